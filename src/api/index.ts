@@ -1,0 +1,5 @@
+export * from './endpoints'
+export * from './request'
+export * from './headers'
+export * from './paths'
+export * from './types'

@@ -1,0 +1,1 @@
+export const appRecord = { name: 'Talvesk', displayName: 'Talvesk' } as const

@@ -1,0 +1,15 @@
+import { navigationRef } from '@/app/navigationRef'
+import { persistor, store } from '@/store'
+
+// End-to-end builds only (TALVESK_E2E=1): lets the browser tests read the store and
+// dispatch, e.g. to start from a signed-in state. Production builds drop this code.
+export function installTestHook(): void {
+  if (import.meta.env.TALVESK_E2E !== '1') return
+  ;(window as unknown as { __talvesk: unknown }).__talvesk = {
+    getState: () => store.getState(),
+    dispatch: (action: { type: string }) => store.dispatch(action),
+    flush: () => persistor.flush(),
+    navigate: (name: string, params?: object) => navigationRef.isReady() && navigationRef.navigate(name as never, params as never),
+    currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+  }
+}

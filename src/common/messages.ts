@@ -1,0 +1,47 @@
+import { showMessage } from 'react-native-flash-message'
+
+/** The banner kinds callers use; the host colours the banner after it. */
+export type FlashType = 'warning' | 'danger' | 'success' | 'info'
+
+/** A text, or the list of texts some error bodies carry, shown as it comes. */
+export type FlashText = string | string[]
+
+const SHORT_MS = 2000
+const LONG_MS = 3000
+
+function flash(message: FlashText, type: FlashType, duration: number) {
+  // The host renders the message inside a Text, which lays a list of texts out
+  // one after the other, so a list from an error body can go through unchanged.
+  showMessage({ message: message as string, type, duration })
+}
+
+/** Shows a short banner at the top of the screen for two seconds. */
+export function showM(message: FlashText, type: FlashType = 'warning') {
+  flash(message, type, SHORT_MS)
+}
+
+/** Shows a banner at the top of the screen; the survey and referral screens use it. */
+export function customAlert(message: FlashText = '', type: FlashType = 'warning', duration = LONG_MS) {
+  flash(message, type, duration)
+}
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const
+
+/** English name of a month number 1..12; anything else reads "Month". */
+export function getMonth(month: unknown): string {
+  if (typeof month !== 'number' || !Number.isInteger(month) || month < 1 || month > 12) return 'Month'
+  return MONTHS[month - 1]
+}

@@ -1,0 +1,76 @@
+// Every value that differs between builds comes from a build-time environment
+// variable (see .env.example). Nothing secret or deployment-specific is written here.
+
+type Env = Record<string, string | undefined>
+
+const env: Env = (import.meta as unknown as { env?: Env }).env ?? {}
+
+function read(name: string, fallback = ''): string {
+  const value = env[`TALVESK_${name}`]
+  return value === undefined || value === '' ? fallback : value.trim()
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]'])
+
+/**
+ * The API host must be an https address with no path; plain http is allowed only
+ * for a loopback address (the stand-in back end). Anything else stops the start.
+ */
+export function checkHost(value: string): string {
+  let url: URL
+  try {
+    url = new URL(value)
+  } catch {
+    throw new Error(`TALVESK_HOST is not an address: "${value}"`)
+  }
+  const isLoopback = LOOPBACK_HOSTS.has(url.hostname)
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopback)) {
+    throw new Error(`TALVESK_HOST must be an https:// address (http only for 127.0.0.1 or localhost): "${value}"`)
+  }
+  if ((url.pathname !== '/' && url.pathname !== '') || url.search || url.hash) {
+    throw new Error(`TALVESK_HOST must hold no path, query or fragment: "${value}"`)
+  }
+  return url.origin
+}
+
+export type Settings = {
+  host: string
+  pushAppId: string
+  geocodingKey: string
+  geocodingBase: string
+  playStoreLink: string
+  appStoreLink: string
+  jobPageBase: string
+  linkedInL: string
+  fbL: string
+  twitterL: string
+  youtubeL: string
+  instagramL: string
+  officePhones: string[]
+  appVersion: string
+  platformName: string
+  makerName: string
+}
+
+export const settings: Settings = {
+  host: checkHost(read('HOST', 'http://127.0.0.1:8787')),
+  pushAppId: read('PUSH_APP_ID'),
+  geocodingKey: read('GEOCODING_KEY'),
+  geocodingBase: read('GEOCODING_BASE', 'https://maps.googleapis.com/maps/api/geocode/json'),
+  playStoreLink: read('PLAY_STORE_LINK'),
+  appStoreLink: read('APP_STORE_LINK'),
+  jobPageBase: read('JOB_PAGE_BASE'),
+  linkedInL: read('LINKEDIN_LINK'),
+  fbL: read('FACEBOOK_LINK'),
+  twitterL: read('TWITTER_LINK'),
+  youtubeL: read('YOUTUBE_LINK'),
+  instagramL: read('INSTAGRAM_LINK'),
+  officePhones: read('OFFICE_PHONES')
+    .split(',')
+    .map((phone) => phone.trim())
+    .filter(Boolean),
+  appVersion: read('APP_VERSION', '1.0.0'),
+  // The system targets Android phones; the version check reads `<platform>_version`.
+  platformName: read('PLATFORM', 'android'),
+  makerName: read('MAKER_NAME', 'Talvesk'),
+}

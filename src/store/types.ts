@@ -1,0 +1,115 @@
+import type { LookupItem } from '@/api/types'
+
+/** A back-end record whose members belong to the screens that load it. */
+export type JsonRecord = Record<string, unknown>
+
+export type Organization = { slug: string; [field: string]: unknown }
+
+/** The account record answered by `me`. */
+export type CurrentUser = {
+  id?: number
+  full_name?: string
+  phone_number?: string
+  gender?: string | null
+  profile_picture?: string | null
+  referrer_profile?: number | string | null
+  employer_profile?: number | string | null
+  jobseeker_profile?: number | string | null
+  related_organizations?: Organization[]
+  [field: string]: unknown
+}
+
+export type UserState = {
+  // Login, guest and onboarding
+  token: string
+  isLoggedIn: boolean
+  isSkipped: boolean
+  isInitialSkipped: boolean
+  user: CurrentUser
+  toggleLanguage: boolean
+  // Survey
+  isCovidFilled: boolean
+  surveyDetail: JsonRecord
+  surveyAnswers: JsonRecord[]
+  // Lookup lists
+  country: LookupItem[]
+  location: LookupItem[]
+  cities: LookupItem[]
+  religion: LookupItem[]
+  disabilities: LookupItem[]
+  gesi: LookupItem[]
+  diverse: LookupItem[]
+  jobCategory: LookupItem[]
+  jobSkills: LookupItem[]
+  jobDegree: LookupItem[]
+  jobTraining: LookupItem[]
+  jobInstitution: LookupItem[]
+  jobLanguage: LookupItem[]
+  jobDesignation: LookupItem[]
+  jobBoards: LookupItem[]
+  jobIndustry: LookupItem[]
+  jobDocCat: LookupItem[]
+  jobProgram: LookupItem[]
+  benefits: LookupItem[]
+  orgDoc: LookupItem[]
+  // The job seeker's own profile
+  personalInfo: JsonRecord
+  jobPreference: JsonRecord
+  jOverview: JsonRecord
+  jLikedJobs: JsonRecord[]
+  jEducation: JsonRecord[]
+  training: JsonRecord[]
+  exp: JsonRecord[]
+  language: JsonRecord[]
+  social: JsonRecord[]
+  reference: JsonRecord[]
+  contactDetail: JsonRecord[]
+  otherInfo: JsonRecord
+  documents: JsonRecord[]
+  // The employer's organisation
+  orgDetail: JsonRecord
+  orgBasic: JsonRecord
+  contactD: JsonRecord
+  contactP: JsonRecord[]
+  services: JsonRecord[]
+  socialE: JsonRecord[]
+  legalInfo: JsonRecord[]
+  jobStat: JsonRecord
+  shortlisted: string[]
+  postJob2D: JsonRecord
+  postJob3D: JsonRecord
+  // The referrer
+  myReferee: number
+  myRefereeL: JsonRecord[]
+  myRewards: number
+  myRewardsL: JsonRecord[]
+  // Reload signals
+  refreshLike: boolean
+  refreshOverview: boolean
+  refreshReferee: boolean
+  refreshRewards: boolean
+  // Carried, read by nothing
+  jobByLocation: JsonRecord[]
+  provinces: JsonRecord[]
+  rJobs: JsonRecord[]
+  ePersonalInfo: JsonRecord[]
+  refreshOverView: boolean
+}
+
+export type CovidState = {
+  fromHome: boolean
+  country: string
+  flag: string
+  chooseCountry: JsonRecord[]
+  abroadQuestion: JsonRecord[]
+  nepalQuestion: JsonRecord[]
+  current_jobs: Array<number | string>
+  current_job: string
+  experience_months: number
+  permanent_address: JsonRecord
+  optionAnswer: string
+  selectedDistrict: string
+  location: string
+  updateData: JsonRecord
+  optionQuestion: string
+}

@@ -1,0 +1,61 @@
+import 'fake-indexeddb/auto'
+import { cleanup } from '@testing-library/react'
+import { afterEach, vi } from 'vitest'
+
+// react-native-web's Modal waits for an animationend that jsdom never fires without this.
+if (typeof globalThis.AnimationEvent === 'undefined') {
+  class AnimationEventShim extends Event {
+    readonly animationName: string
+    constructor(type: string, init: EventInit & { animationName?: string } = {}) {
+      super(type, init)
+      this.animationName = init.animationName ?? ''
+    }
+  }
+  ;(globalThis as unknown as { AnimationEvent: typeof AnimationEventShim }).AnimationEvent = AnimationEventShim
+}
+
+if (!window.matchMedia) {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => {},
+      removeListener: () => {},
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList
+}
+
+if (typeof globalThis.ResizeObserver === 'undefined') {
+  globalThis.ResizeObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  } as unknown as typeof ResizeObserver
+}
+
+// NetInfo's web module checks reachability by fetching "/"; tests never want that.
+vi.mock('@react-native-community/netinfo', () => {
+  const state = { isConnected: true, isInternetReachable: true, type: 'wifi' }
+  return {
+    default: {
+      addEventListener: (listener: (s: typeof state) => void) => {
+        listener(state)
+        return () => {}
+      },
+      fetch: async () => state,
+      configure: () => {},
+    },
+    addEventListener: (listener: (s: typeof state) => void) => {
+      listener(state)
+      return () => {}
+    },
+    fetch: async () => state,
+  }
+})
+
+afterEach(() => {
+  cleanup()
+})

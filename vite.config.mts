@@ -1,0 +1,45 @@
+import { defineConfig, transformWithOxc, type Plugin } from 'vite'
+import react from '@vitejs/plugin-react'
+import path from 'node:path'
+
+const root = path.dirname(new URL(import.meta.url).pathname)
+
+// Packages that publish JSX inside plain .js files.
+const JSX_IN_JS = /node_modules\/(react-native-flash-message|react-native-popup-menu|@ptomasroos\/react-native-multi-slider)\/.*\.js$/
+
+function jsxInJs(): Plugin {
+  return {
+    name: 'talvesk:jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!JSX_IN_JS.test(id)) return null
+      const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } })
+      return { code: result.code, map: result.map }
+    },
+  }
+}
+
+export const sharedResolve = {
+  alias: [
+    { find: /^react-native$/, replacement: path.join(root, 'src/reactNativeShim.ts') },
+    { find: /^@\//, replacement: path.join(root, 'src') + '/' },
+  ],
+  extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
+  mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [jsxInJs(), react()],
+  resolve: sharedResolve,
+  envPrefix: 'TALVESK_',
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+  },
+  optimizeDeps: {
+    rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+  },
+  build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+}))

@@ -1,0 +1,52 @@
+import { defineConfig } from 'vitest/config'
+import viteConfig, { sharedResolve } from './vite.config.mts'
+
+const base = typeof viteConfig === 'function' ? viteConfig({ mode: 'test', command: 'serve' }) : viteConfig
+
+export default defineConfig({
+  ...base,
+  test: {
+    experimental: { fsModuleCache: true },
+    projects: [
+      {
+        extends: true,
+        resolve: {
+          ...sharedResolve,
+          alias: [
+            ...sharedResolve.alias,
+            { find: /^react-native-popup-menu$/, replacement: new URL('./node_modules/react-native-popup-menu/src/index.js', import.meta.url).pathname },
+            { find: /^react-native-render-html$/, replacement: new URL('./node_modules/react-native-render-html/src/index.ts', import.meta.url).pathname },
+          ],
+        },
+        define: { __DEV__: 'true', global: 'globalThis' },
+        test: {
+          name: 'unit',
+          globals: true,
+          environment: 'jsdom',
+          setupFiles: ['src/test/setup.ts'],
+          include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
+          server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/, /@ptomasroos/] } },
+          env: {
+            TALVESK_HOST: 'http://127.0.0.1:8787',
+            TALVESK_PLAY_STORE_LINK: 'https://store.example/talvesk',
+            TALVESK_APP_STORE_LINK: 'https://apps.example/talvesk',
+            TALVESK_JOB_PAGE_BASE: 'https://jobs.example/job/',
+            TALVESK_APP_VERSION: '1.0.0',
+          },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'e2e',
+          globals: true,
+          environment: 'node',
+          include: ['e2e/**/*.e2e.ts'],
+          globalSetup: ['e2e/globalSetup.ts'],
+          testTimeout: 60000,
+          hookTimeout: 120000,
+        },
+      },
+    ],
+  },
+})
