@@ -1,9 +1,28 @@
 import { Resources, allColors, allFonts, allIcons, allImages, myColors, myStyles, nepali } from '.'
 import { allImages as imagesModule } from './images'
 
-const ICON_KEYS = ['openEye', 'eyeSLash', 'arrowRight', 'bars', 'mapMarker', 'arrowBack', 'home', 'star', 'liked', 'user', 'lock', 'setting', 'briefcase', 'document', 'phone', 'info', 'privacy', 'logout', 'book', 'mobile', 'presentation', 'globe', 'share', 'userSquare', 'search', 'dashboard', 'slider', 'calendar', 'heart', 'money', 'graduation', 'building', 'email', 'angledown', 'angleup', 'trash', 'edit', 'users', 'editSquare', 'gender', 'clock', 'unlike', 'questionCircle', 'questionShield', 'paperclip', 'femaleIcon', 'bus', 'presentation1', 'freelancer', 'fillLike', 'unlikefill', 'briefcase1', 'filecheck', 'brain', 'smile', 'userCircle', 'religion', 'jobcategory', 'home1', 'usercheck', 'joblevel', 'crosshair', 'relation', 'file', 'document1', 'list', 'shop', 'store', 'graph', 'dialpad', 'uniChatBubbleUser', 'uniFileAlt', 'fileExclamationAlt', 'fileEditAlt', 'fileTimesAlt', 'fileBlockAlt', 'uniCheck', 'fb', 'twitter', 'linkedIn', 'uniEllipsisH', 'plusCircle', 'minusCircle', 'youtube', 'instagram', 'femaleIcon1', 'maleIcon1', 'otherIcon', 'tick']
+const ICON_KEYS = [
+  'openEye', 'eyeSLash', 'arrowRight', 'bars', 'mapMarker', 'arrowBack', 'home', 'star', 'liked',
+  'user', 'lock', 'setting', 'briefcase', 'document', 'phone', 'info', 'privacy', 'logout', 'book',
+  'mobile', 'presentation', 'globe', 'share', 'userSquare', 'search', 'dashboard', 'slider',
+  'calendar', 'heart', 'money', 'graduation', 'building', 'email', 'angledown', 'angleup', 'trash',
+  'edit', 'users', 'editSquare', 'gender', 'clock', 'unlike', 'questionCircle', 'questionShield',
+  'paperclip', 'femaleIcon', 'bus', 'presentation1', 'freelancer', 'fillLike', 'unlikefill',
+  'briefcase1', 'filecheck', 'brain', 'smile', 'userCircle', 'religion', 'jobcategory', 'home1',
+  'usercheck', 'joblevel', 'crosshair', 'relation', 'file', 'document1', 'list', 'shop', 'store',
+  'graph', 'dialpad', 'uniChatBubbleUser', 'uniFileAlt', 'fileExclamationAlt', 'fileEditAlt',
+  'fileTimesAlt', 'fileBlockAlt', 'uniCheck', 'fb', 'twitter', 'linkedIn', 'uniEllipsisH',
+  'plusCircle', 'minusCircle', 'youtube', 'instagram', 'femaleIcon1', 'maleIcon1', 'otherIcon',
+  'tick',
+]
 
-const IMAGE_KEYS = ['attachment', 'bank', 'addCircle', 'minusCircle', 'imo', 'addUser', 'logo2', 'threeDot', 'pencil', 'viber', 'whatsapp', 'send', 'user', 'eye', 'reward', 'namaste', 'bubbleImg', 'logo1', 'icplug', 'plus', 'deactivatelogo', 'bgImg', 'users', 'defaultPic', 'en', 'np', 'map', 'introImg', 'noresult', 'deactivate', 'splash', 'tick', 'camera', 'img1', 'img2', 'arrowLeft', 'disabled', 'gesi', 'returnee', 'diverse']
+const IMAGE_KEYS = [
+  'attachment', 'bank', 'addCircle', 'minusCircle', 'imo', 'addUser', 'logo2', 'threeDot',
+  'pencil', 'viber', 'whatsapp', 'send', 'user', 'eye', 'reward', 'namaste', 'bubbleImg', 'logo1',
+  'icplug', 'plus', 'deactivatelogo', 'bgImg', 'users', 'defaultPic', 'en', 'np', 'map',
+  'introImg', 'noresult', 'deactivate', 'splash', 'tick', 'camera', 'img1', 'img2', 'arrowLeft',
+  'disabled', 'gesi', 'returnee', 'diverse',
+]
 
 describe('Resources', () => {
   it('exports the five tables under their fixed names', () => {
