@@ -1,23 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { Text, View } from 'react-native'
 import { navigationRef } from './navigationRef'
+import { screens } from './screens'
 
+// The full tree (drawer, tabs, nested stacks) is built on this root stack.
 const Root = createStackNavigator()
-
-function SplashScreen() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>SplashScreen</Text>
-    </View>
-  )
-}
 
 export function AppNavigator() {
   return (
     <NavigationContainer ref={navigationRef}>
       <Root.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
-        <Root.Screen name="SplashScreen" component={SplashScreen} />
+        <Root.Screen name="SplashScreen" component={screens.SplashScreen} />
       </Root.Navigator>
     </NavigationContainer>
   )

@@ -35,8 +35,11 @@ function redactText(text: string): string {
 
 type Sink = (...args: unknown[]) => void
 
+const isTest = (import.meta as unknown as { env?: { MODE?: string } }).env?.MODE === 'test'
+
+// Quiet in production builds and under the test runner (tests read it through setLogSink).
 let sink: Sink = (...args) => {
-  if (typeof __DEV__ === 'undefined' || __DEV__) console.log(...args)
+  if (!isTest && (typeof __DEV__ === 'undefined' || __DEV__)) console.log(...args)
 }
 
 export function debugLog(...args: unknown[]): void {

@@ -1,0 +1,44 @@
+import { act, render, screen } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { setLogSink } from '@/common/log'
+import { fakeKeyValueStorage } from '@/platform/keyValueStorage/fake'
+import { fakeCredentialStore } from '@/platform/credentialStore/fake'
+import { fakePush } from '@/platform/push/fake'
+import { createAppStore } from '@/store/createStore'
+import { secureStorage } from '@/store/persistence'
+import { AppFrame } from './App'
+
+function frame() {
+  const { storage } = fakeKeyValueStorage()
+  const { store, persistor } = createAppStore(secureStorage(storage, fakeCredentialStore().store))
+  const push = fakePush()
+  return { store, persistor, push }
+}
+
+describe('app frame', () => {
+  it('registers push after mount and only logs an opened notification', async () => {
+    const { store, persistor, push } = frame()
+    const lines: unknown[][] = []
+    const restore = setLogSink((...args) => lines.push(args))
+    render(<AppFrame store={store} persistor={persistor} pushService={push.service} />)
+    await screen.findByText('SplashScreen')
+    expect(push.calls.map((call) => call.op)).toEqual([
+      'inFocusDisplaying',
+      'init',
+      'addEventListener',
+      'addEventListener',
+      'addEventListener',
+    ])
+    expect(push.calls[0].args).toEqual([2])
+    const before = JSON.stringify(store.getState())
+    lines.length = 0
+    act(() =>
+      push.emit('opened', { notification: { payload: { body: 'Hello', additionalData: { a: 1 } }, isAppInFocus: true } }),
+    )
+    restore()
+    expect(lines.map((line) => line[0])).toEqual(['Message: ', 'Data: ', 'isActive: ', 'openResult: '])
+    expect(lines[0][1]).toBe('Hello')
+    expect(JSON.stringify(store.getState())).toBe(before)
+    expect(screen.getByText('SplashScreen')).toBeTruthy()
+  })
+})
