@@ -1,7 +1,10 @@
 import { render, type RenderOptions } from '@testing-library/react'
-import type { ReactElement, ReactNode } from 'react'
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
+import { createStackNavigator } from '@react-navigation/stack'
+import type { ComponentType, ReactElement, ReactNode } from 'react'
 import { MenuProvider } from 'react-native-popup-menu'
 import { Provider } from 'react-redux'
+import { placeholder } from '@/app/Placeholder'
 import { createPlainStore } from '@/store/createStore'
 import { initialCovid, initialUser } from '@/store/initial'
 import type { CovidState, UserState } from '@/store/types'
@@ -31,4 +34,45 @@ export function renderWithProviders(ui: ReactElement, { state, language, ...opti
     </Provider>
   )
   return { store, ...render(ui, { wrapper: Wrapper, ...options }) }
+}
+
+export type ScreenOptions = ProvidersOptions & {
+  /** The route name the screen is registered under (default "Screen"). */
+  name?: string
+  params?: Record<string, unknown>
+  /** Other route names the screen may open; each shows its name as text. */
+  routes?: string[]
+}
+
+/**
+ * Renders one screen inside a stack navigator, with placeholder routes it can navigate
+ * to. `currentRoute()` tells where the navigation ended.
+ */
+export function renderScreen(Screen: ComponentType, { name = 'Screen', params, routes = [], state, language, ...options }: ScreenOptions = {}) {
+  const store = makeTestStore(state, language)
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>()
+  const Stack = createStackNavigator()
+  const targets = routes.filter((route) => route !== name)
+  const ui = (
+    <Provider store={store}>
+      <MenuProvider>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={name} component={Screen} initialParams={params} />
+            {targets.map((route) => (
+              <Stack.Screen key={route} name={route} component={placeholder(route)} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </MenuProvider>
+    </Provider>
+  )
+  const result = render(ui, options)
+  return {
+    store,
+    navigationRef: ref,
+    currentRoute: () => ref.getCurrentRoute()?.name,
+    currentParams: () => ref.getCurrentRoute()?.params as Record<string, unknown> | undefined,
+    ...result,
+  }
 }
