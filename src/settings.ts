@@ -3,7 +3,7 @@
 
 type Env = Record<string, string | undefined>
 
-const env: Env = (import.meta as unknown as { env?: Env }).env ?? {}
+const env = (import.meta.env ?? {}) as unknown as Env
 
 function read(name: string, fallback = ''): string {
   const value = env[`TALVESK_${name}`]

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { Text } from 'react-native'
+import { describe, expect, it, vi } from 'vitest'
 import { setLogSink } from '@/common/log'
 import { fakeKeyValueStorage } from '@/platform/keyValueStorage/fake'
 import { fakeCredentialStore } from '@/platform/credentialStore/fake'
@@ -7,6 +8,9 @@ import { fakePush } from '@/platform/push/fake'
 import { createAppStore } from '@/store/createStore'
 import { secureStorage } from '@/store/persistence'
 import { AppFrame } from './App'
+
+// The frame is under test here, not the screens it shows.
+vi.mock('./AppNavigator', () => ({ AppNavigator: () => <Text>SplashScreen</Text> }))
 
 function frame() {
   const { storage } = fakeKeyValueStorage()
@@ -40,5 +44,20 @@ describe('app frame', () => {
     expect(lines[0][1]).toBe('Hello')
     expect(JSON.stringify(store.getState())).toBe(before)
     expect(screen.getByText('SplashScreen')).toBeTruthy()
+  })
+})
+
+describe('persistence gate', () => {
+  it('shows nothing until the stored slice is restored, then the first route', async () => {
+    let release: (value: string | null) => void = () => {}
+    const { storage } = fakeKeyValueStorage()
+    const slow = { ...storage, getItem: () => new Promise<string | null>((resolve) => (release = resolve)) }
+    const { store, persistor } = createAppStore(secureStorage(slow, fakeCredentialStore().store))
+    const { container } = render(<AppFrame store={store} persistor={persistor} pushService={fakePush().service} />)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(screen.queryByText('SplashScreen')).toBeNull()
+    expect(container.textContent).toBe('')
+    await act(async () => release(null))
+    await screen.findByText('SplashScreen')
   })
 })

@@ -35,7 +35,7 @@ function redactText(text: string): string {
 
 type Sink = (...args: unknown[]) => void
 
-const isTest = (import.meta as unknown as { env?: { MODE?: string } }).env?.MODE === 'test'
+const isTest = import.meta.env?.MODE === 'test'
 
 // Quiet in production builds and under the test runner (tests read it through setLogSink).
 let sink: Sink = (...args) => {

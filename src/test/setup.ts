@@ -14,7 +14,7 @@ if (typeof globalThis.AnimationEvent === 'undefined') {
   ;(globalThis as unknown as { AnimationEvent: typeof AnimationEventShim }).AnimationEvent = AnimationEventShim
 }
 
-if (!window.matchMedia) {
+if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({
       matches: false,

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest'
+import { fakeCredentialStore } from '@/platform/credentialStore/fake'
+import { fakeKeyValueStorage } from '@/platform/keyValueStorage/fake'
+import { initialUser } from './initial'
+import { reconcileUser, secureStorage } from './persistence'
+
+function setup(initial: Record<string, string> = {}) {
+  const kv = fakeKeyValueStorage(initial)
+  const credentials = fakeCredentialStore()
+  return { kv, credentials, storage: secureStorage(kv.storage, credentials.store) }
+}
+
+describe('secure storage of the persisted slice', () => {
+  it('never writes the token in the clear and reads it back', async () => {
+    const { kv, storage } = setup()
+    await storage.setItem('persist:root', { user: { ...initialUser, token: 'Bearer abc123', isLoggedIn: true }, _persist: { version: -1 } })
+    const written = kv.entries.get('persist:root') ?? ''
+    expect(written).not.toContain('abc123')
+    const restored = (await storage.getItem('persist:root')) as { user: typeof initialUser }
+    expect(restored.user.token).toBe('Bearer abc123')
+    expect(restored.user.isLoggedIn).toBe(true)
+  })
+
+  it('restores a token that cannot be opened as signed out', async () => {
+    const { kv, storage } = setup()
+    await storage.setItem('persist:root', { user: { ...initialUser, token: 'Bearer abc', isLoggedIn: true } })
+    const stored = JSON.parse(kv.entries.get('persist:root') ?? '{}')
+    stored.user.token.iv = 'another-key'
+    kv.entries.set('persist:root', JSON.stringify(stored))
+    const restored = (await storage.getItem('persist:root')) as { user: typeof initialUser }
+    expect(restored.user.token).toBe('')
+    expect(restored.user.isLoggedIn).toBe(false)
+  })
+
+  it.each([
+    ['text that is not JSON', '{"user": oops'],
+    ['a user that is not a record', '{"user": [1, 2]}'],
+    ['JSON null', 'null'],
+  ])('treats %s as nothing stored', async (_label, text) => {
+    const { storage } = setup({ 'persist:root': text })
+    expect(await storage.getItem('persist:root')).toBeNull()
+  })
+})
+
+describe('reconcileUser', () => {
+  it('completes missing fields, replaces fields of the wrong kind and keeps extra ones', () => {
+    const user = reconcileUser({ toggleLanguage: false, jobSkills: 'damaged', extra: 1 })
+    expect(user.toggleLanguage).toBe(false)
+    expect(user.jobSkills).toEqual([])
+    expect(user.myReferee).toBe(0)
+    expect((user as unknown as { extra: number }).extra).toBe(1)
+  })
+})
