@@ -1,0 +1,34 @@
+import { fireEvent, render, screen } from '@testing-library/react'
+
+import { Button } from './Button'
+
+describe('Button', () => {
+  it('calls navTo with no arguments on a press', () => {
+    const navTo = vi.fn()
+    render(<Button title="Sign In" navTo={navTo} />)
+    fireEvent.click(screen.getByText('Sign In'))
+    expect(navTo).toHaveBeenCalledTimes(1)
+    expect(navTo).toHaveBeenCalledWith()
+  })
+
+  it('shows its title and does nothing on a press without navTo', () => {
+    render(<Button title="साईन ईन" />)
+    expect(() => fireEvent.click(screen.getByText('साईन ईन'))).not.toThrow()
+  })
+
+  it('shows only a spinner while loading and ignores presses, then acts again', () => {
+    const navTo = vi.fn()
+    const { rerender } = render(<Button title="Send" arrow loading navTo={navTo} testID="send" />)
+    expect(screen.queryByText('Send')).toBeNull()
+    expect(screen.queryByTestId('button.arrow')).toBeNull()
+    expect(screen.getByTestId('send.spinner')).toBeTruthy()
+    fireEvent.click(screen.getByTestId('send'))
+    expect(navTo).not.toHaveBeenCalled()
+
+    rerender(<Button title="Send" arrow loading={false} navTo={navTo} testID="send" />)
+    expect(screen.getByText('Send')).toBeTruthy()
+    expect(screen.getByTestId('button.arrow')).toBeTruthy()
+    fireEvent.click(screen.getByText('Send'))
+    expect(navTo).toHaveBeenCalledTimes(1)
+  })
+})

@@ -1,0 +1,84 @@
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
+
+import { SvgIcon } from '@/common/controls/SvgIcon'
+import { allFonts, allIcons } from '@/common/resources'
+
+export type ButtonProps = {
+  title?: string
+  /** Called with no arguments on a press; without it a press does nothing. */
+  navTo?: () => void
+  bgColor?: string
+  textColor?: string
+  /** Busy: shows only a spinner and ignores presses (the guard against a second submission). */
+  loading?: boolean
+  /** Colour of the spinner. */
+  color?: string
+  /** Draws a right-pointing arrow near the right end. */
+  arrow?: boolean
+  /** Laid over the button's own style; its keys win. */
+  overRideStyle?: StyleProp<ViewStyle>
+  /** Laid over the title's own style; its keys win. */
+  textOverrideStyle?: StyleProp<TextStyle>
+  testID?: string
+}
+
+export function Button({
+  title,
+  navTo,
+  bgColor,
+  textColor,
+  loading = false,
+  color = '#fff',
+  arrow = false,
+  overRideStyle,
+  textOverrideStyle,
+  testID,
+}: ButtonProps) {
+  const { width, height } = useWindowDimensions()
+  const press = () => {
+    if (navTo) navTo()
+  }
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      disabled={loading}
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={loading ? undefined : title}
+      accessibilityState={{ busy: loading, disabled: loading }}
+      testID={testID}
+      style={[styles.box, { backgroundColor: bgColor, height: height * 0.06 }, overRideStyle]}
+    >
+      {loading ? (
+        <ActivityIndicator color={color} testID={testID ? `${testID}.spinner` : 'button.spinner'} />
+      ) : (
+        <View style={styles.row}>
+          <Text style={[{ fontFamily: allFonts.robotoBold, color: textColor }, textOverrideStyle]}>{title}</Text>
+          {arrow ? (
+            <View style={[styles.arrow, { right: width * 0.04 }]} testID="button.arrow">
+              <SvgIcon icon={allIcons.arrowRight} color="#fff" width={width * 0.06} height={width * 0.06} />
+            </View>
+          ) : null}
+        </View>
+      )}
+    </TouchableOpacity>
+  )
+}
+
+const styles = StyleSheet.create({
+  box: { justifyContent: 'center', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  arrow: { position: 'absolute' },
+})
+
+export default Button

@@ -1,0 +1,6 @@
+export { SvgIcon } from './SvgIcon'
+export type { SvgIconProps } from './SvgIcon'
+export { Button } from './Button'
+export type { ButtonProps } from './Button'
+export { Input } from './Input'
+export type { InputProps } from './Input'
