@@ -33,6 +33,15 @@ export function checkHost(value: string): string {
   return url.origin
 }
 
+/** The host name of an address, or the empty text. */
+function hostOf(address: string): string {
+  try {
+    return address ? new URL(address).hostname : ''
+  } catch {
+    return ''
+  }
+}
+
 export type Settings = {
   host: string
   pushAppId: string
@@ -50,6 +59,8 @@ export type Settings = {
   appVersion: string
   platformName: string
   makerName: string
+  /** The service's web domain, named on the code page. */
+  webDomain: string
 }
 
 export const settings: Settings = {
@@ -73,4 +84,5 @@ export const settings: Settings = {
   // The system targets Android phones; the version check reads `<platform>_version`.
   platformName: read('PLATFORM', 'android'),
   makerName: read('MAKER_NAME', 'Talvesk'),
+  webDomain: read('WEB_DOMAIN', hostOf(read('JOB_PAGE_BASE'))),
 }
