@@ -1,0 +1,121 @@
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native'
+import Svg, { Path } from 'react-native-svg'
+
+import { SvgIcon } from '@/common/controls/SvgIcon'
+import { usePick } from '@/common/i18n'
+import { allColors, allFonts, allIcons, allImages } from '@/common/resources'
+
+export type ScreenHeaderProps = {
+  /** Path data of the left icon, as a rule `allIcons.arrowBack` or `allIcons.bars`. */
+  icon?: string
+  /** Called when the left icon is pressed. */
+  navTo?: () => void
+  /** Fill of the left icon only. */
+  color?: string
+  /** Larger left icon and no left inset on the bar. */
+  big?: boolean
+  /** Middle text; empty or absent shows the logo. */
+  title?: string
+  /** Right action: 0 "Edit", 1 "+ Add New"; anything else none. */
+  edit?: number
+  /** Called when the right area is pressed, action or not. */
+  rightEvent?: () => void
+  /** Employer side: the right action in brown instead of orange. */
+  emp?: boolean
+  /** Merged into the bar's own style. */
+  overRideStyle?: StyleProp<ViewStyle>
+}
+
+const EDIT = { en: 'Edit', ne: 'सम्पादन गर्नुहोस्' }
+const ADD_NEW = { en: '+ Add New', ne: '+ नयाँ थप्नुहोस्' }
+
+export function ScreenHeader({
+  icon,
+  navTo,
+  color = 'black',
+  big = false,
+  title,
+  edit,
+  rightEvent,
+  emp = false,
+  overRideStyle,
+}: ScreenHeaderProps) {
+  const { width, height } = useWindowDimensions()
+  const t = usePick()
+  const actionColor = emp ? allColors.theme2 : allColors.yellow
+  const iconBox = width * 0.08
+  const square = width * 0.04
+
+  let action = <View style={{ width: square, height: square }} testID="screenHeader.noAction" />
+  if (edit === 0) {
+    action = (
+      <View style={styles.row}>
+        <SvgIcon icon={allIcons.editSquare} color={actionColor} size={0.7} width={square} height={square} />
+        <Text style={{ color: actionColor, marginLeft: width * 0.02 }}>{t(EDIT)}</Text>
+      </View>
+    )
+  } else if (edit === 1) {
+    action = <Text style={{ color: actionColor, fontFamily: allFonts.robotoRegular }}>{t(ADD_NEW)}</Text>
+  }
+
+  return (
+    <View
+      style={[styles.bar, { marginTop: height * 0.01 }, overRideStyle, { paddingLeft: big ? 0 : width * 0.01 }]}
+      testID="screenHeader"
+    >
+      <TouchableOpacity
+        onPress={() => navTo?.()}
+        hitSlop={{ top: 20, bottom: 20, left: 30, right: 30 }}
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        testID="screenHeader.left"
+      >
+        <Svg width={iconBox} height={iconBox}>
+          {icon ? <Path d={icon} fill={color} stroke="none" transform={`scale(${big ? 1.5 : 1.2})`} /> : null}
+        </Svg>
+      </TouchableOpacity>
+      <View style={[styles.row, { marginRight: width * 0.06 }]}>
+        {title ? (
+          <Text
+            accessibilityRole="header"
+            style={{ fontFamily: allFonts.robotoMedium, color: 'black', fontSize: width * 0.045, marginBottom: height * 0.015 }}
+          >
+            {title}
+          </Text>
+        ) : (
+          <Image
+            source={allImages.logo1}
+            accessibilityLabel="logo"
+            resizeMode="contain"
+            style={{ width: width * 0.4, height: height * 0.05 }}
+          />
+        )}
+      </View>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={() => rightEvent?.()}
+        hitSlop={{ top: 20, bottom: 20, left: 50, right: 50 }}
+        accessibilityRole="button"
+        testID="screenHeader.right"
+      >
+        {action}
+      </TouchableOpacity>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+})
+
+export default ScreenHeader
