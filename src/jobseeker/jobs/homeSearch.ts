@@ -1,0 +1,71 @@
+/** An entry of the count answers by location or by category. */
+export type CountTileItem = {
+  id?: number
+  slug?: string
+  /** In the language the counts were asked in. */
+  name?: string
+  /** The name typed text is matched against. */
+  default_name?: string
+  image?: string
+  icon?: string
+  count?: number
+  locationName?: string
+  district?: string
+  numberOfPeople?: number
+  [field: string]: unknown
+}
+
+/** The carousels as home holds them, handed on so the search page can show them without asking again. */
+export type CarouselParams = {
+  /** Placeholder first, then the locations. */
+  jobLocation: CountTileItem[]
+  totalJBL: number
+  /** Placeholder first, then the categories. */
+  jobTags: CountTileItem[]
+  totalJBT: number
+}
+
+export type HomeSearchParams = CarouselParams & {
+  showL?: boolean
+  showT?: boolean
+  mainSearch?: string
+  anyL?: 'all'
+  anyT?: 'All'
+  loc?: string[]
+  locId?: number[]
+  tags?: string[]
+  tagsS?: string[]
+}
+
+export const keywordSearch = (carousels: CarouselParams, keyword: string): HomeSearchParams => ({
+  ...carousels,
+  showL: true,
+  showT: true,
+  mainSearch: keyword,
+})
+
+export const anyLocationSearch = (carousels: CarouselParams): HomeSearchParams => ({ ...carousels, anyL: 'all', showT: true })
+
+export const locationSearch = (carousels: CarouselParams, item: CountTileItem): HomeSearchParams => ({
+  ...carousels,
+  showT: true,
+  loc: [item.name ?? ''],
+  locId: [item.id ?? 0],
+})
+
+export const anyCategorySearch = (carousels: CarouselParams): HomeSearchParams => ({ ...carousels, anyT: 'All', showL: true })
+
+export const categorySearch = (carousels: CarouselParams, item: CountTileItem): HomeSearchParams => ({
+  ...carousels,
+  tags: [item.name ?? ''],
+  tagsS: [item.slug ?? ''],
+  showL: true,
+})
+
+/** The entries after the placeholder whose `default_name` holds the text, in any case; all of them for no text. */
+export function matchingEntries(carousel: CountTileItem[], text: string): CountTileItem[] {
+  const entries = carousel.slice(1)
+  if (text === '') return entries
+  const needle = text.toLowerCase()
+  return entries.filter((item) => String(item.default_name ?? '').toLowerCase().includes(needle))
+}
