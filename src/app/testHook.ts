@@ -12,5 +12,6 @@ export function installTestHook(): void {
     flush: () => persistor.flush(),
     navigate: (name: string, params?: object) => navigationRef.isReady() && navigationRef.dispatch(navigateAction(name, params as Record<string, unknown>)),
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+    currentParams: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined),
   }
 }
