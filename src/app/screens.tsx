@@ -1,5 +1,11 @@
 import type { ComponentType } from 'react'
 import { placeholder } from './Placeholder'
+import { FPEnterNo } from '@/auth/FPEnterNo'
+import { FPVerifyScreen } from '@/auth/FPVerifyScreen'
+import { ForgotPassword } from '@/auth/ForgotPassword'
+import { SetPasswordScreen } from '@/auth/SetPasswordScreen'
+import { SignUpScreen } from '@/auth/SignUpScreen'
+import { VerifyScreen } from '@/auth/VerifyScreen'
 
 // Every screen component the navigator tree shows, by route name. Entries that are
 // still `placeholder(...)` are screens not built yet: each shows its route name and a
@@ -10,15 +16,15 @@ export const screens: Record<string, ComponentType> = {
   SplashScreen: placeholder('SplashScreen'),
   walkthrough: placeholder('walkthrough'),
   SignupOptions: placeholder('SignupOptions'),
-  SignUpScreen: placeholder('SignUpScreen'),
+  SignUpScreen,
   SignInScreen: placeholder('SignInScreen'),
-  VerifyScreen: placeholder('VerifyScreen'),
-  FPEnterNo: placeholder('FPEnterNo'),
-  ForgotPassword: placeholder('ForgotPassword'),
-  SetPasswordScreen: placeholder('SetPasswordScreen'),
+  VerifyScreen,
+  FPEnterNo,
+  ForgotPassword,
+  SetPasswordScreen,
   InitialFormScreen: placeholder('InitialFormScreen'),
   EmployerStack: placeholder('EmployerStack'),
-  FPVerifyScreen: placeholder('FPVerifyScreen'),
+  FPVerifyScreen,
   IntialFormScreenE: placeholder('IntialFormScreenE'),
   NoInternet: placeholder('NoInternet'),
   ReferralDrawer: placeholder('ReferralDrawer'),

@@ -1,0 +1,140 @@
+import { useRef, useState } from 'react'
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+import { setPass } from '@/api/endpoints'
+import { putData } from '@/api/request'
+import { useAppNavigation, useRouteParams } from '@/app/navigation'
+import { AuthFrame } from '@/auth/components/AuthFrame'
+import { LanguageSwitch } from '@/auth/components/LanguageSwitch'
+import { BackArrow } from '@/auth/BackArrow'
+import { Button, Input } from '@/common/controls/BasicControls'
+import { useLanguage, usePick } from '@/common/i18n'
+import { showM } from '@/common/messages'
+import { allColors, allFonts } from '@/common/resources'
+
+export type SetPasswordParams = { phone_number: string; otp: string; register: boolean; isJobSeeker: boolean }
+
+/** The body of `setPass`, fields in the order the back end documents them. */
+export type SetPassBody = { phone_number: string; password: string; otp: string }
+
+const MIN_LENGTH = 5
+const MAX_LENGTH = 25
+
+const TEXTS = {
+  title: { en: 'Enter Your Password', ne: 'नयाँ पासवर्ड राख्नुहोस्' },
+  subtitle: 'नयाँ पासवर्ड छनौट गरी दिईएको फिल्डहरुमा पासवर्ड राख्नुहोस् ।',
+  password: { en: 'Enter your password :', ne: 'पस्स्वोर्ड :' },
+  confirmation: { en: 'Re-Enter your password :', ne: 'पुन पासवर्ड :' },
+  placeholder: { en: '5-25 Characters', ne: '5-25 वर्णहरू' },
+  confirm: { en: 'Confirm Password', ne: 'सुनिस्चित गर्नुहोस' },
+}
+
+/** The first failing check's message, in the order the checks run; null when the pair may be sent. */
+export function passwordProblem(password: string, confirmation: string): string | null {
+  if (password === '') return 'Enter the password'
+  if (password.length < MIN_LENGTH) return 'Password too short'
+  if (password.length > MAX_LENGTH) return 'Password too long'
+  if (confirmation === '') return 'Enter the confirm password'
+  if (confirmation !== password) return 'Passwords do not match'
+  return null
+}
+
+/** The last page of the sign-up and forgot-password roads: sets the account's password. */
+export function SetPasswordScreen() {
+  const t = usePick()
+  const isNepali = useLanguage()
+  const navigation = useAppNavigation()
+  const { width, height } = useWindowDimensions()
+  const { phone_number: phoneNumber = '', otp = '', register = false, isJobSeeker = false } = useRouteParams<SetPasswordParams>()
+  const [password, setPassword] = useState('')
+  const [confirmation, setConfirmation] = useState('')
+  const [isBusy, setBusy] = useState(false)
+  const isBusyRef = useRef(false)
+
+  const confirm = () => {
+    if (isBusyRef.current) return
+    const problem = passwordProblem(password, confirmation)
+    if (problem) return showM(problem)
+    isBusyRef.current = true
+    setBusy(true)
+    const done = () => {
+      isBusyRef.current = false
+      setBusy(false)
+    }
+    const body: SetPassBody = { phone_number: phoneNumber, password, otp }
+    putData(
+      setPass,
+      body,
+      {},
+      () => {
+        done()
+        navigation.resetTo('SignInScreen')
+        showM(register ? 'Registered successful' : 'Changed password successfully', 'success')
+      },
+      () => {
+        done()
+        showM('Failed to register', 'danger')
+      },
+    )
+  }
+
+  const header = (
+    <>
+      <Text style={[styles.title, { fontSize: width * 0.06 }]}>{t(TEXTS.title)}</Text>
+      {isNepali ? (
+        <Text style={[styles.subtitle, { marginHorizontal: width * 0.2 - 24, fontSize: width * 0.036 }]}>{TEXTS.subtitle}</Text>
+      ) : null}
+    </>
+  )
+
+  return (
+    <View style={styles.page}>
+      <AuthFrame
+        testID="setPassword.page"
+        header={header}
+        headerHeight={0.35}
+        panelLift={0.3}
+        footer={<LanguageSwitch style={styles.language} />}
+      >
+        <View style={{ marginHorizontal: width * 0.13 - 24, marginTop: height * 0.1 }}>
+          <Input
+            title={t(TEXTS.password)}
+            placeholder={t(TEXTS.placeholder)}
+            value={password}
+            changeText={setPassword}
+            secureTextEntry
+            testID="setPassword.password"
+          />
+          <Input
+            title={t(TEXTS.confirmation)}
+            placeholder={t(TEXTS.placeholder)}
+            value={confirmation}
+            changeText={setConfirmation}
+            secureTextEntry
+            overRideStyle={{ marginTop: height * 0.02 }}
+            testID="setPassword.confirmation"
+          />
+          <Button
+            title={t(TEXTS.confirm)}
+            navTo={confirm}
+            loading={isBusy}
+            bgColor={isJobSeeker ? allColors.theme1 : allColors.theme2}
+            textColor="white"
+            arrow
+            overRideStyle={{ marginTop: height * 0.02 }}
+            testID="setPassword.submit"
+          />
+        </View>
+      </AuthFrame>
+      <BackArrow onPress={() => navigation.goBack()} />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: { color: 'white', fontFamily: allFonts.robotoBold, textAlign: 'center' },
+  subtitle: { color: 'white', textAlign: 'center', marginTop: 8 },
+  language: { position: 'absolute', right: 16, bottom: 16 },
+})
+
+export default SetPasswordScreen
