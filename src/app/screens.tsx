@@ -5,6 +5,7 @@ import { FPVerifyScreen } from '@/auth/FPVerifyScreen'
 import { ForgotPassword } from '@/auth/ForgotPassword'
 import { SetPasswordScreen } from '@/auth/SetPasswordScreen'
 import { SignUpScreen } from '@/auth/SignUpScreen'
+import { SplashScreen } from '@/auth/SplashScreen'
 import { VerifyScreen } from '@/auth/VerifyScreen'
 
 // Every screen component the navigator tree shows, by route name. Entries that are
@@ -13,7 +14,7 @@ import { VerifyScreen } from '@/auth/VerifyScreen'
 
 export const screens: Record<string, ComponentType> = {
   // Root stack
-  SplashScreen: placeholder('SplashScreen'),
+  SplashScreen,
   walkthrough: placeholder('walkthrough'),
   SignupOptions: placeholder('SignupOptions'),
   SignUpScreen,

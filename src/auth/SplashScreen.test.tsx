@@ -1,0 +1,188 @@
+import { act, fireEvent, screen } from '@testing-library/react'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { getPInfo, getVersion, me } from '@/api/endpoints'
+import { renderScreen } from '@/test/render'
+import type { CurrentUser } from '@/store/types'
+import { SplashScreen } from './SplashScreen'
+import type { scriptedApi } from './splash/testApi'
+import type { fakeNetwork } from '@/platform/network/fake'
+import type { fakeLinking } from '@/platform/linking/fake'
+
+const h = vi.hoisted(() => ({
+  api: undefined as unknown as ReturnType<typeof scriptedApi>,
+  net: undefined as unknown as ReturnType<typeof fakeNetwork>,
+  links: undefined as unknown as ReturnType<typeof fakeLinking>,
+  resets: [] as string[],
+}))
+
+vi.mock('@/api/request', async (importOriginal) => {
+  const { scriptedApi } = await import('./splash/testApi')
+  h.api = scriptedApi()
+  return {
+    ...(await importOriginal<object>()),
+    getData: (path: string, headers: Record<string, string> | undefined, ok: (data: unknown) => void, fail: () => void) =>
+      h.api.answer({ method: 'GET', path, headers }, ok, fail),
+  }
+})
+vi.mock('@/platform/network', async () => {
+  const { fakeNetwork } = await import('@/platform/network/fake')
+  h.net = fakeNetwork(true)
+  return { network: h.net.network }
+})
+vi.mock('@/platform/linking', async () => {
+  const { fakeLinking } = await import('@/platform/linking/fake')
+  h.links = fakeLinking()
+  return { linking: h.links.linking }
+})
+vi.mock('@/platform/appInfo', async () => {
+  const { fakeAppInfo } = await import('@/platform/appInfo/fake')
+  return { appInfo: fakeAppInfo('1.9.0', 'android').appInfo }
+})
+// Resets of the root stack go through the app's navigator reference.
+vi.mock('@/app/navigationRef', () => ({
+  navigationRef: {
+    isReady: () => true,
+    dispatch: (action: { payload: { routes: Array<{ name: string }> } }) => h.resets.push(action.payload.routes[0].name),
+  },
+}))
+
+const PREFERENCE = `${getPInfo}me/preference/`
+const ROUTES = ['NoInternet', 'SplashScreen']
+const TOKEN = 'Bearer abc'
+const loggedIn = { token: TOKEN, isLoggedIn: true }
+
+const seeker: CurrentUser = { jobseeker_profile: 101, gender: 'Female', related_organizations: [] }
+
+function start(user: Record<string, unknown> = {}) {
+  return renderScreen(SplashScreen, { name: 'Splash', routes: ROUTES, state: { user } })
+}
+
+beforeEach(() => {
+  h.api.reset()
+  h.resets.length = 0
+  h.links.calls.length = 0
+  h.net.emit(true)
+  h.api.script(`GET ${getVersion}`, { data: { android_version: '1.9.0', ios_version: '1.9.0', force_update: false } })
+  h.api.script(`GET ${PREFERENCE}`, { data: { id: 1, job_level: 'Mid' } })
+})
+
+describe('version check', () => {
+  it('stops an outdated app with the update dialog and asks nothing more; OK opens the store page', async () => {
+    h.api.script(`GET ${getVersion}`, { data: { android_version: '1.10.0', force_update: true } })
+    start(loggedIn)
+    await screen.findByText('A new version of Dravoni is available. Please update to the latest version to continue.')
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }))
+    expect(h.links.calls).toHaveLength(1)
+    expect(h.api.paths()).toEqual([getVersion])
+    expect(h.resets).toEqual([])
+    expect(screen.getByTestId('splash.updateDialog')).toBeTruthy()
+  })
+
+  it.each([
+    ['a version answer without this platform', { ios_version: '2.0.0', force_update: true }],
+    ['a failed version request', undefined],
+  ])('%s leads to NoInternet', async (_name, data) => {
+    h.api.script(`GET ${getVersion}`, data ? { data } : { drop: true })
+    const { currentRoute } = start(loggedIn)
+    await screen.findByText('NoInternet')
+    expect(currentRoute()).toBe('NoInternet')
+    expect(h.api.paths()).toEqual([getVersion])
+  })
+
+  it('replaces itself with NoInternet on a report without connection', async () => {
+    h.net.emit(false)
+    start(loggedIn)
+    await screen.findByText('NoInternet')
+    expect(h.api.calls).toEqual([])
+  })
+})
+
+describe('start-up routing', () => {
+  it.each([
+    ['a guest', { isSkipped: true }, 'DashStack'],
+    ['no login and no guest', {}, 'walkthrough'],
+  ])('%s goes to %s without asking for the user', async (_name, user, route) => {
+    start(user)
+    await vi.waitFor(() => expect(h.resets).toEqual([route]))
+    expect(h.api.paths()).toEqual([getVersion])
+  })
+
+  it.each<[string, CurrentUser, boolean, string, boolean]>([
+    ['a referrer who is also a job seeker', { referrer_profile: 301, jobseeker_profile: 105 }, false, 'ReferralDrawer', false],
+    ['a referrer who is also an employer', { referrer_profile: 301, employer_profile: 201 }, false, 'ReferralDrawer', false],
+    ['an employer with an organisation', { employer_profile: 201, related_organizations: [{ slug: 'a' }] }, false, 'EmployerStack', false],
+    ['an employer without organisations', { employer_profile: 202, related_organizations: [] }, false, 'IntialFormScreenE', false],
+    ['a job seeker with gender', seeker, false, 'DashStack', true],
+    ['a job seeker without gender', { jobseeker_profile: 102, gender: null }, false, 'InitialFormScreen', true],
+    ['a job seeker without gender who skipped the form', { jobseeker_profile: 102, gender: '' }, true, 'DashStack', true],
+  ])('%s lands on the right route', async (_name, record, isInitialSkipped, route, asksPreference) => {
+    h.api.script(`GET ${me}`, { data: record })
+    const { store } = start({ ...loggedIn, isSkipped: false, isInitialSkipped })
+    await vi.waitFor(() => expect(h.resets).toEqual([route]))
+    expect(h.api.paths()).toEqual(asksPreference ? [getVersion, me, PREFERENCE] : [getVersion, me])
+    expect(h.api.calls.slice(1).every((call) => call.headers?.Authorization === TOKEN)).toBe(true)
+    const user = store.getState().user
+    expect(user).toMatchObject({ user: record, isLoggedIn: true, isSkipped: false })
+    if (asksPreference) expect(user.jobPreference).toEqual({ id: 1, job_level: 'Mid' })
+  })
+
+  it('logs out a record of no account kind and ends at the walkthrough', async () => {
+    h.api.script(`GET ${me}`, { data: { full_name: 'Nobody' } })
+    const { store } = start({ ...loggedIn, toggleLanguage: false })
+    await vi.waitFor(() => expect(h.resets).toEqual(['walkthrough']))
+    expect(store.getState().user).toMatchObject({ token: '', isLoggedIn: false, user: {}, toggleLanguage: true })
+  })
+})
+
+describe('restoring a login that fails', () => {
+  it.each([401, 500])('an answered %s logs out and starts again', async (status) => {
+    h.api.script(`GET ${me}`, { status, data: { detail: 'Invalid token.' } })
+    const { store, currentRoute } = start({ ...loggedIn, toggleLanguage: false })
+    await screen.findByText('SplashScreen')
+    expect(currentRoute()).toBe('SplashScreen')
+    expect(store.getState().user).toMatchObject({ token: '', isLoggedIn: false, toggleLanguage: true })
+  })
+
+  it('keeps the login when me gets no answer', async () => {
+    h.api.script(`GET ${me}`, { drop: true })
+    const { store } = start(loggedIn)
+    await screen.findByText('NoInternet')
+    expect(store.getState().user).toMatchObject(loggedIn)
+  })
+
+  it('keeps the login and shows NoInternet when the preference request fails', async () => {
+    h.api.script(`GET ${me}`, { data: seeker })
+    h.api.script(`GET ${PREFERENCE}`, { status: 500 })
+    const { store } = start(loggedIn)
+    await screen.findByText('NoInternet')
+    expect(h.resets).toEqual([])
+    expect(store.getState().user).toMatchObject({ ...loggedIn, user: seeker })
+  })
+})
+
+describe('one sequence at a time', () => {
+  it('ignores reports while a sequence runs, and answers after the splash has gone', async () => {
+    h.api.script(`GET ${getVersion}`, { hold: true, then: { data: { android_version: '1.0.0', force_update: false } } })
+    start()
+    await vi.waitFor(() => expect(h.api.paths()).toEqual([getVersion]))
+    act(() => h.net.emit(true))
+    act(() => h.net.emit(true))
+    expect(h.api.paths()).toEqual([getVersion])
+    act(() => h.net.emit(false))
+    await screen.findByText('NoInternet')
+    act(() => h.api.releaseAll())
+    await new Promise((resolve) => setTimeout(resolve, 5))
+    expect(h.resets).toEqual([])
+    expect(h.net.subscriberCount()).toBe(0)
+  })
+
+  it('asks again on each report while the update dialog shows', async () => {
+    h.api.script(`GET ${getVersion}`, { data: { android_version: '2.0.0', force_update: true } })
+    start()
+    await screen.findByTestId('splash.updateDialog')
+    act(() => h.net.emit(true))
+    await vi.waitFor(() => expect(h.api.paths()).toEqual([getVersion, getVersion]))
+    act(() => h.net.emit(false))
+    await screen.findByText('NoInternet')
+  })
+})

@@ -1,0 +1,39 @@
+import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+import { Button } from '@/common/controls/BasicControls'
+import { allColors, allFonts } from '@/common/resources'
+
+export type UpdateDialogProps = {
+  isVisible: boolean
+  /** Opens the store page; the dialog stays open afterwards. */
+  onUpdate: () => void
+}
+
+/** The forced-update notice: nothing closes it, and the back action does nothing. */
+export function UpdateDialog({ isVisible, onUpdate }: UpdateDialogProps) {
+  const { width, height } = useWindowDimensions()
+  return (
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => {}}>
+      <View style={styles.dim}>
+        <View style={[styles.box, { width: width * 0.86, minHeight: height * 0.21 }]} testID="splash.updateDialog">
+          <Text style={[styles.text, { fontSize: width * 0.04 }]}>
+            A new version of Dravoni is available. Please update to the latest version to continue.
+          </Text>
+          <Button
+            title="OK"
+            navTo={onUpdate}
+            bgColor={allColors.theme1}
+            textColor="white"
+            overRideStyle={[styles.ok, { width: width * 0.25 }]}
+          />
+        </View>
+      </View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
+  box: { backgroundColor: 'white', borderRadius: 8, padding: 20, justifyContent: 'space-between' },
+  text: { fontFamily: allFonts.robotoRegular, color: allColors.violet },
+  ok: { alignSelf: 'flex-end', borderRadius: 6, marginTop: 16 },
+})

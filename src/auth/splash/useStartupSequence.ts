@@ -1,0 +1,133 @@
+import { useEffect, useState } from 'react'
+import { useStore } from 'react-redux'
+import { getPInfo, getVersion, me } from '@/api/endpoints'
+import { authHeader } from '@/api/headers'
+import { getData } from '@/api/request'
+import { useAppNavigation } from '@/app/navigation'
+import { appInfo } from '@/platform/appInfo'
+import { network } from '@/platform/network'
+import { resetJ, userChange } from '@/store/actions'
+import { useAppDispatch } from '@/store/hooks'
+import type { RootState } from '@/store/reducers'
+import type { CurrentUser, JsonRecord } from '@/store/types'
+import { accountKind, employerRoute, jobseekerRoute } from './accountRoute'
+import { versionVerdict } from './versionCheck'
+
+/** What the start-up reads from the store, as the splash found it when it mounted. */
+type StartValues = { isSkipped: boolean; isLoggedIn: boolean; isInitialSkipped: boolean; token: string }
+
+const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/**
+ * The start-up routing: waits for the first network report, checks the version, then
+ * lets a guest in, restores a stored login or goes to the walkthrough. One sequence runs
+ * at a time; once the splash has routed away (or unmounted) no late answer acts.
+ * Answers whether the forced-update dialog shows.
+ */
+export function useStartupSequence(): boolean {
+  const navigation = useAppNavigation()
+  const dispatch = useAppDispatch()
+  const store = useStore<RootState>()
+  const [start] = useState<StartValues>(() => {
+    const { isSkipped, isLoggedIn, isInitialSkipped, token } = store.getState().user
+    return { isSkipped, isLoggedIn, isInitialSkipped, token }
+  })
+  const [isUpdateShown, setUpdateShown] = useState(false)
+
+  useEffect(() => {
+    let isLeft = false
+    let isRunning = false
+
+    const leave = (route: string, kind: 'reset' | 'replace' = 'reset') => {
+      if (isLeft) return
+      isLeft = true
+      if (kind === 'replace') navigation.replace(route)
+      else navigation.resetTo(route)
+    }
+    const noInternet = () => leave('NoInternet', 'replace')
+
+    const loadPreference = (user: CurrentUser, header: Record<string, string>) => {
+      getData(
+        `${getPInfo}me/preference/`,
+        header,
+        (preference) => {
+          if (isLeft) return
+          dispatch(userChange({ jobPreference: isRecord(preference) ? preference : {} }))
+          leave(jobseekerRoute(user, start.isInitialSkipped))
+        },
+        // The login stays; the no-connection page's retry runs the start-up again.
+        noInternet,
+      )
+    }
+
+    const restoreLogin = () => {
+      const header = authHeader(start.token)
+      getData(
+        me,
+        header,
+        (answer) => {
+          if (isLeft) return
+          const user: CurrentUser = isRecord(answer) ? answer : {}
+          dispatch(userChange({ user, isLoggedIn: true, isSkipped: false }))
+          switch (accountKind(user)) {
+            case 'referrer':
+              return leave('ReferralDrawer')
+            case 'employer':
+              return leave(employerRoute(user))
+            case 'jobseeker':
+              return loadPreference(user, header)
+            default:
+              // An account of no kind the app serves: nothing could be shown for it.
+              dispatch(resetJ())
+              return leave('walkthrough')
+          }
+        },
+        (error) => {
+          if (isLeft) return
+          if (error.response) {
+            // The server refused the stored login: drop it and start afresh without it.
+            dispatch(resetJ())
+            leave('SplashScreen', 'replace')
+          } else {
+            noInternet()
+          }
+        },
+      )
+    }
+
+    const run = () => {
+      isRunning = true
+      getData(
+        getVersion,
+        undefined,
+        (answer) => {
+          if (isLeft) return
+          const verdict = versionVerdict(answer, appInfo.versionName(), appInfo.platformName())
+          if (verdict === 'unreadable') return noInternet()
+          if (verdict === 'mustUpdate') {
+            setUpdateShown(true)
+            isRunning = false
+            return
+          }
+          setUpdateShown(false)
+          if (start.isSkipped) return leave('DashStack')
+          if (start.isLoggedIn) return restoreLogin()
+          leave('walkthrough')
+        },
+        noInternet,
+      )
+    }
+
+    const stop = network.subscribe((report) => {
+      if (isLeft) return
+      if (report.isConnected === false) return noInternet()
+      if (!isRunning) run()
+    })
+    return () => {
+      isLeft = true
+      stop()
+    }
+  }, [navigation, dispatch, start])
+
+  return isUpdateShown
+}

@@ -1,0 +1,3 @@
+// The phones ask the same web service.
+export { geocoder } from './httpGeocoder'
+export type { Geocoder } from './types'

@@ -1,0 +1,2 @@
+export { geocoder } from './httpGeocoder'
+export type { Geocoder } from './types'
