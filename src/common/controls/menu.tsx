@@ -1,0 +1,98 @@
+import type { ReactNode, RefObject } from 'react'
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
+import { Menu, MenuOption, MenuOptions, MenuProvider, MenuTrigger } from 'react-native-popup-menu'
+
+/** What a screen holds to open and close a field's menu from code. */
+export type MenuHandle = {
+  open(): Promise<void>
+  close(): Promise<void>
+  isOpen(): boolean
+}
+
+/** The ref a screen creates with `useRef<MenuHandle>(null)` and passes to a field. */
+export type MenuRef = RefObject<MenuHandle | null>
+
+/** An option of a choice control: a look-up record or a plain text. */
+export type ChoiceEntry = string | { name?: string; address?: string; [field: string]: unknown }
+
+/**
+ * A page shown inside a modal draws above the app's own menu host, so it holds one
+ * of its own; its menus then open over the modal.
+ */
+export function ModalMenuProvider({ children }: { children: ReactNode }) {
+  return (
+    <MenuProvider skipInstanceCheck style={styles.fill}>
+      {children}
+    </MenuProvider>
+  )
+}
+
+// In a browser the text entry loses the focus on mouse-down, before the option's
+// press runs; the screen's blur handler would then clear the typed text the option
+// is about to use. Refusing the default of that mouse-down keeps the focus (and the
+// keyboard) until the option has acted.
+const keepFocus = { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() }
+
+export type PopupMenuProps = {
+  menuRef?: MenuRef
+  /** The element the menu hangs from; its own trigger never opens it. */
+  children: ReactNode
+  /** Laid over the options container. */
+  menuStyleOverRide?: StyleProp<ViewStyle>
+  /** Options that stay in view above the scrolling list. */
+  header?: ReactNode
+  /** Greatest height of the scrolling list. */
+  maxHeight: number
+  options: ReactNode
+  style?: StyleProp<ViewStyle>
+  testID?: string
+}
+
+/** A menu hung from its children, opened only by code through `menuRef`. */
+export function PopupMenu({ menuRef, children, menuStyleOverRide, header, maxHeight, options, style, testID }: PopupMenuProps) {
+  return (
+    <Menu ref={menuRef as RefObject<Menu | null> | undefined} style={style}>
+      <MenuTrigger disabled>{children}</MenuTrigger>
+      <MenuOptions customStyles={{ optionsContainer: [styles.container, menuStyleOverRide] }}>
+        <View testID={testID}>
+          {header}
+          <ScrollView style={{ maxHeight }} keyboardShouldPersistTaps="always" nestedScrollEnabled>
+            {options}
+          </ScrollView>
+        </View>
+      </MenuOptions>
+    </Menu>
+  )
+}
+
+export type MenuRowProps = {
+  text: string
+  /** Runs before the menu closes. */
+  onSelect: () => void
+  textStyle?: StyleProp<TextStyle>
+  testID?: string
+}
+
+/** One option; the menu closes after its handler has run. */
+export function MenuRow({ text, onSelect, textStyle, testID }: MenuRowProps) {
+  return (
+    <View {...(keepFocus as object)} testID={testID}>
+      <MenuOption onSelect={onSelect} accessibilityRole="menuitem" accessibilityLabel={text}>
+        <Text style={[styles.option, textStyle]}>{text}</Text>
+      </MenuOption>
+    </View>
+  )
+}
+
+/** The label an option shows: its name, else its address, else the text itself. */
+export function entryLabel(entry: ChoiceEntry): string {
+  if (typeof entry === 'string') return entry
+  if (entry.name) return entry.name
+  return entry.address ?? ''
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  container: { borderRadius: 4 },
+  option: { paddingVertical: 6, paddingHorizontal: 4, color: '#000' },
+})
