@@ -18,6 +18,7 @@ export const E2E_ENV: Record<string, string> = {
   TALVESK_APP_VERSION: '1.9.0',
   TALVESK_PLATFORM: 'android',
   TALVESK_MAKER_NAME: 'Talvesk Labs',
+  TALVESK_MAKER_NAME_NE: 'टाल्भेस्क ल्याब्स',
   TALVESK_OFFICE_PHONES: '01-4000000,01-4000001',
   TALVESK_LINKEDIN_LINK: 'https://social.example/linkedin',
   TALVESK_FACEBOOK_LINK: 'https://social.example/facebook',

@@ -59,6 +59,8 @@ export type Settings = {
   appVersion: string
   platformName: string
   makerName: string
+  /** The maker's company name as the Nepali texts write it. */
+  makerNameNe: string
   /** The service's web domain, named on the code page. */
   webDomain: string
 }
@@ -84,5 +86,6 @@ export const settings: Settings = {
   // The system targets Android phones; the version check reads `<platform>_version`.
   platformName: read('PLATFORM', 'android'),
   makerName: read('MAKER_NAME', 'Talvesk'),
+  makerNameNe: read('MAKER_NAME_NE', read('MAKER_NAME', 'Talvesk')),
   webDomain: read('WEB_DOMAIN', hostOf(read('JOB_PAGE_BASE'))),
 }

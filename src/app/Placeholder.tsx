@@ -1,6 +1,26 @@
 import type { ComponentType } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { useCovidField } from '@/store/hooks'
 import { useAppNavigation } from './navigation'
+import { SURVEY_ROUTES, surveyRouteName } from './routeTree'
+
+const SURVEY_STEPS: readonly string[] = SURVEY_ROUTES
+
+/**
+ * Until the survey screens exist, a survey placeholder moves on to the next survey
+ * route by the survey's own route choice, so that choice can be tried end to end.
+ */
+function SurveyNext({ routeName }: { routeName: string }) {
+  const navigation = useAppNavigation()
+  const fromHome = useCovidField('fromHome')
+  const next = SURVEY_STEPS[SURVEY_STEPS.indexOf(routeName) + 1]
+  if (!next) return null
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate(surveyRouteName(next, fromHome))} style={styles.back} testID="placeholder.next">
+      <Text>Next</Text>
+    </Pressable>
+  )
+}
 
 /** A screen still to be built: its route name and a way back. */
 export function placeholder(routeName: string): ComponentType {
@@ -12,6 +32,7 @@ export function placeholder(routeName: string): ComponentType {
         <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
           <Text>Back</Text>
         </Pressable>
+        {SURVEY_STEPS.includes(routeName) ? <SurveyNext routeName={routeName} /> : null}
       </View>
     )
   }

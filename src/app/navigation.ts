@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native'
 import { useMemo } from 'react'
 import { navigationRef } from './navigationRef'
+import { isNavigatorId, routePath } from './routeTree'
 
 // Every screen moves through these operations, so the app's one navigation rule lives
 // here: navigate by name to the nearest navigator that knows the route (also inside a
@@ -38,9 +39,65 @@ export function navigateAction(name: string, params?: Params) {
   return CommonActions.navigate({ name, params: params as object | undefined, merge: true, pop: true })
 }
 
+/**
+ * A navigate along a path of route names: the first is opened in the navigator the
+ * action is dispatched to, each next one inside the navigator the previous holds. Every
+ * level goes back to a route already in its stack and merges the parameters.
+ */
+export function pathAction(path: string[], params?: Params) {
+  let nested: Params = params
+  for (let level = path.length - 1; level > 0; level -= 1) {
+    nested = { screen: path[level], params: nested, merge: true, pop: true }
+  }
+  return navigateAction(path[0], nested)
+}
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getId' | 'getParent' | 'getState'>
+
+/**
+ * The app's route resolution: from the navigator showing the caller outward, the first
+ * navigator that has the name, itself or in a navigator nested in it (also one not
+ * mounted yet), opens it. React Navigation alone only finds names in navigators that
+ * are already mounted.
+ *
+ * Navigators outside our table (an area built elsewhere, a test's own stack) are asked
+ * only for their own routes; once the walk has passed one, the table's nested routes no
+ * longer count, so a name such as `profile` in another area's tabs never opens ours.
+ * A name nobody resolves goes to React Navigation as it is.
+ */
+export function navigateByName(navigation: Navigation, name: string, params?: Params): void {
+  let current: Navigation | undefined = navigation
+  let passedForeign = false
+  while (current) {
+    const id = current.getId()
+    if (isNavigatorId(id)) {
+      const path = routePath(id, name)
+      if (path && (!passedForeign || path.length === 1)) {
+        current.dispatch(pathAction(path, params))
+        return
+      }
+    } else {
+      if (current.getState()?.routeNames?.includes(name)) {
+        current.dispatch(navigateAction(name, params))
+        return
+      }
+      passedForeign = true
+    }
+    current = current.getParent() as Navigation | undefined
+  }
+  navigation.dispatch(navigateAction(name, params))
+}
+
+/** Navigates by name from the root stack, for code outside any screen. */
+export function navigateFromRoot(name: string, params?: Params): void {
+  if (!navigationRef.isReady()) return
+  const path = routePath('RootStack', name)
+  navigationRef.dispatch(path ? pathAction(path, params) : navigateAction(name, params))
+}
+
 export function makeAppNavigation(navigation: NavigationProp<ParamListBase>): AppNavigation {
   return {
-    navigate: (name, params) => navigation.dispatch(navigateAction(name, params)),
+    navigate: (name, params) => navigateByName(navigation, name, params),
     replace: (name, params) => navigation.dispatch(StackActions.replace(name, params as object | undefined)),
     goBack: () => {
       if (navigation.canGoBack()) navigation.goBack()
@@ -52,6 +109,28 @@ export function makeAppNavigation(navigation: NavigationProp<ParamListBase>): Ap
     closeDrawer: () => navigation.dispatch(DrawerActions.closeDrawer()),
     canGoBack: () => navigation.canGoBack(),
     raw: navigation,
+  }
+}
+
+/**
+ * The navigation of a drawer content: the same operations, but `replace` acts on the
+ * area's own route in the root stack (so the whole area, drawer and tabs, is left),
+ * whatever is shown on top of it.
+ */
+export function makeAreaNavigation(drawer: NavigationProp<ParamListBase>): AppNavigation {
+  const base = makeAppNavigation(drawer)
+  return {
+    ...base,
+    replace: (name, params) => {
+      const area = drawer.getParent()
+      if (!area) {
+        base.replace(name, params)
+        return
+      }
+      // The area's navigation adds its own route as the source; the target makes the
+      // root stack replace that route rather than the one on top.
+      area.dispatch({ ...StackActions.replace(name, params as object | undefined), target: area.getState()?.key })
+    },
   }
 }
 

@@ -7,6 +7,8 @@ import { SetPasswordScreen } from '@/auth/SetPasswordScreen'
 import { SignUpScreen } from '@/auth/SignUpScreen'
 import { SplashScreen } from '@/auth/SplashScreen'
 import { VerifyScreen } from '@/auth/VerifyScreen'
+import { NoInternet } from '@/auth/NoInternet'
+import { WalkthroughScreen } from '@/auth/WalkthroughScreen'
 
 // Every screen component the navigator tree shows, by route name. Entries that are
 // still `placeholder(...)` are screens not built yet: each shows its route name and a
@@ -15,7 +17,7 @@ import { VerifyScreen } from '@/auth/VerifyScreen'
 export const screens: Record<string, ComponentType> = {
   // Root stack
   SplashScreen,
-  walkthrough: placeholder('walkthrough'),
+  walkthrough: WalkthroughScreen,
   SignupOptions: placeholder('SignupOptions'),
   SignUpScreen,
   SignInScreen: placeholder('SignInScreen'),
@@ -27,7 +29,7 @@ export const screens: Record<string, ComponentType> = {
   EmployerStack: placeholder('EmployerStack'),
   FPVerifyScreen,
   IntialFormScreenE: placeholder('IntialFormScreenE'),
-  NoInternet: placeholder('NoInternet'),
+  NoInternet,
   ReferralDrawer: placeholder('ReferralDrawer'),
   // Survey (registered plain in the home stack and with "L" in the root stack)
   CountrySelectionScreen: placeholder('CountrySelectionScreen'),

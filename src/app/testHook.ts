@@ -1,5 +1,5 @@
 import { navigationRef } from '@/app/navigationRef'
-import { navigateAction } from '@/app/navigation'
+import { navigateFromRoot } from '@/app/navigation'
 import { persistor, store } from '@/store'
 
 // End-to-end builds only (TALVESK_E2E=1): lets the browser tests read the store and
@@ -10,7 +10,7 @@ export function installTestHook(): void {
     getState: () => store.getState(),
     dispatch: (action: { type: string }) => store.dispatch(action),
     flush: () => persistor.flush(),
-    navigate: (name: string, params?: object) => navigationRef.isReady() && navigationRef.dispatch(navigateAction(name, params as Record<string, unknown>)),
+    navigate: (name: string, params?: object) => navigateFromRoot(name, params as Record<string, unknown>),
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
     currentParams: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined),
   }

@@ -1,0 +1,36 @@
+import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+
+import { useAppNavigation } from '@/app/navigation'
+import { Button } from '@/common/controls/Button'
+import { allColors, allFonts, allImages } from '@/common/resources'
+
+/**
+ * Shown in place of a screen that lost the connection. It does not watch the network
+ * itself: the user retries, and the splash decides again where to go.
+ */
+export function NoInternet() {
+  const navigation = useAppNavigation()
+  const { width: W, height: H } = useWindowDimensions()
+  return (
+    <ImageBackground source={allImages.bubbleImg} style={styles.page} resizeMode="cover" testID="noInternet.page">
+      <Image source={allImages.icplug} style={{ width: W * 0.3, height: W * 0.3 }} resizeMode="contain" />
+      <View style={{ width: W * 0.8, marginTop: H * 0.04 }}>
+        <Text style={[styles.title, { fontSize: W * 0.055 }]}>No Internet Connection !</Text>
+        <Text style={[styles.body, { fontSize: W * 0.04, marginTop: H * 0.02 }]}>
+          Your internet connection is down. please fix it and then you can continue using Dravoni !
+        </Text>
+        <View style={{ marginTop: H * 0.04 }}>
+          <Button title="Retry Connection" bgColor={allColors.theme1} textColor="#fff" navTo={() => navigation.navigate('SplashScreen')} testID="noInternet.retry" />
+        </View>
+      </View>
+    </ImageBackground>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: allFonts.robotoMedium, textAlign: 'center', color: allColors.violet },
+  body: { fontFamily: allFonts.robotoRegular, textAlign: 'justify', color: allColors.violet },
+})
+
+export default NoInternet

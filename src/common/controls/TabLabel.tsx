@@ -1,0 +1,30 @@
+import { StyleSheet, Text, useWindowDimensions } from 'react-native'
+
+import { useLanguage } from '@/common/i18n'
+
+export type TabLabelProps = {
+  engName: string
+  nepName: string
+  /** The colour the tab bar gives the tab (active or inactive). */
+  tintColor: string
+}
+
+/** The label under a tab icon, in the interface language. */
+export function TabLabel({ engName, nepName, tintColor }: TabLabelProps) {
+  const isNepali = useLanguage()
+  const { width, height } = useWindowDimensions()
+  return (
+    <Text
+      numberOfLines={1}
+      style={[styles.label, { color: tintColor, fontSize: width * 0.03, marginBottom: height * 0.01, marginTop: -height * 0.02 }]}
+    >
+      {isNepali ? nepName : engName}
+    </Text>
+  )
+}
+
+const styles = StyleSheet.create({
+  label: { textAlign: 'center' },
+})
+
+export default TabLabel
