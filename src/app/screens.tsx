@@ -3,8 +3,11 @@ import { placeholder } from './Placeholder'
 import { FPEnterNo } from '@/auth/FPEnterNo'
 import { FPVerifyScreen } from '@/auth/FPVerifyScreen'
 import { ForgotPassword } from '@/auth/ForgotPassword'
+import { InitialFormRoute } from '@/auth/InitialFormScreen'
 import { SetPasswordScreen } from '@/auth/SetPasswordScreen'
 import { SignUpScreen } from '@/auth/SignUpScreen'
+import { SignInScreen } from '@/auth/SignInScreen'
+import { SignupOptions } from '@/auth/SignupOptions'
 import { SplashScreen } from '@/auth/SplashScreen'
 import { VerifyScreen } from '@/auth/VerifyScreen'
 import { NoInternet } from '@/auth/NoInternet'
@@ -18,14 +21,14 @@ export const screens: Record<string, ComponentType> = {
   // Root stack
   SplashScreen,
   walkthrough: WalkthroughScreen,
-  SignupOptions: placeholder('SignupOptions'),
+  SignupOptions,
   SignUpScreen,
-  SignInScreen: placeholder('SignInScreen'),
+  SignInScreen,
   VerifyScreen,
   FPEnterNo,
   ForgotPassword,
   SetPasswordScreen,
-  InitialFormScreen: placeholder('InitialFormScreen'),
+  InitialFormScreen: InitialFormRoute,
   EmployerStack: placeholder('EmployerStack'),
   FPVerifyScreen,
   IntialFormScreenE: placeholder('IntialFormScreenE'),

@@ -1,0 +1,151 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { renderScreen, renderWithProviders } from '@/test/render'
+import { InitialFormRoute, InitialFormScreen } from './InitialFormScreen'
+
+// Menus open once their host reports a layout; react-navigation reads the reported size too.
+globalThis.ResizeObserver = class {
+  private readonly callback: ResizeObserverCallback
+  constructor(callback: ResizeObserverCallback) {
+    this.callback = callback
+  }
+  observe(target: Element) {
+    const contentRect = { width: 390, height: 844, x: 0, y: 0, top: 0, left: 0, right: 390, bottom: 844 }
+    queueMicrotask(() => this.callback([{ target, contentRect } as unknown as ResizeObserverEntry], this as unknown as ResizeObserver))
+  }
+  unobserve() {}
+  disconnect() {}
+} as unknown as typeof ResizeObserver
+
+type Sent = { method: string; path: string; body?: unknown; query?: unknown }
+const sent: Sent[] = []
+const postAnswers: Array<'ok' | 'fail'> = []
+
+const SKILLS = ['Python', 'Driving', 'Cooking'].map((name, index) => ({ id: index + 1, name }))
+const DEGREES = ['SLC/SEE', '+2', 'Bachelor'].map((name, index) => ({ id: index + 1, name }))
+const page = (results: unknown[]) => ({ count: results.length, next: null, results })
+
+vi.mock('@/api/request', () => {
+  const later = (fn: () => void) => void Promise.resolve().then(fn)
+  return {
+    getData: (path: string, _headers: unknown, ok: (data: unknown) => void) => {
+      sent.push({ method: 'GET', path })
+      later(() => ok(path.includes('skills') ? page(SKILLS) : path.includes('degrees') ? page(DEGREES) : { gender: 'Male' }))
+    },
+    getDataP: (path: string, query: { search: string }, ok: (data: unknown) => void) => {
+      sent.push({ method: 'GET', path, query })
+      later(() => ok(page(SKILLS.filter((skill) => skill.name.toLowerCase().includes(query.search.toLowerCase())))))
+    },
+    postData: (path: string, body: unknown, _headers: unknown, ok: (data: unknown) => void, fail: (error: unknown) => void) => {
+      sent.push({ method: 'POST', path, body })
+      const answer = postAnswers.shift() ?? 'ok'
+      later(() => (answer === 'ok' ? ok({}) : fail({ response: { status: 400, data: {} } })))
+    },
+  }
+})
+
+const flash = vi.hoisted(() => vi.fn())
+vi.mock('@/common/messages', () => ({ showM: flash }))
+
+const resetRoot = vi.hoisted(() => vi.fn())
+vi.mock('@/app/navigation', async (original) => ({ ...(await original<typeof import('@/app/navigation')>()), resetRoot }))
+
+const SIGNED_IN = { user: { token: 'Bearer t', isLoggedIn: true, user: { id: 2, jobseeker_profile: 102 } } }
+
+async function choose(field: string, option: string) {
+  fireEvent.click(screen.getByTestId(`initialForm.${field}`))
+  fireEvent.click(await screen.findByRole('menuitem', { name: option }))
+  await waitFor(() => expect(screen.queryByRole('menuitem', { name: option })).toBeNull())
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] })
+  vi.setSystemTime(new Date(2024, 1, 29, 10, 0))
+})
+afterEach(() => {
+  vi.useRealTimers()
+  sent.length = 0
+  postAnswers.length = 0
+  flash.mockClear()
+  resetRoot.mockClear()
+})
+
+describe('InitialFormScreen as a page', () => {
+  it('loads both lists, takes a filled form and sends it, then goes through the splash', async () => {
+    const view = renderScreen(InitialFormRoute, { name: 'InitialFormScreen', routes: ['SplashScreen'], state: SIGNED_IN, language: 'en' })
+    await waitFor(() => expect(view.store.getState().user.jobDegree).toHaveLength(3))
+    expect(view.store.getState().user.jobSkills).toHaveLength(3)
+
+    fireEvent.click(screen.getByRole('button', { name: 'Lets get Started' }))
+    expect(flash).toHaveBeenLastCalledWith('Skill is not provided')
+
+    const user = userEvent.setup({ delay: null, advanceTimers: () => {} })
+    await user.type(screen.getByLabelText('Skills'), 'coo')
+    await waitFor(() => expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['+ Add coo', 'Cooking']))
+    fireEvent.click(screen.getByText('Cooking'))
+    await screen.findByRole('button', { name: 'Cooking' })
+    await user.type(screen.getByLabelText('Amount'), '030000')
+    await choose('operator', 'Above')
+    await choose('workingStatus', 'Available') // the option reads "Available "; accessible names are trimmed
+    await choose('education', 'Bachelor')
+    await user.type(screen.getByLabelText('Age'), '1x75')
+    expect(screen.getByLabelText('Age')).toHaveProperty('value', '17')
+    await choose('gender', 'Female')
+
+    fireEvent.click(screen.getByRole('button', { name: 'Lets get Started' }))
+    await waitFor(() => expect(view.currentRoute()).toBe('SplashScreen'))
+    const post = sent.find((request) => request.method === 'POST')
+    expect(post?.path).toBe('/api/v1/jobseekers/102/initial-form/')
+    expect(post?.body).toEqual({
+      expected_salary: { currency: 'NRs', operator: 'Above', minimum: 30000, maximum: null, unit: 'Monthly' },
+      education_level: 3,
+      dob: '2007-02-28',
+      gender: 'Female',
+      skills: [3],
+      working_status: 'available',
+    })
+    expect(sent.slice(-2).map((request) => request.path)).toEqual(['/api/v1/users/me/', '/api/v1/jobseekers/me/preference/'])
+    expect(view.store.getState().user.isInitialSkipped).toBe(false)
+  })
+
+  it('keeps every choice across a switch of language', async () => {
+    renderScreen(InitialFormRoute, { name: 'InitialFormScreen', state: SIGNED_IN, language: 'en' })
+    await choose('workingStatus', 'Currently Working')
+    await choose('gender', 'Other')
+    expect(screen.getByDisplayValue('Equals')).toBeTruthy()
+    fireEvent.click(screen.getByTestId('auth.languageSwitch'))
+    expect(await screen.findByDisplayValue('हाल कार्यरत')).toBeTruthy()
+    expect(screen.getByDisplayValue('अन्य')).toBeTruthy()
+    expect(screen.getByDisplayValue('बराबर')).toBeTruthy()
+    expect(screen.getByText('सुरुवात गर्नुहोस्')).toBeTruthy()
+  })
+
+  it('skips to the job seeker area without a request', async () => {
+    const view = renderScreen(InitialFormRoute, { name: 'InitialFormScreen', state: SIGNED_IN, language: 'en' })
+    const before = sent.length
+    fireEvent.click(screen.getByText('Skip this page'))
+    expect(view.store.getState().user.isInitialSkipped).toBe(true)
+    expect(resetRoot).toHaveBeenCalledWith('DashStack')
+    expect(sent.length).toBe(before)
+  })
+})
+
+describe('InitialFormScreen embedded and in a modal', () => {
+  it('embedded: no skip link and no back arrow', () => {
+    renderWithProviders(<InitialFormScreen noSkip navigation={{ navigate: vi.fn() }} />, { state: SIGNED_IN, language: 'en' })
+    expect(screen.getByText('Enter Your Details')).toBeTruthy()
+    expect(screen.queryByText('Skip this page')).toBeNull()
+    expect(screen.queryByTestId('initialForm.back')).toBeNull()
+  })
+
+  it('modal: the back arrow calls closeModal and sends nothing', () => {
+    const closeModal = vi.fn()
+    renderWithProviders(<InitialFormScreen isModal noSkip closeModal={closeModal} />, { state: SIGNED_IN, language: 'en' })
+    const before = sent.length
+    fireEvent.click(screen.getByTestId('initialForm.back'))
+    expect(closeModal).toHaveBeenCalledTimes(1)
+    expect(sent.length).toBe(before)
+    expect(screen.queryByText('Skip this page')).toBeNull()
+  })
+})

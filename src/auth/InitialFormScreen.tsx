@@ -1,0 +1,256 @@
+import { NavigationContext, type NavigationAction } from '@react-navigation/native'
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react'
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native'
+import { getDegree } from '@/api/endpoints'
+import { getData } from '@/api/request'
+import type { LookupItem, Page } from '@/api/types'
+import { navigateAction, resetRoot, useAppNavigation, useRouteParams } from '@/app/navigation'
+import { yearsBefore } from '@/common/clock'
+import { Button } from '@/common/controls/Button'
+import type { MenuHandle } from '@/common/controls/menu'
+import { PopupField } from '@/common/controls/PopupField'
+import { usePick } from '@/common/i18n'
+import { allColors, allFonts } from '@/common/resources'
+import { userChange } from '@/store/actions'
+import { useAppDispatch } from '@/store/hooks'
+import { LanguageSwitch } from './components/LanguageSwitch'
+import { AgeField } from './initialForm/AgeField'
+import { FirstFormFrame } from './initialForm/FirstFormFrame'
+import { acceptsAge, GENDERS, OPERATORS, WORKING_STATUSES, type InitialFormValues } from './initialForm/form'
+import { ModalFlashHost } from './initialForm/ModalFlashHost'
+import { TEXTS } from './initialForm/texts'
+import { useInitialFormSubmit } from './initialForm/useInitialFormSubmit'
+import { useSkillField } from './initialForm/useSkillField'
+
+/** A host's navigator: the raw navigation object of a tab, or the app's navigation helper. */
+export type FormNavigation = { dispatch(action: NavigationAction): void } | { navigate(name: string): void }
+
+export type InitialFormScreenProps = {
+  /** The host's navigator (page and embedded mode). */
+  navigation?: FormNavigation
+  /** Hides the skip link and shortens the header block (embedded and modal mode). */
+  noSkip?: boolean
+  /** Shown in a modal: a back arrow, and `closeModal` in place of navigating. */
+  isModal?: boolean
+  closeModal?: () => void
+}
+
+function useMenuControl() {
+  const ref = useRef<MenuHandle>(null)
+  const control = useMemo(
+    () => ({
+      open: () => void ref.current?.open(),
+      close: () => void ref.current?.close(),
+    }),
+    [],
+  )
+  return { ref, control }
+}
+
+/** The job seeker's first profile form: as a page, inside a tab, or in a modal. */
+export function InitialFormScreen({ navigation, noSkip = false, isModal = false, closeModal }: InitialFormScreenProps) {
+  const t = usePick()
+  const dispatch = useAppDispatch()
+  const { width, height } = useWindowDimensions()
+  const contextNavigation = useContext(NavigationContext)
+  const host: FormNavigation | undefined = navigation ?? contextNavigation
+
+  const skillMenu = useMenuControl()
+  const operatorMenu = useRef<MenuHandle>(null)
+  const statusMenu = useRef<MenuHandle>(null)
+  const degreeMenu = useRef<MenuHandle>(null)
+  const genderMenu = useRef<MenuHandle>(null)
+
+  const skills = useSkillField(skillMenu.control)
+  const [operator, setOperator] = useState(1)
+  const [amount, setAmount] = useState('')
+  const [workingStatus, setWorkingStatus] = useState(-1)
+  const [degrees, setDegrees] = useState<LookupItem[]>([])
+  const [degree, setDegree] = useState<{ id: number | string | ''; name: string }>({ id: '', name: '' })
+  const [age, setAge] = useState('')
+  const [dob, setDob] = useState('')
+  const [gender, setGender] = useState(-1)
+
+  useEffect(() => {
+    getData<Page<LookupItem>>(
+      getDegree,
+      undefined,
+      (page) => {
+        dispatch(userChange({ jobDegree: page.results }))
+        setDegrees(page.results)
+      },
+      () => {},
+    )
+  }, [dispatch])
+
+  const toSplash = useCallback(() => {
+    if (!host) return
+    if ('dispatch' in host) host.dispatch(navigateAction('SplashScreen'))
+    else host.navigate('SplashScreen')
+  }, [host])
+
+  const { busy, submit } = useInitialFormSubmit({ isModal, closeModal, toSplash })
+
+  const changeAge = (text: string) => {
+    // The date of birth is fixed when the age is typed, not when the form is sent.
+    if (!acceptsAge(text) || text.length > 2) return
+    setAge(text)
+    setDob(text === '' ? '' : yearsBefore(parseInt(text, 10)))
+  }
+
+  const values: InitialFormValues = {
+    skillIds: skills.chosenIds,
+    skillNames: skills.chosenNames,
+    operator,
+    amount,
+    workingStatus,
+    degreeId: degree.id,
+    degreeName: degree.name,
+    age,
+    dob,
+    gender,
+  }
+
+  const skip = () => {
+    dispatch(userChange({ isInitialSkipped: true }))
+    resetRoot('DashStack')
+  }
+
+  const half = { width: width * 0.4 }
+  const skillMenuLift = (skills.suggestions.length > 1 ? 0.3 : 0.1) * height
+
+  return (
+    <FirstFormFrame
+      title={t(TEXTS.title)}
+      subtitle={t(TEXTS.subtitle)}
+      headerHeight={noSkip ? 0.2 : 0.28}
+      onBack={isModal ? () => closeModal?.() : undefined}
+      testID="initialForm"
+    >
+      <PopupField
+        title={t(TEXTS.skills)}
+        placeholder={t(TEXTS.skillsPlaceholder)}
+        value={skills.text}
+        onChangeText={skills.changeText}
+        popup
+        menuRef={skillMenu.ref}
+        data={skills.suggestions}
+        onSelect={(item) => skills.choose(item)}
+        selectedData={skills.chosenNames}
+        onDeleteSelectedItem={skills.removeAt}
+        add
+        onSelect1={skills.add}
+        maxHeight={height * 0.25}
+        menuStyleOverRide={{ marginTop: -skillMenuLift }}
+        overrideStyle={{ width: width * 0.8 }}
+        testID="initialForm.skills"
+      />
+
+      <Text style={[styles.label, { fontSize: width * 0.03 }]}>{t(TEXTS.salary)}</Text>
+      <View style={styles.row}>
+        <PopupField
+          value={t(OPERATORS[operator])}
+          editable={false}
+          popup
+          menuRef={operatorMenu}
+          data={OPERATORS.map((entry) => t(entry))}
+          onSelect={(_, index) => setOperator(index)}
+          overrideStyle={half}
+          testID="initialForm.operator"
+        />
+        <PopupField
+          value={amount}
+          placeholder={t(TEXTS.amount)}
+          onChangeText={setAmount}
+          keyboardType="decimal-pad"
+          overrideStyle={half}
+          testID="initialForm.amount"
+        />
+      </View>
+
+      <View style={styles.row}>
+        <PopupField
+          title={t(TEXTS.workingStatus)}
+          placeholder={t(TEXTS.workingStatusPlaceholder)}
+          value={workingStatus >= 0 ? t(WORKING_STATUSES[workingStatus]) : ''}
+          editable={false}
+          popup
+          menuRef={statusMenu}
+          data={WORKING_STATUSES.map((entry) => t(entry))}
+          onSelect={(_, index) => setWorkingStatus(index)}
+          overrideStyle={half}
+          testID="initialForm.workingStatus"
+        />
+        <PopupField
+          title={t(TEXTS.education)}
+          placeholder={t(TEXTS.educationPlaceholder)}
+          value={degree.name}
+          editable={false}
+          popup
+          menuRef={degreeMenu}
+          data={degrees}
+          onSelect={(item) => setDegree({ id: item.id, name: item.name ?? '' })}
+          maxHeight={height * 0.25}
+          overrideStyle={half}
+          testID="initialForm.education"
+        />
+      </View>
+
+      <View style={styles.row}>
+        <AgeField label={t(TEXTS.age)} placeholder={t(TEXTS.agePlaceholder)} value={age} onChangeText={changeAge} style={half} />
+        <PopupField
+          title={t(TEXTS.gender)}
+          placeholder={t(TEXTS.genderPlaceholder)}
+          value={gender >= 0 ? t(GENDERS[gender]) : ''}
+          editable={false}
+          popup
+          menuRef={genderMenu}
+          data={GENDERS.map((entry) => t(entry))}
+          onSelect={(_, index) => setGender(index)}
+          overrideStyle={half}
+          testID="initialForm.gender"
+        />
+      </View>
+
+      <Button
+        title={t(TEXTS.submit)}
+        navTo={() => submit(values)}
+        loading={busy}
+        bgColor={allColors.yellow}
+        textColor="white"
+        arrow
+        overRideStyle={[styles.submit, { marginTop: height * 0.02 }]}
+        testID="initialForm.submit"
+      />
+
+      <View style={[styles.bottom, { marginTop: height * 0.03 }]}>
+        {noSkip ? (
+          <View />
+        ) : (
+          <TouchableOpacity accessibilityRole="link" onPress={skip} testID="initialForm.skip">
+            <Text style={[styles.skip, { fontSize: width * 0.035 }]}>{t(TEXTS.skip)}</Text>
+          </TouchableOpacity>
+        )}
+        <LanguageSwitch />
+      </View>
+      {isModal ? <ModalFlashHost /> : null}
+    </FirstFormFrame>
+  )
+}
+
+/** The root stack's route: the page mode, with the route's navigator. */
+export function InitialFormRoute() {
+  const navigation = useAppNavigation()
+  const params = useRouteParams<{ noSkip: boolean }>()
+  return <InitialFormScreen navigation={navigation} noSkip={params.noSkip === true} />
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: allFonts.robotoMedium, color: allColors.violet, marginBottom: 4 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  submit: { borderRadius: 6 },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  skip: { color: allColors.violet, fontFamily: allFonts.robotoMedium, textDecorationLine: 'underline' },
+})
+
+export default InitialFormScreen
