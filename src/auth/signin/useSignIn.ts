@@ -1,0 +1,88 @@
+import { useCallback, useState } from 'react'
+import { getPInfo, login, me } from '@/api/endpoints'
+import { getData, postData } from '@/api/request'
+import { useAppNavigation } from '@/app/navigation'
+import { showM } from '@/common/messages'
+import { userChange } from '@/store/actions'
+import { useAppDispatch } from '@/store/hooks'
+import type { CurrentUser, JsonRecord, UserState } from '@/store/types'
+import { accountKind, employerRoute, jobseekerRoute } from '../splash/accountRoute'
+import { MESSAGES } from './texts'
+
+export type SignInForm = { phone: string; password: string; country: string }
+
+const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/**
+ * The sign-in chain: token, `me`, and for a job seeker the preference. The login is
+ * stored only once every step has succeeded, so a login the user was told had failed
+ * is never restored at the next start.
+ */
+export function useSignIn(isEmbedded: boolean) {
+  const navigation = useAppNavigation()
+  const dispatch = useAppDispatch()
+  const [isBusy, setBusy] = useState(false)
+
+  const signIn = useCallback(
+    ({ phone, password, country }: SignInForm) => {
+      if (!phone) return showM(MESSAGES.noPhone, 'warning')
+      if (!password) return showM(MESSAGES.noPassword, 'warning')
+      setBusy(true)
+
+      const fail = (message: string) => {
+        setBusy(false)
+        showM(message, 'danger')
+      }
+      const succeed = (login: Partial<UserState>, route: string, kind: 'reset' | 'navigate' = 'reset') => {
+        dispatch(userChange({ ...login, isLoggedIn: true, isSkipped: false }))
+        if (kind === 'navigate') navigation.navigate(route)
+        showM(MESSAGES.success, 'success')
+        setBusy(false)
+        if (kind === 'reset') navigation.resetTo(route)
+      }
+
+      postData(
+        login,
+        { phone_number: phone, password, country },
+        undefined,
+        (answer) => {
+          const raw = isRecord(answer) ? answer.token : undefined
+          if (typeof raw !== 'string' || raw === '') return fail(MESSAGES.refused)
+          const token = `Bearer ${raw}`
+          const header = { Authorization: token }
+          getData(
+            me,
+            header,
+            (record) => {
+              const user: CurrentUser = isRecord(record) ? record : {}
+              // Embedded in a guest's tab, the splash does the routing (and the preference).
+              if (isEmbedded) return succeed({ token, user }, 'SplashScreen', 'navigate')
+              switch (accountKind(user)) {
+                case 'referrer':
+                  return succeed({ token, user }, 'ReferralDrawer')
+                case 'employer':
+                  return succeed({ token, user }, employerRoute(user))
+                case 'jobseeker':
+                  return getData(
+                    `${getPInfo}me/preference/`,
+                    header,
+                    (preference) =>
+                      succeed({ token, user, jobPreference: isRecord(preference) ? preference : {} }, jobseekerRoute(user, false)),
+                    () => fail(MESSAGES.failed),
+                  )
+                default:
+                  // An account of no kind the app serves has nowhere to go.
+                  return fail(MESSAGES.failed)
+              }
+            },
+            () => fail(MESSAGES.failed),
+          )
+        },
+        () => fail(MESSAGES.refused),
+      )
+    },
+    [dispatch, isEmbedded, navigation],
+  )
+
+  return { isBusy, signIn }
+}
