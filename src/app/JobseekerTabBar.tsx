@@ -42,7 +42,7 @@ export function JobseekerTabBar({ state, navigation }: BottomTabBarProps) {
             key={route.key}
             accessibilityRole="tab"
             accessibilityLabel={look ? t(look.label) : t(PROFILE_TAB_NAME)}
-            accessibilityState={{ selected: isFocused }}
+            aria-selected={isFocused}
             testID={`jobseekerTabs.${route.name}`}
             onPress={press}
             style={styles.tab}

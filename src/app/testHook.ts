@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native'
 import { navigationRef } from '@/app/navigationRef'
 import { navigateFromRoot } from '@/app/navigation'
 import { persistor, store } from '@/store'
@@ -11,6 +12,8 @@ export function installTestHook(): void {
     dispatch: (action: { type: string }) => store.dispatch(action),
     flush: () => persistor.flush(),
     navigate: (name: string, params?: object) => navigateFromRoot(name, params as Record<string, unknown>),
+    // Reaches the drawer of the area on screen, whatever screen shows (like a swipe).
+    openDrawer: () => navigationRef.isReady() && navigationRef.dispatch(DrawerActions.openDrawer()),
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
     currentParams: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined),
   }
