@@ -12,12 +12,11 @@ import {
   type ViewStyle,
 } from 'react-native'
 
-import { MenuRow, PopupMenu, entryLabel, type MenuRef } from '@/common/controls/menu'
+import { MenuRow, PopupMenu, entryLabel, type ChoiceRecord, type MenuRef } from '@/common/controls/menu'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { allColors, allFonts } from '@/common/resources'
-import type { LookupItem } from '@/api/types'
 
-export type TagSelectInputProps<T extends LookupItem = LookupItem> = {
+export type TagSelectInputProps<T extends ChoiceRecord = ChoiceRecord> = {
   title?: string
   /** Path data of an `allIcons` entry drawn before the title. */
   icon?: string
@@ -50,11 +49,11 @@ export type TagSelectInputProps<T extends LookupItem = LookupItem> = {
   testID?: string
 }
 
-function isChosen(entry: LookupItem, chosen: readonly string[]) {
+function isChosen(entry: ChoiceRecord, chosen: readonly string[]) {
   return (entry.name != null && chosen.includes(entry.name)) || (entry.address != null && chosen.includes(entry.address))
 }
 
-export function TagSelectInput<T extends LookupItem = LookupItem>({
+export function TagSelectInput<T extends ChoiceRecord = ChoiceRecord>({
   title,
   icon,
   image,
@@ -146,7 +145,7 @@ export function TagSelectInput<T extends LookupItem = LookupItem>({
             menuStyleOverRide={menuStyleOverRide}
             options={listData.map((option, index) =>
               isChosen(option, data) ? null : (
-                <MenuRow key={`${option.id}-${index}`} text={entryLabel(option)} onSelect={() => choose(option)} />
+                <MenuRow key={index} text={entryLabel(option)} onSelect={() => choose(option)} />
               ),
             )}
           >

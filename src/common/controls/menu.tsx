@@ -12,8 +12,11 @@ export type MenuHandle = {
 /** The ref a screen creates with `useRef<MenuHandle>(null)` and passes to a field. */
 export type MenuRef = RefObject<MenuHandle | null>
 
-/** An option of a choice control: a look-up record or a plain text. */
-export type ChoiceEntry = string | { name?: string; address?: string; [field: string]: unknown }
+/** A record offered by a choice control: a look-up entry, or anything with a name or an address. */
+export type ChoiceRecord = { name?: string; address?: string; [field: string]: unknown }
+
+/** An option of a choice control: a record or a plain text. */
+export type ChoiceEntry = string | ChoiceRecord
 
 /**
  * A page shown inside a modal draws above the app's own menu host, so it holds one
