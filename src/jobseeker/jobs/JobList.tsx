@@ -1,0 +1,145 @@
+import { useState, type ReactElement } from 'react'
+import { ActivityIndicator, FlatList, Modal, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native'
+import { searchJob } from '@/api/endpoints'
+import { authHeader } from '@/api/headers'
+import { seg } from '@/api/paths'
+import { postData } from '@/api/request'
+import { InitialFormScreen } from '@/auth/InitialFormScreen'
+import { usePick } from '@/common/i18n'
+import { showM } from '@/common/messages'
+import { allColors } from '@/common/resources'
+import { backRequest } from '@/platform/backHandler'
+import { useBackRequest } from '@/platform/backHandler/useBackRequest'
+import { userChange } from '@/store/actions'
+import { useAppDispatch, useUserField } from '@/store/hooks'
+import { JobCard, type LikeSuffix } from './JobCard'
+import { JobDetailSheet } from './JobDetailSheet'
+import type { JobListItem } from './types'
+
+export type JobListProps = {
+  /** The jobs, drawn in this order; the list is the caller's and is never copied. */
+  jobSearch: JobListItem[]
+  /** A load of the list is in flight (drawn only while the list is empty). */
+  jobLoad?: boolean
+  /** The caller's loader of the next page, run when the end of the list comes near. */
+  onEndReached?: () => void
+  /** Run by the detail sheet after a successful first application. */
+  refList?: () => void
+  /** Run when a guest accepts the "Login to continue" message of the sheet. */
+  login?: () => void
+  /** Drawn above the first card, scrolling with the list. */
+  ListHeaderComponent?: ReactElement | null
+  contentContainerStyle?: StyleProp<ViewStyle>
+}
+
+const NO_DATA = { en: 'No data available at the moment.', ne: 'यस समयमा कुनै डाटा उपलब्ध छैन' }
+
+const likePath = (slug: string, suffix: LikeSuffix) => `${searchJob}${seg(slug)}${suffix}`
+
+/**
+ * The job seeker's shared list of job cards. Besides the cards it owns the like and
+ * unlike requests, the job detail sheet and the initial-form modal the sheet asks for.
+ */
+export function JobList({ jobSearch, jobLoad = false, onEndReached, refList, login, ListHeaderComponent, contentContainerStyle }: JobListProps) {
+  const t = usePick()
+  const { height } = useWindowDimensions()
+  const dispatch = useAppDispatch()
+  const token = useUserField('token')
+  const isSkipped = useUserField('isSkipped')
+  const [showSheet, setShowSheet] = useState(false)
+  const [tapped, setTapped] = useState<JobListItem>({})
+  const [showForm, setShowForm] = useState(false)
+  const [opening, setOpening] = useState(0)
+
+  // Resolves whether the server took the like, so a refused one can be put back.
+  const like = (item: JobListItem, suffix?: LikeSuffix): Promise<boolean> | undefined => {
+    if (isSkipped || !suffix) {
+      showM('Login to continue', 'danger')
+      return undefined
+    }
+    return new Promise((resolve) => {
+      postData(
+        likePath(item.slug ?? '', suffix),
+        {},
+        authHeader(token),
+        () => {
+          dispatch(userChange({ refreshLike: true, refreshOverview: true }))
+          resolve(true)
+        },
+        () => resolve(false),
+      )
+    })
+  }
+
+  const openSheet = (item: JobListItem) => {
+    setTapped(item)
+    setOpening((n) => n + 1)
+    setShowSheet(true)
+  }
+  const exit = () => setShowSheet(false)
+  const setModal2 = () => {
+    setShowSheet(false)
+    setShowForm(true)
+  }
+  const closeModal = () => {
+    setShowForm(false)
+    setOpening((n) => n + 1)
+    setShowSheet(true)
+  }
+
+  useBackRequest(showSheet, exit)
+  useBackRequest(showForm, closeModal)
+  const onRequestClose = (close: () => void) => (backRequest.modalsNeedRequestClose ? close : undefined)
+
+  const empty = jobLoad ? (
+    <ActivityIndicator color={allColors.theme1} size="large" testID="jobList.spinner" style={{ marginTop: height * 0.05 }} />
+  ) : (
+    <Text style={[styles.empty, { marginTop: height * 0.05 }]}>{t(NO_DATA)}</Text>
+  )
+
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        data={jobSearch}
+        keyExtractor={(item, index) => item.slug ?? String(index)}
+        renderItem={({ item }) => (
+          <View style={{ marginBottom: height * 0.01 }}>
+            <JobCard item={item} isLike={Boolean(item.liked)} isSkipped={isSkipped} navTo={openSheet} likePress={(suffix) => like(item, suffix)} />
+          </View>
+        )}
+        ListEmptyComponent={empty}
+        ListHeaderComponent={ListHeaderComponent}
+        contentContainerStyle={contentContainerStyle}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+        showsVerticalScrollIndicator={false}
+        testID="jobList"
+      />
+      <Modal visible={showSheet} transparent animationType="slide" onRequestClose={onRequestClose(exit)}>
+        {showSheet ? (
+          <JobDetailSheet
+            key={opening}
+            jobData={tapped}
+            Authorization={token}
+            isSkipped={isSkipped}
+            isApplied={Boolean(tapped.applied)}
+            refList={refList}
+            login={login}
+            exit={exit}
+            setModal2={setModal2}
+          />
+        ) : null}
+      </Modal>
+      <Modal visible={showForm} animationType="slide" onRequestClose={onRequestClose(closeModal)}>
+        {showForm ? <InitialFormScreen isModal noSkip closeModal={closeModal} /> : null}
+      </Modal>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: { textAlign: 'center', color: allColors.violet },
+})
+
+export default JobList

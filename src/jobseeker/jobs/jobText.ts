@@ -1,0 +1,102 @@
+import dayjs from 'dayjs'
+import { getAvailableFor, getExpEd, getJobType } from '@/common/jobVocabulary'
+import type { JobDetail, JobListItem, OfferedSalary } from './types'
+
+// The texts the job card and the detail page derive from a job record. Each one
+// tolerates a record with members missing: the detail is an empty record until it
+// loads, and after a failed load.
+
+const DASH = '-'
+
+function isRange(salary: OfferedSalary | undefined): salary is Exclude<OfferedSalary, string | null> {
+  return typeof salary === 'object' && salary !== null
+}
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== ''
+
+export function titleText(job: JobListItem): string {
+  return job.job_title ? job.job_title : DASH
+}
+
+export function organizationName(job: JobListItem): string {
+  return job.organization?.name ? job.organization.name : DASH
+}
+
+export function industryText(job: JobListItem): string {
+  return job.organization?.industry ? job.organization.industry : DASH
+}
+
+/** The card shows a text salary, or only the minimum of a range; the blank is the card's spacing. */
+export function cardSalary(salary: OfferedSalary | undefined): string {
+  if (typeof salary === 'string') return `${salary} `
+  if (isRange(salary) && present(salary.minimum)) return ` ${salary.minimum}`
+  return ' '
+}
+
+/** The detail header joins minimum, " - " maximum and " " unit, each only when present. */
+export function detailSalary(salary: OfferedSalary | undefined): string {
+  if (typeof salary === 'string') return salary
+  if (!isRange(salary)) return ''
+  let text = ''
+  if (present(salary.minimum)) text += String(salary.minimum)
+  if (present(salary.maximum)) text += ` - ${salary.maximum}`
+  if (present(salary.unit)) text += ` ${salary.unit}`
+  return text
+}
+
+export function locationsText(job: JobListItem): string {
+  return (job.job_locations ?? []).map((place) => place?.address ?? '').join(', ')
+}
+
+export function vacancyText(detail: JobDetail): string {
+  return detail.vacancies ? String(detail.vacancies) : DASH
+}
+
+// The deadline's calendar day is taken as the server wrote it, so a time zone
+// between the server and the phone never moves the day shown.
+export function deadlineText(detail: JobDetail): string {
+  if (!detail.deadline) return DASH
+  const day = /^\d{4}-\d{2}-\d{2}/.exec(detail.deadline)?.[0]
+  const date = dayjs(day ?? detail.deadline)
+  return date.isValid() ? ` ${date.format('DD MMM YYYY')}` : DASH
+}
+
+export function jobTypeText(detail: JobDetail): string {
+  const types = detail.available_for ?? []
+  return types.length > 0 ? types.map((key) => getJobType(key)).join(', ') : DASH
+}
+
+export function jobLevelText(detail: JobDetail): string {
+  return detail.job_level ? getAvailableFor(detail.job_level) : DASH
+}
+
+export function plainOrDash(value: string | null | undefined): string {
+  return value ? value : DASH
+}
+
+export function experienceText(detail: JobDetail): string {
+  const months = detail.setting?.min_experience_months
+  return months ? ` ${getExpEd(months)}` : DASH
+}
+
+export function listText(values: string[] | null | undefined): string {
+  return values && values.length > 0 ? values.join(', ') : DASH
+}
+
+export function genderText(detail: JobDetail): string {
+  return detail.setting?.gender ? detail.setting.gender : DASH
+}
+
+// An age-specific job without either bound has no rule to show; "-" stands for it
+// rather than a sentence ending in an empty bound.
+export function ageText(detail: JobDetail): string {
+  const setting = detail.setting
+  if (!setting || !setting.is_age_specific) return 'No Peference'
+  if (setting.max_age != null) return `Below ${setting.max_age}`
+  if (setting.min_age != null) return `Above ${setting.min_age}`
+  return DASH
+}
+
+export function twoWheelerText(detail: JobDetail): string {
+  return detail.setting?.required_two_wheeler === true ? 'Yes' : 'No'
+}

@@ -1,0 +1,61 @@
+import { useEffect, useState } from 'react'
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+import { allColors } from '@/common/resources'
+import { isoDay, parseIsoDay } from './dates'
+import type { DatePicker } from './types'
+
+// The browser's own date input in a small dialog. The choice is reported on the
+// confirm button, not on every change: keyboard entry changes the value one part at
+// a time. A date past the maximum is not taken, since typing can get past `max`.
+export const DateInputModal: DatePicker = ({ visible, value, maximumDate, onPick, onCancel, confirmLabel = 'OK', cancelLabel = 'Cancel' }) => {
+  const max = maximumDate ? isoDay(maximumDate) : undefined
+  const start = max && isoDay(value) > max ? max : isoDay(value)
+  const [text, setText] = useState(start)
+  useEffect(() => {
+    if (visible) setText(start)
+  }, [visible, start])
+
+  const picked = parseIsoDay(text)
+  const canConfirm = picked !== null && (!max || text <= max)
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel={cancelLabel}>
+        <Pressable style={styles.box} onPress={() => undefined} accessible={false}>
+          <input
+            type="date"
+            aria-label="date"
+            data-testid="datePicker.input"
+            value={text}
+            max={max}
+            onChange={(event) => setText(event.currentTarget.value)}
+            style={{ fontSize: 18, padding: 8 }}
+          />
+          <View style={styles.row}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
+              <Text style={styles.actionText}>{cancelLabel}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              aria-disabled={!canConfirm}
+              disabled={!canConfirm}
+              onPress={() => picked && canConfirm && onPick(picked)}
+              style={styles.action}
+            >
+              <Text style={[styles.actionText, !canConfirm && styles.disabled]}>{confirmLabel}</Text>
+            </Pressable>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: 'white', borderRadius: 8, padding: 16, minWidth: 260 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  action: { paddingHorizontal: 12, paddingVertical: 8 },
+  actionText: { color: allColors.theme1, fontWeight: 'bold' },
+  disabled: { opacity: 0.4 },
+})

@@ -1,0 +1,3 @@
+export { DateInputModal as DatePicker } from './DateInputModal'
+export { isoDay, parseIsoDay } from './dates'
+export type { DatePickerProps } from './types'

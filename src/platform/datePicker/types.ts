@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react'
+
+export type DatePickerProps = {
+  visible: boolean
+  /** The date the picker starts at. */
+  value: Date
+  /** The latest date that can be chosen. */
+  maximumDate?: Date
+  /** A date was chosen; the caller closes the picker. */
+  onPick(date: Date): void
+  /** The picker was left without a date. */
+  onCancel(): void
+  confirmLabel?: string
+  cancelLabel?: string
+}
+
+export type DatePicker = ComponentType<DatePickerProps>

@@ -1,0 +1,23 @@
+import { MIME_TYPES, renamedFor } from './naming'
+import type { ImagePicker, PickedImage, PickOptions, PickResult, ResizeFormat } from './types'
+
+type ResizeCall = { image: PickedImage; maxWidth: number; maxHeight: number; format: ResizeFormat; quality: number }
+
+/** Answers the scripted results in turn (the last one repeats); resizing names the copy "resized-<name>". */
+export function fakeImagePicker(...results: PickResult[]) {
+  const picks: Array<PickOptions | undefined> = []
+  const resizes: ResizeCall[] = []
+  let failResize = false
+  const picker: ImagePicker = {
+    pick: async (options) => {
+      picks.push(options)
+      return results.length > 1 ? results.shift()! : (results[0] ?? { status: 'cancelled' })
+    },
+    resize: async (image, maxWidth, maxHeight, format, quality) => {
+      resizes.push({ image, maxWidth, maxHeight, format, quality })
+      if (failResize) throw new Error('resize failed')
+      return { uri: `resized-${image.uri}`, name: renamedFor(image.name, format), type: MIME_TYPES[format] }
+    },
+  }
+  return { picker, picks, resizes, failNextResizes: () => (failResize = true) }
+}

@@ -1,0 +1,64 @@
+import { fitWithin, MIME_TYPES, renamedFor } from './naming'
+import type { ImagePicker, PickResult } from './types'
+
+// The web chooser is a file input (phones' browsers offer the camera from it); the
+// resizer draws the picture on a canvas and encodes the canvas again.
+
+function choose(): Promise<PickResult> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    input.style.display = 'none'
+    let settled = false
+    const finish = (result: PickResult) => {
+      if (settled) return
+      settled = true
+      input.remove()
+      resolve(result)
+    }
+    input.addEventListener('change', () => {
+      const file = input.files?.[0]
+      if (!file) return finish({ status: 'cancelled' })
+      if (!file.type.startsWith('image/')) return finish({ status: 'error', message: 'Not a picture' })
+      finish({ status: 'picked', uri: URL.createObjectURL(file), name: file.name, type: file.type })
+    })
+    input.addEventListener('cancel', () => finish({ status: 'cancelled' }))
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+function load(uri: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image()
+    image.onload = () => resolve(image)
+    image.onerror = () => reject(new Error('The picture could not be read'))
+    image.src = uri
+  })
+}
+
+export const imagePicker: ImagePicker = {
+  pick: () => choose(),
+  async resize(source, maxWidth, maxHeight, format, quality) {
+    const image = await load(source.uri)
+    const size = fitWithin(image.naturalWidth, image.naturalHeight, maxWidth, maxHeight)
+    const canvas = document.createElement('canvas')
+    canvas.width = size.width
+    canvas.height = size.height
+    const context = canvas.getContext('2d')
+    if (!context) throw new Error('No canvas available')
+    // JPEG has no transparency: without a white ground a PNG's clear parts turn black.
+    if (format === 'JPEG') {
+      context.fillStyle = '#FFFFFF'
+      context.fillRect(0, 0, size.width, size.height)
+    }
+    context.drawImage(image, 0, 0, size.width, size.height)
+    const type = MIME_TYPES[format]
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, Math.min(1, Math.max(0, quality / 100))))
+    if (!blob) throw new Error('The picture could not be encoded')
+    return { uri: URL.createObjectURL(blob), name: renamedFor(source.name, format), type }
+  },
+}
+
+export type { ImagePicker, PickedImage, PickOptions, PickResult, ResizeFormat } from './types'
