@@ -36,7 +36,7 @@ export type AppNavigation = {
 }
 
 export function navigateAction(name: string, params?: Params) {
-  return CommonActions.navigate({ name, params: params as object | undefined, merge: true, pop: true })
+  return CommonActions.navigate(name, params as object | undefined, { merge: true, pop: true })
 }
 
 /**

@@ -1,0 +1,104 @@
+import { act, screen } from '@testing-library/react'
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native'
+import { Text } from 'react-native'
+import { describe, expect, it, vi } from 'vitest'
+import { renderWithProviders } from '@/test/render'
+import { AppNavigator } from './AppNavigator'
+import { makeAppNavigation, navigateFromRoot } from './navigation'
+import { navigationRef } from './navigationRef'
+import { NAVIGATORS, routePath } from './routeTree'
+
+type Nav = NavigationProp<ParamListBase>
+
+// Every registered screen becomes a probe that hands out its navigation, so a test can
+// navigate exactly as that screen would.
+const probes = vi.hoisted(() => new Map<string, unknown>())
+vi.mock('./screens', async () => {
+  const { createElement } = await import('react')
+  function Probe() {
+    const route = useRoute()
+    probes.set(route.name, useNavigation())
+    return createElement(Text, null, `screen:${route.name}`)
+  }
+  return { screens: new Proxy({}, { get: () => Probe }) }
+})
+
+const from = (route: string) => makeAppNavigation(probes.get(route) as Nav)
+const current = () => navigationRef.getCurrentRoute()
+/** Route names from the root down to the focused screen. */
+function focusedPath(): string[] {
+  const names: string[] = []
+  let state = navigationRef.getRootState() as { index?: number; routes: Array<{ name: string; state?: unknown }> } | undefined
+  while (state) {
+    const route = state.routes[state.index ?? 0]
+    names.push(route.name)
+    state = route.state as typeof state
+  }
+  return names
+}
+
+function renderTree() {
+  renderWithProviders(<AppNavigator />)
+  act(() => navigateFromRoot('DashStack'))
+  return screen.findByText('screen:HomeScreen')
+}
+
+describe('route table', () => {
+  it('keeps the routes of every navigator in their counts', () => {
+    expect(
+      Object.fromEntries(Object.entries(NAVIGATORS).map(([id, spec]) => [id, spec.routes.length])),
+    ).toMatchObject({ RootStack: 38, DashStack: 12, JobseekerTabs: 4, JobseekerHomeStack: 24, JobseekerProfileStack: 26 })
+  })
+
+  it.each([
+    ['DashStack', 'search', ['home', 'search']],
+    ['DashStack', 'TrainingScreenDrawerJ', ['TrainingScreenStack', 'TrainingScreenDrawerJ']],
+    ['DashStack', 'ContactUsScreen', ['ContactUsScreen']],
+    ['RootStack', 'overview', ['DashStack', 'home', 'search', 'overview']],
+    ['RootStack', 'CovidForm1L', ['CovidForm1L']],
+    ['JobseekerTabs', 'SplashScreen', undefined],
+  ])('from %s, %s is reached through %j', (navigator, name, path) => {
+    expect(routePath(navigator as keyof typeof NAVIGATORS, name)).toEqual(path)
+  })
+})
+
+describe('navigate by name', () => {
+  it('switches the drawer to LikedScreen from the overview, with the parameters', async () => {
+    await renderTree()
+    act(() => from('HomeScreen').navigate('overview'))
+    await screen.findByText('screen:overview')
+    expect(focusedPath()).toEqual(['DashStack', 'home', 'search', 'overview'])
+    act(() => from('overview').navigate('LikedScreen', { back: true }))
+    await screen.findByText('screen:LikedScreen')
+    expect(focusedPath()).toEqual(['DashStack', 'LikedScreen'])
+    expect(current()?.params).toEqual({ back: true })
+  })
+
+  it('goes back to a route already in the stack and merges the parameters', async () => {
+    await renderTree()
+    act(() => from('HomeScreen').navigate('SearchScreen', { mainSearch: 'driver', loc: 'Kathmandu' }))
+    await screen.findByText('screen:SearchScreen')
+    act(() => from('SearchScreen').navigate('FilterScreen'))
+    await screen.findByText('screen:FilterScreen')
+    act(() => from('FilterScreen').navigate('SearchScreen', { loc: 'Pokhara' }))
+    await vi.waitFor(() => expect(current()?.name).toBe('SearchScreen'))
+    const homeStack = probes.get('SearchScreen') as Nav
+    expect(homeStack.getState().routes.map((route) => route.name)).toEqual(['HomeScreen', 'SearchScreen'])
+    expect(current()?.params).toEqual({ mainSearch: 'driver', loc: 'Pokhara' })
+  })
+
+  it('opens a route of a nested stack that was never shown, and reaches the root from deep inside', async () => {
+    await renderTree()
+    act(() => from('HomeScreen').navigate('TrainingDetail', { item: 3 }))
+    await screen.findByText('screen:TrainingDetail')
+    expect(focusedPath()).toEqual(['DashStack', 'TrainingScreenStack', 'TrainingDetail'])
+    act(() => from('TrainingDetail').navigate('SplashScreen'))
+    await vi.waitFor(() => expect(focusedPath()).toEqual(['SplashScreen']))
+  })
+
+  it('replaces the caller with the no-connection page', async () => {
+    await renderTree()
+    act(() => from('HomeScreen').replace('NoInternet'))
+    await vi.waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['SplashScreen', 'NoInternet']))
+  })
+})
