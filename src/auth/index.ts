@@ -3,8 +3,11 @@
 export { WalkthroughScreen } from './WalkthroughScreen'
 export { NoInternet } from './NoInternet'
 export { SplashScreen } from './SplashScreen'
+export { SignInScreen } from './SignInScreen'
 export { SignUpScreen } from './SignUpScreen'
 export { VerifyScreen } from './VerifyScreen'
 export { SetPasswordScreen } from './SetPasswordScreen'
+export { InitialFormScreen } from './InitialFormScreen'
 export { FPEnterNo } from './FPEnterNo'
 export { FPVerifyScreen } from './FPVerifyScreen'
+// ChangePasswordScreen joins this index when the side-menu pages land.
