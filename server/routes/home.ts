@@ -1,4 +1,5 @@
 import type { Account, Req, Router, World } from '../core'
+import { narrowCounts } from './jobFilter'
 
 export const order = 20
 
@@ -89,12 +90,12 @@ export function personalInfoOf(world: World, account: Account): Record<string, u
 
 export function register(r: Router) {
   r.get('/api/v1/job/jobs-by-locations/', ({ req, world }) => {
-    const entries = homeOf(world).jobsByLocation
+    const entries = narrowCounts(world, homeOf(world).jobsByLocation, req.query, 'locations')
     return { body: { locations: counted(entries, language(req)), total: total(entries) } }
   })
 
   r.get('/api/v1/job/jobs-by-categories/', ({ req, world }) => {
-    const entries = homeOf(world).jobsByCategory
+    const entries = narrowCounts(world, homeOf(world).jobsByCategory, req.query, 'categories')
     return { body: { categories: counted(entries, language(req)), total: total(entries) } }
   })
 

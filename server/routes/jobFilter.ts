@@ -1,0 +1,173 @@
+// The stand-in's job search: which jobs a search query keeps. Pure, so the route that
+// owns the seeded jobs and the count routes share one reading of the query. Each route
+// maps its own job records to these facets.
+import type { Router, World } from '../core'
+import type { SeedJob } from './jobs'
+import { lookup } from './lookups'
+
+// Every file here is loaded as a route module; this one only lends its functions.
+export function register(_router: Router) {}
+
+/** What the search can narrow a job by. */
+export type JobFacets = {
+  /** Texts the keyword is looked for in (title, organisation, …). */
+  texts: string[]
+  locationIds: number[]
+  categorySlugs: string[]
+  industrySlug?: string | null
+  skillSlugs?: string[]
+  shift?: string | null
+  salaryMin?: number | null
+  salaryMax?: number | null
+  /** The kinds of engagement the job is open for (full_time, internship, …). */
+  jobTypes?: string[]
+  jobLevel?: string | null
+  educationId?: number | null
+  /** Years of experience the job asks for at least. */
+  experienceYears?: number | null
+  /** "Male", "Female", "Other", or empty/null for anyone. */
+  gender?: string | null
+  /** Present only for jobs that ask for an age. */
+  ageMin?: number | null
+  ageMax?: number | null
+  twoWheeler?: boolean
+  urgent?: boolean
+}
+
+/** One comma-separated query value as its items; "any" stands for no narrowing and is dropped. */
+export function listOf(value: string | undefined): string[] {
+  if (value === undefined) return []
+  return value
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '' && item.toLowerCase() !== 'any')
+}
+
+function numberOf(value: string | undefined): number | undefined {
+  if (value === undefined || value.trim() === '') return undefined
+  const parsed = Number(value)
+  return Number.isFinite(parsed) ? parsed : undefined
+}
+
+const overlaps = (a: string[], b: string[]) => a.some((item) => b.includes(item))
+
+/** A test per query key; keys the query lacks keep every job. */
+export function matchesQuery(job: JobFacets, query: Record<string, string>): boolean {
+  const search = (query.search ?? '').trim().toLowerCase()
+  if (search && !job.texts.some((text) => text.toLowerCase().includes(search))) return false
+
+  const locations = listOf(query.locations).map(Number)
+  if (locations.length > 0 && !job.locationIds.some((id) => locations.includes(id))) return false
+  const categories = listOf(query.categories)
+  if (categories.length > 0 && !overlaps(job.categorySlugs, categories)) return false
+  const industries = listOf(query.industry)
+  if (industries.length > 0 && !industries.includes(job.industrySlug ?? '')) return false
+  const skills = listOf(query.skills)
+  if (skills.length > 0 && !overlaps(job.skillSlugs ?? [], skills)) return false
+  const shifts = listOf(query.preferred_shift)
+  if (shifts.length > 0 && !shifts.includes(job.shift ?? '')) return false
+  const types = listOf(query.job_type)
+  if (types.length > 0 && !overlaps(job.jobTypes ?? [], types)) return false
+  const levels = listOf(query.job_level)
+  if (levels.length > 0 && !levels.includes(job.jobLevel ?? '')) return false
+
+  // A job's pay range has to meet the asked range somewhere.
+  const salaryMin = numberOf(query.salary_min)
+  const salaryMax = numberOf(query.salary_max)
+  if (salaryMin !== undefined || salaryMax !== undefined) {
+    if (job.salaryMin == null) return false
+    const top = job.salaryMax ?? job.salaryMin
+    if (salaryMax !== undefined && job.salaryMin > salaryMax) return false
+    if (salaryMin !== undefined && top < salaryMin) return false
+  }
+
+  // Jobs without an age requirement suit every age.
+  const ageMin = numberOf(query.age_min)
+  const ageMax = numberOf(query.age_max)
+  if (job.ageMin != null || job.ageMax != null) {
+    if (ageMax !== undefined && (job.ageMin ?? 0) > ageMax) return false
+    if (ageMin !== undefined && (job.ageMax ?? Infinity) < ageMin) return false
+  }
+
+  const education = numberOf(query.education)
+  if (education !== undefined && job.educationId !== education) return false
+  const experience = numberOf(query.experience_min)
+  if (experience !== undefined && (job.experienceYears ?? 0) < experience) return false
+  const gender = (query.gender ?? '').trim()
+  if (gender && job.gender && job.gender !== gender) return false
+  if (query.two_wheeler === 'true' && !job.twoWheeler) return false
+  if (query.urgently_required === 'true' && !job.urgent) return false
+  return true
+}
+
+/** The jobs a search keeps, in their own order. */
+export function filterJobs<T>(jobs: T[], query: Record<string, string>, facetsOf: (job: T) => JobFacets): T[] {
+  return jobs.filter((job) => matchesQuery(facetsOf(job), query))
+}
+
+/** Jobs per entry of one side, counted among the jobs another query keeps (a job in two places counts in both). */
+export function countBy<T>(jobs: T[], query: Record<string, string>, facetsOf: (job: T) => JobFacets, side: 'locations' | 'categories'): Map<number | string, number> {
+  const counts = new Map<number | string, number>()
+  for (const job of filterJobs(jobs, query, facetsOf)) {
+    const facets = facetsOf(job)
+    const keys: Array<number | string> = side === 'locations' ? facets.locationIds : facets.categorySlugs
+    for (const key of new Set(keys)) counts.set(key, (counts.get(key) ?? 0) + 1)
+  }
+  return counts
+}
+
+const slugOf = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/(^-|-$)/g, '')
+
+function recordOf(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
+}
+
+const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : null)
+const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null)
+
+/** The facets of a seeded job, read from its list fields and its detail; names of lookups become their slugs or ids. */
+export function seedJobFacets(world: World): (job: SeedJob) => JobFacets {
+  const degrees = lookup(world, '/api/v1/common/education-degrees/') ?? []
+  return (job) => {
+    const detail = job.detail
+    const setting = recordOf(detail.setting)
+    const salary = recordOf(job.offered_salary)
+    const degree = degrees.find((item) => item.name === detail.education_level)
+    const ageSpecific = setting.is_age_specific === true
+    const months = numberOrNull(setting.min_experience_months)
+    return {
+      texts: [job.job_title, job.organization?.name ?? '', ...job.categories],
+      locationIds: job.job_locations.map((place) => place.id),
+      categorySlugs: job.categories,
+      industrySlug: job.organization?.industry ? slugOf(job.organization.industry) : null,
+      skillSlugs: Array.isArray(detail.skills) ? detail.skills.map((name) => slugOf(String(name))) : [],
+      shift: textOrNull(detail.preferred_shift),
+      salaryMin: numberOrNull(salary.minimum),
+      salaryMax: numberOrNull(salary.maximum),
+      jobTypes: Array.isArray(detail.available_for) ? detail.available_for.map(String) : [],
+      jobLevel: textOrNull(detail.job_level),
+      educationId: degree ? degree.id : null,
+      experienceYears: months === null ? null : Math.floor(months / 12),
+      gender: textOrNull(setting.gender),
+      ageMin: ageSpecific ? numberOrNull(setting.min_age) : null,
+      ageMax: ageSpecific ? numberOrNull(setting.max_age) : null,
+      twoWheeler: setting.required_two_wheeler === true,
+      urgent: detail.urgently_required === true,
+    }
+  }
+}
+
+type CountedEntry = { id: number; slug?: string; count: number }
+
+/**
+ * The count entries of one side, recounted among the seeded jobs that the other
+ * side's query keeps (`categories` for the location counts, `locations` for the
+ * category counts). Without that query the entries keep their seeded numbers.
+ */
+export function narrowCounts<E extends CountedEntry>(world: World, entries: E[], query: Record<string, string>, side: 'locations' | 'categories'): E[] {
+  const key = side === 'locations' ? 'categories' : 'locations'
+  if (listOf(query[key]).length === 0) return entries
+  const jobs = (world.data.jobs as { jobs?: SeedJob[] } | undefined)?.jobs ?? []
+  const counts = countBy(jobs, { [key]: query[key] }, seedJobFacets(world), side)
+  return entries.map((entry) => ({ ...entry, count: counts.get(side === 'locations' ? entry.id : (entry.slug ?? '')) ?? 0 }))
+}
