@@ -12,6 +12,7 @@ import { SplashScreen } from '@/auth/SplashScreen'
 import { VerifyScreen } from '@/auth/VerifyScreen'
 import { NoInternet } from '@/auth/NoInternet'
 import { WalkthroughScreen } from '@/auth/WalkthroughScreen'
+import { HomeScreen } from '@/jobseeker/jobs/HomeScreen'
 
 // Every screen component the navigator tree shows, by route name. Entries that are
 // still `placeholder(...)` are screens not built yet: each shows its route name and a
@@ -58,7 +59,7 @@ export const screens: Record<string, ComponentType> = {
   BusinessSectionList: placeholder('BusinessSectionList'),
   BusinessListDetail: placeholder('BusinessListDetail'),
   // Job seeker: jobs
-  HomeScreen: placeholder('HomeScreen'),
+  HomeScreen,
   SearchScreen: placeholder('SearchScreen'),
   FilterScreen: placeholder('FilterScreen'),
   RecommendScreen: placeholder('RecommendScreen'),
