@@ -137,9 +137,10 @@ describe('PickerModal closing', () => {
   it('the system back request closes with false and clears the search', () => {
     const calls = setup()
     typeSearch('Ma')
-    // The modal listens for the back request once its fade-in has ended.
+    // The modal listens for the back request once its fade-in has ended; React hears
+    // the end of an animation under its prefixed name in jsdom.
     for (let el: HTMLElement | null = screen.getByTestId('pickerModal'); el; el = el.parentElement) {
-      fireEvent(el, new Event('animationend', { bubbles: true }))
+      fireEvent(el, new Event('webkitAnimationEnd', { bubbles: true }))
     }
     fireEvent.keyUp(document, { key: 'Escape' })
     expect(calls.close).toEqual([[false]])
