@@ -1,0 +1,86 @@
+import { fireEvent, render, screen } from '@testing-library/react'
+
+import { allIcons } from '@/common/resources'
+
+import { InfoRow } from './InfoRow'
+import { cleanAttributes, isUnsafeAddress } from './safeHtmlRules'
+
+const fake = vi.hoisted(() => ({ calls: [] as string[] }))
+vi.mock('@/platform/linking', async () => {
+  const { fakeLinking: make } = await import('@/platform/linking/fake')
+  const double = make()
+  fake.calls = double.calls
+  return { linking: double.linking }
+})
+
+declare global {
+  interface Window {
+    __ran?: number
+  }
+}
+
+describe('InfoRow as text', () => {
+  it('shows title, " :" and value; onPress without link still presses', () => {
+    const onPress = vi.fn()
+    render(<InfoRow title="Email" value="ram@example.com" icon={allIcons.email} onPress={onPress} />)
+    expect(screen.getByText('Email :')).toBeTruthy()
+    fireEvent.click(screen.getByText('ram@example.com'))
+    expect(onPress).toHaveBeenCalledTimes(1)
+  })
+
+  it('link without onPress only changes the style', () => {
+    render(<InfoRow title="Website" value="https://example.com" link />)
+    expect(screen.getByText('https://example.com').getAttribute('role')).toBeNull()
+  })
+})
+
+describe('InfoRow as HTML', () => {
+  afterEach(() => {
+    delete window.__ran
+  })
+
+  it('runs nothing from a script or an onerror attribute', async () => {
+    const html =
+      '<p>Duties</p><script>window.__ran = 1</script><img src="x" onerror="window.__ran = 2">' +
+      '<div onclick="window.__ran = 3">Lead</div><style>p{color:red}</style><iframe src="https://evil.example"></iframe>'
+    const { container } = render(<InfoRow title="Description" value={html} isHtml />)
+    expect(await screen.findByText('Duties', {}, { timeout: 15000 })).toBeTruthy()
+    fireEvent.click(screen.getByText('Lead'))
+    expect(window.__ran).toBeUndefined()
+    expect(container.querySelector('script, style, iframe, [onerror], [onclick]')).toBeNull()
+    expect(container.textContent).not.toContain('window.__ran')
+  })
+
+  it('opens web links and nothing else', async () => {
+    render(
+      <InfoRow
+        title="Links"
+        isHtml
+        value={'<a href="https://jobs.example/a">web</a> <a href="javascript:alert(1)">js</a> <a href="data:text/html,x">data</a>'}
+      />,
+    )
+    fireEvent.click(await screen.findByText('web', {}, { timeout: 15000 }))
+    fireEvent.click(screen.getByText('js'))
+    fireEvent.click(screen.getByText('data'))
+    expect(fake.calls).toEqual(['https://jobs.example/a'])
+  })
+})
+
+describe('safe HTML rules', () => {
+  it.each([
+    ['javascript:alert(1)', true],
+    [' JaVa\tScript:alert(1)', true],
+    ['data:text/html;base64,xx', true],
+    ['vbscript:x', true],
+    ['https://example.com', false],
+    ['/relative/path', false],
+  ])('%j unsafe: %s', (address, unsafe) => {
+    expect(isUnsafeAddress(address)).toBe(unsafe)
+  })
+
+  it('drops handlers and unsafe addresses, keeps the rest', () => {
+    const attribs: Record<string, string> = { href: 'javascript:x', onMouseOver: 'x', class: 'a', src: 'https://x/y.png' }
+    cleanAttributes(attribs)
+    expect(attribs).toEqual({ class: 'a', src: 'https://x/y.png' })
+  })
+})

@@ -1,0 +1,23 @@
+import { Suspense, lazy } from 'react'
+import { ActivityIndicator } from 'react-native'
+import type { MixedStyleDeclaration } from 'react-native-render-html'
+
+// The HTML renderer and its parser are large; only pages that show HTML load them.
+const SafeHtmlRenderer = lazy(() => import('@/common/controls/SafeHtmlRenderer'))
+
+export type SafeHtmlProps = {
+  /** Back-end HTML; scripts, styles, frames, handlers and script or data links are dropped. */
+  html: string
+  baseStyle?: MixedStyleDeclaration
+}
+
+/** Shows HTML through native views, never as markup in the page. */
+export function SafeHtml({ html, baseStyle }: SafeHtmlProps) {
+  return (
+    <Suspense fallback={<ActivityIndicator testID="safeHtml.loading" />}>
+      <SafeHtmlRenderer html={html} baseStyle={baseStyle} />
+    </Suspense>
+  )
+}
+
+export default SafeHtml
