@@ -1,15 +1,13 @@
-import { Text } from 'react-native'
+import { View } from 'react-native'
+import { SafeHtml } from '@/common/controls/SafeHtml'
 
 export type JobDetailDescriptionProps = { html: string }
 
-// Until the shared HTML renderer is wired in, the description shows as plain text:
-// tags are dropped, so nothing in it can run.
+/** The job's description through the shared renderer, which drops scripts, handlers and unsafe links. */
 export function JobDetailDescription({ html }: JobDetailDescriptionProps) {
-  const text = html
-    .replace(/<(script|style)[\s\S]*?<\/\1>/gi, '')
-    .replace(/<br\s*\/?>/gi, '\n\n')
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/[ \t]+/g, ' ')
-    .trim()
-  return <Text testID="jobDetail.description">{text}</Text>
+  return (
+    <View testID="jobDetail.description">
+      <SafeHtml html={html} />
+    </View>
+  )
 }

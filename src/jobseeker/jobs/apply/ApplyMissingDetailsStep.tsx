@@ -2,9 +2,10 @@ import { useRef, useState } from 'react'
 import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native'
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu'
 import { Button } from '@/common/controls/Button'
+import { OptionChip } from '@/common/controls/OptionChip'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick } from '@/common/i18n'
-import { allColors, allIcons, myColors } from '@/common/resources'
+import { allColors, allIcons } from '@/common/resources'
 import { DatePicker, isoDay } from '@/platform/datePicker'
 import type { ApplyPreferenceBody } from '../types'
 import {
@@ -209,23 +210,13 @@ export function ApplyMissingDetailsStep({ fields, loading, showm, onChange }: Ap
             </View>
           ) : (
             <View style={styles.chipRow}>
-              {chips.map((value) => {
-                const selected = entries.years === value
-                return (
-                  <TouchableOpacity
-                    key={value}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
-                    testID={`missingDetails.chip.${value}`}
-                    onPress={() => pressChip(value)}
-                    style={[styles.chip, selected && styles.chipOn]}
-                  >
-                    <Text style={[styles.chipText, selected && styles.chipTextOn]}>{value}</Text>
-                  </TouchableOpacity>
-                )
-              })}
+              {chips.map((value, index) => (
+                <View key={value} testID={`missingDetails.chip.${value}`}>
+                  <OptionChip item={value} index={index} qualificationStat={entries.years} applyJob btnPress={() => pressChip(value)} />
+                </View>
+              ))}
               <TouchableOpacity accessibilityRole="button" onPress={openMore} style={styles.more}>
-                <Text style={styles.chipText}>{t(TEXT.more)}</Text>
+                <Text style={styles.moreText}>{t(TEXT.more)}</Text>
               </TouchableOpacity>
             </View>
           )}
@@ -269,11 +260,8 @@ const styles = StyleSheet.create({
   radioDot: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: allColors.violet },
   radioOn: { backgroundColor: allColors.theme1, borderColor: allColors.theme1 },
   chipRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  chip: { minWidth: 40, paddingHorizontal: 12, paddingVertical: 8, borderRadius: 20, borderWidth: 1, borderColor: allColors.borderColor, marginRight: 8, marginBottom: 6, alignItems: 'center' },
-  chipOn: { backgroundColor: myColors.greenBtnColor, borderWidth: 0 },
-  chipText: { color: allColors.violet },
-  chipTextOn: { color: 'white' },
   more: { width: 48, height: 48, borderRadius: 24, borderWidth: 1, borderColor: allColors.borderColor, alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
+  moreText: { color: allColors.violet },
   moreField: { flex: 1 },
   okButton: { marginLeft: 8, paddingHorizontal: 16, paddingVertical: 10, backgroundColor: allColors.theme1, borderRadius: 6 },
   okText: { color: 'white', fontWeight: 'bold' },
