@@ -3,6 +3,7 @@
 // per-job preference the missing-details step sends. Seeded jobs pick the refusal:
 // an end-to-end test chooses the case by opening the job with that slug.
 import { checkShape, notFound, page, type Account, type Router, type World } from '../core'
+import { filterJobs, seedJobFacets } from './jobFilter'
 
 export const order = 30
 
@@ -171,22 +172,6 @@ export function listItem(world: World, item: SeedJob, account: Account | undefin
   }
 }
 
-const csv = (value: string | undefined) =>
-  (value ?? '')
-    .split(',')
-    .map((part) => part.trim())
-    .filter(Boolean)
-
-function matches(item: SeedJob, query: Record<string, string>): boolean {
-  const needle = (query.search ?? '').trim().toLowerCase()
-  if (needle && ![item.job_title, item.organization?.name ?? '', ...item.categories].some((text) => text.toLowerCase().includes(needle))) return false
-  const locations = csv(query.locations)
-  if (locations.length && !locations.includes('any') && !item.job_locations.some((place) => locations.includes(String(place.id)))) return false
-  const categories = csv(query.categories)
-  if (categories.length && !categories.includes('any') && !item.categories.some((slug) => categories.includes(slug))) return false
-  return true
-}
-
 const SALARY_OPERATORS = ['Above', 'Below', 'Equals']
 const SALARY_UNITS = ['Hourly', 'Daily', 'Weekly', 'Monthly', 'Yearly']
 
@@ -245,7 +230,8 @@ export function register(r: Router) {
   r.get(
     '/api/v1/job/search/',
     ({ req, world, account }) => {
-      const found = jobsOf(world).jobs.filter((item) => matches(item, req.query))
+      // Every key the search page sends narrows the seeded jobs.
+      const found = filterJobs(jobsOf(world).jobs, req.query, seedJobFacets(world))
       return page(
         req,
         found.map((item) => listItem(world, item, account)),
