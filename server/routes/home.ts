@@ -46,7 +46,7 @@ export function seed(world: World, seedName: string) {
       entry(1, 'IT', 'सूचना प्रविधि', 9, 'it'),
       entry(2, 'Driving', 'ड्राइभिङ', 7, 'driving'),
       entry(3, 'Hospitality', 'होटल', 5, 'hospitality'),
-      entry(5, 'Teaching', 'शिक्षण', 2, 'teaching'),
+      entry(5, 'Teaching', 'शिक्षण', 3, 'teaching'),
     ],
     surveyDone: new Set(seedName === 'surveyDone' ? world.accounts.map((account) => account.id) : []),
     personalInfo: new Map(),
