@@ -1,0 +1,65 @@
+import { fireEvent, render, screen } from '@testing-library/react'
+import { useState } from 'react'
+
+import { RangeSlider } from './RangeSlider'
+import { SliderThumb } from './SliderThumb'
+
+function SalaryFilter({ finish }: { finish?: (values: [number, number]) => void }) {
+  const [low, setLow] = useState(-1)
+  const [high, setHigh] = useState(-1)
+  return (
+    <>
+      <span data-testid="shown">{`${low}-${high}`}</span>
+      <RangeSlider
+        values={[10, 50]}
+        min={0}
+        max={100}
+        step={5}
+        sliderLength={200}
+        onValuesChangeFinish={finish}
+        customMarkerLeft={(e) => <SliderThumb currentValue={e.currentValue} value={setLow} />}
+        customMarkerRight={(e) => <SliderThumb currentValue={e.currentValue} value={setHigh} />}
+      />
+    </>
+  )
+}
+
+const shown = () => screen.getByTestId('shown').textContent
+const thumb = (end: 0 | 1) => screen.getByTestId(`rangeSlider.thumb${end}`)
+
+describe('SliderThumb in the range slider', () => {
+  it('reports each end\'s starting value before any drag', () => {
+    render(<SalaryFilter />)
+    expect(shown()).toBe('10-50')
+  })
+
+  it('moves one end per arrow key by the step and reports it to its own handler', () => {
+    const finish = vi.fn()
+    render(<SalaryFilter finish={finish} />)
+    fireEvent.keyDown(thumb(0), { key: 'ArrowRight' })
+    expect(shown()).toBe('15-50')
+    fireEvent.keyDown(thumb(1), { key: 'ArrowLeft' })
+    expect(shown()).toBe('15-45')
+    expect(finish).toHaveBeenLastCalledWith([15, 45])
+  })
+
+  it('never lets the ends cross or leave the range', () => {
+    render(<SalaryFilter />)
+    fireEvent.keyDown(thumb(0), { key: 'End' })
+    expect(shown()).toBe('50-50')
+    fireEvent.keyDown(thumb(1), { key: 'End' })
+    fireEvent.keyDown(thumb(1), { key: 'ArrowUp' })
+    expect(shown()).toBe('50-100')
+  })
+
+  it('follows a pointer drag and reports the end when it is released', () => {
+    const finish = vi.fn()
+    render(<SalaryFilter finish={finish} />)
+    fireEvent.pointerDown(thumb(1), { pointerId: 1, clientX: 100 })
+    fireEvent.pointerMove(thumb(1), { pointerId: 1, clientX: 162 })
+    expect(shown()).toBe('10-80')
+    expect(finish).not.toHaveBeenCalled()
+    fireEvent.pointerUp(thumb(1), { pointerId: 1, clientX: 162 })
+    expect(finish).toHaveBeenCalledWith([10, 80])
+  })
+})
