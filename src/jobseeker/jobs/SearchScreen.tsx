@@ -1,0 +1,161 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native'
+import { useAppNavigation, useRouteParams } from '@/app/navigation'
+import { ScreenHeader } from '@/common/controls/ScreenHeader'
+import { SvgIcon } from '@/common/controls/SvgIcon'
+import { usePick } from '@/common/i18n'
+import { isCloseToBottom, type ScrollMetrics } from '@/common/jobVocabulary'
+import { allColors, allIcons } from '@/common/resources'
+import { backRequest } from '@/platform/backHandler'
+import { useBackRequest } from '@/platform/backHandler/useBackRequest'
+import { JobSearchFilter } from './filter/JobSearchFilter'
+import { foundText } from './foundText'
+import { toFilterProps } from './filter/filterProps'
+import type { CountTileItem } from './homeSearch'
+import { JobList } from './JobList'
+import { pressAllChip, pressAnyTile, pressChip, pressTile, type CriteriaStep, type SearchSide } from './searchCriteria'
+import { hasCriteria, type SearchRouteParams } from './searchQuery'
+import { SearchSideSection } from './SearchSideSection'
+import { useJobSearch } from './useJobSearch'
+
+const TEXTS = {
+  title: { en: 'Job Search Page', ne: 'रोजगार खोज पृष्ठ' },
+  where: { en: 'Where do you need work ?', ne: ' कहाँ काम चाहियो ?' },
+  what: { en: 'What work do you need ?', ne: 'कस्तो काम चाहियो ?' },
+  filter: { en: 'Filter Your Search', ne: 'सजिलो खोजी' },
+}
+
+// The web has no momentum events: a scroll counts as come to rest once no scroll
+// event has followed for this long.
+const REST_MS = 150
+
+/** The job search results page: the criteria with their count carousels, the match count, the filter and the results. */
+export function SearchScreen() {
+  const navigation = useAppNavigation()
+  const params = useRouteParams<SearchRouteParams>() ?? {}
+  const t = usePick()
+  const { width, height } = useWindowDimensions()
+  const search = useJobSearch(params)
+  const { criteria, setCriteria, loadMoreResults } = search
+  const [showL, setShowL] = useState(Boolean(params.showL))
+  const [showT, setShowT] = useState(Boolean(params.showT))
+  const [isFilterShown, setFilterShown] = useState(false)
+
+  // Two rules can ask to leave in the same moment (a chip press and the empty-criteria
+  // check); the page is popped once, never the screen below it.
+  const hasClosed = useRef(false)
+  const close = useCallback(() => {
+    if (hasClosed.current) return
+    hasClosed.current = true
+    navigation.goBack()
+  }, [navigation])
+
+  useEffect(() => {
+    if (!hasCriteria(criteria)) close()
+  }, [criteria, close])
+
+  const apply = (side: SearchSide, step: CriteriaStep) => {
+    if (step === null) return
+    if (step.kind === 'back') {
+      close()
+      return
+    }
+    setCriteria(step.criteria)
+    if (step.showCarousel !== undefined) (side === 'location' ? setShowL : setShowT)(step.showCarousel)
+  }
+
+  const rest = useRef<ReturnType<typeof setTimeout> | null>(null)
+  useEffect(() => () => {
+    if (rest.current) clearTimeout(rest.current)
+  }, [])
+  const atRest = (metrics: ScrollMetrics) => {
+    if (isCloseToBottom(metrics)) loadMoreResults()
+  }
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent
+    const metrics = { layoutMeasurement: { ...layoutMeasurement }, contentOffset: { ...contentOffset }, contentSize: { ...contentSize } }
+    if (rest.current) clearTimeout(rest.current)
+    rest.current = setTimeout(() => atRest(metrics), REST_MS)
+  }
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => atRest(event.nativeEvent)
+
+  const hideFilter = () => setFilterShown(false)
+  useBackRequest(isFilterShown, hideFilter)
+
+  const side = (which: SearchSide) => {
+    const isLocation = which === 'location'
+    return (
+      <SearchSideSection
+        side={which}
+        heading={t(isLocation ? TEXTS.where : TEXTS.what)}
+        isAny={(isLocation ? criteria.anyL : criteria.anyT) !== ''}
+        chips={isLocation ? criteria.loc : criteria.tags}
+        isCarouselShown={isLocation ? showL : showT}
+        tiles={isLocation ? search.byLocation : search.byCategory}
+        onEdit={() => (isLocation ? setShowL : setShowT)(true)}
+        onAllChip={() => apply(which, pressAllChip(criteria, which))}
+        onChip={(index) => apply(which, pressChip(criteria, which, index))}
+        onAnyTile={() => apply(which, pressAnyTile(criteria, which))}
+        onTile={(item: CountTileItem) => apply(which, pressTile(criteria, which, item))}
+      />
+    )
+  }
+
+  return (
+    <View style={styles.page}>
+      <ScreenHeader icon={allIcons.arrowBack} navTo={close} title={t(TEXTS.title)} />
+      <ScrollView
+        onScroll={onScroll}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        onScrollEndDrag={onMomentumScrollEnd}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: height * 0.03 }}
+        testID="search.scroll"
+      >
+        {side('location')}
+        {side('category')}
+        <View style={[styles.countRow, { paddingHorizontal: width * 0.04, marginVertical: height * 0.015 }]}>
+          <Text style={[styles.count, { fontSize: width * 0.035 }]} testID="search.count">
+            {t(foundText(search.count))}
+          </Text>
+          <Pressable onPress={() => setFilterShown(true)} accessibilityRole="button" style={styles.filterButton} testID="search.filterButton">
+            <Text style={[styles.filterText, { fontSize: width * 0.035 }]}>{t(TEXTS.filter)}</Text>
+            <SvgIcon icon={allIcons.slider} color={allColors.yellow} size={0.7} width={width * 0.05} height={width * 0.05} />
+          </Pressable>
+        </View>
+        <View style={{ paddingHorizontal: width * 0.03 }}>
+          <JobList jobSearch={search.results} jobLoad={search.isLoading} refList={search.runSearch} login={() => navigation.navigate('search')} />
+        </View>
+      </ScrollView>
+      <Modal
+        visible={isFilterShown}
+        transparent
+        animationType="slide"
+        onRequestClose={backRequest.modalsNeedRequestClose ? hideFilter : undefined}
+      >
+        {isFilterShown ? <JobSearchFilter {...toFilterProps(search, hideFilter)} /> : null}
+      </Modal>
+    </View>
+  )
+}
+
+export default SearchScreen
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: allColors.appBg },
+  countRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  count: { color: allColors.violet, flexShrink: 1 },
+  filterButton: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  filterText: { color: allColors.yellow, fontWeight: '600' },
+})

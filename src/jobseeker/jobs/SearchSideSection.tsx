@@ -1,0 +1,87 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+import { SvgIcon } from '@/common/controls/SvgIcon'
+import { TileCarousel } from '@/common/controls/TileCarousel'
+import { allColors, allIcons } from '@/common/resources'
+import type { CountTileItem } from './homeSearch'
+import type { SearchSide } from './searchCriteria'
+import type { Tiles } from './useJobSearch'
+
+export type SearchSideSectionProps = {
+  side: SearchSide
+  heading: string
+  /** The any choice is set: one "All" chip. */
+  isAny: boolean
+  /** The chosen entries' names, one chip each. */
+  chips: string[]
+  isCarouselShown: boolean
+  tiles: Tiles
+  onEdit: () => void
+  onAllChip: () => void
+  onChip: (index: number) => void
+  onAnyTile: () => void
+  onTile: (item: CountTileItem) => void
+}
+
+function Chip({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  const { width } = useWindowDimensions()
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={text} testID={testID} style={[styles.chip, { marginRight: width * 0.02 }]}>
+      <Text style={[styles.chipText, { fontSize: width * 0.035 }]}>
+        {text} <Text style={styles.x}>x</Text>
+      </Text>
+    </Pressable>
+  )
+}
+
+/** One side of the criteria: its heading, its chips and, while open, its carousel of counts. */
+export function SearchSideSection(props: SearchSideSectionProps) {
+  const { side, heading, isAny, chips, isCarouselShown, tiles } = props
+  const { width, height } = useWindowDimensions()
+  return (
+    <View style={{ paddingHorizontal: width * 0.04, marginTop: height * 0.015 }} testID={`search.${side}`}>
+      <View style={styles.headingRow}>
+        <Text style={[styles.heading, { fontSize: width * 0.042 }]}>{heading}</Text>
+        {isCarouselShown ? null : (
+          <Pressable onPress={props.onEdit} accessibilityRole="button" accessibilityLabel="edit" testID={`search.${side}Edit`} style={styles.edit}>
+            <SvgIcon icon={allIcons.edit} color={allColors.yellow} size={0.8} width={width * 0.06} height={width * 0.06} />
+          </Pressable>
+        )}
+      </View>
+      <View style={[styles.chips, { marginVertical: height * 0.008 }]}>
+        {isAny ? <Chip text="All" onPress={props.onAllChip} testID={`search.${side}All`} /> : null}
+        {chips.map((name, index) => (
+          <Chip key={`${name}-${index}`} text={name} onPress={() => props.onChip(index)} testID={`search.${side}Chip.${index}`} />
+        ))}
+      </View>
+      {isCarouselShown ? (
+        tiles.isLoading ? (
+          <View style={{ height: height * 0.32, justifyContent: 'center' }}>
+            <ActivityIndicator color={allColors.theme1} testID={`search.${side}Spinner`} />
+          </View>
+        ) : (
+          <View style={{ marginHorizontal: -width * 0.04 }} testID={`search.${side}Carousel`}>
+            <TileCarousel data={tiles.list} total={tiles.total} top={side === 'location'} initialBtn={props.onAnyTile} navTo={props.onTile} />
+          </View>
+        )
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  headingRow: { flexDirection: 'row', alignItems: 'center' },
+  heading: { color: allColors.violet, fontWeight: '600' },
+  edit: { marginLeft: 8, padding: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    borderWidth: 1,
+    borderColor: allColors.borderColor,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 5,
+    marginBottom: 6,
+    backgroundColor: 'white',
+  },
+  chipText: { color: allColors.violet },
+  x: { color: allColors.textGrey, fontSize: 11 },
+})

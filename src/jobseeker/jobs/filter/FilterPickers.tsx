@@ -1,0 +1,153 @@
+import { useRef, useState } from 'react'
+import { useWindowDimensions } from 'react-native'
+import { getDataP } from '@/api'
+import type { LookupItem, Page } from '@/api/types'
+import { AutocompleteInput } from '@/common/controls/AutocompleteInput'
+import type { MenuHandle } from '@/common/controls/menu'
+import { TagSelectInput } from '@/common/controls/TagSelectInput'
+
+/** An option of a fixed list: its label under `name`, what the search sends under `value`. */
+export type FixedOption = LookupItem & { name: string; value: string | number }
+
+/** Where a picker's options come from: a stored lookup list searched on the back end, or a fixed list filtered here. */
+export type OptionSource = { kind: 'searched'; endpoint: string; stored: LookupItem[] } | { kind: 'fixed'; list: FixedOption[] }
+
+export const fixedList = (entries: Array<[string | number, string]>): FixedOption[] =>
+  entries.map(([value, name], index) => ({ id: index + 1, name, value }))
+
+const wholeList = (source: OptionSource): LookupItem[] => (source.kind === 'searched' ? source.stored : source.list)
+
+/** The typed text and the options of one picker; an opening of the filter starts them afresh. */
+function useOptions(source: OptionSource) {
+  const menu = useRef<MenuHandle>(null)
+  const [typed, setTyped] = useState('')
+  const [options, setOptions] = useState<LookupItem[]>(() => wholeList(source))
+
+  const change = (text: string) => {
+    setTyped(text)
+    if (source.kind === 'fixed') {
+      const needle = text.toLowerCase()
+      setOptions(source.list.filter((option) => option.name.toLowerCase().includes(needle)))
+      return
+    }
+    if (text === '') {
+      setOptions(source.stored)
+      return
+    }
+    // One request per change, none cancelled: whichever answer comes is shown.
+    getDataP(
+      source.endpoint,
+      { search: text },
+      (body: Page<LookupItem>) => {
+        setOptions(Array.isArray(body?.results) ? body.results : [])
+        void menu.current?.open()
+      },
+      () => void menu.current?.open(),
+    )
+  }
+  const reset = () => {
+    setTyped('')
+    setOptions(wholeList(source))
+  }
+  return { menu, typed, options, change, reset, setTyped }
+}
+
+type PickerLook = {
+  title: string
+  placeholder: string
+  icon: string
+  source: OptionSource
+  /** Share of the screen height the menu may take. */
+  menuShare: number
+  /** Share of the screen height the menu opens higher up. */
+  raiseShare?: number
+  testID: string
+}
+
+const valueOf = (option: LookupItem): string | number => {
+  if ('value' in option) return option.value as string | number
+  return option.slug ?? option.id
+}
+
+export type MultiPickerProps = PickerLook & {
+  labels: string[]
+  values: string[]
+  setLabels: (labels: string[]) => void
+  setValues: (values: string[]) => void
+}
+
+/** A chip multi-select: a choice appends its label and its value; a chip press removes both at that position. */
+export function MultiPicker({ labels, values, setLabels, setValues, ...look }: MultiPickerProps) {
+  const { height } = useWindowDimensions()
+  const { menu, typed, options, change, reset, setTyped } = useOptions(look.source)
+  const choose = (option: LookupItem) => {
+    setTyped('')
+    setLabels([...labels, option.name ?? ''])
+    setValues([...values, String(valueOf(option))])
+  }
+  const remove = (index: number) => {
+    setLabels(labels.filter((_, position) => position !== index))
+    setValues(values.filter((_, position) => position !== index))
+  }
+  return (
+    <TagSelectInput
+      title={look.title}
+      placeholder={look.placeholder}
+      icon={look.icon}
+      ref1={menu}
+      value={typed}
+      data={labels}
+      listData={options}
+      onChangeText={change}
+      onBlur={reset}
+      onPress={remove}
+      onSelect={choose}
+      maxHeight={height * look.menuShare}
+      menuStyleOverRide={look.raiseShare ? { marginTop: -height * look.raiseShare } : undefined}
+      testID={look.testID}
+    />
+  )
+}
+
+export type SinglePickerProps<V extends string | number> = PickerLook & {
+  chosen: string
+  setChosen: (label: string) => void
+  setValue: (value: V) => void
+  /** The value an empty choice writes. */
+  emptyValue: V
+}
+
+/** A single select shown as one chip; a press on the chip empties the choice and its value. */
+export function SinglePicker<V extends string | number>({ chosen, setChosen, setValue, emptyValue, ...look }: SinglePickerProps<V>) {
+  const { height } = useWindowDimensions()
+  const { menu, typed, options, change, reset, setTyped } = useOptions(look.source)
+  const choose = (option: LookupItem) => {
+    setChosen(option.name ?? '')
+    setTyped('')
+    setValue(valueOf(option) as V)
+  }
+  const clear = () => {
+    setChosen('')
+    setTyped('')
+    setValue(emptyValue)
+  }
+  return (
+    <AutocompleteInput
+      title={look.title}
+      placeholder={look.placeholder}
+      icon={look.icon}
+      ref1={menu}
+      noAdd
+      data={chosen}
+      typed={typed}
+      listData={options}
+      onChangeText={change}
+      onSubmitEditing={reset}
+      onPress={clear}
+      onSelect={choose}
+      maxHeight={height * look.menuShare}
+      menuStyleOverRide={look.raiseShare ? { marginTop: -height * look.raiseShare } : undefined}
+      testID={look.testID}
+    />
+  )
+}
