@@ -13,6 +13,8 @@ import { VerifyScreen } from '@/auth/VerifyScreen'
 import { NoInternet } from '@/auth/NoInternet'
 import { WalkthroughScreen } from '@/auth/WalkthroughScreen'
 import { HomeScreen } from '@/jobseeker/jobs/HomeScreen'
+import { SearchScreen } from '@/jobseeker/jobs/SearchScreen'
+import { FilterScreen } from '@/jobseeker/jobs/FilterScreen'
 
 // Every screen component the navigator tree shows, by route name. Entries that are
 // still `placeholder(...)` are screens not built yet: each shows its route name and a
@@ -60,8 +62,8 @@ export const screens: Record<string, ComponentType> = {
   BusinessListDetail: placeholder('BusinessListDetail'),
   // Job seeker: jobs
   HomeScreen,
-  SearchScreen: placeholder('SearchScreen'),
-  FilterScreen: placeholder('FilterScreen'),
+  SearchScreen,
+  FilterScreen,
   RecommendScreen: placeholder('RecommendScreen'),
   LikedScreen: placeholder('LikedScreen'),
   overview: placeholder('overview'),
