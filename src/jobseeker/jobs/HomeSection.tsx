@@ -55,7 +55,7 @@ export function HomeSection({ kind, title, placeholder, carousel, total, onAny, 
   ]
 
   return (
-    <View style={[styles.section, { marginTop: height * 0.02 }]}>
+    <View style={{ marginTop: height * 0.02 }}>
       <View style={[styles.head, { paddingHorizontal: width * 0.04 }]}>
         <Text style={[styles.title, { fontSize: width * 0.042 }]}>{title}</Text>
         <View style={styles.headRight}>
@@ -99,7 +99,6 @@ export function HomeSection({ kind, title, placeholder, carousel, total, onAny, 
 }
 
 const styles = StyleSheet.create({
-  section: {},
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', zIndex: 1 },
   title: { color: allColors.violet, fontWeight: 'bold', flexShrink: 1 },
   headRight: { flexDirection: 'row', alignItems: 'center' },
