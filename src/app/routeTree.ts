@@ -71,6 +71,8 @@ export const NAVIGATORS: Record<NavigatorId, NavigatorSpec> = {
       ...plain('IntialFormScreenE', 'NoInternet'),
       ...SURVEY_ROUTES.map((name) => ({ name: surveyRouteName(name, false), screen: name })),
       ...plain('BusinessSectionList', 'BusinessListDetail', 'ReferralDrawer'),
+      // End-to-end builds only: the job list on a route of its own until the search page hosts it.
+      ...(import.meta.env.TALVESK_E2E === '1' ? plain('__JobListHarness') : []),
     ],
   },
   EmployerReg: { kind: 'stack', routes: plain('VerifyScreen') },

@@ -13,8 +13,12 @@ import { VerifyScreen } from '@/auth/VerifyScreen'
 import { NoInternet } from '@/auth/NoInternet'
 import { WalkthroughScreen } from '@/auth/WalkthroughScreen'
 import { HomeScreen } from '@/jobseeker/jobs/HomeScreen'
+import { LikedScreen } from '@/jobseeker/jobs/LikedScreen'
+import { RecommendScreen } from '@/jobseeker/jobs/RecommendScreen'
+import { SearchScreen1 } from '@/jobseeker/jobs/SearchScreen1'
 import { SearchScreen } from '@/jobseeker/jobs/SearchScreen'
 import { FilterScreen } from '@/jobseeker/jobs/FilterScreen'
+import { JobListHarness } from '@/jobseeker/jobs/JobListHarness'
 
 // Every screen component the navigator tree shows, by route name. Entries that are
 // still `placeholder(...)` are screens not built yet: each shows its route name and a
@@ -64,9 +68,9 @@ export const screens: Record<string, ComponentType> = {
   HomeScreen,
   SearchScreen,
   FilterScreen,
-  RecommendScreen: placeholder('RecommendScreen'),
-  LikedScreen: placeholder('LikedScreen'),
-  overview: placeholder('overview'),
+  RecommendScreen,
+  LikedScreen,
+  overview: SearchScreen1,
   // Job seeker: profile
   profile: placeholder('profile'),
   detail: placeholder('detail'),
@@ -108,4 +112,6 @@ export const screens: Record<string, ComponentType> = {
   BusinessSectionListD: placeholder('BusinessSectionListD'),
   BusinessListDetailD: placeholder('BusinessListDetailD'),
   TermsConditionScreen: placeholder('TermsConditionScreen'),
+  // End-to-end builds only (see the route table).
+  ...(import.meta.env.TALVESK_E2E === '1' ? { __JobListHarness: JobListHarness } : {}),
 }

@@ -3,7 +3,8 @@ import type { BackRequest, BackRequestHandler } from './types'
 // The web's back requests are the Escape key and the browser's back button. While
 // anyone listens, one extra history entry of ours stands on top of the page's, so
 // the browser's back pops it instead of leaving the app; it is put back while
-// listeners remain, and taken away once the last one leaves.
+// listeners remain, and taken away once the last one leaves. The entry also carries
+// the navigator's own guard mark, so popping it never reads as a back step there.
 
 const handlers: BackRequestHandler[] = []
 const GUARD = '__talveskBack'
@@ -20,7 +21,7 @@ function dispatchBack(): boolean {
 
 function pushGuard() {
   if (hasGuard || typeof history === 'undefined') return
-  history.pushState({ ...(history.state as object | null), [GUARD]: true }, '')
+  history.pushState({ ...(history.state as object | null), [GUARD]: true, talveskBack: true }, '')
   hasGuard = true
 }
 

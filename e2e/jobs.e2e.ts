@@ -1,0 +1,118 @@
+import { readFileSync } from 'node:fs'
+import { describe, expect, it } from 'vitest'
+import { setupApp } from './harness'
+import { card, openJobList, openSheet } from './jobList'
+
+const app = setupApp()
+const text = (testId: string, within = app.page.locator('body')) => within.getByTestId(testId).first().textContent()
+
+describe('job cards', () => {
+  it('draws a job without organisation, a text salary and three locations as written', async () => {
+    await openJobList(app, { kind: 'jobseeker' })
+    const helper = card(app, 'no-org-job')
+    expect(await helper.getByTestId('jobCard.organization').textContent()).toBe('-')
+    expect(await helper.getByTestId('jobCard.industry').textContent()).toBe('-')
+    const defaultPic = readFileSync(new URL('../src/resource/default.png', import.meta.url)).toString('base64')
+    expect(await helper.getByTestId('jobCard.logo').locator('img').getAttribute('src')).toBe(`data:image/png;base64,${defaultPic}`)
+    const kitchen = card(app, 'kitchen-helper')
+    expect(await kitchen.getByTestId('jobCard.salary').textContent()).toBe('Negotiable ')
+    expect(await kitchen.getByTestId('jobCard.location').textContent()).toBe('Location : Kathmandu, Lalitpur, Pokhara')
+    expect(await card(app, 'delivery-driver').getByTestId('jobCard.salary').textContent()).toBe(' 25000')
+    expect(app.errors).toEqual([])
+  })
+
+  it('likes with {} and the token, fills at once, then unlikes', async () => {
+    await openJobList(app, { kind: 'jobseeker', before: () => app.script({ method: 'POST', path: '/api/v1/job/search/delivery-driver/like/', delayMs: 800 }) })
+    const heart = card(app, 'delivery-driver').getByTestId('jobCard.heart')
+    expect(await heart.getAttribute('aria-label')).toBe('like')
+    await heart.click()
+    expect(await heart.getAttribute('aria-label')).toBe('unlike')
+    await expect.poll(() => app.requests({ method: 'POST', path: '/api/v1/job/search/delivery-driver/like/' }).length).toBe(1)
+    const like = app.requests({ method: 'POST', path: '/api/v1/job/search/delivery-driver/like/' })[0]
+    expect(like.body).toEqual({})
+    expect(like.headers.authorization).toBe(app.token('jobseeker'))
+    await expect.poll(async () => (await app.state()).user.refreshLike, { timeout: 5000 }).toBe(true)
+    await heart.click()
+    await expect.poll(() => app.requests({ method: 'POST', path: '/api/v1/job/search/delivery-driver/unlike/' }).length).toBe(1)
+    expect(await heart.getAttribute('aria-label')).toBe('like')
+  })
+
+  it('puts the heart back when the like is refused', async () => {
+    await openJobList(app, { kind: 'jobseeker', before: () => app.script({ method: 'POST', path: '/api/v1/job/search/liked-job/unlike/', status: 500, body: {} }) })
+    const heart = card(app, 'liked-job').getByTestId('jobCard.heart')
+    expect(await heart.getAttribute('aria-label')).toBe('unlike')
+    await heart.click()
+    await expect.poll(() => heart.getAttribute('aria-label')).toBe('unlike')
+    expect(app.requests({ method: 'POST', path: '/api/v1/job/search/liked-job/unlike/' })).toHaveLength(1)
+  })
+
+  it('asks a guest to log in and sends nothing', async () => {
+    await openJobList(app)
+    await card(app, 'delivery-driver').getByTestId('jobCard.heart').click()
+    await app.page.getByText('Login to continue', { exact: true }).waitFor()
+    expect(app.requests({ method: 'POST', path: /\/like\/$/ })).toEqual([])
+  })
+})
+
+describe('the job detail', () => {
+  it('loads the job by slug with a spinner meanwhile, and shows its rows', async () => {
+    await openJobList(app, { kind: 'jobseeker', before: () => app.script({ method: 'GET', path: '/api/v1/job/search/delivery-driver/', delayMs: 800 }) })
+    await card(app, 'delivery-driver').click()
+    await app.page.getByTestId('jobDetail.spinner').waitFor()
+    await app.page.getByTestId('jobDetail.applyButton').waitFor()
+    const detail = app.requests({ method: 'GET', path: '/api/v1/job/search/delivery-driver/' })
+    expect(detail).toHaveLength(1)
+    expect(detail[0].headers.authorization).toBe(app.token('jobseeker'))
+    expect(await text('jobDetail.salary')).toBe('25000 - 30000 Monthly')
+    expect(await text('jobDetail.deadline')).toBe('Deadline :  07 May 2031')
+    expect(await text('jobDetail.vacancy')).toBe('Vacancy : 3')
+    expect(await text('jobDetail.jobType')).toBe('Job Type : Full Time, Internship')
+    expect(await text('jobDetail.jobLevel')).toBe('Job Level : Mid Level')
+    expect(await text('jobDetail.experience')).toBe('Experience :  1 year 6 months')
+    expect(await text('jobDetail.age')).toBe('Age : Below 40')
+    expect(await text('jobDetail.twoWheeler')).toBe('Required Two Wheeler : Yes')
+    await app.page.getByText('Keep the log book').waitFor()
+  })
+
+  it('shows "-" for an age-specific job without bounds', async () => {
+    await openJobList(app, { kind: 'jobseeker' })
+    await openSheet(app, 'kitchen-helper')
+    expect(await text('jobDetail.age')).toBe('Age : -')
+    expect(await text('jobDetail.vacancy')).toBe('Vacancy : -')
+  })
+
+  it('runs nothing from a description holding a script or an onerror handler', async () => {
+    await openJobList(app, { kind: 'jobseeker' })
+    await openSheet(app, 'script-job')
+    await app.page.getByText('Apply today.').waitFor()
+    expect(await app.page.evaluate(() => (window as unknown as { __pwned?: string }).__pwned)).toBeUndefined()
+    expect(await app.page.locator('script:not([src]), [onerror]').count()).toBe(0)
+    expect(app.errors).toEqual([])
+  })
+
+  it('stays open after opening, closes on Escape, on the browser back, from the strip and on a pull at the top', async () => {
+    await openJobList(app, { kind: 'jobseeker' })
+    const sheet = app.page.getByTestId('jobDetailSheet')
+    await openSheet(app, 'delivery-driver')
+    // The rest-at-top close waits 150 ms for scrolling to stop; give it well past that.
+    await app.page.waitForTimeout(600)
+    expect(await sheet.count()).toBe(1)
+    expect(await app.page.getByTestId('jobDetail.applyButton').isVisible()).toBe(true)
+    await app.page.keyboard.press('Escape')
+    await sheet.waitFor({ state: 'detached' })
+
+    await openSheet(app, 'delivery-driver')
+    await app.page.goBack()
+    await sheet.waitFor({ state: 'detached' })
+    expect(await app.route()).toBe('__JobListHarness')
+
+    await openSheet(app, 'delivery-driver')
+    await app.page.getByTestId('jobDetailSheet.strip').click()
+    await sheet.waitFor({ state: 'detached' })
+
+    await openSheet(app, 'delivery-driver')
+    await app.page.mouse.move(200, 600)
+    await app.page.mouse.wheel(0, -300)
+    await sheet.waitFor({ state: 'detached' })
+  })
+})
