@@ -1,0 +1,113 @@
+import { useState } from 'react'
+import { ActivityIndicator, FlatList, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+import { searchJob } from '@/api/endpoints'
+import { authHeader } from '@/api/headers'
+import { seg } from '@/api/paths'
+import { postData } from '@/api/request'
+import { usePick } from '@/common/i18n'
+import { allColors } from '@/common/resources'
+import { backRequest } from '@/platform/backHandler'
+import { useBackRequest } from '@/platform/backHandler/useBackRequest'
+import { JobCard, type LikeSuffix } from './JobCard'
+import { JobDetailSheet } from './JobDetailSheet'
+import type { JobListItem, LikedJobRow } from './types'
+
+export type LikedJobListProps = {
+  /** The liked rows, drawn in this order. */
+  jobSearch: LikedJobRow[]
+  /** A load of the list is in flight (drawn only while the list is empty). */
+  jobLoad?: boolean
+  /** The `Authorization` value sent with the like requests and the detail sheet. */
+  token: string
+  /** The caller's loader of the next page. */
+  onEndReached?: () => void
+  /** Reloads the liked list from its first page; run after every accepted like or unlike. */
+  searchA: () => void
+  /** Handed to the detail sheet. */
+  login?: () => void
+}
+
+const NO_DATA = { en: 'No data available at the moment.', ne: 'यस समयमा कुनै डाटा उपलब्ध छैन' }
+
+/**
+ * The liked tab's list. Every heart starts filled, so a tap unlikes; the list then
+ * reloads itself instead of raising the store's refresh flags, and the job drops out.
+ * Only signed-in job seekers see it, so it has no guest handling.
+ */
+export function LikedJobList({ jobSearch, jobLoad = false, token, onEndReached, searchA, login }: LikedJobListProps) {
+  const t = usePick()
+  const { height } = useWindowDimensions()
+  const [showSheet, setShowSheet] = useState(false)
+  const [tapped, setTapped] = useState<JobListItem>({})
+  const [opening, setOpening] = useState(0)
+
+  // Resolves whether the server took it, so the card can put a refused heart back.
+  const like = (job: JobListItem, suffix?: LikeSuffix): Promise<boolean> | undefined => {
+    if (!suffix) return undefined
+    return new Promise((resolve) => {
+      postData(
+        `${searchJob}${seg(job.slug ?? '')}${suffix}`,
+        {},
+        authHeader(token),
+        () => {
+          searchA()
+          resolve(true)
+        },
+        () => resolve(false),
+      )
+    })
+  }
+
+  const openSheet = (job: JobListItem) => {
+    setTapped(job)
+    setOpening((n) => n + 1)
+    setShowSheet(true)
+  }
+  const exit = () => setShowSheet(false)
+  useBackRequest(showSheet, exit)
+
+  const empty = jobLoad ? (
+    <ActivityIndicator color={allColors.theme1} size="large" testID="likedJobList.spinner" style={{ marginTop: height * 0.05 }} />
+  ) : (
+    <Text style={[styles.empty, { marginTop: height * 0.05 }]}>{t(NO_DATA)}</Text>
+  )
+
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        data={jobSearch}
+        keyExtractor={(row) => String(row.id)}
+        renderItem={({ item: row }) => (
+          <View style={{ marginBottom: height * 0.01 }}>
+            <JobCard item={row.job} isLike navTo={openSheet} likePress={(suffix) => like(row.job, suffix)} />
+          </View>
+        )}
+        ListEmptyComponent={empty}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+        showsVerticalScrollIndicator={false}
+        testID="likedJobList"
+      />
+      <Modal visible={showSheet} transparent animationType="slide" onRequestClose={backRequest.modalsNeedRequestClose ? exit : undefined}>
+        {showSheet ? (
+          <JobDetailSheet
+            key={opening}
+            jobData={tapped}
+            Authorization={token}
+            isSkipped={false}
+            isApplied={Boolean(tapped.applied)}
+            login={login}
+            exit={exit}
+          />
+        ) : null}
+      </Modal>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  empty: { textAlign: 'center', color: allColors.violet },
+})
+
+export default LikedJobList
