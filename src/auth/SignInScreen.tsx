@@ -10,8 +10,8 @@ import { network } from '@/platform/network'
 import { covidChange, userChange } from '@/store/actions'
 import { useAppDispatch } from '@/store/hooks'
 import { AuthFrame } from './components/AuthFrame'
+import { PickerModal } from '@/common/controls/PickerModal'
 import { LanguageSwitch } from './components/LanguageSwitch'
-import { CountryPicker } from './signin/CountryPicker'
 import { SurveyBanner } from './signin/SurveyBanner'
 import { TabSwitch, type SignInTab } from './signin/TabSwitch'
 import { MESSAGES, SIGN_IN_TEXTS as T } from './signin/texts'
@@ -119,10 +119,13 @@ export function SignInScreen({ noSkip: noSkipProp }: SignInScreenProps = {}) {
         )}
         <LanguageSwitch />
       </View>
-      <CountryPicker
+      <PickerModal
         modalVisible={isPickerOpen}
         setModalVisible={() => setPickerOpen(false)}
+        headerTitle="Select country"
+        placeholder="Enter your country"
         data={pickerList}
+        isName
         search={searchCountry}
         onSelect={(entry) => {
           pickCountry(entry.name ?? '')
