@@ -89,10 +89,10 @@ export function usePagedList<T>(path: string | null, token: string): PagedList<T
         latest.current = { ...latest.current, next: page.next }
       },
       () => {
-        // The next end-of-list event asks for the same address again.
-        if (mine !== generation.current) return
-        pageInFlight.current = null
-        setLoading(false)
+        // The next end-of-list event asks for the same address again. The loading flag
+        // needs no clearing: a page is only asked for while it is clear, and a first-page
+        // load started since has a generation of its own.
+        if (mine === generation.current) pageInFlight.current = null
       },
     )
   }, [])
