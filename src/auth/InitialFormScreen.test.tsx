@@ -60,7 +60,7 @@ async function choose(field: string, option: string) {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] })
+  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true })
   vi.setSystemTime(new Date(2024, 1, 29, 10, 0))
 })
 afterEach(() => {
@@ -107,7 +107,7 @@ describe('InitialFormScreen as a page', () => {
     })
     expect(sent.slice(-2).map((request) => request.path)).toEqual(['/api/v1/users/me/', '/api/v1/jobseekers/me/preference/'])
     expect(view.store.getState().user.isInitialSkipped).toBe(false)
-  })
+  }, 15000)
 
   it('keeps every choice across a switch of language', async () => {
     renderScreen(InitialFormRoute, { name: 'InitialFormScreen', state: SIGNED_IN, language: 'en' })

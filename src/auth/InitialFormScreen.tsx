@@ -1,5 +1,5 @@
 import { NavigationContext, type NavigationAction } from '@react-navigation/native'
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useContext, useEffect, useState } from 'react'
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native'
 import { getDegree } from '@/api/endpoints'
 import { getData } from '@/api/request'
@@ -7,7 +7,6 @@ import type { LookupItem, Page } from '@/api/types'
 import { navigateAction, resetRoot, useAppNavigation, useRouteParams } from '@/app/navigation'
 import { yearsBefore } from '@/common/clock'
 import { Button } from '@/common/controls/Button'
-import type { MenuHandle } from '@/common/controls/menu'
 import { PopupField } from '@/common/controls/PopupField'
 import { usePick } from '@/common/i18n'
 import { allColors, allFonts } from '@/common/resources'
@@ -16,6 +15,7 @@ import { useAppDispatch } from '@/store/hooks'
 import { LanguageSwitch } from './components/LanguageSwitch'
 import { AgeField } from './initialForm/AgeField'
 import { FirstFormFrame } from './initialForm/FirstFormFrame'
+import { useGuardedMenu } from './initialForm/guardedMenu'
 import { acceptsAge, GENDERS, OPERATORS, WORKING_STATUSES, type InitialFormValues } from './initialForm/form'
 import { ModalFlashHost } from './initialForm/ModalFlashHost'
 import { TEXTS } from './initialForm/texts'
@@ -35,18 +35,6 @@ export type InitialFormScreenProps = {
   closeModal?: () => void
 }
 
-function useMenuControl() {
-  const ref = useRef<MenuHandle>(null)
-  const control = useMemo(
-    () => ({
-      open: () => void ref.current?.open(),
-      close: () => void ref.current?.close(),
-    }),
-    [],
-  )
-  return { ref, control }
-}
-
 /** The job seeker's first profile form: as a page, inside a tab, or in a modal. */
 export function InitialFormScreen({ navigation, noSkip = false, isModal = false, closeModal }: InitialFormScreenProps) {
   const t = usePick()
@@ -55,13 +43,13 @@ export function InitialFormScreen({ navigation, noSkip = false, isModal = false,
   const contextNavigation = useContext(NavigationContext)
   const host: FormNavigation | undefined = navigation ?? contextNavigation
 
-  const skillMenu = useMenuControl()
-  const operatorMenu = useRef<MenuHandle>(null)
-  const statusMenu = useRef<MenuHandle>(null)
-  const degreeMenu = useRef<MenuHandle>(null)
-  const genderMenu = useRef<MenuHandle>(null)
+  const skillMenu = useGuardedMenu()
+  const operatorMenu = useGuardedMenu()
+  const statusMenu = useGuardedMenu()
+  const degreeMenu = useGuardedMenu()
+  const genderMenu = useGuardedMenu()
 
-  const skills = useSkillField(skillMenu.control)
+  const skills = useSkillField(skillMenu.handle)
   const [operator, setOperator] = useState(1)
   const [amount, setAmount] = useState('')
   const [workingStatus, setWorkingStatus] = useState(-1)
@@ -135,7 +123,10 @@ export function InitialFormScreen({ navigation, noSkip = false, isModal = false,
         popup
         menuRef={skillMenu.ref}
         data={skills.suggestions}
-        onSelect={(item) => skills.choose(item)}
+        onSelect={(item) => {
+          void skillMenu.handle.close()
+          skills.choose(item)
+        }}
         selectedData={skills.chosenNames}
         onDeleteSelectedItem={skills.removeAt}
         add
@@ -152,10 +143,14 @@ export function InitialFormScreen({ navigation, noSkip = false, isModal = false,
           value={t(OPERATORS[operator])}
           editable={false}
           popup
-          menuRef={operatorMenu}
+          menuRef={operatorMenu.ref}
           data={OPERATORS.map((entry) => t(entry))}
-          onSelect={(_, index) => setOperator(index)}
+          onSelect={(_, index) => {
+            void operatorMenu.handle.close()
+            setOperator(index)
+          }}
           overrideStyle={half}
+          textInputStyle={styles.shrink}
           testID="initialForm.operator"
         />
         <PopupField
@@ -164,6 +159,7 @@ export function InitialFormScreen({ navigation, noSkip = false, isModal = false,
           onChangeText={setAmount}
           keyboardType="decimal-pad"
           overrideStyle={half}
+          textInputStyle={styles.shrink}
           testID="initialForm.amount"
         />
       </View>
@@ -175,10 +171,14 @@ export function InitialFormScreen({ navigation, noSkip = false, isModal = false,
           value={workingStatus >= 0 ? t(WORKING_STATUSES[workingStatus]) : ''}
           editable={false}
           popup
-          menuRef={statusMenu}
+          menuRef={statusMenu.ref}
           data={WORKING_STATUSES.map((entry) => t(entry))}
-          onSelect={(_, index) => setWorkingStatus(index)}
+          onSelect={(_, index) => {
+            void statusMenu.handle.close()
+            setWorkingStatus(index)
+          }}
           overrideStyle={half}
+          textInputStyle={styles.shrink}
           testID="initialForm.workingStatus"
         />
         <PopupField
@@ -187,11 +187,15 @@ export function InitialFormScreen({ navigation, noSkip = false, isModal = false,
           value={degree.name}
           editable={false}
           popup
-          menuRef={degreeMenu}
+          menuRef={degreeMenu.ref}
           data={degrees}
-          onSelect={(item) => setDegree({ id: item.id, name: item.name ?? '' })}
+          onSelect={(item) => {
+            void degreeMenu.handle.close()
+            setDegree({ id: item.id, name: item.name ?? '' })
+          }}
           maxHeight={height * 0.25}
           overrideStyle={half}
+          textInputStyle={styles.shrink}
           testID="initialForm.education"
         />
       </View>
@@ -204,10 +208,14 @@ export function InitialFormScreen({ navigation, noSkip = false, isModal = false,
           value={gender >= 0 ? t(GENDERS[gender]) : ''}
           editable={false}
           popup
-          menuRef={genderMenu}
+          menuRef={genderMenu.ref}
           data={GENDERS.map((entry) => t(entry))}
-          onSelect={(_, index) => setGender(index)}
+          onSelect={(_, index) => {
+            void genderMenu.handle.close()
+            setGender(index)
+          }}
           overrideStyle={half}
+          textInputStyle={styles.shrink}
           testID="initialForm.gender"
         />
       </View>
@@ -249,6 +257,8 @@ const styles = StyleSheet.create({
   label: { fontFamily: allFonts.robotoMedium, color: allColors.violet, marginBottom: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   submit: { borderRadius: 6 },
+  // A browser's text entry keeps its own width unless told it may shrink, which pushed the arrow out of the box.
+  shrink: { minWidth: 0 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   skip: { color: allColors.violet, fontFamily: allFonts.robotoMedium, textDecorationLine: 'underline' },
 })
