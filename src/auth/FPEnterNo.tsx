@@ -122,7 +122,9 @@ export function FPEnterNo() {
         testID="forgot.page"
         header={header}
         headerHeight={0.24}
-        headerTop={0.04}
+        headerTop={0.07}
+        // The panel starts right under the header, so the side switch straddles its edge.
+        overlap={0}
         panelLift={0.23}
         pill={pill}
         pillTop={0.28}

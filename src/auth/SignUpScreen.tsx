@@ -132,6 +132,8 @@ export function SignUpScreen() {
       header={header}
       headerHeight={0.2}
       headerTop={0.02}
+      // The panel starts right under the header, so the pill straddles its edge.
+      overlap={0}
       headerLift={0.1}
       panelLift={0.15}
       pill={pill}

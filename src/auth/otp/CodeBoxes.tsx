@@ -80,5 +80,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     color: allColors.headerBlack,
   },
-  shared: { flex: 1 },
+  // A browser input has a wide natural width; without a zero basis the boxes overflow the row.
+  shared: { flex: 1, flexBasis: 0, minWidth: 0 },
 })
