@@ -1,6 +1,7 @@
 import { build } from 'vite'
 import path from 'node:path'
 
+/** The last build, kept for TALVESK_E2E_SKIP_BUILD=1 runs. */
 export const E2E_DIST = path.resolve(import.meta.dirname, '..', '.e2e-dist')
 /** The built app talks to this address; the test server swaps in its back end's. */
 export const HOST_SENTINEL = 'http://127.0.0.1:65534'
@@ -27,7 +28,7 @@ export const E2E_ENV: Record<string, string> = {
   TALVESK_INSTAGRAM_LINK: 'https://social.example/instagram',
 }
 
-export async function buildForE2E(): Promise<void> {
+export async function buildForE2E(outDir: string = E2E_DIST): Promise<void> {
   const saved: Record<string, string | undefined> = {}
   for (const [name, value] of Object.entries(E2E_ENV)) {
     saved[name] = process.env[name]
@@ -38,7 +39,7 @@ export async function buildForE2E(): Promise<void> {
       configFile: path.resolve(import.meta.dirname, '..', 'vite.config.mts'),
       mode: 'production',
       logLevel: 'warn',
-      build: { outDir: E2E_DIST, emptyOutDir: true, sourcemap: false, minify: false },
+      build: { outDir, emptyOutDir: true, sourcemap: false, minify: false },
     })
   } finally {
     for (const [name, value] of Object.entries(saved)) {

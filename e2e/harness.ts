@@ -4,10 +4,12 @@ import http from 'node:http'
 import type { AddressInfo } from 'node:net'
 import path from 'node:path'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll } from 'vitest'
+import { afterAll, afterEach, beforeAll, inject } from 'vitest'
 import { startBackend, type Backend, type Recorded, type Scripted } from '../server/app'
 import type { AccountKind } from '../server/routes/accounts'
 import { E2E_DIST, HOST_SENTINEL } from './build'
+
+const DIST = inject('e2eDist') ?? E2E_DIST
 
 /** Debian's chromium from PATH, or the one TALVESK_CHROMIUM names. */
 export function findChromium(): string {
@@ -41,8 +43,8 @@ function serveApp(backendUrl: string): Promise<{ url: string; close(): Promise<v
   const cache = new Map<string, Buffer>()
   const server = http.createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1')
-    let file = path.join(E2E_DIST, decodeURIComponent(url.pathname))
-    if (!file.startsWith(E2E_DIST) || !existsSync(file) || url.pathname === '/') file = path.join(E2E_DIST, 'index.html')
+    let file = path.join(DIST, decodeURIComponent(url.pathname))
+    if (!file.startsWith(DIST) || !existsSync(file) || url.pathname === '/') file = path.join(DIST, 'index.html')
     let body = cache.get(file)
     if (!body) {
       body = readFileSync(file)
