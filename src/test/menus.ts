@@ -12,7 +12,15 @@ export function enableMenuLayout() {
       this.callback = callback
     }
     observe(target: Element) {
-      queueMicrotask(() => this.callback([{ target } as ResizeObserverEntry], this as unknown as ResizeObserver))
+      const size = [{ inlineSize: 0, blockSize: 0 }]
+      const entry = {
+        target,
+        contentRect: { x: 0, y: 0, top: 0, left: 0, right: 0, bottom: 0, width: 0, height: 0 },
+        borderBoxSize: size,
+        contentBoxSize: size,
+        devicePixelContentBoxSize: size,
+      }
+      queueMicrotask(() => this.callback([entry as unknown as ResizeObserverEntry], this as unknown as ResizeObserver))
     }
     unobserve() {}
     disconnect() {}
