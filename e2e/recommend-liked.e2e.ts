@@ -142,6 +142,17 @@ describe('the liked tab', () => {
     expect(count(LIKED)).toBe(2)
     await likedPage(page).getByText('यस समयमा कुनै डाटा उपलब्ध छैन', { exact: true }).waitFor()
   })
+  it('applies from its detail sheet with the job seeker\'s token, without reloading the list', async () => {
+    const page = await openTabs({ user: { toggleLanguage: false } })
+    await openTab(page, 'Liked')
+    await likedPage(page).getByTestId('jobCard.liked-job').click()
+    await page.getByTestId('jobDetail.applyButton').waitFor()
+    await page.getByRole('button', { name: 'Apply', exact: true }).click()
+    await page.getByText('Applied to the job successfully', { exact: true }).waitFor()
+    const applies = app.requests({ method: 'POST', path: '/api/v1/job/liked-job/apply/' })
+    expect(applies.map((request) => [request.body, request.headers.authorization])).toEqual([[{}, app.token('jobseeker')]])
+    expect(count(LIKED)).toBe(1)
+  })
 })
 
 describe('the job seeker overview', () => {
