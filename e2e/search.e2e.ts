@@ -139,7 +139,7 @@ describe('the refine filter', () => {
   it('sends the salary bounds only when the released thumbs stand apart', async () => {
     const page = await openFilter()
     await expect(page.getByTestId('filter.salary.lowValue').textContent()).resolves.toBe('13500')
-    const upper = page.getByTestId('filter.salary.high')
+    const upper = page.getByTestId('filter.salary.thumb1')
     await upper.focus()
     await upper.press('ArrowRight')
     await upper.press('ArrowRight')
@@ -148,14 +148,14 @@ describe('the refine filter', () => {
     await upper.press('ArrowLeft')
     await upper.press('ArrowLeft')
     await expect.poll(() => searches().at(-1)?.rawQuery).toBe('search=driver')
-    expect(await page.getByTestId('filter.salary.highValue').textContent()).toBe('13500')
+    await expect.poll(() => page.getByTestId('filter.salary.highValue').textContent()).toBe('13500')
   })
 
   it('sends the age bounds only while "Yes" is chosen', async () => {
     const page = await openFilter()
     await page.getByText('Other Informations', { exact: true }).click()
     await page.getByTestId('filter.ageYes').click()
-    const upper = page.getByTestId('filter.age.high')
+    const upper = page.getByTestId('filter.age.thumb1')
     await upper.focus()
     await upper.press('End')
     await expect.poll(() => searches().at(-1)?.query).toEqual({ search: 'driver', age_max: '100', age_min: '18' })

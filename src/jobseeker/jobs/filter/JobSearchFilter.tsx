@@ -103,7 +103,7 @@ export function JobSearchFilter(props: JobSearchFilterProps) {
               <MultiPicker {...look(t, 'skills')} source={{ kind: 'searched', endpoint: getSkills, stored: stored.jobSkills }} labels={props.selectedSkill} values={props.selectedSkillI} setLabels={props.setSelectedSkill} setValues={props.setSelectedSkillI} menuShare={0.4} />
               <MultiPicker {...look(t, 'shift')} source={{ kind: 'fixed', list: SHIFTS }} labels={props.selectedShift} values={props.selectedShiftI} setLabels={props.setSelectedShift} setValues={props.setSelectedShiftI} menuShare={0.25} raiseShare={0.2} />
               {line(allIcons.money, t(TEXTS.salary), ':')}
-              <RangeField {...SALARY_RANGE} thumbs={salary} onMove={setSalary} onRelease={releaseSalary} testID="filter.salary" />
+              <RangeField {...SALARY_RANGE} thumbs={salary} setThumbs={setSalary} onRelease={releaseSalary} labels={[t(TEXTS.salary), t(TEXTS.salary)]} testID="filter.salary" />
               <MultiPicker {...look(t, 'jobType')} source={{ kind: 'fixed', list: JOB_TYPES }} labels={props.selectedJT} values={props.selectedJTI} setLabels={props.setSelectedJT} setValues={props.setSelectedJTI} menuShare={0.2} raiseShare={0.25} />
               <MultiPicker {...look(t, 'jobLevel')} source={{ kind: 'fixed', list: JOB_LEVELS }} labels={props.selectedJL} values={props.selectedJLI} setLabels={props.setSelectedJL} setValues={props.setSelectedJLI} menuShare={0.2} raiseShare={0.15} />
             </>,
@@ -126,7 +126,7 @@ export function JobSearchFilter(props: JobSearchFilterProps) {
                 {radio(t(TEXTS.yes), props.ageRequired, () => chooseAge(true), 'filter.ageYes')}
                 {radio(t(TEXTS.no), !props.ageRequired, () => chooseAge(false), 'filter.ageNo')}
               </View>
-              {props.ageRequired ? <RangeField {...AGE_RANGE} thumbs={age} onMove={setAge} onRelease={releaseAge} testID="filter.age" /> : null}
+              {props.ageRequired ? <RangeField {...AGE_RANGE} thumbs={age} setThumbs={setAge} onRelease={releaseAge} labels={[t(TEXTS.age), t(TEXTS.age)]} testID="filter.age" /> : null}
               {switchRow(allIcons.clock, t(TEXTS.urgently), props.urgently, props.setUrgently, 'filter.urgently')}
               {switchRow(allIcons.bus, t(TEXTS.twoWheeler), props.twoWheeler, props.setTwoWheeler, 'filter.twoWheeler')}
             </>,
