@@ -44,7 +44,7 @@ export function JobseekerDrawerContent({ navigation: drawerNavigation }: DrawerC
 
   const press = (entry: DrawerEntry) => {
     if (entry.action === 'navigate') {
-      navigation.navigate(entry.route)
+      navigation.navigate(entry.route, entry.params)
       return
     }
     navigation.toggleDrawer()

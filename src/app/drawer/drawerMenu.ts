@@ -2,7 +2,7 @@ import type { Bilingual } from '@/common/i18n'
 import { allIcons } from '@/common/resources'
 
 export type DrawerEntry =
-  | { action: 'navigate'; title: Bilingual; icon: string; route: string; isForGuest: boolean }
+  | { action: 'navigate'; title: Bilingual; icon: string; route: string; isForGuest: boolean; params?: Record<string, unknown> }
   /** Logout, or "Log In" for a guest. */
   | { action: 'last'; title: Bilingual; icon: string; isForGuest: true }
 
@@ -20,7 +20,9 @@ const SECTIONS: DrawerSection[] = [
     heading: { ne: 'सर्टकट', en: 'Shortcuts' },
     entries: [
       { action: 'navigate', title: { ne: 'सिफारिस गरिएका कामहरू', en: 'Recommended Jobs' }, icon: allIcons.star, route: 'RecommendScreen', isForGuest: false },
-      { action: 'navigate', title: { ne: 'मनपरेका कामहरू', en: 'Liked Jobs' }, icon: allIcons.liked, route: 'LikedScreen', isForGuest: false },
+      // Navigation merges parameters and the overview opens this route with a back arrow,
+      // so the drawer's own opening says plainly that it has none.
+      { action: 'navigate', title: { ne: 'मनपरेका कामहरू', en: 'Liked Jobs' }, icon: allIcons.liked, route: 'LikedScreen', isForGuest: false, params: { back: false } },
       { action: 'navigate', title: { ne: 'रोजगारीमुखी तालिम', en: 'Trainings' }, icon: allIcons.presentation, route: 'TrainingScreenDrawerJ', isForGuest: true },
       { action: 'navigate', title: { ne: 'स्वरोजगारका अवसरहरू', en: 'Business' }, icon: allIcons.briefcase, route: 'BusinessSectionListStack', isForGuest: true },
     ],
