@@ -1,0 +1,143 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { useState } from 'react'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { OnFailure, OnSuccess, Query } from '@/api/types'
+import { enableMenuLayout } from '@/test/menus'
+import { renderWithProviders } from '@/test/render'
+import { EMPTY_FILTER, EMPTY_LABELS, type JobSearchFilterLabels, type JobSearchFilterValues } from '../searchQuery'
+import type { JobSearchFilterProps } from './filterProps'
+import { JobSearchFilter } from './JobSearchFilter'
+
+enableMenuLayout()
+
+const lookups: Array<{ path: string; query: Query | undefined; ok: OnSuccess<unknown>; fail: OnFailure }> = []
+vi.mock('@/api', async (original) => ({
+  ...(await original<typeof import('@/api')>()),
+  getDataP: (path: string, query: Query, ok: OnSuccess<unknown>, fail: OnFailure) => lookups.push({ path, query, ok, fail }),
+}))
+
+type Page = { values: JobSearchFilterValues; labels: JobSearchFilterLabels; ageRequired: boolean }
+
+/** The page's half, kept in one state so the test can read what the filter wrote. */
+function Host({ onState, searchLoad = false, onPress = () => {} }: { onState: (page: Page) => void; searchLoad?: boolean; onPress?: () => void }) {
+  const [page, setPage] = useState<Page>({ values: EMPTY_FILTER, labels: EMPTY_LABELS, ageRequired: false })
+  onState(page)
+  const value = <K extends keyof JobSearchFilterValues>(key: K) => (v: JobSearchFilterValues[K]) => setPage((old) => ({ ...old, values: { ...old.values, [key]: v } }))
+  const label = <K extends keyof JobSearchFilterLabels>(key: K) => (v: JobSearchFilterLabels[K]) => setPage((old) => ({ ...old, labels: { ...old.labels, [key]: v } }))
+  const { values, labels } = page
+  const props: JobSearchFilterProps = {
+    onPress,
+    jobC: 7,
+    searchLoad,
+    selectedJC: labels.selectedJC, setSelectedJC: label('selectedJC'), selectedJCI: values.selectedJCI, setSelectedJCI: value('selectedJCI'),
+    selectedI: labels.selectedI, setSelectedI: label('selectedI'), selectedII: values.selectedII, setSelectedII: value('selectedII'),
+    selectedSkill: labels.selectedSkill, setSelectedSkill: label('selectedSkill'), selectedSkillI: values.selectedSkillI, setSelectedSkillI: value('selectedSkillI'),
+    selectedShift: labels.selectedShift, setSelectedShift: label('selectedShift'), selectedShiftI: values.selectedShiftI, setSelectedShiftI: value('selectedShiftI'),
+    salary_min: values.salary_min, setSalary_min: value('salary_min'), salary_max: values.salary_max, setSalary_max: value('salary_max'),
+    selectedJT: labels.selectedJT, setSelectedJT: label('selectedJT'), selectedJTI: values.selectedJTI, setSelectedJTI: value('selectedJTI'),
+    selectedJL: labels.selectedJL, setSelectedJL: label('selectedJL'), selectedJLI: values.selectedJLI, setSelectedJLI: value('selectedJLI'),
+    education: labels.education, setEducation: label('education'), setEducationI: value('educationI'),
+    experience: labels.experience, setExperience: label('experience'), setExperienceI: value('experienceI'),
+    gender: labels.gender, setGender: label('gender'), setGenderI: value('genderI'),
+    ageRequired: page.ageRequired, setAgeRequired: (v) => setPage((old) => ({ ...old, ageRequired: v })),
+    age_min: values.age_min, setAge_min: value('age_min'), age_max: values.age_max, setAge_max: value('age_max'),
+    urgently: values.urgently, setUrgently: value('urgently'), twoWheeler: values.twoWheeler, setTwoWheeler: value('twoWheeler'),
+  }
+  return <JobSearchFilter {...props} />
+}
+
+const STORED = [
+  { id: 1, name: 'IT', slug: 'it' },
+  { id: 2, name: 'Driving', slug: 'driving' },
+]
+
+function mount(extra: { searchLoad?: boolean; onPress?: () => void } = {}) {
+  let page: Page = { values: EMPTY_FILTER, labels: EMPTY_LABELS, ageRequired: false }
+  renderWithProviders(<Host onState={(state) => (page = state)} {...extra} />, { language: 'en', state: { user: { jobCategory: STORED } } })
+  return () => page
+}
+
+const options = async () => (await screen.findAllByRole('menuitem')).map((option) => option.textContent)
+
+beforeEach(() => {
+  lookups.length = 0
+})
+
+describe('the refine filter', () => {
+  it('opens on "Job Preference" with both salary thumbs at 13500 and the page count', () => {
+    mount()
+    expect(screen.getByText('We found 7 job matches')).toBeTruthy()
+    expect(screen.getByLabelText('Job Category')).toBeTruthy()
+    expect(screen.queryByLabelText('Education')).toBeNull()
+    expect(screen.getByTestId('filter.salary.lowValue').textContent).toBe('13500')
+    expect(screen.getByTestId('filter.salary.highValue').textContent).toBe('13500')
+    fireEvent.click(screen.getByText('Education & Work Experience'))
+    expect(screen.queryByLabelText('Job Category')).toBeNull()
+    expect(screen.getByLabelText('Education')).toBeTruthy()
+    fireEvent.click(screen.getByText('Education & Work Experience'))
+    expect(screen.queryByLabelText('Education')).toBeNull()
+  })
+
+  it('searches categories per keystroke, restores the stored list without a request, and writes name and slug', async () => {
+    const page = mount()
+    const input = screen.getByLabelText('Job Category')
+    await userEvent.type(input, 'sa')
+    expect(lookups.map((request) => [request.path, request.query])).toEqual([
+      ['/api/v1/common/job-categories/', { search: 's' }],
+      ['/api/v1/common/job-categories/', { search: 'sa' }],
+    ])
+    act(() => lookups[1].ok({ count: 1, next: null, results: [{ id: 8, name: 'Sales', slug: 'sales' }] }))
+    await waitFor(async () => expect(await options()).toEqual(['Sales']))
+    fireEvent.click(screen.getByText('Sales'))
+    expect(page().labels.selectedJC).toEqual(['Sales'])
+    expect(page().values.selectedJCI).toEqual(['sales'])
+    await userEvent.clear(input)
+    expect(lookups).toHaveLength(2)
+    await waitFor(async () => expect(await options()).toEqual(['IT', 'Driving']))
+    fireEvent.click(screen.getByText('Sales'))
+    expect(page().values.selectedJCI).toEqual([])
+  })
+
+  it('filters a fixed list here without asking the back end', async () => {
+    mount()
+    await userEvent.type(screen.getByLabelText('Job Type'), 'TiMe')
+    await waitFor(async () => expect(await options()).toEqual(['Full Time', 'Part Time']))
+    expect(lookups).toHaveLength(0)
+  })
+
+  it('writes an empty value for "No Experience"', async () => {
+    const page = mount()
+    fireEvent.click(screen.getByText('Education & Work Experience'))
+    act(() => screen.getByLabelText('Experience').focus())
+    fireEvent.click(await screen.findByText('2 years'))
+    expect(page().values.experienceI).toBe(2)
+    fireEvent.click(screen.getByTestId('filter.experience.chip'))
+    expect([page().labels.experience, page().values.experienceI]).toEqual(['', ''])
+    act(() => screen.getByLabelText('Experience').focus())
+    fireEvent.click(await screen.findByText('No Experience'))
+    expect(page().labels.experience).toBe('No Experience')
+    expect(page().values.experienceI).toBe('')
+  })
+
+  it('"Yes" alone writes no bound, "No" empties both', () => {
+    const page = mount()
+    fireEvent.click(screen.getByText('Other Informations'))
+    fireEvent.click(screen.getByText('Yes'))
+    expect(page().ageRequired).toBe(true)
+    expect([page().values.age_min, page().values.age_max]).toEqual(['', ''])
+    fireEvent.keyDown(screen.getByTestId('filter.age.thumb1'), { key: 'End' })
+    expect([page().values.age_min, page().values.age_max]).toEqual(['18', '100'])
+    fireEvent.click(screen.getByText('No'))
+    expect(page().ageRequired).toBe(false)
+    expect([page().values.age_min, page().values.age_max]).toEqual(['', ''])
+    expect(screen.queryByTestId('filter.age')).toBeNull()
+  })
+
+  it('refuses "Show Results" while the page searches', () => {
+    const onPress = vi.fn()
+    mount({ searchLoad: true, onPress })
+    fireEvent.click(screen.getByTestId('filter.showResults'))
+    expect(onPress).not.toHaveBeenCalled()
+  })
+})
