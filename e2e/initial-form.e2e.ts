@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { setupApp } from './harness'
+import { openJobList, openSheet } from './jobList'
 
 const app = setupApp()
 
 const FORM_POST = '/api/v1/jobseekers/102/initial-form/'
+const MODAL_FORM_POST = '/api/v1/jobseekers/101/initial-form/'
 const SKILLS = '/api/v1/common/skills/'
 
 /** Opens the first form in page mode, signed in as the job seeker without a gender, in English. */
@@ -52,6 +54,28 @@ const submit = (page: Page) => page.getByRole('button', { name: 'Lets get Starte
 
 async function expectFlash(page: Page, text: string) {
   await page.getByText(text, { exact: true }).waitFor()
+}
+
+/** Fills every field with valid values (today's date decides the date of birth). */
+async function fillValid(page: Page) {
+  await pickSkill(page, 'coo', 'Cooking')
+  await page.getByLabel('Amount').fill('1000')
+  await choose(page, 'workingStatus', 'Currently Working')
+  await choose(page, 'education', 'Bachelor')
+  await page.getByLabel('Age').pressSequentially('30')
+  await choose(page, 'gender', 'Other')
+}
+
+/** Opens the job list signed in as the job seeker and lets the sheet open the form in a modal. */
+async function openModalForm(): Promise<Page> {
+  const page = await openJobList(app, { kind: 'jobseeker' })
+  await openSheet(app, 'profile-form-job')
+  await page.getByRole('button', { name: 'Apply', exact: true }).click()
+  await page.getByTestId('initialForm').waitFor()
+  await expect.poll(() => app.requests({ method: 'GET', path: '/api/v1/common/education-degrees/' }).length).toBeGreaterThanOrEqual(1)
+  // The modal slides in; a click waits until the field stands still, as a person would.
+  await page.getByTestId('initialForm.amount').click()
+  return page
 }
 
 describe('the first form in page mode', () => {
@@ -169,12 +193,7 @@ describe('the first form in page mode', () => {
 
   it('a refused submit shows "Failed to update" and keeps the form', async () => {
     const page = await openForm()
-    await pickSkill(page, 'coo', 'Cooking')
-    await page.getByLabel('Amount').fill('1000')
-    await choose(page, 'workingStatus', 'Currently Working')
-    await choose(page, 'education', 'Bachelor')
-    await page.getByLabel('Age').pressSequentially('30')
-    await choose(page, 'gender', 'Other')
+    await fillValid(page)
     app.script({ method: 'POST', path: FORM_POST, status: 400, body: { skills: ['Invalid pk.'] } })
     await submit(page)
     await expectFlash(page, 'Failed to update')
@@ -195,5 +214,67 @@ describe('the first form in page mode', () => {
     await page.reload()
     await expect.poll(() => app.route(), { timeout: 10000 }).toBe('HomeScreen')
     expect(await page.getByText('Enter Your Details').count()).toBe(0)
+  })
+
+  it('after a skip the job tabs show the form without the skip link, and sending it leaves the tab', async () => {
+    const page = await openForm()
+    await page.getByText('Skip this page').click()
+    await expect.poll(() => app.route()).toBe('HomeScreen')
+    for (const tab of ['liked', 'recommend']) {
+      await app.navigate(tab)
+      await page.getByText('Enter Your Details').waitFor()
+      expect(await page.getByText('Skip this page').count()).toBe(0)
+      expect(await page.getByTestId('initialForm.back').count()).toBe(0)
+    }
+    await fillValid(page)
+    await submit(page)
+    await expect.poll(() => app.route(), { timeout: 10000 }).toBe('HomeScreen')
+    expect(app.requests({ method: 'POST', path: FORM_POST })).toHaveLength(1)
+    expect((await app.state()).user.isInitialSkipped).toBe(false)
+  })
+})
+
+describe('the first form in a modal', () => {
+  it('the back arrow closes it and sends nothing', async () => {
+    const page = await openModalForm()
+    expect(await page.getByText('Skip this page').count()).toBe(0)
+    app.clearRequests()
+    await page.getByTestId('initialForm.back').click()
+    await page.getByTestId('jobDetailSheet').waitFor()
+    expect(await page.getByTestId('initialForm').count()).toBe(0)
+    expect(app.requests({ method: 'POST' })).toEqual([])
+  })
+
+  it('a refused submit shows "Failed to update" and the modal stays', async () => {
+    const page = await openModalForm()
+    await fillValid(page)
+    app.script({ method: 'POST', path: MODAL_FORM_POST, status: 400, body: { skills: ['Invalid pk.'] } })
+    await submit(page)
+    await expectFlash(page, 'Failed to update')
+    expect(await page.getByTestId('initialForm').isVisible()).toBe(true)
+    expect(app.requests({ path: '/api/v1/users/me/', method: 'GET' }).length).toBeLessThanOrEqual(1)
+  })
+
+  it('an accepted submit reads me and the preference and closes the modal', async () => {
+    const page = await openModalForm()
+    await fillValid(page)
+    app.clearRequests()
+    await submit(page)
+    await page.getByTestId('jobDetailSheet').waitFor()
+    expect(await page.getByTestId('initialForm').count()).toBe(0)
+    const order = app.requests().map((request) => `${request.method} ${request.path}`)
+    expect(order.slice(0, 3)).toEqual([`POST ${MODAL_FORM_POST}`, 'GET /api/v1/users/me/', 'GET /api/v1/jobseekers/me/preference/'])
+  })
+
+  it('an expired login while reading me closes the modal, drops the login and starts again', async () => {
+    const page = await openModalForm()
+    await fillValid(page)
+    app.script({ method: 'GET', path: '/api/v1/users/me/', status: 401, body: { detail: 'Signature has expired.' } })
+    await submit(page)
+    await expect.poll(() => app.route(), { timeout: 10000 }).toBe('walkthrough')
+    expect(await page.getByTestId('initialForm').count()).toBe(0)
+    const { user } = await app.state()
+    expect(user.token).toBe('')
+    expect(user.isLoggedIn).toBe(false)
   })
 })
