@@ -107,7 +107,7 @@ describe('applying for a job', () => {
   })
 
   it('picks the date of birth in the browser\'s date input, no later than sixteen years back', async () => {
-    await openJobList(app, { kind: 'jobseeker' })
+    await openJobList(app, { kind: 'jobseeker', search: 'Taxi' })
     await openSheet(app, 'missing-then-questions-job')
     await button('Apply').click()
     await app.page.getByTestId('missingDetails.dobBlock').waitFor()
@@ -128,14 +128,8 @@ describe('applying for a job', () => {
     expect(put.body).toEqual({ dob: '2000-03-04', age: String(today.getFullYear() - 2000 - (birthdayPassed ? 0 : 1)) })
   })
 
-  it('treats a 428 without fields as nothing asked and shows nothing for an unknown refusal', async () => {
-    await openJobList(app, { kind: 'jobseeker' })
-    await openSheet(app, 'closed-job')
-    await button('Apply').click()
-    await expect.poll(() => applies('closed-job').length).toBe(1)
-    await button('Apply').waitFor()
-    await app.page.getByTestId('jobDetailSheet.strip').click()
-
+  it('treats a 428 without fields as nothing asked', async () => {
+    await openJobList(app, { kind: 'jobseeker', search: 'Courier' })
     await openSheet(app, 'missing-no-fields-job')
     await button('Apply').click()
     await app.page.getByTestId('missingDetails').waitFor()
@@ -143,5 +137,14 @@ describe('applying for a job', () => {
     await button('Continue').click()
     await expect.poll(() => app.requests({ method: 'PUT', path: preferencePath('missing-no-fields-job') }).map((request) => request.body)).toEqual([{}])
     expect(app.errors).toEqual([])
+  })
+
+  it('shows nothing for a refusal it does not know', async () => {
+    await openJobList(app, { kind: 'jobseeker', search: 'Guard' })
+    await openSheet(app, 'closed-job')
+    await button('Apply').click()
+    await expect.poll(() => applies('closed-job').length).toBe(1)
+    await button('Apply').waitFor()
+    expect(await app.page.getByTestId('jobDetail').count()).toBe(1)
   })
 })

@@ -11,10 +11,11 @@ export async function openJobList(app: E2EApp, { kind, before, search }: { kind?
     await page.evaluate(() => (window as unknown as { __talvesk: { flush(): Promise<void> } }).__talvesk.flush())
     await page.reload()
   }
-  await page.waitForFunction(() => Boolean((window as unknown as { __talvesk?: { currentRoute(): string | undefined } }).__talvesk?.currentRoute()))
+  // Start-up routes to the home screen first; a route opened before that would be reset away.
+  await page.waitForFunction(() => (window as unknown as { __talvesk?: { currentRoute(): string | undefined } }).__talvesk?.currentRoute() === 'HomeScreen')
   await app.navigate('__JobListHarness', search ? { search } : {})
   await page.getByTestId('jobListHarness').waitFor()
-  await page.getByTestId('jobCard.delivery-driver').or(page.getByTestId(/^jobCard\./).first()).first().waitFor()
+  await page.getByTestId(/^jobCard\./).first().waitFor()
   return page
 }
 

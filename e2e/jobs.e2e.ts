@@ -38,7 +38,7 @@ describe('job cards', () => {
   })
 
   it('puts the heart back when the like is refused', async () => {
-    await openJobList(app, { kind: 'jobseeker', before: () => app.script({ method: 'POST', path: '/api/v1/job/search/liked-job/unlike/', status: 500, body: {} }) })
+    await openJobList(app, { kind: 'jobseeker', search: 'Waiter', before: () => app.script({ method: 'POST', path: '/api/v1/job/search/liked-job/unlike/', status: 500, body: {} }) })
     const heart = card(app, 'liked-job').getByTestId('jobCard.heart')
     expect(await heart.getAttribute('aria-label')).toBe('unlike')
     await heart.click()
@@ -75,14 +75,14 @@ describe('the job detail', () => {
   })
 
   it('shows "-" for an age-specific job without bounds', async () => {
-    await openJobList(app, { kind: 'jobseeker' })
+    await openJobList(app, { kind: 'jobseeker', search: 'Kitchen' })
     await openSheet(app, 'kitchen-helper')
     expect(await text('jobDetail.age')).toBe('Age : -')
     expect(await text('jobDetail.vacancy')).toBe('Vacancy : -')
   })
 
   it('runs nothing from a description holding a script or an onerror handler', async () => {
-    await openJobList(app, { kind: 'jobseeker' })
+    await openJobList(app, { kind: 'jobseeker', search: 'Web' })
     await openSheet(app, 'script-job')
     await app.page.getByText('Apply today.').waitFor()
     expect(await app.page.evaluate(() => (window as unknown as { __pwned?: string }).__pwned)).toBeUndefined()

@@ -138,7 +138,9 @@ export function JobList({ jobSearch, jobLoad = false, onEndReached, refList, log
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // Fills a screen of fixed height and scrolls there; inside a scrolling page,
+  // which gives no height, it takes the height of its cards instead of none.
+  fill: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   empty: { textAlign: 'center', color: allColors.violet },
 })
 
