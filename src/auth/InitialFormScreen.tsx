@@ -104,6 +104,8 @@ export function InitialFormScreen({ navigation, noSkip = false, isModal = false,
     resetRoot('DashStack')
   }
 
+  // The skip link and the taller header belong to the page mode alone.
+  const isPage = !noSkip && !isModal
   const half = { width: width * 0.4 }
   const skillMenuLift = (skills.suggestions.length > 1 ? 0.3 : 0.1) * height
 
@@ -111,7 +113,7 @@ export function InitialFormScreen({ navigation, noSkip = false, isModal = false,
     <FirstFormFrame
       title={t(TEXTS.title)}
       subtitle={t(TEXTS.subtitle)}
-      headerHeight={noSkip ? 0.2 : 0.28}
+      headerHeight={isPage ? 0.28 : 0.2}
       onBack={isModal ? () => closeModal?.() : undefined}
       testID="initialForm"
     >
@@ -232,7 +234,7 @@ export function InitialFormScreen({ navigation, noSkip = false, isModal = false,
       />
 
       <View style={[styles.bottom, { marginTop: height * 0.03 }]}>
-        {noSkip ? (
+        {!isPage ? (
           <View />
         ) : (
           <TouchableOpacity accessibilityRole="link" onPress={skip} testID="initialForm.skip">
