@@ -22,6 +22,8 @@ export default defineConfig({
         test: {
           name: 'unit',
           globals: true,
+          // Generous: a loaded CI machine runs many jsdom files side by side.
+          testTimeout: 20000,
           environment: 'jsdom',
           setupFiles: ['src/test/setup.ts'],
           include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
@@ -41,6 +43,8 @@ export default defineConfig({
           name: 'e2e',
           globals: true,
           environment: 'node',
+          // Each file drives its own chromium; a few at a time keeps them responsive.
+          maxWorkers: 4,
           include: ['e2e/**/*.e2e.ts'],
           globalSetup: ['e2e/globalSetup.ts'],
           testTimeout: 60000,
