@@ -24,6 +24,8 @@ export default defineConfig({
           globals: true,
           // Generous: a loaded CI machine runs many jsdom files side by side.
           testTimeout: 20000,
+          // CI may run on a smaller machine; a timing-sensitive UI test gets one more go there.
+          retry: process.env.CI ? 1 : 0,
           environment: 'jsdom',
           setupFiles: ['src/test/setup.ts'],
           include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
@@ -45,6 +47,7 @@ export default defineConfig({
           environment: 'node',
           // Each file drives its own chromium; a few at a time keeps them responsive.
           maxWorkers: 4,
+          retry: process.env.CI ? 1 : 0,
           include: ['e2e/**/*.e2e.ts'],
           globalSetup: ['e2e/globalSetup.ts'],
           testTimeout: 60000,

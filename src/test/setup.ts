@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto'
-import { cleanup } from '@testing-library/react'
+import { cleanup, configure } from '@testing-library/react'
 import { afterEach, vi } from 'vitest'
 
 // react-native-web's Modal waits for an animationend that jsdom never fires without this.
@@ -55,6 +55,9 @@ vi.mock('@react-native-community/netinfo', () => {
     fetch: async () => state,
   }
 })
+
+// findBy/waitFor wait longer than the library's 1 s: a loaded CI machine renders slowly.
+configure({ asyncUtilTimeout: 5000 })
 
 afterEach(() => {
   cleanup()

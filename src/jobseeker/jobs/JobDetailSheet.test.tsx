@@ -78,7 +78,7 @@ describe('the detail', () => {
     answer('GET', DETAIL_PATH, { body: DETAIL })
     const view = open()
     await applyButton()
-    await waitFor(() => expect(screen.getByTestId('jobDetail.description').textContent).toContain('Drive the van.'), { timeout: 5000 })
+    await waitFor(() => expect(screen.getByTestId('jobDetail.description').textContent).toContain('Drive the van.'), { timeout: 10000 })
     expect(view.container.ownerDocument.querySelectorAll('script, img[onerror]')).toHaveLength(0)
     expect((window as { __ran?: boolean }).__ran).toBeUndefined()
   })

@@ -6,7 +6,7 @@ import { sheetMessage, type SheetMessage } from './apply/sheetMessages'
 import { useApplyFlow } from './apply/useApplyFlow'
 import { useScrollRestClose } from './apply/useScrollRestClose'
 import { JobDetailView } from './JobDetailView'
-import { ModalFlashHost } from './ModalFlashHost'
+import { ModalFlashHost } from '@/common/controls/ModalFlashHost'
 import type { JobListItem } from './types'
 
 export type JobDetailSheetProps = {
