@@ -37,7 +37,12 @@ export default defineConfig(({ mode }) => ({
     global: 'globalThis',
   },
   optimizeDeps: {
-    rolldownOptions: { moduleTypes: { '.js': 'jsx' } },
+    // The dev server's pre-bundling resolves on its own: it too must take the web
+    // variants of the packages' files before their native ones.
+    rolldownOptions: {
+      moduleTypes: { '.js': 'jsx' },
+      resolve: { extensions: sharedResolve.extensions, mainFields: sharedResolve.mainFields },
+    },
   },
   build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
   server: { host: '127.0.0.1' },
