@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { TEST_OTP } from '../server/routes/otp'
+import { box, boxValues, focusedBox } from './codeBoxes'
 import { setupApp } from './harness'
 
 const app = setupApp()
@@ -17,11 +18,7 @@ const ORANGE = 'rgb(241, 143, 1)'
 /** Lets the start-up routing finish, then opens the number page in English. */
 async function openForgotPassword(before?: () => void): Promise<Page> {
   const page = await app.open({ before })
-  await page.waitForFunction(() => {
-    const hook = (window as unknown as { __talvesk?: { currentRoute(): string | undefined } }).__talvesk
-    const route = hook?.currentRoute()
-    return Boolean(route) && route !== 'SplashScreen'
-  })
+  await app.startedUp()
   await app.dispatch({ type: 'userChange', payload: { toggleLanguage: false } })
   await app.navigate('FPEnterNo')
   await page.getByTestId('forgot.page').waitFor()
@@ -29,9 +26,6 @@ async function openForgotPassword(before?: () => void): Promise<Page> {
 }
 
 const phoneField = (page: Page) => page.getByTestId('forgot.phone').locator('input')
-const box = (page: Page, n: number) => page.getByTestId(`otp.box${n}`)
-const boxValues = (page: Page) => Promise.all([1, 2, 3, 4, 5].map((n) => box(page, n).inputValue()))
-const focusedBox = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null)
 const background = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor)
 

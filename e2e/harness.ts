@@ -95,6 +95,8 @@ export type E2EApp = {
   dispatch(action: { type: string; payload?: unknown }): Promise<void>
   state(): Promise<{ user: Record<string, unknown>; covid: Record<string, unknown> }>
   route(): Promise<string | undefined>
+  /** Waits until the start-up routing has left the splash. */
+  startedUp(): Promise<void>
   navigate(name: string, params?: object): Promise<void>
 }
 
@@ -204,6 +206,13 @@ export function setupApp(): E2EApp {
     },
     async route() {
       return hook('currentRoute')
+    },
+    async startedUp() {
+      await app.page.waitForFunction(() => {
+        const api = (window as unknown as { __talvesk?: { currentRoute(): string | undefined } }).__talvesk
+        const route = api?.currentRoute()
+        return Boolean(route) && route !== 'SplashScreen'
+      })
     },
     async navigate(name, params) {
       await hook('navigate', name, params)
