@@ -24,6 +24,8 @@ export default defineConfig({
           globals: true,
           // Generous: a loaded CI machine runs many jsdom files side by side.
           testTimeout: 20000,
+          // Half the cores: jsdom files starved of CPU miss their waits.
+          maxWorkers: '50%',
           // CI may run on a smaller machine; a timing-sensitive UI test gets one more go there.
           retry: process.env.CI ? 1 : 0,
           environment: 'jsdom',

@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react'
+import { useCallback, type ReactNode, type RefObject } from 'react'
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
 import { Menu, MenuOption, MenuOptions, MenuProvider, MenuTrigger } from 'react-native-popup-menu'
 
@@ -36,6 +36,46 @@ export function ModalMenuProvider({ children }: { children: ReactNode }) {
 // keyboard) until the option has acted.
 const keepFocus = { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() }
 
+// The menu provider ignores layout reports while a menu's close animation runs, so a
+// menu opened in that window (the next field's menu right after a choice, or typing on
+// at once) stays stuck at zero size. Every menu therefore waits for a close that is
+// under way before it opens; a close that never reports back holds nothing up for long.
+const CLOSE_WAIT_MS = 600
+let closing: { done: Promise<void>; finish(): void } | null = null
+
+function startClosing() {
+  let finish = () => {}
+  const done = new Promise<void>((resolve) => (finish = resolve))
+  const current = { done, finish: () => finish() }
+  closing = current
+  setTimeout(() => {
+    if (closing === current) closing = null
+    current.finish()
+  }, CLOSE_WAIT_MS)
+}
+
+/** The library reports that a menu's close animation has ended. */
+export function closeFinished() {
+  closing?.finish()
+  closing = null
+}
+
+function afterClosing(): Promise<void> {
+  return closing ? closing.done : Promise.resolve()
+}
+
+/** A handle on a library menu that opens only once a close under way has ended. */
+export function guarded(menu: MenuHandle): MenuHandle {
+  return {
+    open: () => afterClosing().then(() => menu.open()),
+    close: () => {
+      if (menu.isOpen()) startClosing()
+      return menu.close()
+    },
+    isOpen: () => menu.isOpen(),
+  }
+}
+
 export type PopupMenuProps = {
   menuRef?: MenuRef
   /** The element the menu hangs from; its own trigger never opens it. */
@@ -53,8 +93,15 @@ export type PopupMenuProps = {
 
 /** A menu hung from its children, opened only by code through `menuRef`. */
 export function PopupMenu({ menuRef, children, menuStyleOverRide, header, maxHeight, options, style, testID }: PopupMenuProps) {
+  // The screen's handle is the guarded one; the library's instance stays in here.
+  const setMenu = useCallback(
+    (instance: Menu | null) => {
+      if (menuRef) menuRef.current = instance ? guarded(instance as unknown as MenuHandle) : null
+    },
+    [menuRef],
+  )
   return (
-    <Menu ref={menuRef as RefObject<Menu | null> | undefined} style={style}>
+    <Menu ref={setMenu} style={style} onClose={closeFinished}>
       <MenuTrigger disabled>{children}</MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: [styles.container, menuStyleOverRide] }}>
         <View testID={testID}>
@@ -80,7 +127,15 @@ export type MenuRowProps = {
 export function MenuRow({ text, onSelect, textStyle, testID }: MenuRowProps) {
   return (
     <View {...(keepFocus as object)} testID={testID}>
-      <MenuOption onSelect={onSelect} accessibilityRole="menuitem" accessibilityLabel={text}>
+      <MenuOption
+        onSelect={() => {
+          // The library closes the menu once the handler has run.
+          startClosing()
+          onSelect()
+        }}
+        accessibilityRole="menuitem"
+        accessibilityLabel={text}
+      >
         <Text style={[styles.option, textStyle]}>{text}</Text>
       </MenuOption>
     </View>
