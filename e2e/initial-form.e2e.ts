@@ -17,6 +17,8 @@ async function openForm(options: { before?: () => void; today?: Date } = {}): Pr
     await page.clock.install({ time: options.today })
     await page.reload()
   }
+  // A route opened before the start-up routing has finished would be reset away.
+  await app.startedUp()
   const account = app.backend.world.accounts.find((candidate) => candidate.kind === 'jobseekerNoGender')!
   await app.dispatch({
     type: 'userChange',

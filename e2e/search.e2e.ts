@@ -30,6 +30,8 @@ async function openHome(before?: () => void) {
       before?.()
     },
   })
+  // A route opened before the start-up routing has finished would be reset away.
+  await app.startedUp()
   const account = app.backend.world.accounts.find((candidate) => candidate.kind === 'jobseeker')!
   await app.dispatch({
     type: 'userChange',

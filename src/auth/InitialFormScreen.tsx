@@ -7,7 +7,9 @@ import type { LookupItem, Page } from '@/api/types'
 import { navigateAction, resetRoot, useAppNavigation, useRouteParams } from '@/app/navigation'
 import { yearsBefore } from '@/common/clock'
 import { Button } from '@/common/controls/Button'
+import { ModalFlashHost } from '@/common/controls/ModalFlashHost'
 import { PopupField } from '@/common/controls/PopupField'
+import { useMenuHandle } from '@/common/controls/menu'
 import { usePick } from '@/common/i18n'
 import { allColors, allFonts } from '@/common/resources'
 import { userChange } from '@/store/actions'
@@ -15,9 +17,7 @@ import { useAppDispatch } from '@/store/hooks'
 import { LanguageSwitch } from './components/LanguageSwitch'
 import { AgeField } from './initialForm/AgeField'
 import { FirstFormFrame } from './initialForm/FirstFormFrame'
-import { useGuardedMenu } from './initialForm/guardedMenu'
 import { acceptsAge, GENDERS, OPERATORS, WORKING_STATUSES, type InitialFormValues } from './initialForm/form'
-import { ModalFlashHost } from '@/common/controls/ModalFlashHost'
 import { TEXTS } from './initialForm/texts'
 import { useInitialFormSubmit } from './initialForm/useInitialFormSubmit'
 import { useSkillField } from './initialForm/useSkillField'
@@ -43,11 +43,11 @@ export function InitialFormScreen({ navigation, noSkip = false, isModal = false,
   const contextNavigation = useContext(NavigationContext)
   const host: FormNavigation | undefined = navigation ?? contextNavigation
 
-  const skillMenu = useGuardedMenu()
-  const operatorMenu = useGuardedMenu()
-  const statusMenu = useGuardedMenu()
-  const degreeMenu = useGuardedMenu()
-  const genderMenu = useGuardedMenu()
+  const skillMenu = useMenuHandle()
+  const operatorMenu = useMenuHandle()
+  const statusMenu = useMenuHandle()
+  const degreeMenu = useMenuHandle()
+  const genderMenu = useMenuHandle()
 
   const skills = useSkillField(skillMenu.handle)
   const [operator, setOperator] = useState(1)

@@ -1,5 +1,6 @@
+import { renderHook } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { closeFinished, guarded, type MenuHandle } from './menu'
+import { closeFinished, guarded, useMenuHandle, type MenuHandle } from './menu'
 
 function fakeMenu(isOpen: boolean) {
   const calls: string[] = []
@@ -49,5 +50,19 @@ describe('guarded menu handle', () => {
     await guarded(menu.menu).close()
     await guarded(menu.menu).open()
     expect(menu.calls).toEqual(['close', 'open'])
+  })
+})
+
+describe('useMenuHandle', () => {
+  it('does nothing before the menu mounts, then acts on it', async () => {
+    const { result } = renderHook(() => useMenuHandle())
+    expect(result.current.ref.current).toBeNull()
+    await result.current.handle.open()
+    expect(result.current.handle.isOpen()).toBe(false)
+    const { menu, calls } = fakeMenu(false)
+    result.current.ref.current = menu
+    await result.current.handle.open()
+    await result.current.handle.close()
+    expect(calls).toEqual(['open', 'close'])
   })
 })

@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode, type RefObject } from 'react'
+import { useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react'
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
 import { Menu, MenuOption, MenuOptions, MenuProvider, MenuTrigger } from 'react-native-popup-menu'
 
@@ -74,6 +74,25 @@ export function guarded(menu: MenuHandle): MenuHandle {
     },
     isOpen: () => menu.isOpen(),
   }
+}
+
+/**
+ * A menu ref for a field plus a handle on it that a screen can pass around before the
+ * menu has mounted; the handle does nothing while there is no menu.
+ */
+export function useMenuHandle(): { ref: MenuRef; handle: MenuHandle } {
+  const ref = useRef<MenuHandle | null>(null)
+  return useMemo(
+    () => ({
+      ref,
+      handle: {
+        open: () => ref.current?.open() ?? Promise.resolve(),
+        close: () => ref.current?.close() ?? Promise.resolve(),
+        isOpen: () => ref.current?.isOpen() ?? false,
+      },
+    }),
+    [],
+  )
 }
 
 export type PopupMenuProps = {
