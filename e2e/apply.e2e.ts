@@ -63,7 +63,12 @@ describe('applying for a job', () => {
     await button('Applied').waitFor()
     expect(applies('screening-job').map((request) => request.body)).toEqual([
       {},
-      { answers: [{ question: 71, answer: 'Yes' }, { question: 72, answer: '4 years' }] },
+      {
+        answers: [
+          { question: 71, answer: 'Yes' },
+          { question: 72, answer: '4 years' },
+        ],
+      },
     ])
   })
 
@@ -106,7 +111,7 @@ describe('applying for a job', () => {
     expect(applies('missing-details-job').map((request) => request.body)).toEqual([{}, {}])
   })
 
-  it('picks the date of birth in the browser\'s date input, no later than sixteen years back', async () => {
+  it("picks the date of birth in the browser's date input, no later than sixteen years back", async () => {
     await openJobList(app, { kind: 'jobseeker', search: 'Taxi' })
     await openSheet(app, 'missing-then-questions-job')
     await button('Apply').click()
@@ -135,7 +140,9 @@ describe('applying for a job', () => {
     await app.page.getByTestId('missingDetails').waitFor()
     expect(await app.page.locator('[data-testid$="Block"]').count()).toBe(0)
     await button('Continue').click()
-    await expect.poll(() => app.requests({ method: 'PUT', path: preferencePath('missing-no-fields-job') }).map((request) => request.body)).toEqual([{}])
+    await expect
+      .poll(() => app.requests({ method: 'PUT', path: preferencePath('missing-no-fields-job') }).map((request) => request.body))
+      .toEqual([{}])
     expect(app.errors).toEqual([])
   })
 

@@ -131,7 +131,12 @@ describe('code page', () => {
     const before = app.requests({ path: OTP }).length
     await page.getByTestId('otp.resend').click()
     await page.getByText('OTP send successfully', { exact: true }).waitFor()
-    expect(app.requests({ path: OTP }).slice(before).map((request) => request.body)).toEqual([{ phone_number: PREFIXED }])
+    expect(
+      app
+        .requests({ path: OTP })
+        .slice(before)
+        .map((request) => request.body),
+    ).toEqual([{ phone_number: PREFIXED }])
     app.script({ method: 'POST', path: OTP, status: 500, body: {} })
     await page.getByTestId('otp.resend').click()
     await page.getByText('Failed to send OTP', { exact: true }).waitFor()

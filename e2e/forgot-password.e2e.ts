@@ -26,8 +26,7 @@ async function openForgotPassword(before?: () => void): Promise<Page> {
 }
 
 const phoneField = (page: Page) => page.getByTestId('forgot.phone').locator('input')
-const background = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor)
+const background = (page: Page, testId: string) => page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor)
 
 async function sendCode(page: Page, number = NUMBER) {
   await phoneField(page).fill(number)
@@ -54,7 +53,11 @@ describe('forgot password: the number page', () => {
   })
 
   it.each([
-    ['a 429', { status: 429, body: { detail: 'Request was throttled. Expected available in 45 seconds.' } }, 'Too many requests. Try again after 45 seconds'],
+    [
+      'a 429',
+      { status: 429, body: { detail: 'Request was throttled. Expected available in 45 seconds.' } },
+      'Too many requests. Try again after 45 seconds',
+    ],
     ['a 400 with an error text', { status: 400, body: { error: 'Not registered' } }, 'Not registered'],
     ['a 500', { status: 500, body: { detail: 'Server error.' } }, 'Cannot reset password right now'],
   ])('%s shows its message and keeps the number', async (_case, answer, message) => {
@@ -78,9 +81,7 @@ describe('forgot password: the number page', () => {
     expect(await background(page, 'forgot.submit')).toBe(BROWN)
     await sendCode(page)
     await page.getByTestId('otp.page').waitFor()
-    expect(app.requests({ method: 'POST', path: OTP }).map((request) => JSON.stringify(request.body))).toEqual([
-      '{"phone_number":"977-9841000003"}',
-    ])
+    expect(app.requests({ method: 'POST', path: OTP }).map((request) => JSON.stringify(request.body))).toEqual(['{"phone_number":"977-9841000003"}'])
     expect(await app.route()).toBe('FPVerifyScreen')
   })
 })

@@ -23,7 +23,7 @@ export function findChromium(): string {
       // not on PATH; try the next name
     }
   }
-  throw new Error('No chromium found: install Debian\'s chromium or set TALVESK_CHROMIUM')
+  throw new Error("No chromium found: install Debian's chromium or set TALVESK_CHROMIUM")
 }
 
 const TYPES: Record<string, string> = {

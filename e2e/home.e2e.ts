@@ -62,7 +62,8 @@ async function waitForRequests(filter: { method?: string; path: string }, count 
   await expect.poll(() => app.requests(filter).length, { timeout: 10000 }).toBeGreaterThanOrEqual(count)
 }
 
-const firstPage = (path: string) => app.requests({ method: 'GET', path }).filter((request) => request.rawQuery === '' || request.rawQuery === 'limit=50')
+const firstPage = (path: string) =>
+  app.requests({ method: 'GET', path }).filter((request) => request.rawQuery === '' || request.rawQuery === 'limit=50')
 
 describe('home requests', () => {
   it('sends each lookup once without Authorization, and the account reads with the token', async () => {
@@ -134,10 +135,12 @@ describe('home language', () => {
     // The header's menu icon opens the drawer, whose switch changes the language.
     await page.getByTestId('screenHeader.left').click()
     const drawer = page.getByTestId('jobseekerDrawer')
-    await expect.poll(async () => {
-      const box = await drawer.boundingBox()
-      return box !== null && box.x + box.width > 1 && box.x < 390
-    }).toBe(true)
+    await expect
+      .poll(async () => {
+        const box = await drawer.boundingBox()
+        return box !== null && box.x + box.width > 1 && box.x < 390
+      })
+      .toBe(true)
     await drawer.getByTestId('jobseekerDrawer.language').click()
     await page.getByText('Home', { exact: true }).first().waitFor()
     await page.getByText('Where do you need work?', { exact: true }).waitFor()
@@ -206,7 +209,10 @@ describe('home survey banner', () => {
   })
 
   it('is gone once the survey status answers true', async () => {
-    const page = await openHome({ kind: 'jobseeker', before: () => app.script({ method: 'GET', path: '/api/v1/users/me/complete-survey/', status: 200, body: { has_completed_survey: true } }) })
+    const page = await openHome({
+      kind: 'jobseeker',
+      before: () => app.script({ method: 'GET', path: '/api/v1/users/me/complete-survey/', status: 200, body: { has_completed_survey: true } }),
+    })
     await expect.poll(async () => (await app.state()).user.isCovidFilled).toBe(true)
     await page.getByText('कहाँ काम चाहियो ?', { exact: true }).waitFor()
     expect(await page.getByText('अगाडी बड्नुहोस्', { exact: true }).count()).toBe(0)

@@ -86,7 +86,14 @@ describe('the first form in page mode', () => {
     await submit(page)
     await expectFlash(page, 'Skill is not provided')
 
-    for (const [text, option] of [['pyt', 'Python'], ['dri', 'Driving'], ['coo', 'Cooking'], ['wel', 'Welding'], ['plu', 'Plumbing'], ['acc', 'Accounting']]) {
+    for (const [text, option] of [
+      ['pyt', 'Python'],
+      ['dri', 'Driving'],
+      ['coo', 'Cooking'],
+      ['wel', 'Welding'],
+      ['plu', 'Plumbing'],
+      ['acc', 'Accounting'],
+    ]) {
       await pickSkill(page, text, option)
     }
     await submit(page)

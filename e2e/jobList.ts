@@ -12,10 +12,15 @@ export async function openJobList(app: E2EApp, { kind, before, search }: { kind?
     await page.reload()
   }
   // Start-up routes to the home screen first; a route opened before that would be reset away.
-  await page.waitForFunction(() => (window as unknown as { __talvesk?: { currentRoute(): string | undefined } }).__talvesk?.currentRoute() === 'HomeScreen')
+  await page.waitForFunction(
+    () => (window as unknown as { __talvesk?: { currentRoute(): string | undefined } }).__talvesk?.currentRoute() === 'HomeScreen',
+  )
   await app.navigate('__JobListHarness', search ? { search } : {})
   await page.getByTestId('jobListHarness').waitFor()
-  await page.getByTestId(/^jobCard\./).first().waitFor()
+  await page
+    .getByTestId(/^jobCard\./)
+    .first()
+    .waitFor()
   return page
 }
 

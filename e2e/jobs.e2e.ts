@@ -22,7 +22,10 @@ describe('job cards', () => {
   })
 
   it('likes with {} and the token, fills at once, then unlikes', async () => {
-    await openJobList(app, { kind: 'jobseeker', before: () => app.script({ method: 'POST', path: '/api/v1/job/search/delivery-driver/like/', delayMs: 800 }) })
+    await openJobList(app, {
+      kind: 'jobseeker',
+      before: () => app.script({ method: 'POST', path: '/api/v1/job/search/delivery-driver/like/', delayMs: 800 }),
+    })
     const heart = card(app, 'delivery-driver').getByTestId('jobCard.heart')
     expect(await heart.getAttribute('aria-label')).toBe('like')
     await heart.click()
@@ -38,7 +41,11 @@ describe('job cards', () => {
   })
 
   it('puts the heart back when the like is refused', async () => {
-    await openJobList(app, { kind: 'jobseeker', search: 'Waiter', before: () => app.script({ method: 'POST', path: '/api/v1/job/search/liked-job/unlike/', status: 500, body: {} }) })
+    await openJobList(app, {
+      kind: 'jobseeker',
+      search: 'Waiter',
+      before: () => app.script({ method: 'POST', path: '/api/v1/job/search/liked-job/unlike/', status: 500, body: {} }),
+    })
     const heart = card(app, 'liked-job').getByTestId('jobCard.heart')
     expect(await heart.getAttribute('aria-label')).toBe('unlike')
     await heart.click()
@@ -56,7 +63,10 @@ describe('job cards', () => {
 
 describe('the job detail', () => {
   it('loads the job by slug with a spinner meanwhile, and shows its rows', async () => {
-    await openJobList(app, { kind: 'jobseeker', before: () => app.script({ method: 'GET', path: '/api/v1/job/search/delivery-driver/', delayMs: 800 }) })
+    await openJobList(app, {
+      kind: 'jobseeker',
+      before: () => app.script({ method: 'GET', path: '/api/v1/job/search/delivery-driver/', delayMs: 800 }),
+    })
     await card(app, 'delivery-driver').click()
     await app.page.getByTestId('jobDetail.spinner').waitFor()
     await app.page.getByTestId('jobDetail.applyButton').waitFor()

@@ -8,8 +8,7 @@ import { setupApp } from './harness'
 const app = setupApp()
 
 type Hook = Record<string, (...args: unknown[]) => unknown>
-const callHook = (page: Page, name: string) =>
-  page.evaluate((fn) => (window as unknown as { __talvesk: Hook }).__talvesk[fn](), name)
+const callHook = (page: Page, name: string) => page.evaluate((fn) => (window as unknown as { __talvesk: Hook }).__talvesk[fn](), name)
 
 const tabBar = (page: Page) => page.getByTestId('jobseekerTabs.bar')
 const drawer = (page: Page) => page.getByTestId('jobseekerDrawer')
@@ -166,11 +165,13 @@ describe('walkthrough', () => {
     expect(await app.route()).toBe('walkthrough')
   })
 
-  it('ends its line with the maker\'s name from the settings', async () => {
+  it("ends its line with the maker's name from the settings", async () => {
     const page = await app.open()
     await page.getByText('बिगत ७ वर्ष देखि स्वदेशमै रोजगारीका अपार सम्भावना पहिल्याउदै - टाल्भेस्क ल्याब्स', { exact: true }).waitFor()
     await app.dispatch({ type: 'userChange', payload: { toggleLanguage: false } })
-    await page.getByText('Recognizing the immense potential of employment in the country for the last 7 years: Talvesk Labs', { exact: true }).waitFor()
+    await page
+      .getByText('Recognizing the immense potential of employment in the country for the last 7 years: Talvesk Labs', { exact: true })
+      .waitFor()
   })
 })
 

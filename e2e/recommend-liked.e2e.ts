@@ -40,7 +40,8 @@ async function openTab(page: Page, label: string) {
   await tabBar(page).getByText(label, { exact: true }).click()
 }
 
-const count = (path: string, rawQuery?: string) => app.requests({ method: 'GET', path }).filter((request) => rawQuery === undefined || request.rawQuery === rawQuery).length
+const count = (path: string, rawQuery?: string) =>
+  app.requests({ method: 'GET', path }).filter((request) => rawQuery === undefined || request.rawQuery === rawQuery).length
 
 describe('in place of the lists', () => {
   it('shows a guest the sign-in form without its skip link, and asks for no list', async () => {
@@ -142,7 +143,7 @@ describe('the liked tab', () => {
     expect(count(LIKED)).toBe(2)
     await likedPage(page).getByText('यस समयमा कुनै डाटा उपलब्ध छैन', { exact: true }).waitFor()
   })
-  it('applies from its detail sheet with the job seeker\'s token, without reloading the list', async () => {
+  it("applies from its detail sheet with the job seeker's token, without reloading the list", async () => {
     const page = await openTabs({ user: { toggleLanguage: false } })
     await openTab(page, 'Liked')
     await likedPage(page).getByTestId('jobCard.liked-job').click()

@@ -64,7 +64,10 @@ describe('sign-in', () => {
           method: 'GET',
           path: GEOCODE,
           status: 200,
-          body: { status: 'OK', results: [{ address_components: [{ short_name: 'Riyadh' }] }, { address_components: [{ short_name: 'SA', long_name: 'Saudi Arabia' }] }] },
+          body: {
+            status: 'OK',
+            results: [{ address_components: [{ short_name: 'Riyadh' }] }, { address_components: [{ short_name: 'SA', long_name: 'Saudi Arabia' }] }],
+          },
         }),
     })
     // The browser asks for the flag picture at the flag address.

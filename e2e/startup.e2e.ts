@@ -11,7 +11,16 @@ const STORE_PAGE = 'https://store.example/talvesk'
 
 describe('forced update', () => {
   it('stops an outdated app before asking for the user; OK opens the store page', async () => {
-    const page = await app.open({ before: () => app.script({ method: 'GET', path: VERSION, status: 200, body: { android_version: '1.10.0', ios_version: '1.0.0', force_update: true }, times: 5 }) })
+    const page = await app.open({
+      before: () =>
+        app.script({
+          method: 'GET',
+          path: VERSION,
+          status: 200,
+          body: { android_version: '1.10.0', ios_version: '1.0.0', force_update: true },
+          times: 5,
+        }),
+    })
     await page.context().route(`${STORE_PAGE}**`, (route) => route.fulfill({ body: 'store', contentType: 'text/plain' }))
     await page.getByText(UPDATE_TEXT).waitFor()
     await app.signInAs('jobseeker')
@@ -24,13 +33,17 @@ describe('forced update', () => {
   })
 
   it('lets a current app through: 1.9.0 against 1.5.0', async () => {
-    const page = await app.open({ before: () => app.script({ method: 'GET', path: VERSION, status: 200, body: { android_version: '1.5.0', force_update: true } }) })
+    const page = await app.open({
+      before: () => app.script({ method: 'GET', path: VERSION, status: 200, body: { android_version: '1.5.0', force_update: true } }),
+    })
     await expect.poll(() => app.route()).toBe('walkthrough')
     expect(await page.getByText(UPDATE_TEXT).count()).toBe(0)
   })
 
   it('takes a version answer without the android field as a failed request', async () => {
-    const page = await app.open({ before: () => app.script({ method: 'GET', path: VERSION, status: 200, body: { ios_version: '9.0.0', force_update: true } }) })
+    const page = await app.open({
+      before: () => app.script({ method: 'GET', path: VERSION, status: 200, body: { ios_version: '9.0.0', force_update: true } }),
+    })
     await page.getByText('No Internet Connection !').waitFor()
     expect(await page.getByText(UPDATE_TEXT).count()).toBe(0)
   })

@@ -118,15 +118,12 @@ const THUMB_UP = [
 ].join(' ')
 
 // The same hand pointing down: mirror every y about the middle of the grid.
-const THUMB_DOWN = THUMB_UP.replace(
-  /([MLCHV])([^MLCHVZ]*)/g,
-  (_, command, args) => {
-    const numbers = args.trim().split(/\s+/).filter(Boolean).map(Number)
-    if (command === 'H') return `H${fmt(numbers[0])} `
-    const mirrored = command === 'V' ? numbers.map((y) => 24 - y) : numbers.map((n, i) => (i % 2 ? 24 - n : n))
-    return `${command}${mirrored.map(fmt).join(' ')} `
-  },
-).trim()
+const THUMB_DOWN = THUMB_UP.replace(/([MLCHV])([^MLCHVZ]*)/g, (_, command, args) => {
+  const numbers = args.trim().split(/\s+/).filter(Boolean).map(Number)
+  if (command === 'H') return `H${fmt(numbers[0])} `
+  const mirrored = command === 'V' ? numbers.map((y) => 24 - y) : numbers.map((n, i) => (i % 2 ? 24 - n : n))
+  return `${command}${mirrored.map(fmt).join(' ')} `
+}).trim()
 
 function fmt(n) {
   return String(Math.round(n * 100) / 100)

@@ -41,6 +41,7 @@ function vitest(project) {
 
 step('type-check', bin('tsc'), ['--noEmit', '-p', '.'])
 step('lint', bin('eslint'), ['src', 'server', 'e2e', 'scripts'])
+step('format', bin('prettier'), ['--check', '--log-level', 'warn', 'src', 'server', 'e2e', 'scripts'])
 vitest('unit')
 vitest('e2e')
 rmSync(tmp, { recursive: true, force: true })

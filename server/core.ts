@@ -191,7 +191,13 @@ export function page<T>(req: Req, items: T[], pageSize = 10): Reply {
 export function searchFilter<T extends Record<string, unknown>>(items: T[], search: string | undefined, fields: string[]): T[] {
   const needle = (search ?? '').trim().toLowerCase()
   if (!needle) return items
-  return items.filter((item) => fields.some((field) => String(item[field] ?? '').toLowerCase().includes(needle)))
+  return items.filter((item) =>
+    fields.some((field) =>
+      String(item[field] ?? '')
+        .toLowerCase()
+        .includes(needle),
+    ),
+  )
 }
 
 export function lowerHeaders(headers: IncomingHttpHeaders): Record<string, string> {

@@ -99,9 +99,13 @@ export function register(r: Router) {
     return { body: { categories: counted(entries, language(req)), total: total(entries) } }
   })
 
-  r.get('/api/v1/users/me/complete-survey/', ({ account, world }) => ({
-    body: { has_completed_survey: homeOf(world).surveyDone.has(account!.id) },
-  }), { auth: true })
+  r.get(
+    '/api/v1/users/me/complete-survey/',
+    ({ account, world }) => ({
+      body: { has_completed_survey: homeOf(world).surveyDone.has(account!.id) },
+    }),
+    { auth: true },
+  )
 
   r.post(
     '/api/v1/users/me/complete-survey/',

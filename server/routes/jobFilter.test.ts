@@ -3,7 +3,12 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { startBackend, type Backend } from '../app'
 import { countBy, filterJobs, listOf, matchesQuery, type JobFacets } from './jobFilter'
 
-const job = (facets: Partial<JobFacets>): JobFacets => ({ texts: ['Bus Driver', 'Sajha Yatayat'], locationIds: [12], categorySlugs: ['driving'], ...facets })
+const job = (facets: Partial<JobFacets>): JobFacets => ({
+  texts: ['Bus Driver', 'Sajha Yatayat'],
+  locationIds: [12],
+  categorySlugs: ['driving'],
+  ...facets,
+})
 
 describe('the job search filter', () => {
   it.each([
@@ -23,7 +28,12 @@ describe('the job search filter', () => {
     ['no salary when one is asked', { salary_max: '50000' }, job({}), false],
     ['age outside', { age_min: '18', age_max: '20' }, job({ ageMin: 21, ageMax: 45 }), false],
     ['age not asked by the job', { age_min: '18', age_max: '20' }, job({}), true],
-    ['job type and level', { job_type: 'full_time', job_level: 'entry_level' }, job({ jobTypes: ['full_time', 'internship'], jobLevel: 'entry_level' }), true],
+    [
+      'job type and level',
+      { job_type: 'full_time', job_level: 'entry_level' },
+      job({ jobTypes: ['full_time', 'internship'], jobLevel: 'entry_level' }),
+      true,
+    ],
     ['education', { education: '3' }, job({ educationId: 2 }), false],
     ['experience', { experience_min: '2' }, job({ experienceYears: 3 }), true],
     ['gender open to anyone', { gender: 'Female' }, job({ gender: null }), true],
@@ -40,7 +50,11 @@ describe('the job search filter', () => {
   })
 
   it('filters and counts one side among the jobs the other side keeps', () => {
-    const jobs = [job({ locationIds: [1, 2], categorySlugs: ['it'] }), job({ locationIds: [2], categorySlugs: ['driving'] }), job({ locationIds: [1], categorySlugs: ['it'] })]
+    const jobs = [
+      job({ locationIds: [1, 2], categorySlugs: ['it'] }),
+      job({ locationIds: [2], categorySlugs: ['driving'] }),
+      job({ locationIds: [1], categorySlugs: ['it'] }),
+    ]
     expect(filterJobs(jobs, { locations: '2' }, (j) => j)).toHaveLength(2)
     expect(Object.fromEntries(countBy(jobs, { categories: 'it' }, (j) => j, 'locations'))).toEqual({ 1: 2, 2: 1 })
     expect(Object.fromEntries(countBy(jobs, { locations: '2' }, (j) => j, 'categories'))).toEqual({ it: 1, driving: 1 })

@@ -106,7 +106,12 @@ export function filterJobs<T>(jobs: T[], query: Record<string, string>, facetsOf
 }
 
 /** Jobs per entry of one side, counted among the jobs another query keeps (a job in two places counts in both). */
-export function countBy<T>(jobs: T[], query: Record<string, string>, facetsOf: (job: T) => JobFacets, side: 'locations' | 'categories'): Map<number | string, number> {
+export function countBy<T>(
+  jobs: T[],
+  query: Record<string, string>,
+  facetsOf: (job: T) => JobFacets,
+  side: 'locations' | 'categories',
+): Map<number | string, number> {
   const counts = new Map<number | string, number>()
   for (const job of filterJobs(jobs, query, facetsOf)) {
     const facets = facetsOf(job)
@@ -116,7 +121,11 @@ export function countBy<T>(jobs: T[], query: Record<string, string>, facetsOf: (
   return counts
 }
 
-const slugOf = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/(^-|-$)/g, '')
+const slugOf = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/(^-|-$)/g, '')
 
 function recordOf(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
@@ -164,7 +173,12 @@ type CountedEntry = { id: number; slug?: string; count: number }
  * side's query keeps (`categories` for the location counts, `locations` for the
  * category counts). Without that query the entries keep their seeded numbers.
  */
-export function narrowCounts<E extends CountedEntry>(world: World, entries: E[], query: Record<string, string>, side: 'locations' | 'categories'): E[] {
+export function narrowCounts<E extends CountedEntry>(
+  world: World,
+  entries: E[],
+  query: Record<string, string>,
+  side: 'locations' | 'categories',
+): E[] {
   const key = side === 'locations' ? 'categories' : 'locations'
   if (listOf(query[key]).length === 0) return entries
   const jobs = (world.data.jobs as { jobs?: SeedJob[] } | undefined)?.jobs ?? []

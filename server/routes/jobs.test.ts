@@ -26,7 +26,7 @@ async function call(method: string, path: string, headers: Record<string, string
 }
 
 describe('job search and detail', () => {
-  it('pages the search and marks the asker\'s liked and applied jobs', async () => {
+  it("pages the search and marks the asker's liked and applied jobs", async () => {
     const first = await call('GET', '/api/v1/job/search/?limit=5', auth)
     expect(first.body.results).toHaveLength(5)
     expect(first.body.next).toContain('offset=5')

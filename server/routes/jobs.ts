@@ -54,7 +54,13 @@ const POKHARA = { id: 4, address: 'Pokhara' }
 const HIMAL = { name: 'Himal Traders', logo: '', industry: 'Transport' }
 const SEEKER = 1
 
-const range = (minimum: number | null, maximum: number | null, unit = 'Monthly', operator = 'Equals') => ({ currency: 'NRs', operator, minimum, maximum, unit })
+const range = (minimum: number | null, maximum: number | null, unit = 'Monthly', operator = 'Equals') => ({
+  currency: 'NRs',
+  operator,
+  minimum,
+  maximum,
+  unit,
+})
 
 function job(slug: string, fields: Partial<SeedJob> & { job_title: string }): SeedJob {
   return {
@@ -102,7 +108,10 @@ export function seedJobs(): SeedJob[] {
       offered_salary: 'Negotiable',
       job_locations: [KATHMANDU, LALITPUR, POKHARA],
       categories: ['hospitality'],
-      detail: { vacancies: 0, setting: { is_age_specific: true, min_age: null, max_age: null, min_experience_months: 24, required_two_wheeler: false } },
+      detail: {
+        vacancies: 0,
+        setting: { is_age_specific: true, min_age: null, max_age: null, min_experience_months: 24, required_two_wheeler: false },
+      },
     }),
     job('profile-form-job', { job_title: 'Store Keeper', rule: { kind: 'profileForm' }, categories: ['sales'] }),
     job('screening-job', {
@@ -330,4 +339,3 @@ export function register(r: Router) {
     { auth: true, body: checkPreferenceBody },
   )
 }
-

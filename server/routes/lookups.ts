@@ -8,22 +8,64 @@ function named(names: string[], extra: (name: string, index: number) => Record<s
   return names.map((name, index) => ({ id: index + 1, name, ...extra(name, index) }))
 }
 
-const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/(^-|-$)/g, '')
+const slug = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/(^-|-$)/g, '')
 
 /** The lookup lists, keyed by path; several run past one page so `next` is followed. */
 export function seed(world: World) {
   const lists: Record<string, Item[]> = {
     '/api/v1/common/locations/': [
-      'Kathmandu', 'Lalitpur', 'Bhaktapur', 'Pokhara', 'Biratnagar', 'Butwal', 'Dharan', 'Hetauda',
-      'Nepalgunj', 'Birgunj', 'Janakpur', 'Itahari', 'Dhangadhi', 'Bharatpur',
+      'Kathmandu',
+      'Lalitpur',
+      'Bhaktapur',
+      'Pokhara',
+      'Biratnagar',
+      'Butwal',
+      'Dharan',
+      'Hetauda',
+      'Nepalgunj',
+      'Birgunj',
+      'Janakpur',
+      'Itahari',
+      'Dhangadhi',
+      'Bharatpur',
     ].map((address, index) => ({ id: index + 1, address })),
-    '/api/v1/common/district/': named(['Kathmandu', 'Lalitpur', 'Kaski', 'Morang', 'Rupandehi', 'Sunsari', 'Chitwan', 'Jhapa', 'Parsa', 'Banke', 'Kailali', 'Dhanusha']),
+    '/api/v1/common/district/': named([
+      'Kathmandu',
+      'Lalitpur',
+      'Kaski',
+      'Morang',
+      'Rupandehi',
+      'Sunsari',
+      'Chitwan',
+      'Jhapa',
+      'Parsa',
+      'Banke',
+      'Kailali',
+      'Dhanusha',
+    ]),
     '/api/v1/common/cities/': named(
       ['Kathmandu', 'Pokhara', 'Lalitpur', 'Bharatpur', 'Biratnagar', 'Birgunj', 'Dharan', 'Butwal', 'Hetauda', 'Janakpur', 'Itahari', 'Nepalgunj'],
       (name) => ({ name_ne: { Kathmandu: 'काठमाडौं', Pokhara: 'पोखरा', Lalitpur: 'ललितपुर' }[name] ?? name }),
     ),
     '/api/v1/common/job-categories/': named(
-      ['IT', 'Driving', 'Hospitality', 'Construction', 'Teaching', 'Health', 'Accounting', 'Sales', 'Security', 'Agriculture', 'Manufacturing', 'Cleaning'],
+      [
+        'IT',
+        'Driving',
+        'Hospitality',
+        'Construction',
+        'Teaching',
+        'Health',
+        'Accounting',
+        'Sales',
+        'Security',
+        'Agriculture',
+        'Manufacturing',
+        'Cleaning',
+      ],
       (name) => ({
         slug: slug(name),
         name_ne: { IT: 'सूचना प्रविधि', Driving: 'ड्राइभिङ', Hospitality: 'होटल' }[name] ?? name,
@@ -38,7 +80,21 @@ export function seed(world: World) {
     '/api/v1/common/gesi/': named(['Dalit', 'Janajati', 'Madhesi', 'Women', 'Marginalised']),
     '/api/v1/common/other-advantage-factors': named(['Single mother', 'Conflict affected', 'Returnee migrant']),
     '/api/v1/common/skills/': named(
-      ['Python', 'Driving', 'Cooking', 'Welding', 'Plumbing', 'Accounting', 'Carpentry', 'Teaching', 'Nursing', 'Sales', 'Masonry', 'Electrical', 'Tailoring'],
+      [
+        'Python',
+        'Driving',
+        'Cooking',
+        'Welding',
+        'Plumbing',
+        'Accounting',
+        'Carpentry',
+        'Teaching',
+        'Nursing',
+        'Sales',
+        'Masonry',
+        'Electrical',
+        'Tailoring',
+      ],
       (name) => ({ slug: slug(name) }),
     ),
     '/api/v1/common/education-degrees/': named(['SLC/SEE', '+2', 'Bachelor', 'Master', 'PhD', 'Diploma', 'Under SLC']),
@@ -46,9 +102,24 @@ export function seed(world: World) {
     '/api/v1/common/education-programs/': named(['Science', 'Management', 'Humanities', 'Engineering']),
     '/api/v1/common/institutions/': named(['Amrit Science Campus', 'Pulchowk Campus', 'St. Xavier’s College']),
     '/api/v1/common/trainings/': named(['Driving', 'Cooking', 'Computer basics', 'Electrician']),
-    '/api/v1/common/languages/': named(['Nepali', 'English', 'Hindi', 'Maithili', 'Bhojpuri', 'Newari', 'Arabic', 'Japanese', 'Korean', 'Tamang', 'Magar', 'Tharu']),
+    '/api/v1/common/languages/': named([
+      'Nepali',
+      'English',
+      'Hindi',
+      'Maithili',
+      'Bhojpuri',
+      'Newari',
+      'Arabic',
+      'Japanese',
+      'Korean',
+      'Tamang',
+      'Magar',
+      'Tharu',
+    ]),
     '/api/v1/common/designations/': named(['Driver', 'Cook', 'Developer', 'Accountant', 'Teacher', 'Nurse', 'Guard']),
-    '/api/v1/common/industries/': named(['Information Technology', 'Hospitality', 'Construction', 'Education', 'Health', 'Transport'], (name) => ({ slug: slug(name) })),
+    '/api/v1/common/industries/': named(['Information Technology', 'Hospitality', 'Construction', 'Education', 'Health', 'Transport'], (name) => ({
+      slug: slug(name),
+    })),
     '/api/v1/common/document-categories/': named(['Citizenship', 'Passport', 'Certificate', 'CV']),
     '/api/v1/common/org-document-categories/': named(['Registration', 'PAN', 'Tax clearance']),
     '/api/v1/common/job-benefit/': named(['Food', 'Lodging', 'Insurance', 'Transport']),
@@ -78,13 +149,30 @@ const CREATABLE: Record<string, Record<string, string>> = {
 
 export function register(r: Router) {
   const paths = [
-    '/api/v1/common/locations/', '/api/v1/common/district/', '/api/v1/common/cities/', '/api/v1/common/job-categories/',
-    '/api/v1/common/country/', '/api/v1/common/religion/', '/api/v1/common/disabilityfactor/', '/api/v1/common/gesi/',
-    '/api/v1/common/other-advantage-factors', '/api/v1/common/skills/', '/api/v1/common/education-degrees/',
-    '/api/v1/common/education-boards/', '/api/v1/common/education-programs/', '/api/v1/common/institutions/',
-    '/api/v1/common/trainings/', '/api/v1/common/languages/', '/api/v1/common/designations/', '/api/v1/common/industries/',
-    '/api/v1/common/document-categories/', '/api/v1/common/org-document-categories/', '/api/v1/common/job-benefit/',
-    '/api/v1/common/work-standards/', '/api/v1/common/personal-qualities/', '/api/v1/common/required-knowledge/',
+    '/api/v1/common/locations/',
+    '/api/v1/common/district/',
+    '/api/v1/common/cities/',
+    '/api/v1/common/job-categories/',
+    '/api/v1/common/country/',
+    '/api/v1/common/religion/',
+    '/api/v1/common/disabilityfactor/',
+    '/api/v1/common/gesi/',
+    '/api/v1/common/other-advantage-factors',
+    '/api/v1/common/skills/',
+    '/api/v1/common/education-degrees/',
+    '/api/v1/common/education-boards/',
+    '/api/v1/common/education-programs/',
+    '/api/v1/common/institutions/',
+    '/api/v1/common/trainings/',
+    '/api/v1/common/languages/',
+    '/api/v1/common/designations/',
+    '/api/v1/common/industries/',
+    '/api/v1/common/document-categories/',
+    '/api/v1/common/org-document-categories/',
+    '/api/v1/common/job-benefit/',
+    '/api/v1/common/work-standards/',
+    '/api/v1/common/personal-qualities/',
+    '/api/v1/common/required-knowledge/',
     '/api/v1/common/province/',
   ]
   for (const path of paths) {

@@ -59,16 +59,18 @@ describe('liked jobs and the overview', () => {
   })
 
   it.each([
-    ['another seeker\'s id', '/api/v1/jobseekers/102/liked-jobs/', 403],
+    ["another seeker's id", '/api/v1/jobseekers/102/liked-jobs/', 403],
     ['an empty id', '/api/v1/jobseekers//liked-jobs/', 404],
-    ['another seeker\'s overview', '/api/v1/jobseekers/102/overview/', 403],
+    ["another seeker's overview", '/api/v1/jobseekers/102/overview/', 403],
   ])('refuses %s', async (_name, path, status) => {
     expect((await call('GET', path, auth)).status).toBe(status)
   })
 
   it('answers the first pages of applied jobs and profile visits', async () => {
     const applied = await call('GET', '/api/v1/jobseekers/me/applied-jobs/?limit=10', auth)
-    expect(applied.body.results).toEqual([expect.objectContaining({ id: expect.any(Number), created_at: expect.any(String), job: expect.objectContaining({ slug: 'applied-job' }) })])
+    expect(applied.body.results).toEqual([
+      expect.objectContaining({ id: expect.any(Number), created_at: expect.any(String), job: expect.objectContaining({ slug: 'applied-job' }) }),
+    ])
     const visits = await call('GET', '/api/v1/jobseekers/me/profile-visits/?limit=10', auth)
     expect(visits.body.count).toBe(3)
   })

@@ -49,7 +49,8 @@ function jobBySlug(world: World, slug: string): SeedJob | undefined {
 /** The path's profile id must be the asker's own: one job seeker never reads another's. */
 function ownProfile(req: Req, account: Account): Reply | null {
   const own = account.user.jobseeker_profile
-  if (own === null || own === undefined || String(own) !== req.params.id) return { status: 403, body: { detail: 'You do not have permission to perform this action.' } }
+  if (own === null || own === undefined || String(own) !== req.params.id)
+    return { status: 403, body: { detail: 'You do not have permission to perform this action.' } }
   return null
 }
 
@@ -75,11 +76,9 @@ export function register(r: Router) {
     { auth: true },
   )
 
-  r.get(
-    '/api/v1/jobseekers/:id/liked-jobs/',
-    ({ req, world, account }) => ownProfile(req, account!) ?? page(req, likedRows(world, account!)),
-    { auth: true },
-  )
+  r.get('/api/v1/jobseekers/:id/liked-jobs/', ({ req, world, account }) => ownProfile(req, account!) ?? page(req, likedRows(world, account!)), {
+    auth: true,
+  })
 
   r.get(
     '/api/v1/jobseekers/:id/overview/',
@@ -113,9 +112,7 @@ export function register(r: Router) {
     { auth: true },
   )
 
-  r.get(
-    '/api/v1/jobseekers/me/profile-visits/',
-    ({ req, world, account }) => page(req, recommendOf(world).visits.get(account!.id) ?? []),
-    { auth: true },
-  )
+  r.get('/api/v1/jobseekers/me/profile-visits/', ({ req, world, account }) => page(req, recommendOf(world).visits.get(account!.id) ?? []), {
+    auth: true,
+  })
 }

@@ -123,10 +123,15 @@ describe('request functions', () => {
     const lines: unknown[][] = []
     const restore = log.setLogSink((...args) => lines.push(args))
     await new Promise<void>((resolve) => {
-      api.getData(api.me, {}, () => resolve(), () => {
-        setTimeout(resolve, 10)
-        throw new Error('callback fault')
-      })
+      api.getData(
+        api.me,
+        {},
+        () => resolve(),
+        () => {
+          setTimeout(resolve, 10)
+          throw new Error('callback fault')
+        },
+      )
     })
     restore()
     expect(lines.some((line) => String(line[0]).includes('failure callback threw'))).toBe(true)
@@ -137,7 +142,13 @@ describe('request functions', () => {
     const restore = log.setLogSink((...args) => lines.push(args))
     backend.script({ method: 'POST', path: api.login, status: 400, body: { password: 'pw-SECRET-1', token: 'Bearer leaked' } })
     const result = await call((ok, fail) =>
-      api.postData(api.login, { phone_number: '9841000001', password: 'pw-SECRET-1', country: 'Nepal' }, { Authorization: jobseekerToken() }, ok, fail),
+      api.postData(
+        api.login,
+        { phone_number: '9841000001', password: 'pw-SECRET-1', country: 'Nepal' },
+        { Authorization: jobseekerToken() },
+        ok,
+        fail,
+      ),
     )
     restore()
     expect(result.fail?.response?.status).toBe(400)

@@ -98,7 +98,13 @@ function send<T>(call: Call, onSuccess: OnSuccess<T>, onFailure: OnFailure): voi
 
 // The API-client family: paths relative to the host, no time-out.
 
-export function postData<T = unknown>(path: string, body: unknown, headers: Headers | undefined, onSuccess: OnSuccess<T>, onFailure: OnFailure): void {
+export function postData<T = unknown>(
+  path: string,
+  body: unknown,
+  headers: Headers | undefined,
+  onSuccess: OnSuccess<T>,
+  onFailure: OnFailure,
+): void {
   send({ family: 'api', method: 'post', address: path, body, headers, logsFailure: true }, onSuccess, onFailure)
 }
 
@@ -111,7 +117,13 @@ export function getDataP<T = unknown>(path: string, query: Query | undefined, on
   send({ family: 'api', method: 'get', address: path, query }, onSuccess, onFailure)
 }
 
-export function getDataDP<T = unknown>(path: string, headers: Headers | undefined, query: Query | undefined, onSuccess: OnSuccess<T>, onFailure: OnFailure): void {
+export function getDataDP<T = unknown>(
+  path: string,
+  headers: Headers | undefined,
+  query: Query | undefined,
+  onSuccess: OnSuccess<T>,
+  onFailure: OnFailure,
+): void {
   send({ family: 'api', method: 'get', address: path, headers, query }, onSuccess, onFailure)
 }
 
@@ -119,7 +131,13 @@ export function putData<T = unknown>(path: string, body: unknown, headers: Heade
   send({ family: 'api', method: 'put', address: path, body, headers }, onSuccess, onFailure)
 }
 
-export function patchData<T = unknown>(path: string, body: unknown, headers: Headers | undefined, onSuccess: OnSuccess<T>, onFailure: OnFailure): void {
+export function patchData<T = unknown>(
+  path: string,
+  body: unknown,
+  headers: Headers | undefined,
+  onSuccess: OnSuccess<T>,
+  onFailure: OnFailure,
+): void {
   send({ family: 'api', method: 'patch', address: path, body, headers, logsFailure: true }, onSuccess, onFailure)
 }
 
@@ -164,18 +182,46 @@ export function getApi<T = unknown>(
   send({ family: 'timed', method: 'get', address: timedAddress(path), headers, query }, onSuccess, onFailure)
 }
 
-export function postApi<T = unknown>(path: string, body: unknown, onSuccess: OnSuccess<T>, onFailure: OnFailure, query?: Query, headers?: Headers): void {
+export function postApi<T = unknown>(
+  path: string,
+  body: unknown,
+  onSuccess: OnSuccess<T>,
+  onFailure: OnFailure,
+  query?: Query,
+  headers?: Headers,
+): void {
   send({ family: 'timed', method: 'post', address: host + path, body, query, headers }, onSuccess, onFailure)
 }
 
-export function putApi<T = unknown>(path: string, body: unknown, onSuccess: OnSuccess<T>, onFailure: OnFailure, query?: Query, headers?: Headers): void {
+export function putApi<T = unknown>(
+  path: string,
+  body: unknown,
+  onSuccess: OnSuccess<T>,
+  onFailure: OnFailure,
+  query?: Query,
+  headers?: Headers,
+): void {
   send({ family: 'timed', method: 'put', address: host + path, body, query, headers }, onSuccess, onFailure)
 }
 
-export function patchApi<T = unknown>(path: string, body: unknown, onSuccess: OnSuccess<T>, onFailure: OnFailure, query?: Query, headers?: Headers): void {
+export function patchApi<T = unknown>(
+  path: string,
+  body: unknown,
+  onSuccess: OnSuccess<T>,
+  onFailure: OnFailure,
+  query?: Query,
+  headers?: Headers,
+): void {
   send({ family: 'timed', method: 'patch', address: host + path, body, query, headers }, onSuccess, onFailure)
 }
 
-export function deleteApi<T = unknown>(path: string, headers: Headers | undefined, onSuccess: OnSuccess<T>, onFailure: OnFailure, query?: Query, data?: unknown): void {
+export function deleteApi<T = unknown>(
+  path: string,
+  headers: Headers | undefined,
+  onSuccess: OnSuccess<T>,
+  onFailure: OnFailure,
+  query?: Query,
+  data?: unknown,
+): void {
   send({ family: 'timed', method: 'delete', address: host + path, headers, query, body: data }, onSuccess, onFailure)
 }

@@ -26,19 +26,11 @@ describe('app frame', () => {
     const restore = setLogSink((...args) => lines.push(args))
     render(<AppFrame store={store} persistor={persistor} pushService={push.service} />)
     await screen.findByText('SplashScreen')
-    expect(push.calls.map((call) => call.op)).toEqual([
-      'inFocusDisplaying',
-      'init',
-      'addEventListener',
-      'addEventListener',
-      'addEventListener',
-    ])
+    expect(push.calls.map((call) => call.op)).toEqual(['inFocusDisplaying', 'init', 'addEventListener', 'addEventListener', 'addEventListener'])
     expect(push.calls[0].args).toEqual([2])
     const before = JSON.stringify(store.getState())
     lines.length = 0
-    act(() =>
-      push.emit('opened', { notification: { payload: { body: 'Hello', additionalData: { a: 1 } }, isAppInFocus: true } }),
-    )
+    act(() => push.emit('opened', { notification: { payload: { body: 'Hello', additionalData: { a: 1 } }, isAppInFocus: true } }))
     restore()
     expect(lines.map((line) => line[0])).toEqual(['Message: ', 'Data: ', 'isActive: ', 'openResult: '])
     expect(lines[0][1]).toBe('Hello')

@@ -34,7 +34,8 @@ export function JobseekerTabBar({ state, navigation }: BottomTabBarProps) {
         const look = LOOKS[route.name]
         const press = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true })
-          if (!isFocused && !event.defaultPrevented) navigation.dispatch({ ...CommonActions.navigate(route.name, undefined, { merge: true }), target: state.key })
+          if (!isFocused && !event.defaultPrevented)
+            navigation.dispatch({ ...CommonActions.navigate(route.name, undefined, { merge: true }), target: state.key })
         }
         const circle = W * 0.11
         return (

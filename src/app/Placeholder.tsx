@@ -16,7 +16,12 @@ function SurveyNext({ routeName }: { routeName: string }) {
   const next = SURVEY_STEPS[SURVEY_STEPS.indexOf(routeName) + 1]
   if (!next) return null
   return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.navigate(surveyRouteName(next, fromHome))} style={styles.back} testID="placeholder.next">
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.navigate(surveyRouteName(next, fromHome))}
+      style={styles.back}
+      testID="placeholder.next"
+    >
       <Text>Next</Text>
     </Pressable>
   )

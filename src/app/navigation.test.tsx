@@ -45,9 +45,13 @@ function renderTree() {
 
 describe('route table', () => {
   it('keeps the routes of every navigator in their counts', () => {
-    expect(
-      Object.fromEntries(Object.entries(NAVIGATORS).map(([id, spec]) => [id, spec.routes.length])),
-    ).toMatchObject({ RootStack: 38, DashStack: 12, JobseekerTabs: 4, JobseekerHomeStack: 24, JobseekerProfileStack: 26 })
+    expect(Object.fromEntries(Object.entries(NAVIGATORS).map(([id, spec]) => [id, spec.routes.length]))).toMatchObject({
+      RootStack: 38,
+      DashStack: 12,
+      JobseekerTabs: 4,
+      JobseekerHomeStack: 24,
+      JobseekerProfileStack: 26,
+    })
   })
 
   it.each([

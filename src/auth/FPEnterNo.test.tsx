@@ -8,7 +8,8 @@ import { FPEnterNo, waitFromDetail } from './FPEnterNo'
 type Pending = { path: string; body?: unknown; headers?: unknown; ok: (data: unknown) => void; fail: (error: unknown) => void }
 const pending = vi.hoisted(() => [] as Pending[])
 vi.mock('@/api/request', () => ({
-  postData: (path: string, body: unknown, headers: unknown, ok: Pending['ok'], fail: Pending['fail']) => pending.push({ path, body, headers, ok, fail }),
+  postData: (path: string, body: unknown, headers: unknown, ok: Pending['ok'], fail: Pending['fail']) =>
+    pending.push({ path, body, headers, ok, fail }),
 }))
 const flash = vi.hoisted(() => vi.fn())
 vi.mock('@/common/messages', () => ({ showM: flash }))
@@ -69,7 +70,11 @@ describe('FPEnterNo', () => {
   })
 
   it.each([
-    ['a 429 with its wait', { response: { status: 429, data: { detail: 'Request was throttled. Expected available in 45 seconds.' } } }, 'Too many requests. Try again after 45 seconds'],
+    [
+      'a 429 with its wait',
+      { response: { status: 429, data: { detail: 'Request was throttled. Expected available in 45 seconds.' } } },
+      'Too many requests. Try again after 45 seconds',
+    ],
     ['a 429 without a wait', { response: { status: 429, data: {} } }, 'Cannot reset password right now'],
     ['an error text', { response: { status: 400, data: { error: 'Not registered' } } }, 'Not registered'],
     ['an empty error text', { response: { status: 400, data: { error: '' } } }, 'Cannot reset password right now'],

@@ -20,7 +20,13 @@ export function NoInternet() {
           Your internet connection is down. please fix it and then you can continue using Dravoni !
         </Text>
         <View style={{ marginTop: H * 0.04 }}>
-          <Button title="Retry Connection" bgColor={allColors.theme1} textColor="#fff" navTo={() => navigation.navigate('SplashScreen')} testID="noInternet.retry" />
+          <Button
+            title="Retry Connection"
+            bgColor={allColors.theme1}
+            textColor="#fff"
+            navTo={() => navigation.navigate('SplashScreen')}
+            testID="noInternet.retry"
+          />
         </View>
       </View>
     </ImageBackground>

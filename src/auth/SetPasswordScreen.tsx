@@ -80,21 +80,13 @@ export function SetPasswordScreen() {
   const header = (
     <>
       <Text style={[styles.title, { fontSize: width * 0.06 }]}>{t(TEXTS.title)}</Text>
-      {isNepali ? (
-        <Text style={[styles.subtitle, { marginHorizontal: width * 0.2 - 24, fontSize: width * 0.036 }]}>{TEXTS.subtitle}</Text>
-      ) : null}
+      {isNepali ? <Text style={[styles.subtitle, { marginHorizontal: width * 0.2 - 24, fontSize: width * 0.036 }]}>{TEXTS.subtitle}</Text> : null}
     </>
   )
 
   return (
     <View style={styles.page}>
-      <AuthFrame
-        testID="setPassword.page"
-        header={header}
-        headerHeight={0.35}
-        panelLift={0.3}
-        footer={<LanguageSwitch style={styles.language} />}
-      >
+      <AuthFrame testID="setPassword.page" header={header} headerHeight={0.35} panelLift={0.3} footer={<LanguageSwitch style={styles.language} />}>
         <View style={{ marginHorizontal: width * 0.13 - 24, marginTop: height * 0.1 }}>
           <Input
             title={t(TEXTS.password)}

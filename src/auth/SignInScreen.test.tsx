@@ -88,7 +88,16 @@ beforeEach(() => {
   h.api.script(`POST ${login}`, { data: { token: 'tok' } })
   h.api.script(`GET ${me}`, { data: seeker })
   h.api.script(`GET ${PREFERENCE}`, { data: { id: 7 } })
-  h.api.script(`GET ${getCountry}`, { data: { count: 2, next: null, results: [{ id: 1, name: 'Nepal' }, { id: 2, name: 'Qatar' }] } })
+  h.api.script(`GET ${getCountry}`, {
+    data: {
+      count: 2,
+      next: null,
+      results: [
+        { id: 1, name: 'Nepal' },
+        { id: 2, name: 'Qatar' },
+      ],
+    },
+  })
   h.api.script(`GET ${jobCategories}`, { data: { count: 1, next: null, results: [{ id: 1, name: 'IT' }] } })
 })
 
@@ -226,7 +235,14 @@ describe('country', () => {
     h.codeGate = new Promise((resolve) => (release = resolve))
     h.positions.push({ latitude: 24, longitude: 45 })
     h.code = 'SA'
-    h.api.script(`GET ${getCountry}`, { data: { results: [{ id: 1, name: 'Nepal' }, { id: 9, name: 'Atlantis' }] } })
+    h.api.script(`GET ${getCountry}`, {
+      data: {
+        results: [
+          { id: 1, name: 'Nepal' },
+          { id: 9, name: 'Atlantis' },
+        ],
+      },
+    })
     open()
     await vi.waitFor(() => expect(h.positionCalls).toHaveLength(1))
     fireEvent.click(screen.getByTestId('signin.flagButton'))

@@ -55,8 +55,18 @@ export function SignUpScreen() {
   const isBusyRef = useRef(false)
 
   useEffect(() => {
-    getData<Page<LookupItem>>(getCities, {}, (page) => dispatch(userChange({ cities: page.results })), () => {})
-    getData<Page<LookupItem>>(jobCategories, {}, (page) => dispatch(userChange({ jobCategory: page.results })), () => {})
+    getData<Page<LookupItem>>(
+      getCities,
+      {},
+      (page) => dispatch(userChange({ cities: page.results })),
+      () => {},
+    )
+    getData<Page<LookupItem>>(
+      jobCategories,
+      {},
+      (page) => dispatch(userChange({ jobCategory: page.results })),
+      () => {},
+    )
   }, [dispatch])
 
   useEffect(

@@ -35,9 +35,7 @@ export function VerifyScreen() {
       headerHeight={0.28}
       hasFixedBoxes
       checkBody={(code) => ({ phone_number: phoneNumber, otp: code })}
-      onConfirmed={(code) =>
-        navigation.navigate('SetPasswordScreen', { phone_number: phoneNumber, otp: code, register: true, isJobSeeker })
-      }
+      onConfirmed={(code) => navigation.navigate('SetPasswordScreen', { phone_number: phoneNumber, otp: code, register: true, isJobSeeker })}
     />
   )
 }

@@ -28,15 +28,37 @@ export function WalkthroughScreen() {
     <View style={styles.page} testID="walkthrough.page">
       <StatusBar backgroundColor={allColors.violet} barStyle="light-content" />
       <View style={styles.top}>
-        <View style={[styles.circle, { width: outer, height: outer, borderRadius: outer / 2, marginTop: H * 0.13, backgroundColor: 'rgba(11, 8, 23, 0.04)' }]}>
+        <View
+          style={[
+            styles.circle,
+            { width: outer, height: outer, borderRadius: outer / 2, marginTop: H * 0.13, backgroundColor: 'rgba(11, 8, 23, 0.04)' },
+          ]}
+        >
           <View style={{ width: inner, height: inner, borderRadius: inner / 2, backgroundColor: 'rgba(11, 8, 23, 0.8)' }} />
         </View>
         <Image source={allImages.introImg} style={{ width: W * 0.7, height: W * 0.7, marginTop: -H * 0.18 }} resizeMode="contain" />
       </View>
-      <View style={[styles.card, { height: H * 0.28, marginTop: -H * 0.04, borderTopLeftRadius: W * 0.05, borderTopRightRadius: W * 0.05, paddingHorizontal: W * 0.05, paddingTop: H * 0.03 }]}>
+      <View
+        style={[
+          styles.card,
+          {
+            height: H * 0.28,
+            marginTop: -H * 0.04,
+            borderTopLeftRadius: W * 0.05,
+            borderTopRightRadius: W * 0.05,
+            paddingHorizontal: W * 0.05,
+            paddingTop: H * 0.03,
+          },
+        ]}
+      >
         <Text style={[styles.title, { fontSize: W * 0.05 }]}>{t(TEXTS.title)}</Text>
         <Text style={[styles.tagline, { fontSize: W * 0.04, marginTop: H * 0.02 }]}>{t(TAGLINE)}</Text>
-        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('SignInScreen')} style={[styles.skip, { marginTop: H * 0.02 }]} testID="walkthrough.skip">
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('SignInScreen')}
+          style={[styles.skip, { marginTop: H * 0.02 }]}
+          testID="walkthrough.skip"
+        >
           <Text style={[styles.skipText, { fontSize: W * 0.045 }]}>{t(TEXTS.skip)}</Text>
         </Pressable>
       </View>

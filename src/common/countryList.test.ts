@@ -30,12 +30,7 @@ describe('countryList', () => {
   it('keeps the outlying exceptions of its order', () => {
     const names = countryList.map((entry) => entry.name)
     expect(names.indexOf('The Democratic Republic of the Congo')).toBe(names.indexOf('Congo') + 1)
-    expect(names.slice(names.indexOf('Kiribati'), names.indexOf('Kuwait') + 1)).toEqual([
-      'Kiribati',
-      'North Korea',
-      'South Korea',
-      'Kuwait',
-    ])
+    expect(names.slice(names.indexOf('Kiribati'), names.indexOf('Kuwait') + 1)).toEqual(['Kiribati', 'North Korea', 'South Korea', 'Kuwait'])
     expect(names.indexOf('United States Minor Outlying Islands')).toBe(names.indexOf('United States of America') + 1)
   })
 })

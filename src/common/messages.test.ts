@@ -39,20 +39,7 @@ describe('customAlert', () => {
 })
 
 describe('getMonth', () => {
-  const months = [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ]
+  const months = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December']
 
   it.each(months.map((name, index) => [index + 1, name]))('names month %i %s', (month, name) => {
     expect(getMonth(month)).toBe(name)

@@ -25,20 +25,7 @@ export function customAlert(message: FlashText = '', type: FlashType = 'warning'
   flash(message, type, duration)
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const
 
 /** English name of a month number 1..12; anything else reads "Month". */
 export function getMonth(month: unknown): string {

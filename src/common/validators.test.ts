@@ -1,20 +1,9 @@
-import {
-  alphaNumericTest,
-  digitVerification,
-  emailVerification,
-  mobileNumber,
-  spaceTest,
-  trailingTest,
-  urlTest,
-} from './validators'
+import { alphaNumericTest, digitVerification, emailVerification, mobileNumber, spaceTest, trailingTest, urlTest } from './validators'
 
 describe('mobileNumber', () => {
-  it.each(['9801234567', '9851234567', '9881234567', '9651234567', '9761234567', '9841234567'])(
-    'accepts %s',
-    (text) => {
-      expect(mobileNumber(text)).toBeNull()
-    },
-  )
+  it.each(['9801234567', '9851234567', '9881234567', '9651234567', '9761234567', '9841234567'])('accepts %s', (text) => {
+    expect(mobileNumber(text)).toBeNull()
+  })
 
   it.each([
     ['9871234567', 'third digit 7'],
@@ -33,12 +22,9 @@ describe('mobileNumber', () => {
 })
 
 describe('emailVerification', () => {
-  it.each(['ram@example.com', 'ram.k_c-1@mail.example.info', 'a@b.np', 'ram@[192.168.1.12]', 'ram@mail.co'])(
-    'accepts %s',
-    (text) => {
-      expect(emailVerification(text)).toBeNull()
-    },
-  )
+  it.each(['ram@example.com', 'ram.k_c-1@mail.example.info', 'a@b.np', 'ram@[192.168.1.12]', 'ram@mail.co'])('accepts %s', (text) => {
+    expect(emailVerification(text)).toBeNull()
+  })
 
   it.each(['', 'ram', 'ram@', 'ram@example', 'ram@example.c', 'ram@example.travel', 'ram sharma@example.com', 'राम@example.com'])(
     'refuses %j',

@@ -3,8 +3,7 @@
 // No pattern carries the global flag: a global RegExp keeps `lastIndex` between
 // calls, which would make the same text pass and fail by turns.
 
-const EMAIL =
-  /^([a-zA-Z0-9_\-.]+)@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.)|(([a-zA-Z0-9-]+\.)+))([a-zA-Z]{2,4}|[0-9]{1,3})(\]?)$/
+const EMAIL = /^([a-zA-Z0-9_\-.]+)@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.)|(([a-zA-Z0-9-]+\.)+))([a-zA-Z]{2,4}|[0-9]{1,3})(\]?)$/
 const DIGITS = /^[0-9]*$/
 const URL = /^https?:\/\/[^\s$.?#].[^\s]*$/
 // A Nepali mobile number without its country prefix.

@@ -22,7 +22,14 @@ describe('user slice', () => {
 
   it('merges shallowly: one field changes, lists are replaced whole, unknown fields are added', () => {
     const store = createPlainStore()
-    store.dispatch(userChange({ jobSkills: [{ id: 1, name: 'Python' }, { id: 2, name: 'Go' }] }))
+    store.dispatch(
+      userChange({
+        jobSkills: [
+          { id: 1, name: 'Python' },
+          { id: 2, name: 'Go' },
+        ],
+      }),
+    )
     store.dispatch(userChange({ toggleLanguage: false }))
     store.dispatch(userChange({ jobSkills: [{ id: 3, name: 'Rust' }] }))
     store.dispatch(userChange({ brandNew: 5 } as never))

@@ -20,10 +20,7 @@ const DEFAULT_NAME = 'Dravoni User'
  * and leaves the whole area for the no-connection page when the connection drops.
  */
 export function JobseekerDrawerContent({ navigation: drawerNavigation }: DrawerContentComponentProps) {
-  const navigation = useMemo(
-    () => makeAreaNavigation(drawerNavigation as unknown as NavigationProp<ParamListBase>),
-    [drawerNavigation],
-  )
+  const navigation = useMemo(() => makeAreaNavigation(drawerNavigation as unknown as NavigationProp<ParamListBase>), [drawerNavigation])
   const dispatch = useAppDispatch()
   const user = useAppSelector((state) => state.user.user)
   const isSkipped = useAppSelector((state) => state.user.isSkipped)

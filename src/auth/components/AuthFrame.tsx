@@ -66,16 +66,11 @@ export function AuthFrame({
         showsVerticalScrollIndicator={false}
       >
         <Animated.View
-          style={[
-            styles.header,
-            { height: headerHeight * height, marginTop: headerTop * height, transform: [{ translateY: headerOffset }] },
-          ]}
+          style={[styles.header, { height: headerHeight * height, marginTop: headerTop * height, transform: [{ translateY: headerOffset }] }]}
         >
           {header}
         </Animated.View>
-        <Animated.View style={[styles.panel, { marginTop: -overlap * height, transform: [{ translateY: panelOffset }] }]}>
-          {children}
-        </Animated.View>
+        <Animated.View style={[styles.panel, { marginTop: -overlap * height, transform: [{ translateY: panelOffset }] }]}>{children}</Animated.View>
         {pill ? <Animated.View style={[styles.pill, { top: pillOffset }]}>{pill}</Animated.View> : null}
       </ScrollView>
       {footer}

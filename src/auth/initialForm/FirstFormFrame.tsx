@@ -35,13 +35,7 @@ export function FirstFormFrame({ title, subtitle, headerHeight, onBack, children
           showsVerticalScrollIndicator={false}
         >
           {onBack ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              testID="initialForm.back"
-              onPress={onBack}
-              style={styles.back}
-            >
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" testID="initialForm.back" onPress={onBack} style={styles.back}>
               <SvgIcon icon={allIcons.arrowBack} color="white" size={(width * 0.08) / 24} width={width * 0.08} height={width * 0.08} />
             </TouchableOpacity>
           ) : null}

@@ -11,7 +11,8 @@ const pending: Pending[] = []
 vi.mock('@/api/request', () => ({
   getData: (path: string, headers: unknown, ok: Pending['ok'], fail: Pending['fail']) => pending.push({ path, headers, ok, fail }),
   getDataP: (path: string, query: unknown, ok: Pending['ok'], fail: Pending['fail']) => pending.push({ path, query, ok, fail }),
-  postData: (path: string, body: unknown, headers: unknown, ok: Pending['ok'], fail: Pending['fail']) => pending.push({ path, body, headers, ok, fail }),
+  postData: (path: string, body: unknown, headers: unknown, ok: Pending['ok'], fail: Pending['fail']) =>
+    pending.push({ path, body, headers, ok, fail }),
 }))
 
 const flash = vi.hoisted(() => vi.fn())

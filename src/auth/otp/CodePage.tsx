@@ -110,13 +110,7 @@ export function CodePage({
           <View style={[styles.column, { width: width * 0.7 }]}>
             <View style={styles.codeBox}>
               <Text style={styles.label}>{label}</Text>
-              <CodeBoxes
-                value={boxes}
-                onChange={setBoxes}
-                rule={rule}
-                fixedWidth={hasFixedBoxes}
-                boxLabel={(position) => `${label} ${position}`}
-              />
+              <CodeBoxes value={boxes} onChange={setBoxes} rule={rule} fixedWidth={hasFixedBoxes} boxLabel={(position) => `${label} ${position}`} />
             </View>
             <Button title={buttonTitle} navTo={check} loading={isBusy} bgColor={buttonColor} textColor="white" arrow testID="otp.submit" />
             <Pressable accessibilityRole="link" onPress={sendAgain} testID="otp.resend" style={styles.resend}>

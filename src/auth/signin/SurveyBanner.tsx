@@ -11,12 +11,7 @@ export function SurveyBanner({ onRegister }: SurveyBannerProps) {
   return (
     <View style={styles.banner} testID="signin.surveyBanner">
       <Text style={[styles.line, { fontSize: width * 0.032 }]}>{SURVEY_LINE}</Text>
-      <Button
-        title={SURVEY_BUTTON}
-        navTo={onRegister}
-        textColor={allColors.theme1}
-        overRideStyle={[styles.button, { width: width * 0.3 }]}
-      />
+      <Button title={SURVEY_BUTTON} navTo={onRegister} textColor={allColors.theme1} overRideStyle={[styles.button, { width: width * 0.3 }]} />
     </View>
   )
 }

@@ -66,8 +66,7 @@ export function useSignIn(isEmbedded: boolean) {
                   return getData(
                     `${getPInfo}me/preference/`,
                     header,
-                    (preference) =>
-                      succeed({ token, user, jobPreference: isRecord(preference) ? preference : {} }, jobseekerRoute(user, false)),
+                    (preference) => succeed({ token, user, jobPreference: isRecord(preference) ? preference : {} }, jobseekerRoute(user, false)),
                     () => fail(MESSAGES.failed),
                   )
                 default:

@@ -18,13 +18,7 @@ export function UpdateDialog({ isVisible, onUpdate }: UpdateDialogProps) {
           <Text style={[styles.text, { fontSize: width * 0.04 }]}>
             A new version of Dravoni is available. Please update to the latest version to continue.
           </Text>
-          <Button
-            title="OK"
-            navTo={onUpdate}
-            bgColor={allColors.theme1}
-            textColor="white"
-            overRideStyle={[styles.ok, { width: width * 0.25 }]}
-          />
+          <Button title="OK" navTo={onUpdate} bgColor={allColors.theme1} textColor="white" overRideStyle={[styles.ok, { width: width * 0.25 }]} />
         </View>
       </View>
     </Modal>

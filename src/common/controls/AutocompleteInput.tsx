@@ -1,14 +1,5 @@
 import { useRef } from 'react'
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native'
+import { StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native'
 
 import { MenuRow, PopupMenu, type ChoiceRecord, type MenuRef } from '@/common/controls/menu'
 import { SvgIcon } from '@/common/controls/SvgIcon'
@@ -170,9 +161,7 @@ export function AutocompleteInput<T extends ChoiceRecord = ChoiceRecord>({
               menuStyleOverRide={menuStyleOverRide}
               header={!noAdd && typed !== '' ? <MenuRow text={`+ Add ${typed}`} onSelect={() => onSelect1?.()} /> : null}
               options={listData.map((option, index) =>
-                isChosenEntry(option, data) ? null : (
-                  <MenuRow key={index} text={optionText(option)} onSelect={() => choose(option)} />
-                ),
+                isChosenEntry(option, data) ? null : <MenuRow key={index} text={optionText(option)} onSelect={() => choose(option)} />,
               )}
             >
               {input}

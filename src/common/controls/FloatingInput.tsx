@@ -72,32 +72,20 @@ export function FloatingInput({
 
   const label = (
     <View style={styles.labelRow} pointerEvents="none">
-      {noIcon || !icon ? null : (
-        <SvgIcon icon={icon} size={0.8} width={width * 0.06} height={width * 0.06} />
-      )}
+      {noIcon || !icon ? null : <SvgIcon icon={icon} size={0.8} width={width * 0.06} height={width * 0.06} />}
       <Text style={{ fontFamily: allFonts.robotoRegular, fontSize: width * 0.035, color: allColors.violet }}>
-        {title}
-        {' '}
-        {require ? <Text style={styles.star}>*</Text> : null}
+        {title} {require ? <Text style={styles.star}>*</Text> : null}
         {' :'}
       </Text>
     </View>
   )
 
   return (
-    <View
-      style={[styles.frame, { marginTop: height * 0.03, marginBottom: height * 0.02 }, overRideStyle]}
-      testID={testID}
-    >
+    <View style={[styles.frame, { marginTop: height * 0.03, marginBottom: height * 0.02 }, overRideStyle]} testID={testID}>
       {popup ? (
         <>
           {hasValue ? label : null}
-          <TouchableOpacity
-            onPress={() => onPress?.()}
-            accessibilityRole="button"
-            accessibilityLabel={title}
-            style={styles.choiceRow}
-          >
+          <TouchableOpacity onPress={() => onPress?.()} accessibilityRole="button" accessibilityLabel={title} style={styles.choiceRow}>
             {hasValue ? <Text style={styles.value}>{value}</Text> : <View style={styles.grow}>{label}</View>}
             <SvgIcon icon={allIcons.angledown} size={0.7} width={width * 0.05} height={width * 0.05} />
           </TouchableOpacity>

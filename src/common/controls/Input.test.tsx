@@ -31,14 +31,11 @@ describe('Input length', () => {
     expect(field('Mobile Number').value).toBe('9801234567')
   })
 
-  it.each<KeyboardTypeOptions>(['number-pad', 'phone-pad', 'email-address', 'default'])(
-    'puts no limit on a "%s" field',
-    async (type) => {
-      render(<Held title="Field" type={type} />)
-      await user.type(field('Field'), '123456789012345')
-      expect(field('Field').value).toBe('123456789012345')
-    },
-  )
+  it.each<KeyboardTypeOptions>(['number-pad', 'phone-pad', 'email-address', 'default'])('puts no limit on a "%s" field', async (type) => {
+    render(<Held title="Field" type={type} />)
+    await user.type(field('Field'), '123456789012345')
+    expect(field('Field').value).toBe('123456789012345')
+  })
 
   it('takes the keyboard from type alone', () => {
     const props = { keyboardType: 'phone-pad' } as unknown as InputProps

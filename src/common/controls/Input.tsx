@@ -70,18 +70,12 @@ export function Input({
   const labelFont = lift.interpolate({ inputRange: [0, 1], outputRange: [textSize, labelSize] })
 
   return (
-    <View
-      style={[styles.row, { height: boxHeight, borderRadius: width * 0.01 }, overRideStyle]}
-      testID={testID}
-    >
+    <View style={[styles.row, { height: boxHeight, borderRadius: width * 0.01 }, overRideStyle]} testID={testID}>
       {title ? (
         <Animated.Text
           pointerEvents="none"
           numberOfLines={1}
-          style={[
-            styles.label,
-            { top: labelTop, fontSize: labelFont, color: isFocused ? allColors.yellow : baseColor },
-          ]}
+          style={[styles.label, { top: labelTop, fontSize: labelFont, color: isFocused ? allColors.yellow : baseColor }]}
         >
           {title}
         </Animated.Text>
@@ -98,10 +92,7 @@ export function Input({
         maxLength={type === 'decimal-pad' ? DECIMAL_PAD_LIMIT : undefined}
         placeholder={isRaised ? placeholder : undefined}
         secureTextEntry={secureTextEntry && isMasked}
-        style={[
-          styles.text,
-          { fontSize: textSize, paddingTop: boxHeight * 0.3, marginRight: secureTextEntry ? width * 0.08 : 0 },
-        ]}
+        style={[styles.text, { fontSize: textSize, paddingTop: boxHeight * 0.3, marginRight: secureTextEntry ? width * 0.08 : 0 }]}
       />
       {secureTextEntry ? (
         <TouchableOpacity

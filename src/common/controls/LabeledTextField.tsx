@@ -25,16 +25,7 @@ export type LabeledTextFieldProps = {
 }
 
 /** A title with an optional small picture over a plain bordered text input. */
-export function LabeledTextField({
-  title,
-  image,
-  value,
-  onChangeText,
-  placeholder,
-  keyboardType,
-  secureTextEntry,
-  style,
-}: LabeledTextFieldProps) {
+export function LabeledTextField({ title, image, value, onChangeText, placeholder, keyboardType, secureTextEntry, style }: LabeledTextFieldProps) {
   return (
     <View style={[styles.block, style]}>
       <View style={styles.titleRow}>

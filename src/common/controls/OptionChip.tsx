@@ -46,10 +46,7 @@ export function OptionChip({ item, index, qualificationStat, btnPress, applyJob 
       <Text
         numberOfLines={applyJob ? 1 : undefined}
         ellipsizeMode="tail"
-        style={[
-          { fontFamily: allFonts.robotoRegular, fontSize: width * 0.028, color: isSelected ? '#fff' : '#686868' },
-          textStyle,
-        ]}
+        style={[{ fontFamily: allFonts.robotoRegular, fontSize: width * 0.028, color: isSelected ? '#fff' : '#686868' }, textStyle]}
       >
         {String(item)}
       </Text>

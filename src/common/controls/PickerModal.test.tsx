@@ -98,7 +98,12 @@ describe('PickerModal "+ Add"', () => {
 
   it.each([
     ['city', { isCity: true, isName: false, data: [{ city: 'Doha' }] }, 'DOHA', { city: 'Doha' }],
-    ['Nepali', { isNepali: true, isName: false, data: [{ id: 9, name: 'Nepal', name_ne: 'नेपाल' }] }, 'नेपाल', { id: 9, name: 'Nepal', name_ne: 'नेपाल' }],
+    [
+      'Nepali',
+      { isNepali: true, isName: false, data: [{ id: 9, name: 'Nepal', name_ne: 'नेपाल' }] },
+      'नेपाल',
+      { id: 9, name: 'Nepal', name_ne: 'नेपाल' },
+    ],
   ])('matches %s labels too', (_, props, typed, entry) => {
     const calls = setup(props as Partial<PickerModalProps>)
     typeSearch(typed)

@@ -1,15 +1,5 @@
 import { useRef, useState } from 'react'
-import {
-  Image,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native'
+import { Image, Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native'
 import FlashMessage from 'react-native-flash-message'
 import Svg, { Path } from 'react-native-svg'
 
@@ -166,12 +156,7 @@ export function PickerModal<T extends PickerEntry = PickerEntry>({
         {multiSelect ? (
           <View style={styles.chips}>
             {selectedData.map((chosen, index) => (
-              <TouchableOpacity
-                key={`${chosen}-${index}`}
-                onPress={() => onDelete?.(index)}
-                accessibilityRole="button"
-                style={styles.chip}
-              >
+              <TouchableOpacity key={`${chosen}-${index}`} onPress={() => onDelete?.(index)} accessibilityRole="button" style={styles.chip}>
                 <Text>{`${chosen}${CHIP_GAP}x`}</Text>
               </TouchableOpacity>
             ))}
@@ -223,12 +208,28 @@ const styles = StyleSheet.create({
   header: { backgroundColor: allColors.violet, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   backArrow: { width: 22, height: 22 },
   headerTitle: { color: '#fff', fontSize: 16, marginLeft: 16, flexShrink: 1 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', margin: 12, paddingHorizontal: 10, borderWidth: 1, borderColor: allColors.borderColor, borderRadius: 6 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 12,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: allColors.borderColor,
+    borderRadius: 6,
+  },
   searchBox: { flex: 1, paddingVertical: 8, outlineStyle: 'none' } as object,
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
   chip: { backgroundColor: allColors.appBg, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginRight: 6, marginBottom: 6 },
   list: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12, paddingHorizontal: 16, borderBottomWidth: 0.5, borderBottomColor: allColors.shadowBorder },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderBottomWidth: 0.5,
+    borderBottomColor: allColors.shadowBorder,
+  },
   rowText: { flexShrink: 1, color: '#000' },
   tick: { width: 18, height: 18 },
   done: { alignItems: 'center', paddingVertical: 12 },

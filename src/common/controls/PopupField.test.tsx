@@ -10,7 +10,11 @@ import { PopupField, type PopupFieldProps } from './PopupField'
 
 enableMenuLayout()
 
-const GENDERS = [{ id: 1, name: 'Male' }, { id: 2, name: 'Female' }, { id: 3, name: 'Other' }]
+const GENDERS = [
+  { id: 1, name: 'Male' },
+  { id: 2, name: 'Female' },
+  { id: 3, name: 'Other' },
+]
 
 function MenuScreen(props: Partial<PopupFieldProps>) {
   const ref = useRef<MenuHandle>(null)

@@ -105,11 +105,7 @@ export function PopupField<T extends ChoiceEntry = ChoiceEntry>({
   }
 
   const box = (
-    <Pressable
-      onPress={press}
-      testID={testID}
-      style={[styles.box, overrideStyle ?? { width: width * 0.7 }]}
-    >
+    <Pressable onPress={press} testID={testID} style={[styles.box, overrideStyle ?? { width: width * 0.7 }]}>
       <View style={styles.entryRow}>
         <TextInput
           accessibilityLabel={title ?? placeholder}
@@ -144,9 +140,7 @@ export function PopupField<T extends ChoiceEntry = ChoiceEntry>({
 
   return (
     <View style={[{ marginBottom: height * 0.02 }, containerStyle]}>
-      {title ? (
-        <Text style={[{ fontFamily: allFonts.robotoMedium, fontSize: font, color: allColors.violet }, textOverride]}>{title}</Text>
-      ) : null}
+      {title ? <Text style={[{ fontFamily: allFonts.robotoMedium, fontSize: font, color: allColors.violet }, textOverride]}>{title}</Text> : null}
       {popup ? (
         <PopupMenu
           menuRef={menuRef}
@@ -155,7 +149,9 @@ export function PopupField<T extends ChoiceEntry = ChoiceEntry>({
           testID={testID ? `${testID}.menu` : undefined}
           options={
             <>
-              {add && typed !== '' ? <MenuRow text={`+ Add ${typed}`} onSelect={() => onSelect1?.()} textStyle={{ fontSize: width * 0.037 }} /> : null}
+              {add && typed !== '' ? (
+                <MenuRow text={`+ Add ${typed}`} onSelect={() => onSelect1?.()} textStyle={{ fontSize: width * 0.037 }} />
+              ) : null}
               {data.map((entry, index) =>
                 isChosen(entry, chosen) ? null : (
                   <MenuRow

@@ -28,7 +28,7 @@ const shown = () => screen.getByTestId('shown').textContent
 const thumb = (end: 0 | 1) => screen.getByTestId(`rangeSlider.thumb${end}`)
 
 describe('SliderThumb in the range slider', () => {
-  it('reports each end\'s starting value before any drag', () => {
+  it("reports each end's starting value before any drag", () => {
     render(<SalaryFilter />)
     expect(shown()).toBe('10-50')
   })

@@ -165,7 +165,15 @@ const styles = StyleSheet.create({
   container: { height: 40, justifyContent: 'center' },
   track: { position: 'absolute', height: 3, backgroundColor: allColors.borderColor, borderRadius: 2 },
   selected: { backgroundColor: allColors.greenColor },
-  thumb: { position: 'absolute', top: -THUMB / 2, width: THUMB, height: THUMB, alignItems: 'center', justifyContent: 'center', touchAction: 'none' } as object,
+  thumb: {
+    position: 'absolute',
+    top: -THUMB / 2,
+    width: THUMB,
+    height: THUMB,
+    alignItems: 'center',
+    justifyContent: 'center',
+    touchAction: 'none',
+  } as object,
   defaultThumb: { width: THUMB, height: THUMB, borderRadius: THUMB / 2, backgroundColor: '#fff', borderWidth: 1, borderColor: allColors.greenColor },
 })
 

@@ -6,8 +6,7 @@ import { renderWithProviders } from '@/test/render'
 
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader'
 
-const show = (props: ScreenHeaderProps, language: 'ne' | 'en' = 'ne') =>
-  renderWithProviders(<ScreenHeader {...props} />, { language })
+const show = (props: ScreenHeaderProps, language: 'ne' | 'en' = 'ne') => renderWithProviders(<ScreenHeader {...props} />, { language })
 
 const colourOf = (text: string) => getComputedStyle(screen.getByText(text)).color
 

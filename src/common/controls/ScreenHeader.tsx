@@ -1,13 +1,4 @@
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native'
+import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native'
 import Svg, { Path } from 'react-native-svg'
 
 import { SvgIcon } from '@/common/controls/SvgIcon'
@@ -38,17 +29,7 @@ export type ScreenHeaderProps = {
 const EDIT = { en: 'Edit', ne: 'सम्पादन गर्नुहोस्' }
 const ADD_NEW = { en: '+ Add New', ne: '+ नयाँ थप्नुहोस्' }
 
-export function ScreenHeader({
-  icon,
-  navTo,
-  color = 'black',
-  big = false,
-  title,
-  edit,
-  rightEvent,
-  emp = false,
-  overRideStyle,
-}: ScreenHeaderProps) {
+export function ScreenHeader({ icon, navTo, color = 'black', big = false, title, edit, rightEvent, emp = false, overRideStyle }: ScreenHeaderProps) {
   const { width, height } = useWindowDimensions()
   const t = usePick()
   const actionColor = emp ? allColors.theme2 : allColors.yellow
@@ -68,10 +49,7 @@ export function ScreenHeader({
   }
 
   return (
-    <View
-      style={[styles.bar, { marginTop: height * 0.01 }, overRideStyle, { paddingLeft: big ? 0 : width * 0.01 }]}
-      testID="screenHeader"
-    >
+    <View style={[styles.bar, { marginTop: height * 0.01 }, overRideStyle, { paddingLeft: big ? 0 : width * 0.01 }]} testID="screenHeader">
       <TouchableOpacity
         onPress={() => navTo?.()}
         hitSlop={{ top: 20, bottom: 20, left: 30, right: 30 }}
@@ -92,12 +70,7 @@ export function ScreenHeader({
             {title}
           </Text>
         ) : (
-          <Image
-            source={allImages.logo1}
-            accessibilityLabel="logo"
-            resizeMode="contain"
-            style={{ width: width * 0.4, height: height * 0.05 }}
-          />
+          <Image source={allImages.logo1} accessibilityLabel="logo" resizeMode="contain" style={{ width: width * 0.4, height: height * 0.05 }} />
         )}
       </View>
       <TouchableOpacity

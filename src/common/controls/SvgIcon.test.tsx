@@ -43,9 +43,7 @@ describe('SvgIcon', () => {
   })
 
   it('takes colour, scale and box from its props, scaling about the origin', () => {
-    const { box, svg, path } = paint(
-      <SvgIcon icon={allIcons.arrowBack} color="white" size={0.8} width={18} height={20} style={{ marginRight: 6 }} />,
-    )
+    const { box, svg, path } = paint(<SvgIcon icon={allIcons.arrowBack} color="white" size={0.8} width={18} height={20} style={{ marginRight: 6 }} />)
     expect(svg?.getAttribute('width')).toBe('18')
     expect(svg?.getAttribute('height')).toBe('20')
     expect(path?.getAttribute('fill')).toBe('white')

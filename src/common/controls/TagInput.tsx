@@ -23,18 +23,7 @@ export type TagInputProps = {
 }
 
 /** Free-text chips with an optional suggestion menu. */
-export function TagInput({
-  title,
-  tags,
-  value = '',
-  placeholder,
-  onChangeText,
-  onAdd,
-  onRemove,
-  suggestions = [],
-  menuRef,
-  testID,
-}: TagInputProps) {
+export function TagInput({ title, tags, value = '', placeholder, onChangeText, onAdd, onRemove, suggestions = [], menuRef, testID }: TagInputProps) {
   const { width, height } = useWindowDimensions()
   const submit = () => {
     const text = value.trim()
@@ -88,7 +77,16 @@ export function TagInput({
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { backgroundColor: '#fff', borderWidth: 0.5, borderColor: allColors.borderColor, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3, marginRight: 6, marginTop: 4 },
+  chip: {
+    backgroundColor: '#fff',
+    borderWidth: 0.5,
+    borderColor: allColors.borderColor,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    marginRight: 6,
+    marginTop: 4,
+  },
   x: { fontSize: 11, color: allColors.textGrey },
   text: { minHeight: 32, color: '#000', borderBottomWidth: 0.5, borderBottomColor: allColors.borderColor, outlineStyle: 'none' } as object,
 })

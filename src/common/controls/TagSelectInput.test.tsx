@@ -59,7 +59,7 @@ describe('TagSelectInput in menu mode', () => {
     await waitFor(async () => expect(await optionTexts()).toEqual(['Driving', 'Sewing']))
   })
 
-  it('reports the choice before the screen\'s blur', async () => {
+  it("reports the choice before the screen's blur", async () => {
     const log: string[] = []
     renderWithProviders(<SkillScreen log={log} />)
     const user = userEvent.setup({ delay: null })

@@ -113,25 +113,16 @@ export function TagSelectInput<T extends ChoiceRecord = ChoiceRecord>({
     <View style={{ marginTop: height * 0.02 }} testID={testID}>
       <View style={styles.titleRow}>
         {!noIcon && icon ? <SvgIcon icon={icon} size={0.8} width={width * 0.06} height={width * 0.06} /> : null}
-        {!noIcon && image ? (
-          <Image source={image} resizeMode="contain" style={{ width: width * 0.06, height: width * 0.06 }} />
-        ) : null}
+        {!noIcon && image ? <Image source={image} resizeMode="contain" style={{ width: width * 0.06, height: width * 0.06 }} /> : null}
         <Text style={{ fontFamily: allFonts.robotoRegular, fontSize: width * 0.035, color: allColors.violet }}>
-          {title}
-          {' '}
-          {required ? <Text style={styles.star}> *</Text> : null}
+          {title} {required ? <Text style={styles.star}> *</Text> : null}
           {' :'}
         </Text>
       </View>
       <View style={noIcon ? undefined : styles.rule}>
         <View style={styles.chips}>
           {data.map((text, index) => (
-            <TouchableOpacity
-              key={`${text}-${index}`}
-              onPress={() => onPress?.(index)}
-              accessibilityRole="button"
-              style={styles.chip}
-            >
+            <TouchableOpacity key={`${text}-${index}`} onPress={() => onPress?.(index)} accessibilityRole="button" style={styles.chip}>
               <Text>
                 {text} <Text style={styles.x}>x</Text>
               </Text>
@@ -144,9 +135,7 @@ export function TagSelectInput<T extends ChoiceRecord = ChoiceRecord>({
             maxHeight={maxHeight ?? height * 0.4}
             menuStyleOverRide={menuStyleOverRide}
             options={listData.map((option, index) =>
-              isChosen(option, data) ? null : (
-                <MenuRow key={index} text={entryLabel(option)} onSelect={() => choose(option)} />
-              ),
+              isChosen(option, data) ? null : <MenuRow key={index} text={entryLabel(option)} onSelect={() => choose(option)} />,
             )}
           >
             {input}
@@ -164,7 +153,16 @@ const styles = StyleSheet.create({
   star: { color: 'red' },
   rule: { borderBottomWidth: 0.5, borderBottomColor: allColors.borderColor },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { backgroundColor: '#fff', borderWidth: 0.5, borderColor: allColors.borderColor, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3, marginRight: 6, marginTop: 4 },
+  chip: {
+    backgroundColor: '#fff',
+    borderWidth: 0.5,
+    borderColor: allColors.borderColor,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    marginRight: 6,
+    marginTop: 4,
+  },
   x: { fontSize: 11, color: allColors.textGrey },
   text: { minHeight: 32, color: '#000', outlineStyle: 'none' } as object,
 })

@@ -29,7 +29,9 @@ describe('TileCarousel any tile', () => {
   it('hands the placeholder to initialBtn and shows the total', () => {
     const initialBtn = vi.fn()
     const navTo = vi.fn()
-    renderWithProviders(<TileCarousel data={[PLACEHOLDER, { name: 'Kathmandu', count: 4 }]} total={12} initialBtn={initialBtn} navTo={navTo} />, { language: 'en' })
+    renderWithProviders(<TileCarousel data={[PLACEHOLDER, { name: 'Kathmandu', count: 4 }]} total={12} initialBtn={initialBtn} navTo={navTo} />, {
+      language: 'en',
+    })
     expect(screen.getByText('12 Jobs')).toBeTruthy()
     fireEvent.click(screen.getByTestId('countTile.0'))
     expect(initialBtn).toHaveBeenCalledWith(PLACEHOLDER)

@@ -34,7 +34,12 @@ describe('ProfileTabAvatar', () => {
     ['a guest (initial store)', {}, {}, allImages.defaultPic.uri],
     ['a job seeker with a picture', { profile_picture: 'https://cdn.example/me.png' }, {}, 'https://cdn.example/me.png'],
     ['a job seeker without a picture', { profile_picture: null }, {}, allImages.defaultPic.uri],
-    ['an employer before the organisation loads', { employer_profile: 4, profile_picture: 'https://cdn.example/me.png' }, {}, allImages.defaultPic.uri],
+    [
+      'an employer before the organisation loads',
+      { employer_profile: 4, profile_picture: 'https://cdn.example/me.png' },
+      {},
+      allImages.defaultPic.uri,
+    ],
     ['an employer with a logo', { employer_profile: 4 }, { logo: 'https://cdn.example/logo.png' }, 'https://cdn.example/logo.png'],
   ])('shows the right picture for %s', (_case, user, orgDetail, expected) => {
     renderWithProviders(<ProfileTabAvatar />, { state: { user: { user, orgDetail } } })

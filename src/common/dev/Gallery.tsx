@@ -21,12 +21,7 @@ export function Gallery() {
       <View style={styles.grid}>
         {iconKeys.map((key) => (
           <View key={key} style={styles.cell} testID={`gallery.icon.${key}`}>
-            <SvgIcon
-              icon={allIcons[key]}
-              size={ICON_SIZE / (BOX_UNITS[key] ?? 24)}
-              width={ICON_SIZE}
-              height={ICON_SIZE}
-            />
+            <SvgIcon icon={allIcons[key]} size={ICON_SIZE / (BOX_UNITS[key] ?? 24)} width={ICON_SIZE} height={ICON_SIZE} />
             <Text style={styles.label}>{key}</Text>
           </View>
         ))}
@@ -40,11 +35,7 @@ export function Gallery() {
           const scale = Math.min(1, PICTURE_MAX / Math.max(picture.width, picture.height))
           return (
             <View key={key} style={styles.pictureCell} testID={`gallery.image.${key}`}>
-              <Image
-                source={picture}
-                accessibilityLabel={key}
-                style={{ width: picture.width * scale, height: picture.height * scale }}
-              />
+              <Image source={picture} accessibilityLabel={key} style={{ width: picture.width * scale, height: picture.height * scale }} />
               <Text style={styles.label}>
                 {key} {picture.width}×{picture.height}
               </Text>

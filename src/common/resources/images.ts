@@ -95,5 +95,4 @@ export type ImageKey = keyof typeof pictures
 
 // Some screens read picture names this table never had (`woman`, `backbtn`, ...);
 // the open index types those reads as `undefined`, so the image view draws nothing.
-export const allImages: Readonly<Record<ImageKey, ImageAsset>> & { readonly [key: string]: ImageAsset | undefined } =
-  Object.freeze(pictures)
+export const allImages: Readonly<Record<ImageKey, ImageAsset>> & { readonly [key: string]: ImageAsset | undefined } = Object.freeze(pictures)

@@ -21,5 +21,4 @@ const shadows = {
 
 // Cards ask for a `shadowStyle` the table never had: the open index types such
 // reads as `undefined`, so those cards simply get no shadow.
-export const myStyles: Readonly<typeof shadows> & { readonly [key: string]: Shadow | undefined } =
-  Object.freeze(shadows)
+export const myStyles: Readonly<typeof shadows> & { readonly [key: string]: Shadow | undefined } = Object.freeze(shadows)

@@ -56,7 +56,13 @@ export function FilterScreen() {
     <View style={{ marginTop: height * 0.02 }}>
       <Pressable onPress={() => setOpen((current) => (current === name ? null : name))} accessibilityRole="button" style={styles.sectionHead}>
         <Text style={[styles.sectionTitle, { fontSize: width * 0.04 }]}>{title}</Text>
-        <SvgIcon icon={open === name ? allIcons.minusCircle : allIcons.plusCircle} color={allColors.yellow} size={0.8} width={width * 0.06} height={width * 0.06} />
+        <SvgIcon
+          icon={open === name ? allIcons.minusCircle : allIcons.plusCircle}
+          color={allColors.yellow}
+          size={0.8}
+          width={width * 0.06}
+          height={width * 0.06}
+        />
       </Pressable>
       {open === name ? rows : null}
     </View>
@@ -135,7 +141,15 @@ export function FilterScreen() {
             {switchRow('Two Wheeler Required:', twoWheeler, setTwoWheeler)}
           </>,
         )}
-        <Button title="Show Results" arrow bgColor={allColors.yellow} textColor="white" navTo={() => {}} overRideStyle={{ marginTop: height * 0.04 }} testID="filterScreen.showResults" />
+        <Button
+          title="Show Results"
+          arrow
+          bgColor={allColors.yellow}
+          textColor="white"
+          navTo={() => {}}
+          overRideStyle={{ marginTop: height * 0.04 }}
+          testID="filterScreen.showResults"
+        />
       </ScrollView>
     </View>
   )
@@ -148,7 +162,14 @@ const styles = StyleSheet.create({
   headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   heading: { color: allColors.violet, fontWeight: '700' },
   count: { color: allColors.textGrey },
-  sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: allColors.borderColor },
+  sectionHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: allColors.borderColor,
+  },
   sectionTitle: { color: allColors.violet, fontWeight: '600' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   fieldTitle: { color: allColors.violet },

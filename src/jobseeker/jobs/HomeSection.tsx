@@ -49,10 +49,7 @@ export function HomeSection({ kind, title, placeholder, carousel, total, onAny, 
     onEntry(item)
   }
 
-  const menuStyle = [
-    { width: width * 0.6 },
-    isLocation ? null : { marginTop: -height * 0.25 },
-  ]
+  const menuStyle = [{ width: width * 0.6 }, isLocation ? null : { marginTop: -height * 0.25 }]
 
   return (
     <View style={{ marginTop: height * 0.02 }}>
@@ -87,7 +84,12 @@ export function HomeSection({ kind, title, placeholder, carousel, total, onAny, 
               setShown((shown) => !shown)
               setTyped('')
             }}
-            style={({ pressed }) => [styles.searchButton, myStyles.shadowStyle1, { width: width * 0.09, height: width * 0.09 }, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.searchButton,
+              myStyles.shadowStyle1,
+              { width: width * 0.09, height: width * 0.09 },
+              pressed && styles.pressed,
+            ]}
           >
             <SvgIcon icon={allIcons.search} color={allColors.yellow} size={0.8} width={width * 0.05} height={width * 0.05} />
           </Pressable>

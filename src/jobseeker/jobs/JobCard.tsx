@@ -77,7 +77,12 @@ export function JobCard({ item, isLike = false, navTo, likePress, isSkipped = fa
       onPress={() => navTo?.(item)}
       style={[styles.card, { padding: width * 0.03, marginHorizontal: width * 0.03 }]}
     >
-      <Image source={logo} style={[styles.logo, { width: logoSize, height: logoSize }]} testID="jobCard.logo" accessibilityLabel={organizationName(item)} />
+      <Image
+        source={logo}
+        style={[styles.logo, { width: logoSize, height: logoSize }]}
+        testID="jobCard.logo"
+        accessibilityLabel={organizationName(item)}
+      />
       <View style={[styles.body, { marginLeft: width * 0.03 }]}>
         <Text numberOfLines={1} style={styles.title}>
           {titleText(item)}

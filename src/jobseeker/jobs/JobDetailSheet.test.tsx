@@ -34,12 +34,21 @@ const DETAIL_PATH = '/api/v1/job/search/delivery-driver/'
 const APPLY_PATH = '/api/v1/job/delivery-driver/apply/'
 const QUESTIONS_PATH = '/api/v1/job/delivery-driver/questions/'
 const PREFERENCE_PATH = '/api/v1/job/delivery-driver/apply/jobseeker-preference/'
-const QUESTIONS = { count: 2, next: null, results: [{ id: 71, question: 'Licence?', question_type: 'text', is_required: true }, { id: 72, question: 'Years?', question_type: 'textarea', is_required: false }] }
+const QUESTIONS = {
+  count: 2,
+  next: null,
+  results: [
+    { id: 71, question: 'Licence?', question_type: 'text', is_required: true },
+    { id: 72, question: 'Years?', question_type: 'textarea', is_required: false },
+  ],
+}
 const AUTH = { Authorization: 'Bearer seeker' }
 
 function open(props: Partial<JobDetailSheetProps> = {}, language: 'en' | 'ne' = 'en') {
   const handlers = { exit: vi.fn(), login: vi.fn(), refList: vi.fn(), setModal2: vi.fn(), message: vi.fn() }
-  const view = renderWithProviders(<JobDetailSheet jobData={JOB} Authorization="Bearer seeker" isSkipped={false} {...handlers} {...props} />, { language })
+  const view = renderWithProviders(<JobDetailSheet jobData={JOB} Authorization="Bearer seeker" isSkipped={false} {...handlers} {...props} />, {
+    language,
+  })
   return { ...view, ...handlers }
 }
 const applyButton = () => screen.findByTestId('jobDetail.applyButton')
@@ -204,8 +213,18 @@ describe('the screening questions', () => {
     await screen.findByRole('button', { name: 'Applied' })
     expect(sentTo('POST', APPLY_PATH).map((call) => call.body)).toEqual([
       {},
-      { answers: [{ question: 71, answer: '  ' }, { question: 72, answer: '5' }] },
-      { answers: [{ question: 71, answer: '  ' }, { question: 72, answer: '5' }] },
+      {
+        answers: [
+          { question: 71, answer: '  ' },
+          { question: 72, answer: '5' },
+        ],
+      },
+      {
+        answers: [
+          { question: 71, answer: '  ' },
+          { question: 72, answer: '5' },
+        ],
+      },
     ])
     expect(sheet.message).toHaveBeenCalledWith('Applied successfully', 'success')
     expect(sheet.refList).not.toHaveBeenCalled()
@@ -249,7 +268,10 @@ describe('the missing details', () => {
     await screen.findByTestId('missingDetails.experienceBlock')
     expect(screen.queryByTestId('missingDetails.salaryBlock')).toBeNull()
     const put = sentTo('PUT', PREFERENCE_PATH)[0]
-    expect(put.body).toMatchObject({ expected_salary: { currency: 'NRs', operator: 'Equals', minimum: '30000', maximum: null, unit: 'Monthly' }, age: '30' })
+    expect(put.body).toMatchObject({
+      expected_salary: { currency: 'NRs', operator: 'Equals', minimum: '30000', maximum: null, unit: 'Monthly' },
+      age: '30',
+    })
     expect(sentTo('POST', APPLY_PATH).map((call) => call.body)).toEqual([{}, {}])
 
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }))

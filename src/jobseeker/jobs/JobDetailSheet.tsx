@@ -39,9 +39,20 @@ export function JobDetailSheet({ jobData, Authorization, isSkipped, exit, login,
   if (flow.step === 'questions') {
     panel = <ApplyQuestionsStep key={flow.round} question={flow.questions} loading={flow.loading} showm={message} onChange={flow.applyWithAnswers} />
   } else if (flow.step === 'missingDetails') {
-    panel = <ApplyMissingDetailsStep key={flow.round} fields={flow.missingFields} loading={flow.loading} showm={message} onChange={flow.updatePreference} />
+    panel = (
+      <ApplyMissingDetailsStep key={flow.round} fields={flow.missingFields} loading={flow.loading} showm={message} onChange={flow.updatePreference} />
+    )
   } else {
-    panel = <JobDetailView item={jobData} details={flow.detail} detailLoad={flow.detailLoading} isApplied={flow.applied} loading={flow.loading} onChange={flow.apply} />
+    panel = (
+      <JobDetailView
+        item={jobData}
+        details={flow.detail}
+        detailLoad={flow.detailLoading}
+        isApplied={flow.applied}
+        loading={flow.loading}
+        onChange={flow.apply}
+      />
+    )
   }
 
   return (

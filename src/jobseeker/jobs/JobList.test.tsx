@@ -8,7 +8,10 @@ import type { JobListItem } from './types'
 vi.mock('@/api/request', async () => (await import('./fakeJobApi')).requestModule)
 
 const flash = vi.hoisted(() => vi.fn())
-vi.mock('react-native-flash-message', async (original) => ({ ...(await original<typeof import('react-native-flash-message')>()), showMessage: flash }))
+vi.mock('react-native-flash-message', async (original) => ({
+  ...(await original<typeof import('react-native-flash-message')>()),
+  showMessage: flash,
+}))
 
 const shared = vi.hoisted(() => [] as string[])
 vi.mock('@/platform/share', () => ({ share: { shareText: async (text: string) => void shared.push(text) } }))

@@ -75,9 +75,12 @@ export function SearchScreen() {
   }
 
   const rest = useRef<ReturnType<typeof setTimeout> | null>(null)
-  useEffect(() => () => {
-    if (rest.current) clearTimeout(rest.current)
-  }, [])
+  useEffect(
+    () => () => {
+      if (rest.current) clearTimeout(rest.current)
+    },
+    [],
+  )
   const atRest = (metrics: ScrollMetrics) => {
     if (isCloseToBottom(metrics)) loadMoreResults()
   }
@@ -138,12 +141,7 @@ export function SearchScreen() {
           <JobList jobSearch={search.results} jobLoad={search.isLoading} refList={search.runSearch} login={() => navigation.navigate('search')} />
         </View>
       </ScrollView>
-      <Modal
-        visible={isFilterShown}
-        transparent
-        animationType="slide"
-        onRequestClose={backRequest.modalsNeedRequestClose ? hideFilter : undefined}
-      >
+      <Modal visible={isFilterShown} transparent animationType="slide" onRequestClose={backRequest.modalsNeedRequestClose ? hideFilter : undefined}>
         {isFilterShown ? <JobSearchFilter {...toFilterProps(search, hideFilter)} /> : null}
       </Modal>
     </View>

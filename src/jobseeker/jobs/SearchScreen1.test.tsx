@@ -29,7 +29,10 @@ describe('countText', () => {
 describe('the job seeker overview', () => {
   it('shows the three counts of the store, and follows them', async () => {
     answer('GET', RECOMMEND, { body: { next: null, results: [] } })
-    const { store } = renderScreen(SearchScreen1, { state: { user: { ...SEEKER, jOverview: { applied_jobs: 2, profile_views: 5, liked_jobs: 1 } } }, language: 'en' })
+    const { store } = renderScreen(SearchScreen1, {
+      state: { user: { ...SEEKER, jOverview: { applied_jobs: 2, profile_views: 5, liked_jobs: 1 } } },
+      language: 'en',
+    })
     expect(screen.getByText('Jobseeker Overview')).toBeTruthy()
     expect([value('applied'), value('visits'), value('liked')]).toEqual(['2', '5', '1'])
     act(() => void store.dispatch(userChange({ jOverview: { applied_jobs: 2, profile_views: 5, liked_jobs: 3 } })))
@@ -40,7 +43,8 @@ describe('the job seeker overview', () => {
   it('reads "0" for each count before the hub has loaded them, in Nepali', async () => {
     answer('GET', RECOMMEND, { body: { next: null, results: [] } })
     renderScreen(SearchScreen1, { state: { user: SEEKER } })
-    for (const label of ['संक्षिप्त विवरण', 'मेरो आवेदन', 'प्रोफाइल अवलोकन', 'मनपरेका कामहरू', 'तपाईंका लागि सुझाव गरिएका कामहरू']) expect(screen.getByText(label)).toBeTruthy()
+    for (const label of ['संक्षिप्त विवरण', 'मेरो आवेदन', 'प्रोफाइल अवलोकन', 'मनपरेका कामहरू', 'तपाईंका लागि सुझाव गरिएका कामहरू'])
+      expect(screen.getByText(label)).toBeTruthy()
     expect([value('applied'), value('visits'), value('liked')]).toEqual(['0', '0', '0'])
     expect(await screen.findByText('यस समयमा कुनै डाटा उपलब्ध छैन')).toBeTruthy()
   })

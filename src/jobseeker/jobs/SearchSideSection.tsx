@@ -25,7 +25,13 @@ export type SearchSideSectionProps = {
 function Chip({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   const { width } = useWindowDimensions()
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={text} testID={testID} style={[styles.chip, { marginRight: width * 0.02 }]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID={testID}
+      style={[styles.chip, { marginRight: width * 0.02 }]}
+    >
       <Text style={[styles.chipText, { fontSize: width * 0.035 }]}>
         {text} <Text style={styles.x}>x</Text>
       </Text>

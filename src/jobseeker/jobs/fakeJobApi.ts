@@ -60,7 +60,8 @@ function run<T>(method: string, path: string, body: unknown, headers: Record<str
 }
 
 export const requestModule = {
-  getData: <T>(path: string, headers: Record<string, string> | undefined, ok: OnSuccess<T>, fail: OnFailure) => run('GET', path, undefined, headers, ok, fail),
+  getData: <T>(path: string, headers: Record<string, string> | undefined, ok: OnSuccess<T>, fail: OnFailure) =>
+    run('GET', path, undefined, headers, ok, fail),
   postData: <T>(path: string, body: unknown, headers: Record<string, string> | undefined, ok: OnSuccess<T>, fail: OnFailure) =>
     run('POST', path, body, headers, ok, fail),
   putData: <T>(path: string, body: unknown, headers: Record<string, string> | undefined, ok: OnSuccess<T>, fail: OnFailure) =>

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { anyCategorySearch, anyLocationSearch, categorySearch, keywordSearch, locationSearch, matchingEntries, type CarouselParams } from './homeSearch'
+import {
+  anyCategorySearch,
+  anyLocationSearch,
+  categorySearch,
+  keywordSearch,
+  locationSearch,
+  matchingEntries,
+  type CarouselParams,
+} from './homeSearch'
 
 const carousels: CarouselParams = {
   jobLocation: [{}, { id: 1, name: 'काठमाडौं', default_name: 'Kathmandu' }, { id: 2, name: 'पोखरा', default_name: 'Pokhara' }],

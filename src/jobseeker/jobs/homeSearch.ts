@@ -67,5 +67,9 @@ export function matchingEntries(carousel: CountTileItem[], text: string): CountT
   const entries = carousel.slice(1)
   if (text === '') return entries
   const needle = text.toLowerCase()
-  return entries.filter((item) => String(item.default_name ?? '').toLowerCase().includes(needle))
+  return entries.filter((item) =>
+    String(item.default_name ?? '')
+      .toLowerCase()
+      .includes(needle),
+  )
 }

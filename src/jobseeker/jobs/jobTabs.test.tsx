@@ -32,7 +32,15 @@ const LIKED = '/api/v1/jobseekers/101/liked-jobs/'
 const SEEKER = { token: 'Bearer seeker', isLoggedIn: true, isSkipped: false, user: { jobseeker_profile: 101 } }
 const GUEST = { token: '', isSkipped: true, user: {} }
 
-const job = (slug: string, title = slug): JobListItem => ({ slug, job_title: title, organization: null, offered_salary: null, job_locations: [], liked: false, applied: false })
+const job = (slug: string, title = slug): JobListItem => ({
+  slug,
+  job_title: title,
+  organization: null,
+  offered_salary: null,
+  job_locations: [],
+  liked: false,
+  applied: false,
+})
 const page = (results: unknown[], next: string | null = null) => ({ body: { count: results.length, next, results } })
 const headerIcon = () => screen.getByTestId('screenHeader.left').querySelector('path')?.getAttribute('d')
 

@@ -30,7 +30,10 @@ describe('card texts', () => {
 
   it('names "-" for a job without organisation, and for a missing industry alone', () => {
     expect([organizationName({ organization: null }), industryText({ organization: null })]).toEqual(['-', '-'])
-    expect([organizationName({ organization: { name: 'Himal' } }), industryText({ organization: { name: 'Himal', industry: '' } })]).toEqual(['Himal', '-'])
+    expect([organizationName({ organization: { name: 'Himal' } }), industryText({ organization: { name: 'Himal', industry: '' } })]).toEqual([
+      'Himal',
+      '-',
+    ])
   })
 
   it('joins the locations in order', () => {

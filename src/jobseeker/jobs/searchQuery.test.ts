@@ -76,7 +76,16 @@ describe('the search query', () => {
       'cook',
       [1],
       ['it'],
-      f({ selectedII: ['a'], salary_min: '13500', salary_max: '18500', age_min: '20', age_max: '30', genderI: 'Male', urgently: true, twoWheeler: true }),
+      f({
+        selectedII: ['a'],
+        salary_min: '13500',
+        salary_max: '18500',
+        age_min: '20',
+        age_max: '30',
+        genderI: 'Male',
+        urgently: true,
+        twoWheeler: true,
+      }),
       true,
     )
     expect(Object.keys(query)).toEqual([

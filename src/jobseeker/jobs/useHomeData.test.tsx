@@ -13,7 +13,8 @@ vi.mock('@/api/request', () => {
   return {
     getData: record('getData'),
     getDataM: record('getDataM'),
-    getDataP: (address: string, _query: unknown, ok: Pending['ok'], fail: Pending['fail']) => pending.push({ fn: 'getDataP', address, headers: {}, ok, fail }),
+    getDataP: (address: string, _query: unknown, ok: Pending['ok'], fail: Pending['fail']) =>
+      pending.push({ fn: 'getDataP', address, headers: {}, ok, fail }),
     getApi: (address: string, ok: Pending['ok'], fail: Pending['fail'], headers: Record<string, string>) =>
       pending.push({ fn: 'getApi', address, headers, ok, fail }),
   }

@@ -3,11 +3,7 @@ export type PickedImage = { uri: string; name: string; type: string }
 
 export type PickOptions = Record<string, never>
 
-export type PickResult =
-  | { status: 'cancelled' }
-  | { status: 'error'; message: string }
-  | { status: 'custom' }
-  | ({ status: 'picked' } & PickedImage)
+export type PickResult = { status: 'cancelled' } | { status: 'error'; message: string } | { status: 'custom' } | ({ status: 'picked' } & PickedImage)
 
 export type ResizeFormat = 'JPEG' | 'PNG'
 

@@ -46,10 +46,20 @@ export function ApplyDocumentsStep({ onChange }: ApplyDocumentsStepProps) {
           onPress={() => void choose(slot)}
           style={[styles.area, { height: height * 0.1, width: width * 0.4 }]}
         >
-          <Image source={pictures[slot] ? { uri: pictures[slot] } : allImages.attachment} style={styles.picture} testID={`applyDocuments.${slot}.picture`} />
+          <Image
+            source={pictures[slot] ? { uri: pictures[slot] } : allImages.attachment}
+            style={styles.picture}
+            testID={`applyDocuments.${slot}.picture`}
+          />
         </Pressable>
         {pictures[slot] ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="remove" testID={`applyDocuments.${slot}.remove`} onPress={() => setPictures((old) => ({ ...old, [slot]: '' }))} style={styles.trash}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="remove"
+            testID={`applyDocuments.${slot}.remove`}
+            onPress={() => setPictures((old) => ({ ...old, [slot]: '' }))}
+            style={styles.trash}
+          >
             <SvgIcon icon={allIcons.trash} color="red" width={width * 0.06} height={width * 0.06} />
           </Pressable>
         ) : null}
@@ -61,7 +71,14 @@ export function ApplyDocumentsStep({ onChange }: ApplyDocumentsStepProps) {
     <StepFrame icon={allIcons.document} title="Please upload following documents required for this job before applying" testID="applyDocuments">
       {block('citizenship', 'Attach Citizenship:')}
       {block('license', 'Attach Driving License:')}
-      <Button title="Apply For This Job" bgColor={allColors.theme1} textColor="white" arrow navTo={onChange} overRideStyle={{ marginVertical: height * 0.03, borderRadius: 8 }} />
+      <Button
+        title="Apply For This Job"
+        bgColor={allColors.theme1}
+        textColor="white"
+        arrow
+        navTo={onChange}
+        overRideStyle={{ marginVertical: height * 0.03, borderRadius: 8 }}
+      />
     </StepFrame>
   )
 }
@@ -70,7 +87,15 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: 6, color: allColors.violet, fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  area: { borderWidth: 1, borderStyle: 'dashed', borderColor: allColors.borderColor, borderRadius: 6, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  area: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: allColors.borderColor,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   picture: { width: '100%', height: '100%', resizeMode: 'contain' },
   trash: { marginLeft: 10, padding: 6 },
 })

@@ -101,7 +101,9 @@ describe('salary', () => {
     fireEvent.click(await screen.findByText('Yearly', {}, { timeout: 10000 }))
     await waitFor(() => expect(screen.getByTestId('missingDetails.unit').textContent).toBe('Yearly'), { timeout: 10000 })
     submit()
-    expect(onChange).toHaveBeenLastCalledWith({ expected_salary: { currency: 'NRs', operator: 'Above', minimum: '45000', maximum: null, unit: 'Yearly' } })
+    expect(onChange).toHaveBeenLastCalledWith({
+      expected_salary: { currency: 'NRs', operator: 'Above', minimum: '45000', maximum: null, unit: 'Yearly' },
+    })
   })
 
   it('stops at the first failing check, salary before the date', async () => {
@@ -155,7 +157,16 @@ describe('age and date of birth', () => {
 describe('texts', () => {
   it('draws the header and blocks in Nepali', () => {
     step(ALL, 'ne')
-    for (const text of ['कृपया जारी गर्नु अघि निम्न विवरणहरू पूरा गर्नुहोस्', 'आशा गरेको तलब : ', 'उमेर', 'जन्म मिति', 'कार्य अनुभव बर्ष : ', 'अधिक', 'कुनै अनुभव छैन', 'जारी राख्नुहोस्']) {
+    for (const text of [
+      'कृपया जारी गर्नु अघि निम्न विवरणहरू पूरा गर्नुहोस्',
+      'आशा गरेको तलब : ',
+      'उमेर',
+      'जन्म मिति',
+      'कार्य अनुभव बर्ष : ',
+      'अधिक',
+      'कुनै अनुभव छैन',
+      'जारी राख्नुहोस्',
+    ]) {
       expect(screen.getAllByText(text, { normalizer: (s) => s }).length).toBeGreaterThan(0)
     }
   })

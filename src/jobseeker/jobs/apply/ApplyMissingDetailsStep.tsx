@@ -181,11 +181,23 @@ export function ApplyMissingDetailsStep({ fields, loading, showm, onChange }: Ap
               style={styles.field}
             />
           ) : (
-            <Pressable accessibilityRole="button" accessibilityLabel={t(TEXT.dob)} testID="missingDetails.dob" onPress={() => setPickerOpen(true)} style={styles.field}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t(TEXT.dob)}
+              testID="missingDetails.dob"
+              onPress={() => setPickerOpen(true)}
+              style={styles.field}
+            >
               <Text>{entries.dob}</Text>
             </Pressable>
           )}
-          <DatePicker visible={pickerOpen} value={new Date()} maximumDate={latestBirthDate()} onPick={pickDate} onCancel={() => setPickerOpen(false)} />
+          <DatePicker
+            visible={pickerOpen}
+            value={new Date()}
+            maximumDate={latestBirthDate()}
+            onPick={pickDate}
+            onCancel={() => setPickerOpen(false)}
+          />
         </View>
       ) : null}
 
@@ -226,7 +238,11 @@ export function ApplyMissingDetailsStep({ fields, loading, showm, onChange }: Ap
             onPress={() => change({ noExperience: !entries.noExperience })}
             style={[styles.titleRow, { marginTop: height * 0.015 }]}
           >
-            <View style={styles.box}>{entries.noExperience ? <SvgIcon icon={allIcons.uniCheck} color={allColors.theme1} width={iconSize * 0.8} height={iconSize * 0.8} /> : null}</View>
+            <View style={styles.box}>
+              {entries.noExperience ? (
+                <SvgIcon icon={allIcons.uniCheck} color={allColors.theme1} width={iconSize * 0.8} height={iconSize * 0.8} />
+              ) : null}
+            </View>
             <Text style={styles.blockTitle}>{t(TEXT.noExperience)}</Text>
           </Pressable>
         </View>
@@ -255,12 +271,29 @@ const styles = StyleSheet.create({
   choiceText: { color: allColors.violet, marginRight: 2 },
   option: { padding: 8, color: allColors.violet },
   amount: { flex: 1, paddingHorizontal: 8, paddingVertical: 10, borderLeftWidth: 1, borderRightWidth: 1, borderColor: allColors.borderColor },
-  field: { borderWidth: 1, borderColor: allColors.borderColor, borderRadius: 6, paddingHorizontal: 10, paddingVertical: 10, minHeight: 42, justifyContent: 'center' },
+  field: {
+    borderWidth: 1,
+    borderColor: allColors.borderColor,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    minHeight: 42,
+    justifyContent: 'center',
+  },
   radio: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
   radioDot: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: allColors.violet },
   radioOn: { backgroundColor: allColors.theme1, borderColor: allColors.theme1 },
   chipRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  more: { width: 48, height: 48, borderRadius: 24, borderWidth: 1, borderColor: allColors.borderColor, alignItems: 'center', justifyContent: 'center', marginBottom: 6 },
+  more: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: allColors.borderColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 6,
+  },
   moreText: { color: allColors.violet },
   moreField: { flex: 1 },
   okButton: { marginLeft: 8, paddingHorizontal: 16, paddingVertical: 10, backgroundColor: allColors.theme1, borderRadius: 6 },

@@ -17,7 +17,10 @@ const entries = (patch: Partial<MissingEntries>): MissingEntries => ({ ...initia
 describe('the asked blocks', () => {
   it.each([
     [['dob'], ['dob']],
-    [['experience_months', 'expected_salary'], ['expected_salary', 'experience_months']],
+    [
+      ['experience_months', 'expected_salary'],
+      ['expected_salary', 'experience_months'],
+    ],
     [['gender', 'phone'], []],
     [[], []],
   ])('%j shows %j', (fields, blocks) => expect(askedBlocks(fields)).toEqual(blocks))

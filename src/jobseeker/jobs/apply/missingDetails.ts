@@ -41,7 +41,11 @@ export function askedBlocks(fields: string[]): MissingField[] {
 
 /** The birth date of a typed age: today less that many whole years. */
 export function dobForAge(age: string, today: Date = new Date()): string {
-  return isoDay(dayjs(today).subtract(Number(age || 0), 'year').toDate())
+  return isoDay(
+    dayjs(today)
+      .subtract(Number(age || 0), 'year')
+      .toDate(),
+  )
 }
 
 /** The completed age in years on `today` of someone born on `birth`. */

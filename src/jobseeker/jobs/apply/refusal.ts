@@ -1,11 +1,7 @@
 import type { RequestError } from '@/api/types'
 
 /** What a refused application asks for, in the order the answer is read. */
-export type Refusal =
-  | { kind: 'missingDetails'; fields: string[] }
-  | { kind: 'questions' }
-  | { kind: 'initialForm' }
-  | { kind: 'other' }
+export type Refusal = { kind: 'missingDetails'; fields: string[] } | { kind: 'questions' } | { kind: 'initialForm' } | { kind: 'other' }
 
 function bodyOf(error: RequestError): Record<string, unknown> | null {
   const data = error?.response?.data

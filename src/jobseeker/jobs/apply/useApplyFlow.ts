@@ -47,7 +47,16 @@ export type ApplyFlow = {
  * form), each leading to its step. One busy flag guards every step, also while the
  * questions load after a refusal, so one press sends one apply.
  */
-export function useApplyFlow({ jobData, Authorization, isSkipped, exit, login, refList, setModal2, message = sheetMessage }: ApplyFlowOptions): ApplyFlow {
+export function useApplyFlow({
+  jobData,
+  Authorization,
+  isSkipped,
+  exit,
+  login,
+  refList,
+  setModal2,
+  message = sheetMessage,
+}: ApplyFlowOptions): ApplyFlow {
   const slug = seg(jobData.slug ?? '')
   const headers = authHeader(Authorization)
   const [step, setStep] = useState<ApplyStep>('detail')

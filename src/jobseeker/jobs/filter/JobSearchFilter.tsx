@@ -39,7 +39,13 @@ export function JobSearchFilter(props: JobSearchFilterProps) {
     <View style={{ marginTop: height * 0.02 }}>
       <Pressable onPress={() => toggle(name)} accessibilityRole="button" style={styles.sectionHead} testID={`filter.section.${name}`}>
         <Text style={[styles.sectionTitle, { fontSize: width * 0.04 }]}>{t(title)}</Text>
-        <SvgIcon icon={open === name ? allIcons.minusCircle : allIcons.plusCircle} color={allColors.yellow} size={0.8} width={width * 0.06} height={width * 0.06} />
+        <SvgIcon
+          icon={open === name ? allIcons.minusCircle : allIcons.plusCircle}
+          color={allColors.yellow}
+          size={0.8}
+          width={width * 0.06}
+          height={width * 0.06}
+        />
       </Pressable>
       {open === name ? content : null}
     </View>
@@ -73,7 +79,13 @@ export function JobSearchFilter(props: JobSearchFilterProps) {
   const switchRow = (icon: string, text: string, value: boolean, set: (value: boolean) => void, testID: string) => (
     <View style={styles.switchRow}>
       {line(icon, text, ' :')}
-      <Switch value={value} onValueChange={() => set(!value)} accessibilityLabel={text} testID={testID} trackColor={{ true: allColors.greenColor, false: allColors.borderColor }} />
+      <Switch
+        value={value}
+        onValueChange={() => set(!value)}
+        accessibilityLabel={text}
+        testID={testID}
+        trackColor={{ true: allColors.greenColor, false: allColors.borderColor }}
+      />
     </View>
   )
   const radio = (text: string, isOn: boolean, onPress: () => void, testID: string) => (
@@ -98,35 +110,127 @@ export function JobSearchFilter(props: JobSearchFilterProps) {
             'preference',
             TEXTS.preference,
             <>
-              <MultiPicker {...look(t, 'category')} source={{ kind: 'searched', endpoint: jobCategories, stored: stored.jobCategory }} labels={props.selectedJC} values={props.selectedJCI} setLabels={props.setSelectedJC} setValues={props.setSelectedJCI} menuShare={0.25} />
-              <MultiPicker {...look(t, 'industry')} source={{ kind: 'searched', endpoint: getIndustry, stored: stored.jobIndustry }} labels={props.selectedI} values={props.selectedII} setLabels={props.setSelectedI} setValues={props.setSelectedII} menuShare={0.25} />
-              <MultiPicker {...look(t, 'skills')} source={{ kind: 'searched', endpoint: getSkills, stored: stored.jobSkills }} labels={props.selectedSkill} values={props.selectedSkillI} setLabels={props.setSelectedSkill} setValues={props.setSelectedSkillI} menuShare={0.4} />
-              <MultiPicker {...look(t, 'shift')} source={{ kind: 'fixed', list: SHIFTS }} labels={props.selectedShift} values={props.selectedShiftI} setLabels={props.setSelectedShift} setValues={props.setSelectedShiftI} menuShare={0.25} raiseShare={0.2} />
+              <MultiPicker
+                {...look(t, 'category')}
+                source={{ kind: 'searched', endpoint: jobCategories, stored: stored.jobCategory }}
+                labels={props.selectedJC}
+                values={props.selectedJCI}
+                setLabels={props.setSelectedJC}
+                setValues={props.setSelectedJCI}
+                menuShare={0.25}
+              />
+              <MultiPicker
+                {...look(t, 'industry')}
+                source={{ kind: 'searched', endpoint: getIndustry, stored: stored.jobIndustry }}
+                labels={props.selectedI}
+                values={props.selectedII}
+                setLabels={props.setSelectedI}
+                setValues={props.setSelectedII}
+                menuShare={0.25}
+              />
+              <MultiPicker
+                {...look(t, 'skills')}
+                source={{ kind: 'searched', endpoint: getSkills, stored: stored.jobSkills }}
+                labels={props.selectedSkill}
+                values={props.selectedSkillI}
+                setLabels={props.setSelectedSkill}
+                setValues={props.setSelectedSkillI}
+                menuShare={0.4}
+              />
+              <MultiPicker
+                {...look(t, 'shift')}
+                source={{ kind: 'fixed', list: SHIFTS }}
+                labels={props.selectedShift}
+                values={props.selectedShiftI}
+                setLabels={props.setSelectedShift}
+                setValues={props.setSelectedShiftI}
+                menuShare={0.25}
+                raiseShare={0.2}
+              />
               {line(allIcons.money, t(TEXTS.salary), ':')}
-              <RangeField {...SALARY_RANGE} thumbs={salary} setThumbs={setSalary} onRelease={releaseSalary} labels={[t(TEXTS.salary), t(TEXTS.salary)]} testID="filter.salary" />
-              <MultiPicker {...look(t, 'jobType')} source={{ kind: 'fixed', list: JOB_TYPES }} labels={props.selectedJT} values={props.selectedJTI} setLabels={props.setSelectedJT} setValues={props.setSelectedJTI} menuShare={0.2} raiseShare={0.25} />
-              <MultiPicker {...look(t, 'jobLevel')} source={{ kind: 'fixed', list: JOB_LEVELS }} labels={props.selectedJL} values={props.selectedJLI} setLabels={props.setSelectedJL} setValues={props.setSelectedJLI} menuShare={0.2} raiseShare={0.15} />
+              <RangeField
+                {...SALARY_RANGE}
+                thumbs={salary}
+                setThumbs={setSalary}
+                onRelease={releaseSalary}
+                labels={[t(TEXTS.salary), t(TEXTS.salary)]}
+                testID="filter.salary"
+              />
+              <MultiPicker
+                {...look(t, 'jobType')}
+                source={{ kind: 'fixed', list: JOB_TYPES }}
+                labels={props.selectedJT}
+                values={props.selectedJTI}
+                setLabels={props.setSelectedJT}
+                setValues={props.setSelectedJTI}
+                menuShare={0.2}
+                raiseShare={0.25}
+              />
+              <MultiPicker
+                {...look(t, 'jobLevel')}
+                source={{ kind: 'fixed', list: JOB_LEVELS }}
+                labels={props.selectedJL}
+                values={props.selectedJLI}
+                setLabels={props.setSelectedJL}
+                setValues={props.setSelectedJLI}
+                menuShare={0.2}
+                raiseShare={0.15}
+              />
             </>,
           )}
           {section(
             'education',
             TEXTS.education,
             <>
-              <SinglePicker {...look(t, 'degree')} source={{ kind: 'searched', endpoint: getDegree, stored: stored.jobDegree }} chosen={props.education} setChosen={props.setEducation} setValue={props.setEducationI} emptyValue="" menuShare={0.4} />
-              <SinglePicker<number | ''> {...look(t, 'experience')} source={{ kind: 'fixed', list: EXPERIENCE }} chosen={props.experience} setChosen={props.setExperience} setValue={props.setExperienceI} emptyValue="" menuShare={0.2} raiseShare={0.05} />
+              <SinglePicker
+                {...look(t, 'degree')}
+                source={{ kind: 'searched', endpoint: getDegree, stored: stored.jobDegree }}
+                chosen={props.education}
+                setChosen={props.setEducation}
+                setValue={props.setEducationI}
+                emptyValue=""
+                menuShare={0.4}
+              />
+              <SinglePicker<number | ''>
+                {...look(t, 'experience')}
+                source={{ kind: 'fixed', list: EXPERIENCE }}
+                chosen={props.experience}
+                setChosen={props.setExperience}
+                setValue={props.setExperienceI}
+                emptyValue=""
+                menuShare={0.2}
+                raiseShare={0.05}
+              />
             </>,
           )}
           {section(
             'other',
             TEXTS.other,
             <>
-              <SinglePicker {...look(t, 'gender')} source={{ kind: 'fixed', list: GENDERS }} chosen={props.gender} setChosen={props.setGender} setValue={props.setGenderI} emptyValue="" menuShare={0.4} />
+              <SinglePicker
+                {...look(t, 'gender')}
+                source={{ kind: 'fixed', list: GENDERS }}
+                chosen={props.gender}
+                setChosen={props.setGender}
+                setValue={props.setGenderI}
+                emptyValue=""
+                menuShare={0.4}
+              />
               {line(allIcons.calendar, t(TEXTS.age), ':')}
               <View style={styles.radios}>
                 {radio(t(TEXTS.yes), props.ageRequired, () => chooseAge(true), 'filter.ageYes')}
                 {radio(t(TEXTS.no), !props.ageRequired, () => chooseAge(false), 'filter.ageNo')}
               </View>
-              {props.ageRequired ? <RangeField {...AGE_RANGE} thumbs={age} setThumbs={setAge} onRelease={releaseAge} labels={[t(TEXTS.age), t(TEXTS.age)]} testID="filter.age" /> : null}
+              {props.ageRequired ? (
+                <RangeField
+                  {...AGE_RANGE}
+                  thumbs={age}
+                  setThumbs={setAge}
+                  onRelease={releaseAge}
+                  labels={[t(TEXTS.age), t(TEXTS.age)]}
+                  testID="filter.age"
+                />
+              ) : null}
               {switchRow(allIcons.clock, t(TEXTS.urgently), props.urgently, props.setUrgently, 'filter.urgently')}
               {switchRow(allIcons.bus, t(TEXTS.twoWheeler), props.twoWheeler, props.setTwoWheeler, 'filter.twoWheeler')}
             </>,
@@ -171,7 +275,14 @@ const styles = StyleSheet.create({
   headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   heading: { color: allColors.violet, fontWeight: '700' },
   count: { color: allColors.textGrey, flexShrink: 1, textAlign: 'right' },
-  sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: allColors.borderColor },
+  sectionHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: allColors.borderColor,
+  },
   sectionTitle: { color: allColors.violet, fontWeight: '600' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   lineText: { color: allColors.violet },
