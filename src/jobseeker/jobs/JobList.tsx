@@ -1,10 +1,8 @@
 import { useState, type ReactElement } from 'react'
 import { ActivityIndicator, FlatList, Modal, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native'
-import { searchJob } from '@/api/endpoints'
-import { authHeader } from '@/api/headers'
-import { seg } from '@/api/paths'
-import { postData } from '@/api/request'
+import type { LikeSuffix } from '@/api/jobs'
 import { InitialFormScreen } from '@/auth/InitialFormScreen'
+import { useLikeToggle } from '@/common/hooks/useLikeToggle'
 import { usePick } from '@/common/i18n'
 import { showM } from '@/common/messages'
 import { allColors } from '@/common/resources'
@@ -12,7 +10,7 @@ import { backRequest } from '@/platform/backHandler'
 import { useBackRequest } from '@/platform/backHandler/useBackRequest'
 import { userChange } from '@/store/actions'
 import { useAppDispatch, useUserField } from '@/store/hooks'
-import { JobCard, type LikeSuffix } from './JobCard'
+import { JobCard } from './JobCard'
 import { JobDetailSheet } from './JobDetailSheet'
 import type { JobListItem } from './types'
 
@@ -34,8 +32,6 @@ export type JobListProps = {
 
 const NO_DATA = { en: 'No data available at the moment.', ne: 'यस समयमा कुनै डाटा उपलब्ध छैन' }
 
-const likePath = (slug: string, suffix: LikeSuffix) => `${searchJob}${seg(slug)}${suffix}`
-
 /**
  * The job seeker's shared list of job cards. Besides the cards it owns the like and
  * unlike requests, the job detail sheet and the initial-form modal the sheet asks for.
@@ -51,24 +47,13 @@ export function JobList({ jobSearch, jobLoad = false, onEndReached, refList, log
   const [showForm, setShowForm] = useState(false)
   const [opening, setOpening] = useState(0)
 
-  // Resolves whether the server took the like, so a refused one can be put back.
+  const toggle = useLikeToggle(token, () => dispatch(userChange({ refreshLike: true, refreshOverview: true })))
   const like = (item: JobListItem, suffix?: LikeSuffix): Promise<boolean> | undefined => {
     if (isSkipped || !suffix) {
       showM('Login to continue', 'danger')
       return undefined
     }
-    return new Promise((resolve) => {
-      postData(
-        likePath(item.slug ?? '', suffix),
-        {},
-        authHeader(token),
-        () => {
-          dispatch(userChange({ refreshLike: true, refreshOverview: true }))
-          resolve(true)
-        },
-        () => resolve(false),
-      )
-    })
+    return toggle(item.slug ?? '', suffix)
   }
 
   const openSheet = (item: JobListItem) => {

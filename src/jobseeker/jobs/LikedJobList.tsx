@@ -1,14 +1,12 @@
 import { useState } from 'react'
 import { ActivityIndicator, FlatList, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
-import { searchJob } from '@/api/endpoints'
-import { authHeader } from '@/api/headers'
-import { seg } from '@/api/paths'
-import { postData } from '@/api/request'
+import type { LikeSuffix } from '@/api/jobs'
+import { useLikeToggle } from '@/common/hooks/useLikeToggle'
 import { usePick } from '@/common/i18n'
 import { allColors } from '@/common/resources'
 import { backRequest } from '@/platform/backHandler'
 import { useBackRequest } from '@/platform/backHandler/useBackRequest'
-import { JobCard, type LikeSuffix } from './JobCard'
+import { JobCard } from './JobCard'
 import { JobDetailSheet } from './JobDetailSheet'
 import type { JobListItem, LikedJobRow } from './types'
 
@@ -41,22 +39,8 @@ export function LikedJobList({ jobSearch, jobLoad = false, token, onEndReached, 
   const [tapped, setTapped] = useState<JobListItem>({})
   const [opening, setOpening] = useState(0)
 
-  // Resolves whether the server took it, so the card can put a refused heart back.
-  const like = (job: JobListItem, suffix?: LikeSuffix): Promise<boolean> | undefined => {
-    if (!suffix) return undefined
-    return new Promise((resolve) => {
-      postData(
-        `${searchJob}${seg(job.slug ?? '')}${suffix}`,
-        {},
-        authHeader(token),
-        () => {
-          searchA()
-          resolve(true)
-        },
-        () => resolve(false),
-      )
-    })
-  }
+  const toggle = useLikeToggle(token, searchA)
+  const like = (job: JobListItem, suffix?: LikeSuffix) => (suffix ? toggle(job.slug ?? '', suffix) : undefined)
 
   const openSheet = (job: JobListItem) => {
     setTapped(job)
