@@ -23,26 +23,13 @@ import type {
   TrainingEntry,
   WorkExperienceEntry,
 } from '@/api/records/jobseeker'
+import type { CurrentUser, Organization } from '@/api/records/users'
 import type { LookupItem } from '@/api/types'
 
 /** A back-end record whose members belong to the screens that load it. */
 export type JsonRecord = Record<string, unknown>
 
-export type Organization = { slug: string; [field: string]: unknown }
-
-/** The account record answered by `me`. */
-export type CurrentUser = {
-  id?: number
-  full_name?: string
-  phone_number?: string
-  gender?: string | null
-  profile_picture?: string | null
-  referrer_profile?: number | string | null
-  employer_profile?: number | string | null
-  jobseeker_profile?: number | string | null
-  related_organizations?: Organization[]
-  [field: string]: unknown
-}
+export type { CurrentUser, Organization }
 
 export type UserState = {
   // Login, guest and onboarding

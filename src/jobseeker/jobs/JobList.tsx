@@ -1,16 +1,15 @@
 import { useState, type ReactElement } from 'react'
-import { ActivityIndicator, FlatList, Modal, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native'
+import { FlatList, Modal, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native'
 import type { LikeSuffix } from '@/api/jobs'
 import { InitialFormScreen } from '@/auth/InitialFormScreen'
 import { useLikeToggle } from '@/common/hooks/useLikeToggle'
-import { usePick } from '@/common/i18n'
 import { showM } from '@/common/messages'
-import { allColors } from '@/common/resources'
 import { backRequest } from '@/platform/backHandler'
 import { useBackRequest } from '@/platform/backHandler/useBackRequest'
 import { userChange } from '@/store/actions'
 import { useAppDispatch, useUserField } from '@/store/hooks'
 import { JobCard } from './JobCard'
+import { JobListEmpty } from './JobListEmpty'
 import { JobDetailSheet } from './JobDetailSheet'
 import type { JobListItem } from './types'
 
@@ -30,14 +29,11 @@ export type JobListProps = {
   contentContainerStyle?: StyleProp<ViewStyle>
 }
 
-const NO_DATA = { en: 'No data available at the moment.', ne: 'यस समयमा कुनै डाटा उपलब्ध छैन' }
-
 /**
  * The job seeker's shared list of job cards. Besides the cards it owns the like and
  * unlike requests, the job detail sheet and the initial-form modal the sheet asks for.
  */
 export function JobList({ jobSearch, jobLoad = false, onEndReached, refList, login, ListHeaderComponent, contentContainerStyle }: JobListProps) {
-  const t = usePick()
   const { height } = useWindowDimensions()
   const dispatch = useAppDispatch()
   const token = useUserField('token')
@@ -76,11 +72,7 @@ export function JobList({ jobSearch, jobLoad = false, onEndReached, refList, log
   useBackRequest(showForm, closeModal)
   const onRequestClose = (close: () => void) => (backRequest.modalsNeedRequestClose ? close : undefined)
 
-  const empty = jobLoad ? (
-    <ActivityIndicator color={allColors.theme1} size="large" testID="jobList.spinner" style={{ marginTop: height * 0.05 }} />
-  ) : (
-    <Text style={[styles.empty, { marginTop: height * 0.05 }]}>{t(NO_DATA)}</Text>
-  )
+  const empty = <JobListEmpty isLoading={jobLoad} spinnerID="jobList.spinner" />
 
   return (
     <View style={styles.fill}>
@@ -126,7 +118,6 @@ const styles = StyleSheet.create({
   // Fills a screen of fixed height and scrolls there; inside a scrolling page,
   // which gives no height, it takes the height of its cards instead of none.
   fill: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
-  empty: { textAlign: 'center', color: allColors.violet },
 })
 
 export default JobList

@@ -1,12 +1,11 @@
 import { useState } from 'react'
-import { ActivityIndicator, FlatList, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+import { FlatList, Modal, StyleSheet, View, useWindowDimensions } from 'react-native'
 import type { LikeSuffix } from '@/api/jobs'
 import { useLikeToggle } from '@/common/hooks/useLikeToggle'
-import { usePick } from '@/common/i18n'
-import { allColors } from '@/common/resources'
 import { backRequest } from '@/platform/backHandler'
 import { useBackRequest } from '@/platform/backHandler/useBackRequest'
 import { JobCard } from './JobCard'
+import { JobListEmpty } from './JobListEmpty'
 import { JobDetailSheet } from './JobDetailSheet'
 import type { JobListItem, LikedJobRow } from './types'
 
@@ -25,15 +24,12 @@ export type LikedJobListProps = {
   login?: () => void
 }
 
-const NO_DATA = { en: 'No data available at the moment.', ne: 'यस समयमा कुनै डाटा उपलब्ध छैन' }
-
 /**
  * The liked tab's list. Every heart starts filled, so a tap unlikes; the list then
  * reloads itself instead of raising the store's refresh flags, and the job drops out.
  * Only signed-in job seekers see it, so it has no guest handling.
  */
 export function LikedJobList({ jobSearch, jobLoad = false, token, onEndReached, searchA, login }: LikedJobListProps) {
-  const t = usePick()
   const { height } = useWindowDimensions()
   const [showSheet, setShowSheet] = useState(false)
   const [tapped, setTapped] = useState<JobListItem>({})
@@ -50,11 +46,7 @@ export function LikedJobList({ jobSearch, jobLoad = false, token, onEndReached, 
   const exit = () => setShowSheet(false)
   useBackRequest(showSheet, exit)
 
-  const empty = jobLoad ? (
-    <ActivityIndicator color={allColors.theme1} size="large" testID="likedJobList.spinner" style={{ marginTop: height * 0.05 }} />
-  ) : (
-    <Text style={[styles.empty, { marginTop: height * 0.05 }]}>{t(NO_DATA)}</Text>
-  )
+  const empty = <JobListEmpty isLoading={jobLoad} spinnerID="likedJobList.spinner" />
 
   return (
     <View style={styles.fill}>
@@ -91,7 +83,6 @@ export function LikedJobList({ jobSearch, jobLoad = false, token, onEndReached, 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  empty: { textAlign: 'center', color: allColors.violet },
 })
 
 export default LikedJobList

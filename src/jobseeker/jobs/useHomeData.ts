@@ -1,6 +1,5 @@
 import { useEffect } from 'react'
-import { authHeader, completeSurvey, getApi, getData, getPInfo, jobByLoc, jobByTitle } from '@/api'
-import { isRecord } from '@/api/answers'
+import { authHeader, completeSurvey, getApi, getData, isRecord, jobByLoc, jobByTitle, jobseekerPaths } from '@/api'
 import { useCountTiles } from '@/common/hooks/useCountTiles'
 import { userChange } from '@/store/actions'
 import { useAppDispatch, useUserField } from '@/store/hooks'
@@ -29,8 +28,8 @@ export function useHomeData(): CarouselParams {
       ignore,
       auth,
     )
-    getData(`${getPInfo}me/`, auth, (body: unknown) => isRecord(body) && dispatch(userChange({ personalInfo: body })), ignore)
-    getData(`${getPInfo}me/preference/`, auth, (body: unknown) => isRecord(body) && dispatch(userChange({ jobPreference: body })), ignore)
+    getData(jobseekerPaths.me, auth, (body: unknown) => isRecord(body) && dispatch(userChange({ personalInfo: body })), ignore)
+    getData(jobseekerPaths.preference, auth, (body: unknown) => isRecord(body) && dispatch(userChange({ jobPreference: body })), ignore)
     preloadReferenceLists(dispatch)
     // Once per mount, with the login of that moment; returning to home asks nothing again.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- deliberately mount-only
