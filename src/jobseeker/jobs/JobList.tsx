@@ -10,7 +10,7 @@ import { userChange } from '@/store/actions'
 import { useAppDispatch, useUserField } from '@/store/hooks'
 import { JobCard } from './JobCard'
 import { JobListEmpty } from './JobListEmpty'
-import { JobDetailSheet } from './JobDetailSheet'
+import { JobSheetModal, useJobSheet } from './JobSheetModal'
 import type { JobListItem } from './types'
 
 export type JobListProps = {
@@ -38,10 +38,8 @@ export function JobList({ jobSearch, jobLoad = false, onEndReached, refList, log
   const dispatch = useAppDispatch()
   const token = useUserField('token')
   const isSkipped = useUserField('isSkipped')
-  const [showSheet, setShowSheet] = useState(false)
-  const [tapped, setTapped] = useState<JobListItem>({})
+  const sheet = useJobSheet()
   const [showForm, setShowForm] = useState(false)
-  const [opening, setOpening] = useState(0)
 
   const toggle = useLikeToggle(token, () => dispatch(userChange({ refreshLike: true, refreshOverview: true })))
   const like = (item: JobListItem, suffix?: LikeSuffix): Promise<boolean> | undefined => {
@@ -52,25 +50,17 @@ export function JobList({ jobSearch, jobLoad = false, onEndReached, refList, log
     return toggle(item.slug ?? '', suffix)
   }
 
-  const openSheet = (item: JobListItem) => {
-    setTapped(item)
-    setOpening((n) => n + 1)
-    setShowSheet(true)
-  }
-  const exit = () => setShowSheet(false)
   const setModal2 = () => {
-    setShowSheet(false)
+    sheet.close()
     setShowForm(true)
   }
   const closeModal = () => {
     setShowForm(false)
-    setOpening((n) => n + 1)
-    setShowSheet(true)
+    sheet.reopen()
   }
 
-  useBackRequest(showSheet, exit)
+  useBackRequest(sheet.isShown, sheet.close)
   useBackRequest(showForm, closeModal)
-  const onRequestClose = (close: () => void) => (backRequest.modalsNeedRequestClose ? close : undefined)
 
   const empty = <JobListEmpty isLoading={jobLoad} spinnerID="jobList.spinner" />
 
@@ -81,7 +71,7 @@ export function JobList({ jobSearch, jobLoad = false, onEndReached, refList, log
         keyExtractor={(item, index) => item.slug ?? String(index)}
         renderItem={({ item }) => (
           <View style={{ marginBottom: height * 0.01 }}>
-            <JobCard item={item} isLike={Boolean(item.liked)} isSkipped={isSkipped} navTo={openSheet} likePress={(suffix) => like(item, suffix)} />
+            <JobCard item={item} isLike={Boolean(item.liked)} isSkipped={isSkipped} navTo={sheet.open} likePress={(suffix) => like(item, suffix)} />
           </View>
         )}
         ListEmptyComponent={empty}
@@ -92,22 +82,8 @@ export function JobList({ jobSearch, jobLoad = false, onEndReached, refList, log
         showsVerticalScrollIndicator={false}
         testID="jobList"
       />
-      <Modal visible={showSheet} transparent animationType="slide" onRequestClose={onRequestClose(exit)}>
-        {showSheet ? (
-          <JobDetailSheet
-            key={opening}
-            jobData={tapped}
-            Authorization={token}
-            isSkipped={isSkipped}
-            isApplied={Boolean(tapped.applied)}
-            refList={refList}
-            login={login}
-            exit={exit}
-            setModal2={setModal2}
-          />
-        ) : null}
-      </Modal>
-      <Modal visible={showForm} animationType="slide" onRequestClose={onRequestClose(closeModal)}>
+      <JobSheetModal sheet={sheet} token={token} isSkipped={isSkipped} refList={refList} login={login} setModal2={setModal2} />
+      <Modal visible={showForm} animationType="slide" onRequestClose={backRequest.modalsNeedRequestClose ? closeModal : undefined}>
         {showForm ? <InitialFormScreen isModal noSkip closeModal={closeModal} /> : null}
       </Modal>
     </View>

@@ -1,12 +1,10 @@
-import { useState } from 'react'
-import { FlatList, Modal, StyleSheet, View, useWindowDimensions } from 'react-native'
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native'
 import type { LikeSuffix } from '@/api/jobs'
 import { useLikeToggle } from '@/common/hooks/useLikeToggle'
-import { backRequest } from '@/platform/backHandler'
 import { useBackRequest } from '@/platform/backHandler/useBackRequest'
 import { JobCard } from './JobCard'
 import { JobListEmpty } from './JobListEmpty'
-import { JobDetailSheet } from './JobDetailSheet'
+import { JobSheetModal, useJobSheet } from './JobSheetModal'
 import type { JobListItem, LikedJobRow } from './types'
 
 export type LikedJobListProps = {
@@ -31,20 +29,12 @@ export type LikedJobListProps = {
  */
 export function LikedJobList({ jobSearch, jobLoad = false, token, onEndReached, searchA, login }: LikedJobListProps) {
   const { height } = useWindowDimensions()
-  const [showSheet, setShowSheet] = useState(false)
-  const [tapped, setTapped] = useState<JobListItem>({})
-  const [opening, setOpening] = useState(0)
+  const sheet = useJobSheet()
 
   const toggle = useLikeToggle(token, searchA)
   const like = (job: JobListItem, suffix?: LikeSuffix) => (suffix ? toggle(job.slug ?? '', suffix) : undefined)
 
-  const openSheet = (job: JobListItem) => {
-    setTapped(job)
-    setOpening((n) => n + 1)
-    setShowSheet(true)
-  }
-  const exit = () => setShowSheet(false)
-  useBackRequest(showSheet, exit)
+  useBackRequest(sheet.isShown, sheet.close)
 
   const empty = <JobListEmpty isLoading={jobLoad} spinnerID="likedJobList.spinner" />
 
@@ -55,7 +45,7 @@ export function LikedJobList({ jobSearch, jobLoad = false, token, onEndReached, 
         keyExtractor={(row) => String(row.id)}
         renderItem={({ item: row }) => (
           <View style={{ marginBottom: height * 0.01 }}>
-            <JobCard item={row.job} isLike navTo={openSheet} likePress={(suffix) => like(row.job, suffix)} />
+            <JobCard item={row.job} isLike navTo={sheet.open} likePress={(suffix) => like(row.job, suffix)} />
           </View>
         )}
         ListEmptyComponent={empty}
@@ -64,19 +54,7 @@ export function LikedJobList({ jobSearch, jobLoad = false, token, onEndReached, 
         showsVerticalScrollIndicator={false}
         testID="likedJobList"
       />
-      <Modal visible={showSheet} transparent animationType="slide" onRequestClose={backRequest.modalsNeedRequestClose ? exit : undefined}>
-        {showSheet ? (
-          <JobDetailSheet
-            key={opening}
-            jobData={tapped}
-            Authorization={token}
-            isSkipped={false}
-            isApplied={Boolean(tapped.applied)}
-            login={login}
-            exit={exit}
-          />
-        ) : null}
-      </Modal>
+      <JobSheetModal sheet={sheet} token={token} isSkipped={false} login={login} />
     </View>
   )
 }
