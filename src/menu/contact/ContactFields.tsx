@@ -35,9 +35,20 @@ export function ContactFields({ form, onChange }: ContactFieldsProps) {
       {FIELDS.map((spec) => (
         <View
           key={spec.field}
-          style={[styles.box, { marginTop: height * 0.015, paddingHorizontal: width * 0.03 }, spec.isMultiline ? { height: height * 0.1, alignItems: 'flex-start' } : null]}
+          style={[
+            styles.box,
+            { marginTop: height * 0.015, paddingHorizontal: width * 0.03 },
+            spec.isMultiline ? { height: height * 0.1, alignItems: 'flex-start' } : null,
+          ]}
         >
-          <SvgIcon icon={spec.icon} color={allColors.headerGrey} width={width * 0.06} height={width * 0.06} size={0.9} style={spec.isMultiline ? styles.topIcon : null} />
+          <SvgIcon
+            icon={spec.icon}
+            color={allColors.headerGrey}
+            width={width * 0.06}
+            height={width * 0.06}
+            size={0.9}
+            style={spec.isMultiline ? styles.topIcon : null}
+          />
           <TextInput
             accessibilityLabel={t(spec.label)}
             placeholder={t(spec.label)}

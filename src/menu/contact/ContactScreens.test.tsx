@@ -12,7 +12,8 @@ import { ContactUs1, ContactUsE1 } from './GetInTouchScreen'
 type Pending = { path: string; body: unknown; headers: unknown; ok: (data: unknown) => void; fail: (error: unknown) => void }
 const pending = vi.hoisted(() => [] as Pending[])
 vi.mock('@/api/request', () => ({
-  postData: (path: string, body: unknown, headers: unknown, ok: Pending['ok'], fail: Pending['fail']) => pending.push({ path, body, headers, ok, fail }),
+  postData: (path: string, body: unknown, headers: unknown, ok: Pending['ok'], fail: Pending['fail']) =>
+    pending.push({ path, body, headers, ok, fail }),
 }))
 const flash = vi.hoisted(() => vi.fn())
 vi.mock('@/common/messages', () => ({ showM: flash }))

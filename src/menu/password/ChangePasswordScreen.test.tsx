@@ -9,7 +9,8 @@ import { changePasswordProblem } from './passwordChecks'
 type Pending = { path: string; body: unknown; headers: unknown; ok: (data: unknown) => void; fail: (error: unknown) => void }
 const pending = vi.hoisted(() => [] as Pending[])
 vi.mock('@/api/request', () => ({
-  putData: (path: string, body: unknown, headers: unknown, ok: Pending['ok'], fail: Pending['fail']) => pending.push({ path, body, headers, ok, fail }),
+  putData: (path: string, body: unknown, headers: unknown, ok: Pending['ok'], fail: Pending['fail']) =>
+    pending.push({ path, body, headers, ok, fail }),
 }))
 const flash = vi.hoisted(() => vi.fn())
 vi.mock('@/common/messages', () => ({ showM: flash }))

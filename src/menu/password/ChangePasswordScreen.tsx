@@ -86,7 +86,14 @@ export function ChangePasswordPage({ area }: ChangePasswordPageProps) {
     <View style={styles.page} testID="changePassword.page">
       <ScreenHeader icon={allIcons.arrowBack} color="white" big navTo={() => navigation.goBack()} overRideStyle={styles.header} />
       <AuthFrame header={header} headerHeight={0.3} panelLift={0.3}>
-        <Input title={t(TEXTS.current)} placeholder={t(TEXTS.placeholder)} value={current} changeText={setCurrent} secureTextEntry testID="changePassword.current" />
+        <Input
+          title={t(TEXTS.current)}
+          placeholder={t(TEXTS.placeholder)}
+          value={current}
+          changeText={setCurrent}
+          secureTextEntry
+          testID="changePassword.current"
+        />
         <Input
           title={t(TEXTS.next)}
           placeholder={t(TEXTS.placeholder)}
