@@ -73,8 +73,7 @@ function readJson<T>(name: string, isValid: (value: unknown) => value is T, fall
 }
 
 const OFFICE_KEYS = ['location', 'place', 'contact'] as const
-const isOfficeList = (value: unknown): value is BranchOffice[] =>
-  Array.isArray(value) && value.every((office) => isRecordOf(office, OFFICE_KEYS))
+const isOfficeList = (value: unknown): value is BranchOffice[] => Array.isArray(value) && value.every((office) => isRecordOf(office, OFFICE_KEYS))
 const isHeadOffice = (value: unknown): value is HeadOffice => isRecordOf(value, ['address', 'phone', 'email'] as const)
 const isInquiryList = (value: unknown): value is InquiryContact[] =>
   Array.isArray(value) && value.every((person) => isRecordOf(person, ['name', 'title', 'phone', 'email'] as const))
@@ -89,7 +88,9 @@ const defaultOffices = (separator: string): BranchOffice[] =>
     contact: ['01', `000000${index + 1}`].join(separator),
   }))
 const DEFAULT_HEAD_OFFICE: HeadOffice = { address: 'Head office address', phone: '01-0000000', email: 'info@example.com' }
-const DEFAULT_INQUIRY: InquiryContact[] = [{ name: 'Training desk', title: 'Training coordinator', phone: '01-0000000', email: 'training@example.com' }]
+const DEFAULT_INQUIRY: InquiryContact[] = [
+  { name: 'Training desk', title: 'Training coordinator', phone: '01-0000000', email: 'training@example.com' },
+]
 
 export type Settings = {
   host: string

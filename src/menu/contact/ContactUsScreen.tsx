@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation, type PlainRouteName } from '@/app/navigation'
 import { Button, ScreenHeader } from '@/common/controls'
 import { usePick, type Bilingual } from '@/common/i18n'
 import { allColors, allIcons, nepali } from '@/common/resources'
 import { settings, type BranchOffice, type HeadOffice } from '@/settings'
-import { AREA_ACCENT, type MenuArea } from '../area'
+import { AREA_ACCENT, employerRoute, type MenuArea } from '../area'
 import { HeadOfficeBlock, MapPicture, OfficeStrip, SocialRow } from './ContactParts'
 
 export type ContactPageSpec = {
@@ -13,7 +13,7 @@ export type ContactPageSpec = {
   offices: BranchOffice[]
   headOffice: HeadOffice
   /** The Get In Touch form of the same stack. */
-  formRoute: string
+  formRoute: PlainRouteName
 }
 
 export const CONTACT_PAGES: Record<MenuArea, ContactPageSpec> = {
@@ -29,7 +29,7 @@ export const CONTACT_PAGES: Record<MenuArea, ContactPageSpec> = {
     title: { en: 'Contact Us', ne: nepali.contactUs },
     offices: settings.employerOffices,
     headOffice: settings.employerHeadOffice,
-    formRoute: 'ContactUsE1',
+    formRoute: employerRoute('ContactUsE1'),
   },
 }
 

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { renderScreen } from '@/test/render'
 import { PrivacyScreen, TermsConditionScreen } from './LegalPages'
 import { PRIVACY_HTML } from './privacyText'
@@ -19,6 +19,9 @@ describe('legal texts', () => {
 })
 
 describe('legal pages', () => {
+  // The HTML renderer loads on first use; load it before the pages are timed.
+  beforeAll(() => import('@/common/controls/SafeHtmlRenderer'), 30000)
+
   it.each([
     [PrivacyScreen, 'Privacy and Policy', 'the Portal takes the privacy'],
     [TermsConditionScreen, 'Terms and Conditions', '1. The Services'],

@@ -1,12 +1,13 @@
+import type { PlainRouteName } from '@/app/navigation'
 import type { Bilingual } from '@/common/i18n'
-import type { MenuArea } from '../area'
+import { employerRoute, type MenuArea } from '../area'
 
 /** What sets the job seeker's deactivation pages apart from the employer's. */
 export type SettingsSpec = {
   area: MenuArea
-  routes: { password: string; farewell: string }
+  routes: { password: PlainRouteName; farewell: PlainRouteName }
   /** Where "Take Me Back To Homepage" resets the root stack to. */
-  home: string
+  home: PlainRouteName
   passwordLabel: Bilingual
 }
 
@@ -19,7 +20,7 @@ export const SETTINGS_PAGES: Record<MenuArea, SettingsSpec> = {
   },
   employer: {
     area: 'employer',
-    routes: { password: 'Deactivate1E', farewell: 'Deactivate2E' },
+    routes: { password: employerRoute('Deactivate1E'), farewell: employerRoute('Deactivate2E') },
     home: 'EmployerStack',
     passwordLabel: { en: 'Enter Your Password :', ne: 'तपाईको पासवर्ड प्रविष्ट गर्नुहोस् :' },
   },

@@ -8,8 +8,6 @@ import { ContactFields } from '../contact/ContactFields'
 import { HeadOfficeBlock, OfficeStrip, SocialRow } from '../contact/ContactParts'
 import { useContactForm } from '../contact/useContactForm'
 
-export type EnrollNowParams = { trainingName?: string }
-
 const TEXTS = {
   title: { en: 'Enroll Now', ne: 'आवेदन दिनुहोस' },
   heading: { en: 'Enter Your Details', ne: 'तपाईको विवरण दिनुहोस्' },
@@ -21,7 +19,7 @@ export function EnrollNowScreen() {
   const t = usePick()
   const navigation = useAppNavigation()
   const { width, height } = useWindowDimensions()
-  const { trainingName } = useRouteParams<EnrollNowParams>()
+  const { trainingName } = useRouteParams<'EnrollNowScreen'>()
   const { form, change, isLoading, send } = useContactForm(typeof trainingName === 'string' ? trainingName : '')
   return (
     <View style={styles.page} testID="enrollNow.page">

@@ -7,9 +7,7 @@ import { allColors, allFonts, allIcons } from '@/common/resources'
 import { settings, type InquiryContact } from '@/settings'
 import { TrainingCard } from './TrainingCard'
 import { VAT_NOTE, detailPrice, durationText, longDate } from './trainingText'
-import { toCourse, toCourses, type TrainingCourse } from './types'
-
-export type TrainingDetailParams = { item?: TrainingCourse; data?: TrainingCourse[]; upComing?: boolean }
+import { toCourse, toCourses, type TrainingCourse, type TrainingDetailParams } from './types'
 
 const TEXTS = {
   title: { en: 'Trainings Details', ne: 'प्रशिक्षण विवरण' },
@@ -65,7 +63,7 @@ export function TrainingDetailScreen() {
   const t = usePick()
   const navigation = useAppNavigation()
   const { width, height } = useWindowDimensions()
-  const params = useRouteParams<TrainingDetailParams>()
+  const params = useRouteParams<'TrainingDetail'>()
   const item = toCourse(params.item) ?? {}
   const data = toCourses(params.data)
   const isUpcoming = params.upComing === true

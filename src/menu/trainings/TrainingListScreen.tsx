@@ -5,7 +5,7 @@ import { ScreenHeader } from '@/common/controls'
 import { usePick } from '@/common/i18n'
 import { allColors, allFonts, allIcons } from '@/common/resources'
 import { TrainingCard } from './TrainingCard'
-import type { TrainingDetailParams } from './TrainingDetailScreen'
+import type { TrainingDetailParams } from './types'
 import { useTrainings, type TrainingStatus } from './useTrainings'
 
 const TEXTS = {

@@ -1,20 +1,8 @@
+import type { TrainingCourse } from '@/api/records/trainings'
 import { isRecord } from '../errors'
 
-/** A training course as the list answers it; every field may be missing from a record. */
-export type TrainingCourse = {
-  slug?: string
-  title?: string
-  image?: string
-  start_at?: string
-  end_at?: string
-  description?: string
-  data?: {
-    price?: string
-    venue?: string
-    no_of_sessions?: number | string
-    last_date_of_registration?: string
-  }
-}
+export type { TrainingCourse } from '@/api/records/trainings'
+export type { EnrollNowParams, TrainingDetailParams } from '@/app/navigation'
 
 export type TrainingPage = { count: number; next: string; results: TrainingCourse[] }
 
