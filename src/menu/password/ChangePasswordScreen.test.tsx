@@ -17,6 +17,13 @@ vi.mock('@/common/messages', () => ({ showM: flash }))
 const resetRoot = vi.hoisted(() => vi.fn())
 vi.mock('@/app/navigation', async (original) => ({ ...(await original<typeof import('@/app/navigation')>()), resetRoot }))
 
+const keyboard = vi.hoisted(() => ({ current: undefined as ReturnType<typeof import('@/platform/keyboard/fake').fakeKeyboard> | undefined }))
+vi.mock('@/platform/keyboard', async () => {
+  const { fakeKeyboard } = await import('@/platform/keyboard/fake')
+  keyboard.current = fakeKeyboard()
+  return { keyboardEvents: keyboard.current.keyboardEvents }
+})
+
 const TOKEN = 'Bearer abc123'
 const p = (length: number) => 'a'.repeat(length)
 
@@ -101,6 +108,15 @@ describe('ChangePasswordScreen', () => {
     submit()
     act(() => pending[0].fail({ message: 'Network Error' }))
     expect(flash).toHaveBeenCalledWith('Failed to change password', 'danger')
+  })
+
+  it('listens to the keyboard only while mounted', () => {
+    const { unmount } = show()
+    expect(keyboard.current!.listenerCount()).toBe(1)
+    act(() => keyboard.current!.show())
+    act(() => keyboard.current!.hide())
+    unmount()
+    expect(keyboard.current!.listenerCount()).toBe(0)
   })
 
   it.each([
