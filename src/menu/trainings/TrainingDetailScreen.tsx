@@ -6,7 +6,7 @@ import { usePick, type Bilingual } from '@/common/i18n'
 import { allColors, allFonts, allIcons } from '@/common/resources'
 import { settings, type InquiryContact } from '@/settings'
 import { TrainingCard } from './TrainingCard'
-import { VAT_NOTE, detailPrice, durationText, longDate } from './trainingText'
+import { VAT_NOTE, descriptionHtml, detailPrice, durationText, longDate } from './trainingText'
 import { toCourse, toCourses, type TrainingCourse, type TrainingDetailParams } from './types'
 
 const TEXTS = {
@@ -123,7 +123,7 @@ export function TrainingDetailScreen() {
             </DetailRow>
           )}
           <Text style={[styles.value, { marginTop: height * 0.02 }]}>{`${t(TEXTS.description)} :`}</Text>
-          {item.description ? <SafeHtml html={item.description} /> : null}
+          {item.description ? <SafeHtml html={descriptionHtml(item.description)} /> : null}
         </View>
         <View style={[styles.band, { marginTop: height * 0.02, padding: width * 0.05 }]}>
           <Text style={styles.heading}>{t(TEXTS.inquire)}</Text>

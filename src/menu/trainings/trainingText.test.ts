@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { pick } from '@/common/i18n'
-import { cardPrice, dateRange, detailPrice, durationText, longDate, shortDate } from './trainingText'
+import { cardPrice, dateRange, descriptionHtml, detailPrice, durationText, longDate, shortDate } from './trainingText'
 
 const en = (text: { en: string; ne: string }) => pick(false, text)
 const ne = (text: { en: string; ne: string }) => pick(true, text)
@@ -37,6 +37,12 @@ describe('durationText', () => {
     ['not a date', '2024-03-02T10:00:00', ''],
   ])('%j to %j reads %j', (start, end, expected) => {
     expect(durationText(start, end)).toBe(expected)
+  })
+})
+
+describe('descriptionHtml', () => {
+  it('turns each line break into an empty line', () => {
+    expect(descriptionHtml('<p>One<br>Two<BR/>Three</p>')).toBe('<p>One<br><br>Two<br><br>Three</p>')
   })
 })
 

@@ -58,6 +58,11 @@ export const shortDate = (value: string | undefined) => formatDate(value, 'DD MM
 /** "01 March 2024, 10:00 am", in the phone's local time. */
 export const longDate = (value: string | undefined) => formatDate(value, 'DD MMMM YYYY, hh:mm a')
 
+/** A course description as shown: each line-break tag leaves an empty line, as the back end's editor means it. */
+export function descriptionHtml(html: string): string {
+  return html.replace(/<br\s*\/?>/gi, '<br><br>')
+}
+
 /** The card's date range; the empty text when a date is missing. */
 export function dateRange(course: TrainingCourse): string {
   const start = shortDate(course.start_at)
