@@ -2,12 +2,32 @@ import { useEffect } from 'react'
 import { authHeader, completeSurvey, getApi, getData, isRecord, jobByLoc, jobByTitle, jobseekerPaths } from '@/api'
 import { useCountTiles } from '@/common/hooks/useCountTiles'
 import { userChange } from '@/store/actions'
+import type { AppDispatch } from '@/store/createStore'
 import { useAppDispatch, useUserField } from '@/store/hooks'
 import type { CarouselParams } from './homeSearch'
 import { preloadReferenceLists } from './preloadReferenceLists'
 
 // Background loads of home fail quietly: the store keeps what an earlier start left.
 const ignore = () => {}
+
+/**
+ * The job seeker's own records that home keeps fresh: the survey mark, the personal
+ * information and the preference. A guest has none of these, so nothing is asked.
+ */
+function preloadAccountReads(token: string, dispatch: AppDispatch) {
+  if (!token) return
+  const auth = authHeader(token)
+  getApi(
+    completeSurvey,
+    (body: unknown) => {
+      if (isRecord(body) && typeof body.has_completed_survey === 'boolean') dispatch(userChange({ isCovidFilled: body.has_completed_survey }))
+    },
+    ignore,
+    auth,
+  )
+  getData(jobseekerPaths.me, auth, (body: unknown) => isRecord(body) && dispatch(userChange({ personalInfo: body })), ignore)
+  getData(jobseekerPaths.preference, auth, (body: unknown) => isRecord(body) && dispatch(userChange({ jobPreference: body })), ignore)
+}
 
 /**
  * Refreshes the signed-in job seeker's records and the reference lists once per mount,
@@ -18,18 +38,7 @@ export function useHomeData(): CarouselParams {
   const token = useUserField('token')
 
   useEffect(() => {
-    // A guest has no token: authHeader('') sends no Authorization header at all.
-    const auth = authHeader(token)
-    getApi(
-      completeSurvey,
-      (body: unknown) => {
-        if (isRecord(body) && typeof body.has_completed_survey === 'boolean') dispatch(userChange({ isCovidFilled: body.has_completed_survey }))
-      },
-      ignore,
-      auth,
-    )
-    getData(jobseekerPaths.me, auth, (body: unknown) => isRecord(body) && dispatch(userChange({ personalInfo: body })), ignore)
-    getData(jobseekerPaths.preference, auth, (body: unknown) => isRecord(body) && dispatch(userChange({ jobPreference: body })), ignore)
+    preloadAccountReads(token, dispatch)
     preloadReferenceLists(dispatch)
     // Once per mount, with the login of that moment; returning to home asks nothing again.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- deliberately mount-only
