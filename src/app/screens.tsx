@@ -19,6 +19,7 @@ import { SearchScreen1 } from '@/jobseeker/jobs/SearchScreen1'
 import { SearchScreen } from '@/jobseeker/jobs/SearchScreen'
 import { FilterScreen } from '@/jobseeker/jobs/FilterScreen'
 import { JobListHarness } from '@/jobseeker/jobs/JobListHarness'
+import { surveyScreens } from '@/survey/screens'
 
 // Every screen component the navigator tree shows, by route name. Entries that are
 // still `placeholder(...)` are screens not built yet: each shows its route name and a
@@ -42,15 +43,11 @@ export const screens: Record<string, ComponentType> = {
   NoInternet,
   ReferralDrawer: placeholder('ReferralDrawer'),
   // Survey (registered plain in the home stack and with "L" in the root stack)
-  CountrySelectionScreen: placeholder('CountrySelectionScreen'),
-  RegistrationForm: placeholder('RegistrationForm'),
-  CovidRegistration: placeholder('CovidRegistration'),
+  ...surveyScreens,
   CovidForm1: placeholder('CovidForm1'),
   CovidForm2: placeholder('CovidForm2'),
   BioDataScreen: placeholder('BioDataScreen'),
   OptionsScreen: placeholder('OptionsScreen'),
-  Case2OTPScreen: placeholder('Case2OTPScreen'),
-  Case2Password: placeholder('Case2Password'),
   Condition12: placeholder('Condition12'),
   Condition3: placeholder('Condition3'),
   Condition4: placeholder('Condition4'),

@@ -20,7 +20,10 @@ const dispatch = (action: AppAction) => actions.push(action)
 function run(options: Partial<PostSurveyAnswersOptions> & Pick<PostSurveyAnswersOptions, 'answers'>, held: SurveyAnswer[] = []) {
   const onEnd = vi.fn()
   const onStopped = vi.fn()
-  postSurveyAnswers({ token: TOKEN, respondent: { full_name: 'Sita', phone_number: '9841000001' }, stored: held, dispatch }, { policy: 'goOn', onEnd, onStopped, ...options })
+  postSurveyAnswers(
+    { token: TOKEN, respondent: { full_name: 'Sita', phone_number: '9841000001' }, stored: held, dispatch },
+    { policy: 'goOn', onEnd, onStopped, ...options },
+  )
   return { onEnd, onStopped }
 }
 
@@ -33,7 +36,13 @@ beforeEach(() => {
 describe('postSurveyAnswers', () => {
   it('reloads the stored answers, then creates or updates each answer in order', async () => {
     answer('GET', ANSWERS, page([stored(7, 2), stored(8, 2)]))
-    const { onEnd } = run({ answers: [{ question: 1, answer: 'Nepal' }, { question: 2, answer: 'Kathmandu' }, { question: 3, answer: 12 }] })
+    const { onEnd } = run({
+      answers: [
+        { question: 1, answer: 'Nepal' },
+        { question: 2, answer: 'Kathmandu' },
+        { question: 3, answer: 12 },
+      ],
+    })
     await waitFor(() => expect(onEnd).toHaveBeenCalledWith([]))
     expect(callLines()).toEqual([`GET ${ANSWERS}`, `POST ${ANSWERS}`, `PUT ${ANSWERS}7/`, `POST ${ANSWERS}`])
     expect(calls[0].query).toEqual({ limit: 100 })
@@ -47,7 +56,16 @@ describe('postSurveyAnswers', () => {
 
   it('uses the list the store holds when the reload fails; two answers of one chain to one question both create', async () => {
     answer('GET', ANSWERS, { status: 500 })
-    const { onEnd } = run({ answers: [{ question: 5, answer: 'a' }, { question: 6, answer: 'b' }, { question: 6, answer: 'c' }] }, [stored(3, 5)])
+    const { onEnd } = run(
+      {
+        answers: [
+          { question: 5, answer: 'a' },
+          { question: 6, answer: 'b' },
+          { question: 6, answer: 'c' },
+        ],
+      },
+      [stored(3, 5)],
+    )
     await waitFor(() => expect(onEnd).toHaveBeenCalled())
     expect(callLines()).toEqual([`GET ${ANSWERS}`, `PUT ${ANSWERS}3/`, `POST ${ANSWERS}`, `POST ${ANSWERS}`])
   })
@@ -57,7 +75,16 @@ describe('postSurveyAnswers', () => {
     const onEnd = vi.fn()
     postSurveyAnswers(
       { token: TOKEN, respondent: {}, stored: [], dispatch },
-      { answers: [{ question: 1, answer: 'a' }, { question: 2, answer: 'b' }, { question: 3, answer: 'c' }], skip: (n) => n === 1, policy: 'goOn', onEnd },
+      {
+        answers: [
+          { question: 1, answer: 'a' },
+          { question: 2, answer: 'b' },
+          { question: 3, answer: 'c' },
+        ],
+        skip: (n) => n === 1,
+        policy: 'goOn',
+        onEnd,
+      },
     )
     await waitFor(() => expect(onEnd).toHaveBeenCalled())
     expect(calls.slice(1).map((call) => call.body)).toEqual([
@@ -67,7 +94,16 @@ describe('postSurveyAnswers', () => {
   })
 
   it('without the look-up creates every answer and reads no stored list', async () => {
-    const { onEnd } = run({ answers: [{ question: 1, answer: 'a' }, { question: 2, answer: 'b' }], lookUpStored: false }, [stored(9, 1)])
+    const { onEnd } = run(
+      {
+        answers: [
+          { question: 1, answer: 'a' },
+          { question: 2, answer: 'b' },
+        ],
+        lookUpStored: false,
+      },
+      [stored(9, 1)],
+    )
     await waitFor(() => expect(onEnd).toHaveBeenCalled())
     expect(callLines()).toEqual([`POST ${ANSWERS}`, `POST ${ANSWERS}`])
   })
@@ -78,7 +114,13 @@ describe('postSurveyAnswers', () => {
       answer('POST', ANSWERS, {})
       answer('POST', ANSWERS, { noAnswer: true })
       answer('POST', ANSWERS, {})
-      const { onEnd } = run({ answers: [{ question: 1, answer: 'a' }, { question: 2, answer: 'b' }, { question: 3, answer: 'c' }] })
+      const { onEnd } = run({
+        answers: [
+          { question: 1, answer: 'a' },
+          { question: 2, answer: 'b' },
+          { question: 3, answer: 'c' },
+        ],
+      })
       await waitFor(() => expect(onEnd).toHaveBeenCalledWith([1]))
       expect(onEnd).toHaveBeenCalledTimes(1)
       expect(flash).toHaveBeenCalledWith('जानकारी अपडेट गर्न असफल भयो', 'danger')
@@ -90,7 +132,13 @@ describe('postSurveyAnswers', () => {
     it('ends at a failure of the first answer: nothing more is sent, the message shows, the end step does not run', async () => {
       answer('GET', ANSWERS, page([]))
       answer('POST', ANSWERS, { status: 400, body: { answer: ['bad'] } })
-      const { onEnd, onStopped } = run({ policy: 'stop', answers: [{ question: 1, answer: 'a' }, { question: 2, answer: 'b' }] })
+      const { onEnd, onStopped } = run({
+        policy: 'stop',
+        answers: [
+          { question: 1, answer: 'a' },
+          { question: 2, answer: 'b' },
+        ],
+      })
       await waitFor(() => expect(onStopped).toHaveBeenCalledTimes(1))
       expect(flash).toHaveBeenCalledWith('जानकारी अपडेट गर्न असफल भयो', 'danger')
       expect(onEnd).not.toHaveBeenCalled()

@@ -42,7 +42,15 @@ export const sentTo = (method: string, path: string) => calls.filter((call) => c
 /** "METHOD path" of every call, in order. */
 export const callLines = () => calls.map((call) => `${call.method} ${call.path}`)
 
-function run<T>(method: string, path: string, body: unknown, headers: Record<string, string> | undefined, query: Query | undefined, ok: OnSuccess<T>, fail: OnFailure) {
+function run<T>(
+  method: string,
+  path: string,
+  body: unknown,
+  headers: Record<string, string> | undefined,
+  query: Query | undefined,
+  ok: OnSuccess<T>,
+  fail: OnFailure,
+) {
   calls.push({ method, path, body, headers: headers ?? {}, query: query ?? {} })
   const reply = scripted.get(key(method, path))?.shift() ?? standing.get(key(method, path)) ?? { status: 200, body: {} }
   void (async () => {
