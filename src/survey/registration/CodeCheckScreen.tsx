@@ -12,8 +12,6 @@ import { SurveyFrame } from '@/survey/shared/SurveyFrame'
 import { pairRoute } from '@/survey/shared/surveyNavigation'
 import { CODE } from './texts'
 
-export type CodeCheckParams = { phone_number: string }
-
 /** The first failing check of a typed code, or null; the length is the server's to judge. */
 export function codeProblem(code: string): string | null {
   if (code === '') return CODE.incomplete
@@ -25,7 +23,7 @@ export function codeProblem(code: string): string | null {
 export function CodeCheckScreen() {
   const navigation = useAppNavigation()
   const fromHome = useCovidField('fromHome')
-  const { phone_number: phoneNumber = '' } = useRouteParams<CodeCheckParams>()
+  const { phone_number: phoneNumber = '' } = useRouteParams<'Case2OTPScreen'>()
   const [code, setCode] = useState('')
   const [isLoading, setLoading] = useState(false)
   const isLoadingRef = useRef(false)

@@ -15,15 +15,13 @@ import { bearerOf } from './registrationRules'
 import { signInToSurvey } from './surveySignIn'
 import { PASSWORD } from './texts'
 
-export type PasswordParams = { phone_number: string; otp: string }
-
 /** Sets the password of an account registered in Nepal, then signs in and opens step one. */
 export function PasswordScreen() {
   const dispatch = useAppDispatch()
   const navigation = useAppNavigation()
   const fromHome = useCovidField('fromHome')
   const pending = useAppSelector((state) => state.covid.chooseCountry)
-  const { phone_number: phoneNumber = '', otp = '' } = useRouteParams<PasswordParams>()
+  const { phone_number: phoneNumber = '', otp = '' } = useRouteParams<'Case2Password'>()
   const [password, setPassword] = useState('')
   const [confirmation, setConfirmation] = useState('')
   const [isLoading, setLoading] = useState(false)

@@ -1,9 +1,8 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native'
-import type { AppNavigation } from '@/app/navigation'
-import { surveyRouteName } from '@/app/routeTree'
+import { surveyRouteName, type AppNavigation, type SurveyRoute } from '@/app/navigation'
 
 /** The survey's route pair: the plain name inside the home area, the "L" name on the root stack. */
-export function pairRoute(name: string, fromHome: boolean): string {
+export function pairRoute<N extends SurveyRoute>(name: N, fromHome: boolean): N | `${N}L` {
   return surveyRouteName(name, fromHome)
 }
 
