@@ -2,8 +2,8 @@
 // the survey cities abroad and the survey account's registration (a multipart form
 // without a token, which answers the new account's token).
 import { randomBytes } from 'node:crypto'
-import { badRequest, notFound, page, searchFilter, type Account, type Req, type Router, type World } from '../../core'
-import { ABROAD_SET, ALL_QUESTIONS, followUps, NEPAL_SET, SURVEY_CITIES, type Question } from './questions'
+import { badRequest, notFound, page, type Account, type Router, type World } from '../../core'
+import { ABROAD_SET, ALL_QUESTIONS, followUps, NEPAL_SET, type Question } from './questions'
 
 export const order = 40
 
@@ -62,19 +62,6 @@ export function seed(world: World, seedName: string) {
   }
 }
 
-/** The question set a query asks for, or a refusal naming the wrong field. */
-function questionSet(req: Req): Question[] | { field: string; message: string } {
-  const basedOn = req.query.based_on_answer
-  if (basedOn === undefined || basedOn === '') return ALL_QUESTIONS
-  if (basedOn === 'abroad') return ABROAD_SET
-  if (basedOn === 'nepal') return NEPAL_SET
-  if (!/^[0-3]$/.test(basedOn)) return { field: 'based_on_answer', message: 'Expected abroad, nepal or an answer index 0 to 3.' }
-  const parent = Number(req.query.parent)
-  const branch = [ABROAD_SET[1], NEPAL_SET[2]].find((question) => question.id === parent)
-  if (!branch) return { field: 'parent', message: 'Expected the id of a branch question.' }
-  return followUps(parent, Number(basedOn))
-}
-
 /** Every question an answer may name: the sets and the follow-ups of both branch questions. */
 function questionById(id: number): Question | undefined {
   const known = ALL_QUESTIONS.find((question) => question.id === id)
@@ -106,17 +93,6 @@ const REGISTRATION_FIELDS = ['country', 'phone_number', 'password', 'full_name']
 const MAX_PICTURE = 2 * 1024 * 1024
 
 export function register(r: Router) {
-  r.get('/api/v1/survey/questions/', ({ req }) => {
-    const set = questionSet(req)
-    if (!Array.isArray(set)) return badRequest(set.field, set.message)
-    return page(req, set, 20)
-  })
-
-  r.get('/api/v1/common/survey-cities/', ({ req }) => {
-    const cities = (SURVEY_CITIES[req.query.country ?? ''] ?? []).map((city) => ({ city }))
-    return page(req, searchFilter(cities, req.query.search, ['city']), 20)
-  })
-
   r.get('/api/v1/survey/users-answers/', ({ req, world, account }) => page(req, surveyTables(world).answers.get(account!.id) ?? [], 10), {
     auth: true,
   })

@@ -33,7 +33,7 @@ function scriptSets() {
       { id: 6, name: 'Pokhara' },
     ]),
   )
-  answerAlways('GET', '/api/v1/common/survey-cities/', page([{ city: 'Riyadh' }, { city: 'Jeddah' }]))
+  answerAlways('GET', '/api/v1/common/survey-cities/?country=Saudi%20Arabia', page([{ city: 'Riyadh' }, { city: 'Jeddah' }]))
 }
 
 // The sets answer by their query; the fake keys by path, so answer in the order sent.
@@ -145,7 +145,7 @@ describe('CountrySelectionScreen', () => {
     await ready()
     await pickCountry('saudi', 'Saudi Arabia')
     expect(screen.getByTestId('countryStep.flag').textContent).toBe(flagLink + 'saudi-arabia.svg')
-    await waitFor(() => expect(sentTo('GET', '/api/v1/common/survey-cities/')[0]?.query).toEqual({ country: 'Saudi Arabia' }))
+    await waitFor(() => expect(sentTo('GET', '/api/v1/common/survey-cities/?country=Saudi%20Arabia')).toHaveLength(1))
     await screen.findByTestId('countryStep.abroadCity')
     expect(document.body.textContent).toContain('तपाई Saudi Arabia को कुन शहरमा?')
     fireEvent.click(screen.getByTestId('countryStep.abroadCity'))

@@ -34,6 +34,15 @@ const readCities = (body: unknown): SurveyCity[] | null =>
 const readLookups = (body: unknown): LookupItem[] | null =>
   pageResults(body)?.filter((entry): entry is LookupItem => isRecord(entry) && typeof entry.name === 'string') ?? null
 
+/**
+ * The survey cities' address with its query written out: country names hold blanks,
+ * which go as "%20" (the client's own query writer would send "+").
+ */
+function citiesAddress(query: Record<string, string>): string {
+  const pairs = Object.entries(query).map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+  return `${surveyCities}?${pairs.join('&')}`
+}
+
 /** The country step's loads, form state and its move on. */
 export function useCountryStep() {
   const dispatch = useAppDispatch()
@@ -68,7 +77,7 @@ export function useCountryStep() {
   const loadAbroadCities = (name: string) => {
     setLoadingCities(true)
     getApi(
-      surveyCities,
+      citiesAddress({ country: name }),
       (body) => {
         const cities = readCities(body) ?? []
         setAbroadCities(cities)
@@ -80,9 +89,6 @@ export function useCountryStep() {
         setAbroadCityRows([])
         setLoadingCities(false)
       },
-      {},
-      {},
-      { country: name },
     )
   }
 
@@ -194,15 +200,12 @@ export function useCountryStep() {
       return
     }
     getApi(
-      surveyCities,
+      citiesAddress({ country, search: text }),
       (body) => {
         const cities = readCities(body)
         if (cities) setAbroadCityRows(cities)
       },
       () => {},
-      {},
-      {},
-      { country, search: text },
     )
   }
 
