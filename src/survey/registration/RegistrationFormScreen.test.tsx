@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { renderScreen } from '@/test/render'
 import { answer, calls, callLines, resetFakeApi, sentTo } from '@/survey/shared/fakeSurveyApi'
 import { RegistrationFormScreen } from './RegistrationFormScreen'
-import { refusalMessage } from './registrationRules'
+import { refusalMessage, rotationFor } from './registrationRules'
 
 vi.mock('@/api/request', async () => (await import('@/survey/shared/fakeSurveyApi')).requestModule)
 const flash = vi.hoisted(() => vi.fn())
@@ -59,6 +59,18 @@ describe('refusalMessage', () => {
   })
 })
 
+describe('rotationFor', () => {
+  it.each([
+    [{ originalRotation: 90, path: '/sdcard/Pictures/a.jpg', isVertical: false }, 90],
+    [{ originalRotation: 0, path: '/sdcard/Pictures/a.jpg', isVertical: false }, 0],
+    [{ originalRotation: 90, path: '/sdcard/DCIM/a.jpg', isVertical: false }, 0],
+    [{ originalRotation: 90, path: '/sdcard/Pictures/a.jpg', isVertical: true }, 0],
+    [{}, 0],
+  ])('%j turns by %i', (orientation, degrees) => {
+    expect(rotationFor(orientation)).toBe(degrees)
+  })
+})
+
 describe('RegistrationFormScreen in Nepal', () => {
   it('has no password fields and checks the name, then the number', () => {
     openForm('Nepal')
@@ -86,7 +98,7 @@ describe('RegistrationFormScreen in Nepal', () => {
     const view = openForm('Nepal')
     fireEvent.click(screen.getByRole('button', { name: 'Upload Photo' }))
     await waitFor(() => expect(picker.current!.resizes).toHaveLength(1))
-    expect(picker.current!.resizes[0]).toMatchObject({ maxWidth: 1000, maxHeight: 1000, format: 'JPEG', quality: 100 })
+    expect(picker.current!.resizes[0]).toMatchObject({ maxWidth: 1000, maxHeight: 1000, format: 'JPEG', quality: 100, rotation: 0 })
     type('तपाईको पुरा नाम', ' Ram ')
     type('तपाईलाई खबर गर्ने नम्बर', '9851234567')
     goOn()

@@ -1,4 +1,5 @@
 import type { RequestError } from '@/api/types'
+import type { PickedOrientation, Rotation } from '@/platform/imagePicker'
 import { digitVerification } from '@/common/validators'
 import { isRecord } from '@/survey/shared/records'
 import { UPDATE_FAILED } from '@/survey/shared/texts'
@@ -55,4 +56,12 @@ export function refusalMessage(error: RequestError): string {
 /** The token of a registration or password answer, as the header value; null without one. */
 export function bearerOf(body: unknown): string | null {
   return isRecord(body) && typeof body.token === 'string' && body.token !== '' ? `Bearer ${body.token}` : null
+}
+
+/**
+ * Some phones store a landscape gallery picture with a rotation the resizer would not
+ * apply; such a picture is turned. Anything else is taken as it lies.
+ */
+export function rotationFor({ originalRotation, path, isVertical }: PickedOrientation): Rotation {
+  return originalRotation === 90 && typeof path === 'string' && path.includes('Pictures') && isVertical === false ? 90 : 0
 }

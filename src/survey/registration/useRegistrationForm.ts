@@ -9,7 +9,7 @@ import { userChange } from '@/store/actions'
 import { useAppDispatch, useAppSelector, useCovidField } from '@/store/hooks'
 import { pairRoute, popAndOpen } from '@/survey/shared/surveyNavigation'
 import { LOGIN_FAILED, UPDATE_FAILED } from '@/survey/shared/texts'
-import { acceptedNumber, bearerOf, refusalMessage, registrationProblem } from './registrationRules'
+import { acceptedNumber, bearerOf, refusalMessage, registrationProblem, rotationFor } from './registrationRules'
 import { signInToSurvey } from './surveySignIn'
 import { FORM_PROBLEMS } from './texts'
 
@@ -143,7 +143,7 @@ export function useRegistrationForm() {
     const result = await imagePicker.pick()
     if (result.status !== 'picked') return
     try {
-      const resized = await imagePicker.resize(result, MAX_SIDE, MAX_SIDE, 'JPEG', 100)
+      const resized = await imagePicker.resize(result, MAX_SIDE, MAX_SIDE, 'JPEG', 100, rotationFor(result))
       const name = `${result.name || new Date().toISOString().replace(/[:.]/g, '-')}.jpg`
       setPicture({ uri: resized.uri, name, type: result.type })
     } catch {
