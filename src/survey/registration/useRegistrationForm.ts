@@ -22,6 +22,7 @@ export function useRegistrationForm() {
   const navigation = useAppNavigation()
   const country = useCovidField('country')
   const fromHome = useCovidField('fromHome')
+  const flag = useCovidField('flag')
   const pending = useAppSelector((state) => state.covid.chooseCountry)
   const isAbroad = country !== 'Nepal'
 
@@ -153,7 +154,7 @@ export function useRegistrationForm() {
 
   return {
     isAbroad,
-    flag: useCovidField('flag'),
+    flag,
     fullName,
     setFullName,
     number,
