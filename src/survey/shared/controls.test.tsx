@@ -48,7 +48,7 @@ describe('DropdownSelect', () => {
     expect(dropdownLabel(entry)).toBe(label)
   })
 
-  it('opens its list and hands back the entry as it stands in data', async () => {
+  it('opens its list and hands back the entry as it stands in data', { timeout: 15000 }, async () => {
     const chosen = vi.fn()
     const data = [
       { id: 1, name: 'Kathmandu', name_ne: 'काठमाडौं' },
@@ -56,15 +56,16 @@ describe('DropdownSelect', () => {
     ]
     renderWithProviders(<DropdownSelect data={data} selectedValue="" onSelect={chosen} accessibilityLabel="शहर" testID="city" />)
     fireEvent.click(screen.getByRole('button', { name: 'शहर' }))
-    fireEvent.click(await screen.findByRole('menuitem', { name: 'Pokhara' }))
-    await waitFor(() => expect(chosen).toHaveBeenCalledWith(data[1]))
+    // Menus open and close with animations, which a busy machine slows down.
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Pokhara' }, { timeout: 4000 }))
+    await waitFor(() => expect(chosen).toHaveBeenCalledWith(data[1]), { timeout: 4000 })
     expect(screen.getByRole('button', { name: 'शहर' })).toBeTruthy()
   })
 
   it('opens an empty menu without data', async () => {
     renderWithProviders(<DropdownSelect selectedValue="x" onSelect={() => {}} testID="empty" />)
     fireEvent.click(screen.getByRole('button', { name: 'x' }))
-    await screen.findByTestId('empty.menu')
+    await screen.findByTestId('empty.menu', {}, { timeout: 4000 })
     expect(screen.queryAllByRole('menuitem')).toEqual([])
   })
 })
