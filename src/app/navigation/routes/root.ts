@@ -36,7 +36,12 @@ export function surveyRouteName<N extends SurveyRoute>(name: N, fromHome: boolea
 }
 
 /** Parameters of the survey routes that take any; the plain and the "L" route take the same. */
-export type SurveyParamMap = Record<never, never>
+export type SurveyParamMap = {
+  /** The number the code was sent to: "977-" and the digits typed on the registration form. */
+  Case2OTPScreen: { phone_number: string }
+  /** That number and the code the server accepted. */
+  Case2Password: { phone_number: string; otp: string }
+}
 
 type SurveyParamsOf<K extends SurveyRoute> = K extends keyof SurveyParamMap ? SurveyParamMap[K] : undefined
 
