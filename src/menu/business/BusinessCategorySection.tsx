@@ -24,7 +24,7 @@ export function BusinessCategorySection({ category, isExpanded, isLoading, posts
         onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         style={styles.header}
         testID={testID ? `${testID}.header` : undefined}
       >

@@ -168,7 +168,7 @@ export function BusinessListDetailScreen() {
         renderItem={renderRow}
         extraData={[expanded, form]}
         // Everything down to the form is drawn at once, so the interest button finds it laid out.
-        initialNumToRender={anchorIndex + 3}
+        initialNumToRender={anchorIndex + 8}
         onScrollToIndexFailed={onScrollToIndexFailed}
         keyboardShouldPersistTaps="handled"
       />

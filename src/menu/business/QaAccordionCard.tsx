@@ -20,7 +20,7 @@ export function QaAccordionCard({ question, answer, isExpanded, onToggle, testID
         onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel={question}
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
         style={styles.header}
         testID={testID ? `${testID}.header` : undefined}
       >
