@@ -10,8 +10,9 @@ import { useAppDispatch, useUserField } from '@/store/hooks'
 import { BusinessInterestForm } from './BusinessInterestForm'
 import { BusinessPostCard } from './BusinessPostCard'
 import { businessColors } from './palette'
-import { readDetailParams, type BusinessDetailParams } from './postParams'
+import { readDetailParams } from './postParams'
 import { QaAccordionCard } from './QaAccordionCard'
+import { detailRouteNamed } from './routes'
 import { texts } from './texts'
 import { ThankYouPopup } from './ThankYouPopup'
 import { isRecord, postPicture, type BusinessPost, type QuestionAnswer } from './types'
@@ -50,9 +51,9 @@ function useSurveyRefresh() {
 /** One business post: picture, questions and answers, the interest form and the category's other posts. */
 export function BusinessListDetailScreen() {
   const navigation = useAppNavigation()
-  const routeName = useRoute().name
+  const routeName = detailRouteNamed(useRoute().name)
   const { width, height } = useWindowDimensions()
-  const params = readDetailParams(useRouteParams<BusinessDetailParams>())
+  const params = readDetailParams(useRouteParams<'BusinessListDetailD'>())
   const { item, list, main } = params
   const token = useUserField('token')
   const [isThanked, setThanked] = useState(false)

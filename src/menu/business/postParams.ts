@@ -1,11 +1,5 @@
-import { isRecord, type BusinessCategory, type BusinessPost } from './types'
-
-/** What every navigation to the detail page gives; `main` is one of the elements of `list`. */
-export type BusinessDetailParams = {
-  item: BusinessCategory
-  list: BusinessPost[]
-  main: BusinessPost
-}
+import type { BusinessDetailParams } from '@/api/records/business'
+import { isRecord, type BusinessPost } from './types'
 
 const EMPTY_POST: BusinessPost = { slug: '', title: '', excerpt: '', image: '', thumbnail: '', question_answers: [] }
 

@@ -2,25 +2,9 @@
 // before a screen keeps it: a field of the wrong kind reads as empty, an entry that
 // is not a record is dropped, so a strange answer shows less but never breaks a page.
 
-/** A category of the by-categories answer. */
-export type BusinessCategory = {
-  name: string
-  /** Posts in the category; the header shows it even when only a first page is listed. */
-  count: number
-  /** Sent as the `categories` query value that lists the category's posts. */
-  slug: string
-}
+import type { BusinessCategory, BusinessPost } from '@/api/records/business'
 
-export type QuestionAnswer = { question: string; answer: string }
-
-export type BusinessPost = {
-  slug: string
-  title: string
-  excerpt: string
-  image: string
-  thumbnail: string
-  question_answers: QuestionAnswer[]
-}
+export type { BusinessCategory, BusinessPost, QuestionAnswer } from '@/api/records/business'
 
 type Json = Record<string, unknown>
 

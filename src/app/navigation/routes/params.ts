@@ -26,3 +26,5 @@ export type SearchRouteParams = {
   jobTags?: CountTileItem[]
   totalJBT?: number
 }
+
+export type { BusinessDetailParams } from '@/api/records/business'
