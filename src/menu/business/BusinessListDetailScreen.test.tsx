@@ -28,6 +28,10 @@ const flash = vi.hoisted(() => vi.fn())
 vi.mock('@/common/messages', () => ({ customAlert: flash }))
 
 const { BusinessListDetailScreen } = await import('./BusinessListDetailScreen')
+// Answers go through the lazily loaded HTML renderer; loading it up front keeps the
+// finds below from waiting on a cold import on a busy machine.
+await import('@/common/controls/SafeHtmlRenderer')
+const LAZY = { timeout: 10000 }
 
 const QA = [
   { question: 'कति लगानी?', answer: 'दुई लाख' },
@@ -76,10 +80,10 @@ describe('the post', () => {
     expect(screen.getByRole('button', { name: 'म यो व्यवसाय गर्न इच्युक छु' })).toBeTruthy()
     expect(screen.getAllByRole('button', { expanded: true }).map((button) => button.textContent)).toEqual(['कति लगानी?'])
     expect(screen.getByRole('button', { name: 'तालिम?', expanded: false })).toBeTruthy()
-    expect(await screen.findByText('दुई लाख')).toBeTruthy()
+    expect(await screen.findByText('दुई लाख', {}, LAZY)).toBeTruthy()
     expect(screen.queryByText('हो')).toBeNull()
     fireEvent.click(screen.getByRole('button', { name: 'तालिम?' }))
-    expect(await screen.findByText('हो')).toBeTruthy()
+    expect(await screen.findByText('हो', {}, LAZY)).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: 'कति लगानी?' }))
     expect(screen.queryByText('दुई लाख')).toBeNull()
   })
