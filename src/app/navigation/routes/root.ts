@@ -1,5 +1,5 @@
 import { p, plain, type NavigatorSpec } from './spec'
-import type { NoSkipParams, SetPasswordParams, VerifyParams } from './params'
+import type { BusinessDetailParams, NoSkipParams, SetPasswordParams, VerifyParams } from './params'
 
 /** The returnee survey's screens in order; each is registered plain and with "L". */
 export const SURVEY_ROUTES = [
@@ -72,7 +72,9 @@ export const rootNavigators = {
       { name: 'DashStack', navigator: 'DashStack' },
       ...plain('IntialFormScreenE', 'NoInternet'),
       ...rootSurveyRoutes,
-      ...plain('BusinessSectionList', 'BusinessListDetail', 'ReferralDrawer'),
+      ...plain('BusinessSectionList'),
+      { name: 'BusinessListDetail', params: p<BusinessDetailParams>() },
+      ...plain('ReferralDrawer'),
       // End-to-end builds only: the job list on a route of its own until the search page hosts it.
       ...(e2eOnly ? [{ name: '__JobListHarness', params: p<{ search?: string }>() } as const] : []),
     ],
