@@ -1,11 +1,5 @@
 import { placeholder, type ChromeRegistry, type ScreenRegistry } from '@/app/navigation'
-import { FilterScreen } from './jobs/FilterScreen'
-import { HomeScreen } from './jobs/HomeScreen'
-import { JobListHarness } from './jobs/JobListHarness'
-import { LikedScreen } from './jobs/LikedScreen'
-import { RecommendScreen } from './jobs/RecommendScreen'
-import { SearchScreen } from './jobs/SearchScreen'
-import { SearchScreen1 } from './jobs/SearchScreen1'
+import { FilterScreen, HomeScreen, JobListHarness, LikedScreen, RecommendScreen, SearchScreen, SearchScreen1 } from './jobs/screens'
 import { JobseekerDrawerContent } from './shell/JobseekerDrawerContent'
 import { JobseekerTabBar } from './shell/JobseekerTabBar'
 

@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { OnFailure, OnSuccess, Query } from '@/api/types'
 import { enableMenuLayout } from '@/test/menus'
 import { renderWithProviders } from '@/test/render'
-import { EMPTY_FILTER, EMPTY_LABELS, type JobSearchFilterLabels, type JobSearchFilterValues } from '../searchQuery'
+import { EMPTY_FILTER, EMPTY_LABELS, type JobSearchFilterLabels, type JobSearchFilterValues } from '../search/searchQuery'
 import type { JobSearchFilterProps } from './filterProps'
 import { JobSearchFilter } from './JobSearchFilter'
 

@@ -1,4 +1,4 @@
-import type { JobSearch } from '../useJobSearch'
+import type { JobSearch } from '../search/useJobSearch'
 
 type Set<T> = (value: T) => void
 

@@ -10,8 +10,8 @@ import { userChange } from '@/store/actions'
 import { useAppDispatch, useUserField } from '@/store/hooks'
 import { JobCard } from './JobCard'
 import { JobListEmpty } from './JobListEmpty'
-import { JobSheetModal, useJobSheet } from './JobSheetModal'
-import type { JobListItem } from './types'
+import { JobSheetModal, useJobSheet } from '../detail/JobSheetModal'
+import type { JobListItem } from '../types'
 
 export type JobListProps = {
   /** The jobs, drawn in this order; the list is the caller's and is never copied. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { htmlFormatter } from './htmlFormatter'
+import { htmlFormatter } from '../detail/htmlFormatter'
 import {
   ageText,
   cardSalary,
@@ -15,7 +15,7 @@ import {
   vacancyText,
 } from './jobText'
 import { jobShareLink } from './shareLink'
-import type { JobDetail } from './types'
+import type { JobDetail } from '../types'
 
 const range = (minimum: number | null, maximum: number | null, unit: 'Monthly' | null = 'Monthly') =>
   ({ currency: 'NRs', operator: 'Equals' as const, minimum, maximum, unit }) as never

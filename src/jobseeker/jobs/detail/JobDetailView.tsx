@@ -20,8 +20,8 @@ import {
   titleText,
   twoWheelerText,
   vacancyText,
-} from './jobText'
-import type { JobDetail, JobListItem } from './types'
+} from '../list/jobText'
+import type { JobDetail, JobListItem } from '../types'
 
 export type JobDetailViewProps = {
   /** The job as the list had it; the header is drawn from it. */

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensio
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { TileCarousel } from '@/common/controls/TileCarousel'
 import { allColors, allIcons } from '@/common/resources'
-import type { CountTileItem } from './homeSearch'
+import type { CountTileItem } from '../home/homeSearch'
 import type { SearchSide } from './searchCriteria'
 import type { Tiles } from './useJobSearch'
 

@@ -6,10 +6,10 @@ import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { usePick } from '@/common/i18n'
 import { allIcons } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
-import { JobList } from './JobList'
+import { JobList } from '../list/JobList'
 import { JobTabGate } from './JobTabGate'
-import type { JobListItem } from './types'
-import { usePagedList } from './usePagedList'
+import type { JobListItem } from '../types'
+import { usePagedList } from '@/common/hooks/usePagedList'
 
 const TITLE = { en: 'Recommended Jobs', ne: 'तपाईंका लागि सुझाव गरिएका रोजगारहरू' }
 

@@ -8,8 +8,8 @@ import { userChange } from '@/store/actions'
 import { useAppDispatch, useAppSelector, useUserField } from '@/store/hooks'
 import { JobTabGate } from './JobTabGate'
 import { LikedJobList } from './LikedJobList'
-import type { LikedJobRow } from './types'
-import { usePagedList } from './usePagedList'
+import type { LikedJobRow } from '../types'
+import { usePagedList } from '@/common/hooks/usePagedList'
 
 const TITLE = { en: 'Liked Jobs', ne: 'मनपरेका कामहरू' }
 

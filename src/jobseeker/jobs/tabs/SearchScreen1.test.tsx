@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { allIcons } from '@/common/resources'
 import { userChange } from '@/store/actions'
 import { renderScreen } from '@/test/render'
-import { answer, resetFakeApi, sentTo } from './fakeJobApi'
+import { answer, resetFakeApi, sentTo } from '../fakeJobApi'
 import { countText, SearchScreen1 } from './SearchScreen1'
 
-vi.mock('@/api/request', async () => (await import('./fakeJobApi')).requestModule)
+vi.mock('@/api/request', async () => (await import('../fakeJobApi')).requestModule)
 vi.mock('@/auth/InitialFormScreen', () => ({ InitialFormScreen: () => null }))
 
 const RECOMMEND = '/api/v1/job/recommendations/'

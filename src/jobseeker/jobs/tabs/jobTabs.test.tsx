@@ -6,13 +6,13 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack'
 import { placeholder } from '@/app/navigation'
 import { renderScreen, renderWithProviders } from '@/test/render'
-import { answer, answerAlways, calls, resetFakeApi, sentTo } from './fakeJobApi'
+import { answer, answerAlways, calls, resetFakeApi, sentTo } from '../fakeJobApi'
 import { LikedScreen } from './LikedScreen'
 import { RecommendScreen } from './RecommendScreen'
-import type { JobListItem } from './types'
+import type { JobListItem } from '../types'
 
 vi.mock('@/api/request', async () => {
-  const { requestModule } = await import('./fakeJobApi')
+  const { requestModule } = await import('../fakeJobApi')
   return { ...requestModule, getDataM: requestModule.getData }
 })
 

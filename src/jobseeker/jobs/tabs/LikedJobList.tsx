@@ -2,10 +2,10 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native'
 import type { LikeSuffix } from '@/api/jobs'
 import { useLikeToggle } from '@/common/hooks/useLikeToggle'
 import { useBackRequest } from '@/platform/backHandler/useBackRequest'
-import { JobCard } from './JobCard'
-import { JobListEmpty } from './JobListEmpty'
-import { JobSheetModal, useJobSheet } from './JobSheetModal'
-import type { JobListItem, LikedJobRow } from './types'
+import { JobCard } from '../list/JobCard'
+import { JobListEmpty } from '../list/JobListEmpty'
+import { JobSheetModal, useJobSheet } from '../detail/JobSheetModal'
+import type { JobListItem, LikedJobRow } from '../types'
 
 export type LikedJobListProps = {
   /** The liked rows, drawn in this order. */

@@ -1,4 +1,4 @@
-import type { CountTileItem } from './homeSearch'
+import type { CountTileItem } from '../home/homeSearch'
 import type { SearchCriteria } from './searchQuery'
 
 export type SearchSide = 'location' | 'category'

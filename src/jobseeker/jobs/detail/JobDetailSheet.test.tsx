@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { renderWithProviders } from '@/test/render'
-import { answer, answerAlways, calls, heldAnswer, resetFakeApi, sentTo } from './fakeJobApi'
+import { answer, answerAlways, calls, heldAnswer, resetFakeApi, sentTo } from '../fakeJobApi'
 import { JobDetailSheet, type JobDetailSheetProps } from './JobDetailSheet'
-import type { JobListItem } from './types'
+import type { JobListItem } from '../types'
 
-vi.mock('@/api/request', async () => (await import('./fakeJobApi')).requestModule)
+vi.mock('@/api/request', async () => (await import('../fakeJobApi')).requestModule)
 
 const JOB: JobListItem = {
   slug: 'delivery-driver',

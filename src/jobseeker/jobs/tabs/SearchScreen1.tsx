@@ -10,8 +10,8 @@ import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick } from '@/common/i18n'
 import { allColors, allIcons, nepali } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
-import { JobList } from './JobList'
-import type { JobListItem } from './types'
+import { JobList } from '../list/JobList'
+import type { JobListItem } from '../types'
 
 const TEXTS = {
   title: { en: 'Jobseeker Overview', ne: nepali.Overview },

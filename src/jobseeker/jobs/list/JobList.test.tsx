@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { renderWithProviders } from '@/test/render'
-import { answer, calls, heldAnswer, resetFakeApi, sentTo } from './fakeJobApi'
+import { answer, calls, heldAnswer, resetFakeApi, sentTo } from '../fakeJobApi'
 import { JobList } from './JobList'
-import type { JobListItem } from './types'
+import type { JobListItem } from '../types'
 
-vi.mock('@/api/request', async () => (await import('./fakeJobApi')).requestModule)
+vi.mock('@/api/request', async () => (await import('../fakeJobApi')).requestModule)
 
 const flash = vi.hoisted(() => vi.fn())
 vi.mock('react-native-flash-message', async (original) => ({

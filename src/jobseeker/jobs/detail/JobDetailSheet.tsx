@@ -1,13 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { ModalMenuProvider } from '@/common/controls/menu'
-import { ApplyMissingDetailsStep } from './apply/ApplyMissingDetailsStep'
-import { ApplyQuestionsStep } from './apply/ApplyQuestionsStep'
-import { sheetMessage, type SheetMessage } from './apply/sheetMessages'
-import { useApplyFlow } from './apply/useApplyFlow'
-import { useScrollRestClose } from './apply/useScrollRestClose'
+import { ApplyMissingDetailsStep } from '../apply/ApplyMissingDetailsStep'
+import { ApplyQuestionsStep } from '../apply/ApplyQuestionsStep'
+import { sheetMessage, type SheetMessage } from '../apply/sheetMessages'
+import { useApplyFlow } from '../apply/useApplyFlow'
+import { useScrollRestClose } from '../apply/useScrollRestClose'
 import { JobDetailView } from './JobDetailView'
 import { ModalFlashHost } from '@/common/controls/ModalFlashHost'
-import type { JobListItem } from './types'
+import type { JobListItem } from '../types'
 
 export type JobDetailSheetProps = {
   /** The tapped job's list record: its slug and starting applied state. */

@@ -1,0 +1,8 @@
+// The job screens the job seeker's registry shows, in one module so the registry can load them together.
+export { FilterScreen } from './filter/FilterScreen'
+export { HomeScreen } from './home/HomeScreen'
+export { JobListHarness } from './list/JobListHarness'
+export { LikedScreen } from './tabs/LikedScreen'
+export { RecommendScreen } from './tabs/RecommendScreen'
+export { SearchScreen } from './search/SearchScreen'
+export { SearchScreen1 } from './tabs/SearchScreen1'
