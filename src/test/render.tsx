@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack'
 import type { ComponentType, ReactElement, ReactNode } from 'react'
 import { MenuProvider } from 'react-native-popup-menu'
 import { Provider } from 'react-redux'
+import { installFakeApi, type FakeApi } from '@/api/fake'
 import { placeholder } from '@/app/navigation'
 import { createPlainStore } from '@/store/createStore'
 import { initialCovid, initialUser } from '@/store/initial'
@@ -15,6 +16,8 @@ export type ProvidersOptions = {
   state?: TestState
   /** 'ne' (the default, as on a fresh install) or 'en'. */
   language?: 'ne' | 'en'
+  /** The request layer's fake (`fakeApi()` of `@/api/fake`) the render talks to. */
+  api?: FakeApi
 } & Omit<RenderOptions, 'wrapper'>
 
 export function makeTestStore(state: TestState = {}, language?: 'ne' | 'en') {
@@ -26,7 +29,8 @@ export function makeTestStore(state: TestState = {}, language?: 'ne' | 'en') {
 export type TestStore = ReturnType<typeof makeTestStore>
 
 /** Renders inside the store and popup-menu providers, as the app frame does. */
-export function renderWithProviders(ui: ReactElement, { state, language, ...options }: ProvidersOptions = {}) {
+export function renderWithProviders(ui: ReactElement, { state, language, api, ...options }: ProvidersOptions = {}) {
+  if (api) installFakeApi(api)
   const store = makeTestStore(state, language)
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
@@ -48,7 +52,8 @@ export type ScreenOptions = ProvidersOptions & {
  * Renders one screen inside a stack navigator, with placeholder routes it can navigate
  * to. `currentRoute()` tells where the navigation ended.
  */
-export function renderScreen(Screen: ComponentType, { name = 'Screen', params, routes = [], state, language, ...options }: ScreenOptions = {}) {
+export function renderScreen(Screen: ComponentType, { name = 'Screen', params, routes = [], state, language, api, ...options }: ScreenOptions = {}) {
+  if (api) installFakeApi(api)
   const store = makeTestStore(state, language)
   const ref = createNavigationContainerRef<Record<string, object | undefined>>()
   const Stack = createStackNavigator()

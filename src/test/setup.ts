@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto'
 import { cleanup, configure } from '@testing-library/react'
 import { afterEach, vi } from 'vitest'
+import { uninstallFakeApi } from '@/api/fake'
 
 // react-native-web's Modal waits for an animationend that jsdom never fires without this.
 if (typeof globalThis.AnimationEvent === 'undefined') {
@@ -56,9 +57,16 @@ vi.mock('@react-native-community/netinfo', () => {
   }
 })
 
+// Requests go to the fake a test installs (src/api/fake.ts), else to the real functions.
+vi.mock('@/api/request', async (importOriginal) => {
+  const { routedRequests } = await import('@/api/fake')
+  return routedRequests(await importOriginal<typeof import('@/api/request')>())
+})
+
 // findBy/waitFor wait longer than the library's 1 s: a loaded CI machine renders slowly.
 configure({ asyncUtilTimeout: 5000 })
 
 afterEach(() => {
   cleanup()
+  uninstallFakeApi()
 })

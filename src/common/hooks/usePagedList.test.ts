@@ -1,19 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { answer, calls, heldAnswer, resetFakeApi } from '@/jobseeker/jobs/fakeJobApi'
+import { describe, expect, it } from 'vitest'
 import { usePagedList } from './usePagedList'
+import { withFakeApi } from '@/test/api'
 
-vi.mock('@/api/request', async () => {
-  const { requestModule } = await import('@/jobseeker/jobs/fakeJobApi')
-  return { ...requestModule, getDataM: requestModule.getData }
-})
+const api = withFakeApi()
+const { answer, calls, heldAnswer } = api
 
 const PATH = '/api/v1/job/recommendations/'
 const NEXT = 'http://api.test/api/v1/job/recommendations/?limit=10&offset=10'
 const NEXT2 = 'http://api.test/api/v1/job/recommendations/?limit=10&offset=20'
 const rows = (...names: string[]) => names.map((slug) => ({ slug }))
-
-afterEach(resetFakeApi)
 
 const mount = (path: string | null = PATH) => renderHook(({ p }) => usePagedList<{ slug: string }>(p, 'Bearer seeker'), { initialProps: { p: path } })
 

@@ -2,11 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flagLink } from '@/api/endpoints'
 import { renderScreen } from '@/test/render'
-import { answer, answerAlways, calls, resetFakeApi, sentTo } from '@/survey/shared/fakeSurveyApi'
 import { CountrySelectionScreen } from './CountrySelectionScreen'
 import { flagOf, matchCountries, pendingAnswers, placeProblem } from './countryStep'
+import { withFakeApi } from '@/test/api'
 
-vi.mock('@/api/request', async () => (await import('@/survey/shared/fakeSurveyApi')).requestModule)
+const api = withFakeApi()
+const { answer, answerAlways, calls, sentTo } = api
 const flash = vi.hoisted(() => vi.fn())
 vi.mock('@/common/messages', () => ({ customAlert: flash }))
 vi.mock('@/platform/svgPicture', async () => ({ SvgUriPicture: (await import('@/platform/svgPicture/fake')).FakeSvgPicture }))
@@ -53,7 +54,6 @@ async function pickCountry(search: string, name: string) {
 }
 
 beforeEach(() => {
-  resetFakeApi()
   flash.mockClear()
   scriptSets()
   // Each set request is answered by the set its query names.

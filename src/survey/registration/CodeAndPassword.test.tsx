@@ -1,11 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { renderScreen } from '@/test/render'
-import { answer, calls, callLines, resetFakeApi, sentTo } from '@/survey/shared/fakeSurveyApi'
 import { CodeCheckScreen } from './CodeCheckScreen'
 import { PasswordScreen } from './PasswordScreen'
+import { withFakeApi } from '@/test/api'
 
-vi.mock('@/api/request', async () => (await import('@/survey/shared/fakeSurveyApi')).requestModule)
+const api = withFakeApi()
+const { answer, calls, sentTo } = api
+const callLines = api.lines
 const flash = vi.hoisted(() => vi.fn())
 vi.mock('@/common/messages', () => ({ customAlert: flash }))
 
@@ -16,7 +18,6 @@ const goOn = () => fireEvent.click(screen.getByTestId('survey.goOn'))
 const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } })
 
 beforeEach(() => {
-  resetFakeApi()
   flash.mockClear()
 })
 

@@ -1,11 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { renderScreen } from '@/test/render'
-import { answer, calls, callLines, resetFakeApi, sentTo } from '@/survey/shared/fakeSurveyApi'
 import { RegistrationFormScreen } from './RegistrationFormScreen'
 import { refusalMessage, rotationFor } from './registrationRules'
+import { withFakeApi } from '@/test/api'
 
-vi.mock('@/api/request', async () => (await import('@/survey/shared/fakeSurveyApi')).requestModule)
+const api = withFakeApi()
+const { answer, calls, sentTo } = api
+const callLines = api.lines
 const flash = vi.hoisted(() => vi.fn())
 vi.mock('@/common/messages', () => ({ customAlert: flash }))
 vi.mock('@/platform/svgPicture', async () => ({ SvgUriPicture: (await import('@/platform/svgPicture/fake')).FakeSvgPicture }))
@@ -41,7 +43,6 @@ const parts = (body: unknown) =>
   [...(body as FormData).entries()].map(([name, value]) => [name, typeof value === 'string' ? value : (value as File).name])
 
 beforeEach(() => {
-  resetFakeApi()
   flash.mockClear()
 })
 

@@ -1,11 +1,13 @@
 import { waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { AppAction } from '@/store/actions'
-import { answer, answerAlways, callLines, calls, resetFakeApi } from './fakeSurveyApi'
 import { loadSurveyAnswers, loadSurveyDetail, postSurveyAnswers, type PostSurveyAnswersOptions } from './answers'
 import type { SurveyAnswer } from './records'
+import { withFakeApi } from '@/test/api'
 
-vi.mock('@/api/request', async () => (await import('./fakeSurveyApi')).requestModule)
+const api = withFakeApi()
+const { answer, answerAlways, calls } = api
+const callLines = api.lines
 const flash = vi.hoisted(() => vi.fn())
 vi.mock('@/common/messages', () => ({ customAlert: flash }))
 
@@ -28,7 +30,6 @@ function run(options: Partial<PostSurveyAnswersOptions> & Pick<PostSurveyAnswers
 }
 
 beforeEach(() => {
-  resetFakeApi()
   flash.mockClear()
   actions = []
 })

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { renderWithProviders } from '@/test/render'
-import { answer, answerAlways, calls, heldAnswer, resetFakeApi, sentTo } from '../fakeJobApi'
 import { JobDetailSheet, type JobDetailSheetProps } from './JobDetailSheet'
 import type { JobListItem } from '../types'
+import { withFakeApi } from '@/test/api'
 
-vi.mock('@/api/request', async () => (await import('../fakeJobApi')).requestModule)
-
+const api = withFakeApi()
+const { answer, answerAlways, calls, heldAnswer, sentTo } = api
 const JOB: JobListItem = {
   slug: 'delivery-driver',
   job_title: 'Delivery Driver',
@@ -54,8 +54,6 @@ function open(props: Partial<JobDetailSheetProps> = {}, language: 'en' | 'ne' = 
 const applyButton = () => screen.findByTestId('jobDetail.applyButton')
 const press = async () => fireEvent.click(await applyButton())
 const row = (id: string) => screen.getByTestId(`jobDetail.${id}`).textContent
-
-afterEach(() => resetFakeApi())
 
 describe('the detail', () => {
   it('shows a spinner, then the rows of the loaded job', async () => {
@@ -111,7 +109,7 @@ describe('applying', () => {
     const sheet = open()
     await press()
     await screen.findByRole('button', { name: 'Applied' })
-    expect(sentTo('POST', APPLY_PATH)).toEqual([{ method: 'POST', path: APPLY_PATH, body: {}, headers: AUTH }])
+    expect(sentTo('POST', APPLY_PATH)).toMatchObject([{ method: 'POST', path: APPLY_PATH, body: {}, headers: AUTH }])
     expect(sheet.message).toHaveBeenCalledWith('Applied to the job successfully', 'success')
     expect(sheet.refList).toHaveBeenCalledTimes(1)
     fireEvent.click(screen.getByRole('button', { name: 'Applied' }))
@@ -251,7 +249,7 @@ describe('the missing details', () => {
     open()
     await press()
     fireEvent.click(await screen.findByRole('button', { name: 'Continue' }))
-    await waitFor(() => expect(sentTo('PUT', PREFERENCE_PATH)).toEqual([{ method: 'PUT', path: PREFERENCE_PATH, body: {}, headers: AUTH }]))
+    await waitFor(() => expect(sentTo('PUT', PREFERENCE_PATH)).toMatchObject([{ method: 'PUT', path: PREFERENCE_PATH, body: {}, headers: AUTH }]))
   })
 
   it('checks, PUTs the preference and applies again by itself; a second 428 starts the step afresh', async () => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { renderWithProviders } from '@/test/render'
-import { answer, calls, heldAnswer, resetFakeApi, sentTo } from '../fakeJobApi'
 import { JobList } from './JobList'
 import type { JobListItem } from '../types'
+import { withFakeApi } from '@/test/api'
 
-vi.mock('@/api/request', async () => (await import('../fakeJobApi')).requestModule)
-
+const api = withFakeApi()
+const { answer, calls, heldAnswer, sentTo } = api
 const flash = vi.hoisted(() => vi.fn())
 vi.mock('react-native-flash-message', async (original) => ({
   ...(await original<typeof import('react-native-flash-message')>()),
@@ -60,7 +60,6 @@ const heart = (slug: string) => within(card(slug)).getByTestId('jobCard.heart')
 const isFilled = (slug: string) => heart(slug).getAttribute('aria-label') === 'unlike'
 
 afterEach(() => {
-  resetFakeApi()
   flash.mockClear()
   shared.length = 0
   back.handlers.length = 0

@@ -1,20 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { allIcons } from '@/common/resources'
 import { userChange } from '@/store/actions'
 import { renderScreen } from '@/test/render'
-import { answer, resetFakeApi, sentTo } from '../fakeJobApi'
 import { countText, SearchScreen1 } from './SearchScreen1'
+import { withFakeApi } from '@/test/api'
 
-vi.mock('@/api/request', async () => (await import('../fakeJobApi')).requestModule)
+const api = withFakeApi()
+const { answer, sentTo } = api
 vi.mock('@/auth/InitialFormScreen', () => ({ InitialFormScreen: () => null }))
 
 const RECOMMEND = '/api/v1/job/recommendations/'
 const SEEKER = { token: 'Bearer seeker', isLoggedIn: true, isSkipped: false, user: { jobseeker_profile: 101 } }
 const NEXT = 'http://api.test/api/v1/job/recommendations/?limit=10&offset=10'
 const value = (id: string) => screen.getByTestId(`overview.${id}.value`).textContent
-
-afterEach(resetFakeApi)
 
 describe('countText', () => {
   it.each([

@@ -1,20 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { allIcons } from '@/common/resources'
 import { userChange } from '@/store/actions'
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { placeholder } from '@/app/navigation'
 import { renderScreen, renderWithProviders } from '@/test/render'
-import { answer, answerAlways, calls, resetFakeApi, sentTo } from '../fakeJobApi'
 import { LikedScreen } from './LikedScreen'
 import { RecommendScreen } from './RecommendScreen'
 import type { JobListItem } from '../types'
+import { withFakeApi } from '@/test/api'
 
-vi.mock('@/api/request', async () => {
-  const { requestModule } = await import('../fakeJobApi')
-  return { ...requestModule, getDataM: requestModule.getData }
-})
+const api = withFakeApi()
+const { answer, answerAlways, calls, sentTo } = api
 
 vi.mock('@/auth', async () => {
   const { Text } = await import('react-native')
@@ -43,8 +41,6 @@ const job = (slug: string, title = slug): JobListItem => ({
 })
 const page = (results: unknown[], next: string | null = null) => ({ body: { count: results.length, next, results } })
 const headerIcon = () => screen.getByTestId('screenHeader.left').querySelector('path')?.getAttribute('d')
-
-afterEach(resetFakeApi)
 
 describe.each([
   ['RecommendScreen', RecommendScreen],
