@@ -103,9 +103,15 @@ describe('the job detail', () => {
   it('stays open after opening, closes on Escape, on the browser back, from the strip and on a pull at the top', async () => {
     await openJobList(app, { kind: 'jobseeker' })
     const sheet = app.page.getByTestId('jobDetailSheet')
+    // The rest-at-top close fires 150 ms after the last scroll event: note each one,
+    // and look only once scrolling has rested well past that.
+    await app.page.evaluate(() => {
+      const seen = window as unknown as { __lastScroll: number }
+      seen.__lastScroll = performance.now()
+      document.addEventListener('scroll', () => (seen.__lastScroll = performance.now()), true)
+    })
     await openSheet(app, 'delivery-driver')
-    // The rest-at-top close waits 150 ms for scrolling to stop; give it well past that.
-    await app.page.waitForTimeout(600)
+    await app.page.waitForFunction(() => performance.now() - (window as unknown as { __lastScroll: number }).__lastScroll > 450)
     expect(await sheet.count()).toBe(1)
     expect(await app.page.getByTestId('jobDetail.applyButton').isVisible()).toBe(true)
     await app.page.keyboard.press('Escape')

@@ -1,22 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { enableMenuLayout } from '@/test/menus'
 import { renderScreen, renderWithProviders } from '@/test/render'
 import { InitialFormRoute, InitialFormScreen } from './InitialFormScreen'
 
 // Menus open once their host reports a layout; react-navigation reads the reported size too.
-globalThis.ResizeObserver = class {
-  private readonly callback: ResizeObserverCallback
-  constructor(callback: ResizeObserverCallback) {
-    this.callback = callback
-  }
-  observe(target: Element) {
-    const contentRect = { width: 390, height: 844, x: 0, y: 0, top: 0, left: 0, right: 390, bottom: 844 }
-    queueMicrotask(() => this.callback([{ target, contentRect } as unknown as ResizeObserverEntry], this as unknown as ResizeObserver))
-  }
-  unobserve() {}
-  disconnect() {}
-} as unknown as typeof ResizeObserver
+enableMenuLayout({ width: 390, height: 844 })
 
 type Sent = { method: string; path: string; body?: unknown; query?: unknown }
 const sent: Sent[] = []

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { userChange } from '@/store/actions'
+import { enableMenuLayout } from '@/test/menus'
 import { renderScreen } from '@/test/render'
 
 type Pending = { address: string; headers: Record<string, string>; ok: (body: unknown) => void }
@@ -20,17 +21,8 @@ vi.mock('@/api/request', () => {
 
 const { HomeScreen } = await import('./HomeScreen')
 
-// Menus open once their host reports a layout; the navigator's frame reader also
-// observes sizes and needs a `contentRect`, so each element reports a zero-sized one.
-globalThis.ResizeObserver = class {
-  constructor(private readonly callback: ResizeObserverCallback) {}
-  observe(target: Element) {
-    const contentRect = { width: 0, height: 0, x: 0, y: 0, top: 0, left: 0, right: 0, bottom: 0 }
-    queueMicrotask(() => this.callback([{ target, contentRect } as unknown as ResizeObserverEntry], this as unknown as ResizeObserver))
-  }
-  unobserve() {}
-  disconnect() {}
-} as unknown as typeof ResizeObserver
+// Menus open once their host reports a layout; the navigator's frame reader observes sizes too.
+enableMenuLayout()
 
 const LOC = '/api/v1/job/jobs-by-locations/'
 const CAT = '/api/v1/job/jobs-by-categories/'
