@@ -1,0 +1,18 @@
+// The one pattern of the list sections (the CV's and the company's facets): a section
+// is a `SectionSpec` plus its card rows and its editor's fields.
+export type { CardTitle, SectionViewerProps } from './SectionViewer'
+export { SectionViewer } from './SectionViewer'
+export type { SectionEditorFrameProps } from './SectionEditorFrame'
+export { SectionEditorFrame } from './SectionEditorFrame'
+export { EntryCard, entryTitle } from './EntryCard'
+export type { EntryCardProps } from './EntryCard'
+export { SaveButtons } from './SaveButtons'
+export type { SaveButtonsProps } from './SaveButtons'
+export { useSectionList, useSectionReload } from './useSectionList'
+export type { SectionList } from './useSectionList'
+export { useSectionEditor } from './useSectionEditor'
+export type { SectionEditor, SectionEditorOptions } from './useSectionEditor'
+export { SECTION_TEXTS, SIDE_ACCENT } from './sides'
+export { isRecord, memberOf, pageResults, textOf } from './readAnswer'
+export type { EditorParams, SaveMode, SectionCheck, SectionField, SectionSide, SectionSpec } from './types'
+export { cvListPath, entryPathById } from './cvPaths'
