@@ -68,7 +68,7 @@ export function EntryCard({
             onPress={() => onPressL(index)}
             accessibilityRole="button"
             accessibilityLabel={`${t(tab ? SECTION_TEXTS.close : SECTION_TEXTS.open)}: ${title}`}
-            accessibilityState={{ expanded: tab }}
+            aria-expanded={tab}
             testID={testID ? `${testID}.toggle` : undefined}
             hitSlop={8}
           >
