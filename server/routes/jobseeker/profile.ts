@@ -25,27 +25,28 @@ function profileOf(world: World): ProfileData {
   return world.data.jobseekerProfile as ProfileData
 }
 
-function upload(req: Req, world: World, kind: string): string {
+/** The path of a new stored picture. */
+function upload(world: World, kind: string): string {
   const data = profileOf(world)
   data.uploads += 1
-  return `${req.origin}/media/uploads/${kind}-${data.uploads}.svg`
+  return `/media/uploads/${kind}-${data.uploads}.svg`
 }
 
 export function seed(world: World, seedName: string) {
   const documents = new Map<number, DocumentRecord[]>()
   if (seedName === 'cv') {
     documents.set(SEEKER, [
-      { id: 1, title: 'Citizenship card', category: { id: 1, name: 'Citizenship' }, attachment: 'http://127.0.0.1/media/uploads/seed-1.svg' },
+      { id: 1, title: 'Citizenship card', category: { id: 1, name: 'Citizenship' }, attachment: '/media/uploads/seed-1.svg' },
       { id: 2, title: 'Passport copy', category: { id: 2, name: 'Passport' }, attachment: '' },
-      { id: 3, title: 'SEE certificate', category: { id: 3, name: 'Certificate' }, attachment: 'http://127.0.0.1/media/uploads/seed-3.svg' },
+      { id: 3, title: 'SEE certificate', category: { id: 3, name: 'Certificate' }, attachment: '/media/uploads/seed-3.svg' },
     ])
   }
   world.data.jobseekerProfile = { documents, otherInfo: new Map(), uploads: 0 } satisfies ProfileData
 }
 
-/** The seeded documents point at the loopback host; answers name the stand-in's own origin. */
+/** Pictures are kept as paths; answers give them as absolute addresses on the stand-in's origin. */
 function withOrigin(req: Req, document: DocumentRecord): DocumentRecord {
-  return { ...document, attachment: document.attachment.replace('http://127.0.0.1', req.origin) }
+  return { ...document, attachment: document.attachment.startsWith('/') ? req.origin + document.attachment : document.attachment }
 }
 
 function documentsOf(world: World, account: Account): DocumentRecord[] {
@@ -158,7 +159,7 @@ export function register(r: Router) {
       if (!file || file.size === 0 || !file.mimeType.startsWith('image/')) return badRequest('profile_picture', 'Upload a valid image.')
       const extra = req.files.find((candidate) => candidate.field !== 'profile_picture') ?? Object.keys((req.body ?? {}) as object)[0]
       if (extra) return badRequest(typeof extra === 'string' ? extra : extra.field, 'Unexpected field.')
-      account!.user = { ...account!.user, profile_picture: upload(req, world, 'profile') }
+      account!.user = { ...account!.user, profile_picture: req.origin + upload(world, 'profile') }
       return { body: { profile_picture: account!.user.profile_picture } }
     },
     { auth: true },
@@ -191,10 +192,10 @@ export function register(r: Router) {
         id: world.nextId(),
         title: body.title as string,
         category: categoryOf(world, body.category),
-        attachment: upload(req, world, 'document'),
+        attachment: upload(world, 'document'),
       }
       documentsOf(world, account!).push(record)
-      return { status: 201, body: record }
+      return { status: 201, body: withOrigin(req, record) }
     },
     { auth: true },
   )
@@ -210,7 +211,7 @@ export function register(r: Router) {
       const body = req.body as Record<string, unknown>
       record.title = body.title as string
       record.category = categoryOf(world, body.category)
-      if (req.files.length > 0) record.attachment = upload(req, world, 'document')
+      if (req.files.length > 0) record.attachment = upload(world, 'document')
       return { body: withOrigin(req, record) }
     },
     { auth: true },

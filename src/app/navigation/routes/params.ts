@@ -26,3 +26,6 @@ export type SearchRouteParams = {
   jobTags?: CountTileItem[]
   totalJBT?: number
 }
+
+/** A list section's editor: the entry's place in its store list (-1 or none: a new entry) and whether it edits. */
+export type SectionEditorParams = { index?: number; isEdit?: boolean }

@@ -1,3 +1,4 @@
+import type { PlainRouteName } from '@/app/navigation'
 import type { Bilingual } from '@/common/i18n'
 import { nepali } from '@/common/resources/nepali'
 import { allColors, allIcons } from '@/common/resources'
@@ -5,7 +6,7 @@ import { allColors, allIcons } from '@/common/resources'
 export type HubRow = {
   label: Bilingual
   icon: string
-  route: string
+  route: PlainRouteName
   /** The overview count shown at the row's end, in its colour. */
   counter?: { field: 'applied_jobs' | 'profile_views'; color: string }
 }

@@ -1,4 +1,5 @@
 import type { RequestError } from '@/api/types'
+import type { RouteName, RouteParams, SectionEditorParams } from '@/app/navigation'
 import type { Bilingual } from '@/common/i18n'
 import type { FlashText } from '@/common/messages'
 import type { JsonRecord, UserState } from '@/store/types'
@@ -12,7 +13,10 @@ export type SectionField = {
 export type SectionSide = 'jobseeker' | 'employer'
 
 /** The editor's parameters: the entry's place in the store list (-1: a new entry) and whether it edits. */
-export type EditorParams = { index?: number; isEdit?: boolean }
+export type EditorParams = SectionEditorParams
+
+/** The routes declared with the editor's parameters (and perhaps extras of their own). */
+export type EditorRouteName = { [N in RouteName]: RouteParams[N] extends SectionEditorParams ? N : never }[RouteName]
 
 /** "Save and Add Another" replaces the editor with a fresh one; "Save Profile" pops to the viewer. */
 export type SaveMode = 'another' | 'profile'
@@ -34,7 +38,7 @@ export type SectionSpec<Entry extends JsonRecord, Form> = {
   entryPath: (listPath: string, entry: Entry) => string
   side: SectionSide
   /** Routes of the viewer and the editor; the editor takes `EditorParams` plus `editParams`. */
-  routes: { viewer: string; editor: string }
+  routes: { viewer: RouteName; editor: EditorRouteName }
   /** Extra parameters Edit hands the editor, beside `index` and `isEdit`. */
   editParams?: (entry: Entry) => Record<string, unknown>
   /**

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react'
 import { authHeader } from '@/api/headers'
 import { postData, putData } from '@/api/request'
-import { useAppNavigation, useRouteParams } from '@/app/navigation'
+import { useRoute } from '@react-navigation/native'
+import { useAppNavigation } from '@/app/navigation'
 import { showM } from '@/common/messages'
 import { useAppSelector } from '@/store/hooks'
 import type { JsonRecord } from '@/store/types'
-import { useSectionReload } from './useSectionList'
+import { openEditor, useSectionReload } from './useSectionList'
 import type { EditorParams, SaveMode, SectionSpec } from './types'
 
 export type SectionEditor<Entry extends JsonRecord, Form> = {
@@ -39,7 +40,8 @@ export function useSectionEditor<Entry extends JsonRecord, Form>(
   options: SectionEditorOptions = {},
 ): SectionEditor<Entry, Form> {
   const navigation = useAppNavigation()
-  const params = useRouteParams<EditorParams>()
+  // Every editor of the family takes these two; a section's extras are its own to read.
+  const params = (useRoute().params ?? {}) as EditorParams
   const index = typeof params.index === 'number' ? params.index : -1
   const isEdit = params.isEdit === true
   const entries = useAppSelector((state) => state.user[spec.storeField]) as Entry[]
@@ -97,7 +99,7 @@ export function useSectionEditor<Entry extends JsonRecord, Form>(
         finish()
         showM(spec.texts.saved, 'success')
         reload('keep')
-        if (mode === 'another') navigation.replace(spec.routes.editor)
+        if (mode === 'another') openEditor(navigation.replace, spec.routes.editor)
         else navigation.pop()
       }
       const fail = (error: Parameters<NonNullable<SectionSpec<Entry, Form>['refusalText']>>[0]) => {

@@ -7,7 +7,7 @@ import { userChange } from '@/store/actions'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import type { JsonRecord } from '@/store/types'
 import { pageResults } from './readAnswer'
-import type { SectionSpec } from './types'
+import type { EditorParams, EditorRouteName, SectionSpec } from './types'
 
 export type SectionList<Entry extends JsonRecord> = {
   /** The store list, in the server's order. */
@@ -22,6 +22,19 @@ export type SectionList<Entry extends JsonRecord> = {
   add: () => void
   /** Deletes the entry at `index` at once (no confirmation), then reloads. */
   remove: (index: number) => void
+}
+
+/**
+ * Opens a section's editor. The spec names its editor among the routes declared with
+ * the editor's parameters; a name of that union cannot pick its own parameter type, so
+ * the call is made through the plain signature here, in one place.
+ */
+export function openEditor(
+  open: (name: EditorRouteName, params?: EditorParams) => void,
+  name: EditorRouteName,
+  params?: EditorParams & Record<string, unknown>,
+) {
+  ;(open as (name: string, params?: object) => void)(name, params)
 }
 
 /** Loads the section's list into the store and fills it again from the back end. */
@@ -77,12 +90,12 @@ export function useSectionList<Entry extends JsonRecord, Form>(spec: SectionSpec
     (index: number) => {
       const entry = entries[index]
       if (!entry) return
-      navigation.navigate(routes.editor, { index, isEdit: true, ...(editParams?.(entry) ?? {}) })
+      openEditor(navigation.navigate, routes.editor, { index, isEdit: true, ...(editParams?.(entry) ?? {}) })
     },
     [entries, navigation, routes.editor, editParams],
   )
 
-  const add = useCallback(() => navigation.navigate(routes.editor), [navigation, routes.editor])
+  const add = useCallback(() => openEditor(navigation.navigate, routes.editor), [navigation, routes.editor])
 
   const remove = useCallback(
     (index: number) => {
