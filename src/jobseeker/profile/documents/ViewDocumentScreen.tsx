@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } 
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick } from '@/common/i18n'
 import { allColors, allFonts, allIcons, allImages } from '@/common/resources'
+import { useBackRequest } from '@/platform/backHandler/useBackRequest'
 import { SectionViewer, textOf } from '../section'
 import { documentSection, type DocumentEntry } from './documentSection'
 
@@ -20,6 +21,8 @@ export function ViewDocumentScreen() {
   // The picture shown full screen; null while none is.
   const [shown, setShown] = useState<string | null>(null)
   const icon = width * 0.05
+  // The system back (Escape on the web) closes the picture before it leaves the list.
+  useBackRequest(shown !== null, () => setShown(null))
 
   const details = (entry: DocumentEntry, index: number) => {
     const attachment = textOf(entry.attachment)
