@@ -74,3 +74,20 @@ export function formParts(body: unknown): Record<string, unknown> {
   })
   return out
 }
+
+/**
+ * Chooses a popup-menu option. The menu draws its options once to measure them and
+ * again in place, so a press can land on the first copy as it goes; the press is
+ * repeated until `isDone` holds, then the menu is waited out.
+ */
+export async function chooseMenuItem(name: string, isDone: () => boolean) {
+  const { fireEvent, screen, waitFor } = await import('@testing-library/react')
+  await screen.findByRole('menuitem', { name })
+  await waitFor(() => {
+    if (!isDone()) fireEvent.click(screen.getByRole('menuitem', { name }))
+    if (!isDone()) throw new Error(`"${name}" has not acted yet`)
+  })
+  await waitFor(() => {
+    if (screen.queryByRole('menuitem', { name })) throw new Error(`"${name}" is still shown`)
+  })
+}

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableMenuLayout } from '@/test/menus'
 import { renderScreen } from '@/test/render'
-import { formParts, page } from '../testRequests'
+import { chooseMenuItem, formParts, page } from '../testRequests'
 
 enableMenuLayout()
 
@@ -56,11 +56,11 @@ afterEach(() => {
   picker.failResize = false
 })
 
-async function chooseFromCard(index: number, name: string) {
+async function chooseFromCard(index: number, name: string, isDone: () => boolean) {
   fireEvent.click(screen.getByTestId(`viewDocument.card.${index}.more`))
-  fireEvent.click(await screen.findByRole('menuitem', { name }))
-  await waitFor(() => expect(screen.queryByRole('menuitem', { name })).toBeNull())
+  await chooseMenuItem(name, isDone)
 }
+const sentDelete = () => h.api.pending.some((request) => request.method === 'DELETE')
 
 const isOpen = (index: number) => screen.getByTestId(`viewDocument.card.${index}.toggle`).getAttribute('aria-expanded') === 'true'
 
@@ -89,7 +89,7 @@ describe('the documents list', () => {
     const view = renderScreen(ViewDocumentScreen, { state: state(), language: 'en' })
     h.api.take('GET', LIST).ok(page(DOCS))
     fireEvent.click(screen.getByTestId('viewDocument.card.1.toggle'))
-    await chooseFromCard(1, 'Delete')
+    await chooseFromCard(1, 'Delete', sentDelete)
     const removal = h.api.take('DELETE', `${LIST}12/`)
     expect(removal.request.headers).toEqual({ Authorization: TOKEN })
     removal.ok()
@@ -103,7 +103,7 @@ describe('the documents list', () => {
   it('keeps the list when a delete fails', async () => {
     renderScreen(ViewDocumentScreen, { state: state(), language: 'en' })
     h.api.take('GET', LIST).ok(page(DOCS))
-    await chooseFromCard(0, 'Delete')
+    await chooseFromCard(0, 'Delete', sentDelete)
     h.api.take('DELETE', `${LIST}11/`).fail(500)
     expect(h.flash).toHaveBeenCalledWith('Failed to delete', 'danger')
     expect(h.api.pending).toHaveLength(0)
@@ -114,7 +114,7 @@ describe('the documents list', () => {
     h.api.take('GET', LIST).ok(page(DOCS))
     fireEvent.click(screen.getByTestId('viewDocument.card.1.toggle'))
     expect(screen.getByTestId('viewDocument.picture.1').querySelector('img')?.getAttribute('src')).not.toContain('http://host')
-    await chooseFromCard(1, 'Edit')
+    await chooseFromCard(1, 'Edit', () => view.currentRoute() === 'editDocument')
     await waitFor(() => expect(view.currentRoute()).toBe('editDocument'))
     expect(view.currentParams()).toEqual({ index: 1, isEdit: true })
   })
@@ -131,8 +131,7 @@ describe('the documents list', () => {
 
 async function chooseType(name: string) {
   fireEvent.click(screen.getByRole('button', { name: 'Type' }))
-  fireEvent.click(await screen.findByRole('menuitem', { name }))
-  await waitFor(() => expect(screen.queryByRole('menuitem', { name })).toBeNull())
+  await chooseMenuItem(name, () => screen.queryAllByText(name).some((node) => node.closest('[role="menuitem"]') === null))
 }
 
 async function pickPicture(name = 'photo.png', type = 'image/png') {

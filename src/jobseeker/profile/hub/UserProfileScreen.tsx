@@ -91,6 +91,8 @@ export function UserProfileScreen() {
         data={HUB_ROWS}
         keyExtractor={(item) => item.route + item.label.en}
         renderItem={row}
+        // Fourteen short rows: all drawn at once, so the counters at the end never wait for a scroll.
+        initialNumToRender={HUB_ROWS.length}
         ListHeaderComponent={head}
         showsVerticalScrollIndicator={false}
       />
