@@ -15,13 +15,19 @@ vi.mock('@/api/request', async () => {
 })
 vi.mock('@/common/messages', () => ({ showM: h.flash }))
 
-const picker = vi.hoisted(() => ({ result: { status: 'cancelled' } as import('@/platform/imagePicker').PickResult, failResize: false }))
+const picker = vi.hoisted(() => ({
+  result: { status: 'cancelled' } as import('@/platform/imagePicker').PickResult,
+  failResize: false,
+  /** While set, a resize waits for this promise. */
+  hold: null as Promise<void> | null,
+}))
 vi.mock('@/platform/imagePicker', async () => {
   const { renamedFor } = await import('@/platform/imagePicker/naming')
   return {
     imagePicker: {
       pick: async () => picker.result,
       resize: async (image: { uri: string; name: string }) => {
+        await picker.hold
         if (picker.failResize) throw new Error('no')
         return { uri: `shrunk-${image.uri}`, name: renamedFor(image.name, 'JPEG'), type: 'image/jpeg' }
       },
@@ -54,6 +60,7 @@ afterEach(() => {
   h.flash.mockClear()
   picker.result = { status: 'cancelled' }
   picker.failResize = false
+  picker.hold = null
 })
 
 async function chooseFromCard(index: number, name: string, isDone: () => boolean) {
@@ -213,6 +220,25 @@ describe('the document editor', () => {
     await waitFor(() => expect(h.api.pending).toHaveLength(1))
     h.api.take('POST', LIST).fail()
     expect(h.flash).toHaveBeenLastCalledWith('Failed to upload', 'danger')
+  })
+
+  it('waits for a resize under way before it checks and sends', async () => {
+    const user = userEvent.setup()
+    renderScreen(DocumentScreen, { state: state(), language: 'en' })
+    await user.type(screen.getByLabelText('Title'), 'Licence')
+    await chooseType('Citizenship')
+    let release = () => {}
+    picker.hold = new Promise<void>((resolve) => (release = resolve))
+    picker.result = { status: 'picked', uri: 'blob:picked', name: 'photo.png', type: 'image/png' }
+    fireEvent.click(screen.getByTestId('documentEditor.pick'))
+    await screen.findByText('photo.png', {}, { timeout: 1000 }).catch(() => null)
+    fireEvent.click(screen.getByTestId('saveButtons.profile'))
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(h.flash).not.toHaveBeenCalled()
+    expect(h.api.pending).toHaveLength(0)
+    release()
+    await waitFor(() => expect(h.api.pending).toHaveLength(1))
+    expect(formParts(h.api.take('POST', LIST).request.body).attachment).toEqual({ name: 'photo.jpg', type: 'image/jpeg' })
   })
 
   it('drops a pick whose resize fails, so nothing stale is sent', async () => {

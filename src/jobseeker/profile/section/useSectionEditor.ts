@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react'
+import { useCallback, useRef, useState, type Dispatch, type SetStateAction } from 'react'
 import { authHeader } from '@/api/headers'
 import { postData, putData } from '@/api/request'
 import { useRoute } from '@react-navigation/native'
@@ -51,16 +51,19 @@ export function useSectionEditor<Entry extends JsonRecord, Form>(
 
   // The entry is read once, when the editor opens; later store changes do not reach the form.
   const [entry] = useState<Entry | undefined>(() => (index >= 0 ? entries[index] : undefined))
-  const [form, setForm] = useState<Form>(() => (entry ? spec.toForm(entry) : spec.emptyForm()))
+  const [form, setFormState] = useState<Form>(() => (entry ? spec.toForm(entry) : spec.emptyForm()))
   const [saving, setSaving] = useState<SaveMode | null>(null)
-  // A save that waits (for a resize) reads the form as it stands when the wait is over.
+  // The form as last set, also between a change and its rendering: a save that waits
+  // (for a resize) reads the form as it stands when the wait is over.
   const formRef = useRef(form)
-  useEffect(() => {
-    formRef.current = form
-  }, [form])
+  const setForm = useCallback((change: SetStateAction<Form>) => {
+    const next = typeof change === 'function' ? (change as (old: Form) => Form)(formRef.current) : change
+    formRef.current = next
+    setFormState(next)
+  }, [])
   const busy = useRef(false)
 
-  const setField = useCallback(<K extends keyof Form>(key: K, value: Form[K]) => setForm((old) => ({ ...old, [key]: value })), [])
+  const setField = useCallback(<K extends keyof Form>(key: K, value: Form[K]) => setForm((old) => ({ ...old, [key]: value })), [setForm])
 
   const { ready } = options
   const save = useCallback(

@@ -40,9 +40,8 @@ export function openEditor(
 /** Loads the section's list into the store and fills it again from the back end. */
 export function useSectionReload<Entry extends JsonRecord, Form>(spec: SectionSpec<Entry, Form>) {
   const dispatch = useAppDispatch()
-  const user = useAppSelector((state) => state.user)
-  const path = spec.listPath(user)
-  const token = user.token
+  const path = useAppSelector((state) => spec.listPath(state.user))
+  const token = useAppSelector((state) => state.user.token)
   const { storeField } = spec
   return useCallback(
     (onFailure: 'empty' | 'keep' = 'keep', after?: (isLoaded: boolean) => void) => {
