@@ -3,6 +3,7 @@ import { locations } from '@/api/endpoints'
 import { authHeader } from '@/api/headers'
 import { getDataP, postData } from '@/api/request'
 import type { LookupItem } from '@/api/types'
+import { useIsCurrentText } from '@/common/controls/AutocompleteInput'
 import { useMenuHandle } from '@/common/controls/menu'
 import { showM } from '@/common/messages'
 import { useUserField } from '@/store/hooks'
@@ -29,6 +30,9 @@ export function useLookupField({ stored, searchPath, chipKey, initial, canAdd = 
   const [chosen, setChosen] = useState<Chosen>(initial)
   const [typed, setTyped] = useState('')
   const [searched, setSearched] = useState<LookupItem[] | null>(null)
+  // An answer counts only while its text is still the one typed: a late answer would
+  // otherwise reopen the menu after a choice (or "+ Add") has emptied the field.
+  const isCurrent = useIsCurrentText(typed)
 
   const onChangeText = (text: string) => {
     setTyped(text)
@@ -41,7 +45,7 @@ export function useLookupField({ stored, searchPath, chipKey, initial, canAdd = 
       { search: text },
       (body) => {
         const results = pageResults(body)
-        if (!results) return
+        if (!results || !isCurrent(text)) return
         setSearched(results as LookupItem[])
         void menu.handle.open()
       },

@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native'
 import { Button } from '@/common/controls/Button'
-import { usePick } from '@/common/i18n'
+import { usePick, type Bilingual } from '@/common/i18n'
 import { allColors } from '@/common/resources'
 import { SECTION_TEXTS, SIDE_ACCENT } from './sides'
 import type { SectionSide } from './types'
@@ -16,6 +16,8 @@ export type SaveButtonsProps = {
   saveProfile: () => void
   /** The employer's brown in place of the job seeker's orange. */
   side?: SectionSide
+  /** The closing button's title in place of "Save Profile". */
+  profileTitle?: Bilingual
   overRideStyle?: StyleProp<ViewStyle>
 }
 
@@ -27,6 +29,7 @@ export function SaveButtons({
   saveAnother,
   saveProfile,
   side = 'jobseeker',
+  profileTitle = SECTION_TEXTS.saveProfile,
   overRideStyle,
 }: SaveButtonsProps) {
   const t = usePick()
@@ -46,14 +49,7 @@ export function SaveButtons({
           overRideStyle={[styles.outlined, { borderColor: accent, marginBottom: height * 0.02 }]}
         />
       )}
-      <Button
-        title={t(SECTION_TEXTS.saveProfile)}
-        bgColor={accent}
-        textColor="white"
-        loading={loading2}
-        navTo={saveProfile}
-        testID="saveButtons.profile"
-      />
+      <Button title={t(profileTitle)} bgColor={accent} textColor="white" loading={loading2} navTo={saveProfile} testID="saveButtons.profile" />
     </View>
   )
 }

@@ -40,6 +40,7 @@ export function SectionEditorFrame<Entry extends JsonRecord, Form>({ spec, edito
             saveAnother={() => editor.save('another')}
             saveProfile={() => editor.save('profile')}
             side={spec.side}
+            profileTitle={spec.texts.saveProfile}
           />
         </ScrollView>
       </View>

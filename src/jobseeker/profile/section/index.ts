@@ -1,5 +1,9 @@
-// The one pattern of the list sections (the CV's and the company's facets): a section
-// is a `SectionSpec` plus its card rows and its editor's fields.
+// The one pattern of the list sections: the CV's eight and the employer's company facets.
+// A section is a `SectionSpec` (store field, paths, routes, texts, the form with its
+// ordered checks and its body), its card rows for `SectionViewer` (`cardTitle`,
+// `details`) and its fields inside `SectionEditorFrame`, fed by `useSectionEditor(spec)`.
+// The hooks own the load, the open card, delete, the saving flag and save-then-leave;
+// `documents/` is the worked example, multipart body included.
 export type { CardTitle, SectionViewerProps } from './SectionViewer'
 export { SectionViewer } from './SectionViewer'
 export type { SectionEditorFrameProps } from './SectionEditorFrame'

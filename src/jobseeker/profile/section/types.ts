@@ -53,7 +53,11 @@ export type SectionSpec<Entry extends JsonRecord, Form> = {
     saved: string
     /** Flash of a failed write ("danger"). */
     failed: string
+    /** The closing button's title, where it is not "Save Profile" (the employer's documents: "Submit"). */
+    saveProfile?: Bilingual
   }
+  /** Where "Save and Add Another" leaves: a fresh editor (the rule), or back to the viewer like the closing button. */
+  afterAnother?: 'fresh' | 'viewer'
   /** The form of a new entry. */
   emptyForm: () => Form
   /** The form of a stored entry. */

@@ -102,7 +102,7 @@ export function useSectionEditor<Entry extends JsonRecord, Form>(
         finish()
         showM(spec.texts.saved, 'success')
         reload('keep')
-        if (mode === 'another') openEditor(navigation.replace, spec.routes.editor)
+        if (mode === 'another' && spec.afterAnother !== 'viewer') openEditor(navigation.replace, spec.routes.editor)
         else navigation.pop()
       }
       const fail = (error: Parameters<NonNullable<SectionSpec<Entry, Form>['refusalText']>>[0]) => {
