@@ -18,5 +18,13 @@ export {
   type RouteSpec,
   type SurveyRoute,
 } from './routeTree'
-export type { NoSkipParams, SearchRouteParams, SectionEditorParams, SetPasswordParams, VerifyParams } from './routes/params'
+export type {
+  EnrollNowParams,
+  NoSkipParams,
+  SearchRouteParams,
+  SectionEditorParams,
+  SetPasswordParams,
+  TrainingDetailParams,
+  VerifyParams,
+} from './routes/params'
 export type { ChromeRegistry, NavigatorChrome, ScreenRegistry } from './chrome'
