@@ -19,6 +19,7 @@ export {
   type SurveyRoute,
 } from './routeTree'
 export type {
+  BusinessDetailParams,
   EnrollNowParams,
   NoSkipParams,
   SearchRouteParams,

@@ -1,17 +1,11 @@
+import type { DocumentEntry } from '@/api/records/jobseeker'
 import type { RequestError } from '@/api/types'
 import type { FlashText } from '@/common/messages'
 import { multipart } from '@/platform/multipart'
 import type { PickedImage } from '@/platform/imagePicker'
 import { cvListPath, entryPathById, isRecord, memberOf, textOf, type SectionSpec } from '../section'
 
-/** A document as the list answers it. */
-export type DocumentEntry = {
-  id: number
-  title?: string
-  category?: { id: number; name: string }
-  attachment?: string
-  [field: string]: unknown
-}
+export type { DocumentEntry }
 
 export type DocumentForm = {
   title: string

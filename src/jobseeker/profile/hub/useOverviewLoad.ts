@@ -5,7 +5,11 @@ import { getData } from '@/api/request'
 import { profilePath } from '@/jobseeker/jobs/LikedScreen'
 import { userChange } from '@/store/actions'
 import { useAppDispatch, useAppSelector, useUserField } from '@/store/hooks'
+import type { LikedJobRow } from '@/api/records/jobs'
+import type { JsonRecord } from '@/store/types'
 import { isRecord, pageResults } from '../section'
+
+const isLikedRow = (row: JsonRecord): row is LikedJobRow => typeof row.id === 'number' && isRecord(row.job)
 
 /**
  * The hub's loads: the overview and the first page of liked jobs (together), and the
@@ -34,7 +38,8 @@ export function useOverviewLoad() {
       authHeader(token),
       (body) => {
         const results = pageResults(body)
-        if (results) dispatch(userChange({ jLikedJobs: results }))
+        // Only rows that carry their id and their job are kept.
+        if (results) dispatch(userChange({ jLikedJobs: results.filter(isLikedRow) }))
       },
       () => {},
     )

@@ -1,8 +1,7 @@
+import { isRecord } from '@/api/answers'
 import type { JsonRecord } from '@/store/types'
 
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
+export { isRecord }
 
 /**
  * The records of a list answer's `results`, or null when the answer is no `Page`: a
