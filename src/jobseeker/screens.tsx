@@ -1,5 +1,12 @@
 import { placeholder, type ChromeRegistry, type ScreenRegistry } from '@/app/navigation'
 import { FilterScreen, HomeScreen, JobListHarness, LikedScreen, RecommendScreen, SearchScreen, SearchScreen1 } from './jobs/screens'
+import { DocumentScreen } from './profile/documents/DocumentScreen'
+import { ViewDocumentScreen } from './profile/documents/ViewDocumentScreen'
+import { UserProfileScreen } from './profile/hub/UserProfileScreen'
+import { OtherInformationScreen } from './profile/otherInfo/OtherInformationScreen'
+import { ViewOtherInformationScreen } from './profile/otherInfo/ViewOtherInformationScreen'
+import { EditDetailScreen } from './profile/personal/EditDetailScreen'
+import { ViewDetailScreen } from './profile/personal/ViewDetailScreen'
 import { JobseekerDrawerContent } from './shell/JobseekerDrawerContent'
 import { JobseekerTabBar } from './shell/JobseekerTabBar'
 
@@ -13,12 +20,13 @@ export const jobseekerScreens = {
   LikedScreen,
   overview: SearchScreen1,
   // Profile
-  profile: placeholder('profile'),
-  detail: placeholder('detail'),
-  editDetail: placeholder('editDetail'),
-  viewDocument: placeholder('viewDocument'),
+  // Also the drawer's `UserProfile`.
+  profile: UserProfileScreen,
+  detail: ViewDetailScreen,
+  editDetail: EditDetailScreen,
+  viewDocument: ViewDocumentScreen,
   ViewJobPreference: placeholder('ViewJobPreference'),
-  editDocument: placeholder('editDocument'),
+  editDocument: DocumentScreen,
   ViewEducationScreen: placeholder('ViewEducationScreen'),
   EducationScreen: placeholder('EducationScreen'),
   TrainingScreen: placeholder('TrainingScreen'),
@@ -33,8 +41,8 @@ export const jobseekerScreens = {
   ReferenceScreen: placeholder('ReferenceScreen'),
   ContactDetailScreen: placeholder('ContactDetailScreen'),
   ViewContactDetail: placeholder('ViewContactDetail'),
-  ViewOtherInformation: placeholder('ViewOtherInformation'),
-  OtherInformationScreen: placeholder('OtherInformationScreen'),
+  ViewOtherInformation: ViewOtherInformationScreen,
+  OtherInformationScreen,
   JobPreferenceScreen: placeholder('JobPreferenceScreen'),
   AppliedJobsScreen: placeholder('AppliedJobsScreen'),
   ProfileVisit: placeholder('ProfileVisit'),
