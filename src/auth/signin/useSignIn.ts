@@ -1,13 +1,14 @@
 import { useCallback, useState } from 'react'
 import { isRecord } from '@/api/answers'
-import { getPInfo, login, me } from '@/api/endpoints'
-import { getData, postData } from '@/api/request'
+import { login } from '@/api/endpoints'
+import { postData } from '@/api/request'
 import { useAppNavigation, type PlainRouteName } from '@/app/navigation'
 import { showM } from '@/common/messages'
 import { userChange } from '@/store/actions'
 import { useAppDispatch } from '@/store/hooks'
-import type { CurrentUser, UserState } from '@/store/types'
-import { accountKind, employerRoute, jobseekerRoute } from '../splash/accountRoute'
+import type { UserState } from '@/store/types'
+import { employerRoute, jobseekerRoute } from '../splash/accountRoute'
+import { loadAccount } from '../splash/loadAccount'
 import { MESSAGES } from './texts'
 
 export type SignInForm = { phone: string; password: string; country: string }
@@ -48,32 +49,31 @@ export function useSignIn(isEmbedded: boolean) {
           const raw = isRecord(answer) ? answer.token : undefined
           if (typeof raw !== 'string' || raw === '') return fail(MESSAGES.refused)
           const token = `Bearer ${raw}`
-          const header = { Authorization: token }
-          getData(
-            me,
-            header,
-            (record) => {
-              const user: CurrentUser = isRecord(record) ? record : {}
+          loadAccount(
+            { Authorization: token },
+            {
               // Embedded in a guest's tab, the splash does the routing (and the preference).
-              if (isEmbedded) return succeed({ token, user }, 'SplashScreen', 'navigate')
-              switch (accountKind(user)) {
-                case 'referrer':
-                  return succeed({ token, user }, 'ReferralDrawer')
-                case 'employer':
-                  return succeed({ token, user }, employerRoute(user))
-                case 'jobseeker':
-                  return getData(
-                    `${getPInfo}me/preference/`,
-                    header,
-                    (preference) => succeed({ token, user, jobPreference: isRecord(preference) ? preference : {} }, jobseekerRoute(user, false)),
-                    () => fail(MESSAGES.failed),
-                  )
-                default:
-                  // An account of no kind the app serves has nowhere to go.
-                  return fail(MESSAGES.failed)
-              }
+              onUser: (user) => {
+                if (!isEmbedded) return
+                succeed({ token, user }, 'SplashScreen', 'navigate')
+                return 'stop'
+              },
+              onLoaded: (account) => {
+                const { user } = account
+                switch (account.kind) {
+                  case 'referrer':
+                    return succeed({ token, user }, 'ReferralDrawer')
+                  case 'employer':
+                    return succeed({ token, user }, employerRoute(user))
+                  case 'jobseeker':
+                    return succeed({ token, user, jobPreference: account.jobPreference }, jobseekerRoute(user, false))
+                  default:
+                    // An account of no kind the app serves has nowhere to go.
+                    return fail(MESSAGES.failed)
+                }
+              },
+              onFailed: () => fail(MESSAGES.failed),
             },
-            () => fail(MESSAGES.failed),
           )
         },
         () => fail(MESSAGES.refused),

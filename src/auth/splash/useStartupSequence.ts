@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react'
 import { useStore } from 'react-redux'
-import { isRecord } from '@/api/answers'
-import { getPInfo, getVersion, me } from '@/api/endpoints'
+import { getVersion } from '@/api/endpoints'
 import { authHeader } from '@/api/headers'
 import { getData } from '@/api/request'
 import { useAppNavigation, type PlainRouteName } from '@/app/navigation'
@@ -10,8 +9,8 @@ import { network } from '@/platform/network'
 import { resetJ, userChange } from '@/store/actions'
 import { useAppDispatch } from '@/store/hooks'
 import type { RootState } from '@/store/reducers'
-import type { CurrentUser } from '@/store/types'
-import { accountKind, employerRoute, jobseekerRoute } from './accountRoute'
+import { employerRoute, jobseekerRoute } from './accountRoute'
+import { loadAccount } from './loadAccount'
 import { versionVerdict } from './versionCheck'
 
 /** What the start-up reads from the store, as the splash found it when it mounted. */
@@ -45,44 +44,32 @@ export function useStartupSequence(): boolean {
     }
     const noInternet = () => leave('NoInternet', 'replace')
 
-    const loadPreference = (user: CurrentUser, header: Record<string, string>) => {
-      getData(
-        `${getPInfo}me/preference/`,
-        header,
-        (preference) => {
-          if (isLeft) return
-          dispatch(userChange({ jobPreference: isRecord(preference) ? preference : {} }))
-          leave(jobseekerRoute(user, start.isInitialSkipped))
-        },
-        // The login stays; the no-connection page's retry runs the start-up again.
-        noInternet,
-      )
-    }
-
     const restoreLogin = () => {
-      const header = authHeader(start.token)
-      getData(
-        me,
-        header,
-        (answer) => {
-          if (isLeft) return
-          const user: CurrentUser = isRecord(answer) ? answer : {}
+      loadAccount(authHeader(start.token), {
+        onUser: (user) => {
+          if (isLeft) return 'stop'
           dispatch(userChange({ user, isLoggedIn: true, isSkipped: false }))
-          switch (accountKind(user)) {
+        },
+        onLoaded: (account) => {
+          if (isLeft) return
+          switch (account.kind) {
             case 'referrer':
               return leave('ReferralDrawer')
             case 'employer':
-              return leave(employerRoute(user))
+              return leave(employerRoute(account.user))
             case 'jobseeker':
-              return loadPreference(user, header)
+              dispatch(userChange({ jobPreference: account.jobPreference }))
+              return leave(jobseekerRoute(account.user, start.isInitialSkipped))
             default:
               // An account of no kind the app serves: nothing could be shown for it.
               dispatch(resetJ())
               return leave('walkthrough')
           }
         },
-        (error) => {
+        onFailed: (step, error) => {
           if (isLeft) return
+          // The login stays when the preference fails; the no-connection page's retry runs the start-up again.
+          if (step === 'preference') return noInternet()
           if (error.response) {
             // The server refused the stored login: drop it and start afresh without it.
             dispatch(resetJ())
@@ -91,7 +78,7 @@ export function useStartupSequence(): boolean {
             noInternet()
           }
         },
-      )
+      })
     }
 
     const run = () => {

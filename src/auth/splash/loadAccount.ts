@@ -1,0 +1,47 @@
+import { isRecord } from '@/api/answers'
+import { getPInfo, me } from '@/api/endpoints'
+import type { Headers } from '@/api/headers'
+import { getData } from '@/api/request'
+import type { RequestError } from '@/api/types'
+import type { JobPreference } from '@/api/records/jobseeker'
+import type { CurrentUser } from '@/store/types'
+import { accountKind, type AccountKind } from './accountRoute'
+
+/** What the chain found: the account, its kind, and for a job seeker the preference. */
+export type LoadedAccount =
+  | { kind: 'referrer' | 'employer'; user: CurrentUser }
+  | { kind: 'jobseeker'; user: CurrentUser; jobPreference: JobPreference }
+  /** An account of no kind the app serves. */
+  | { kind: null; user: CurrentUser }
+
+export type AccountChain = {
+  /** `me` answered (a record, or `{}` for an answer of another shape); 'stop' ends the chain here. */
+  onUser?: (user: CurrentUser) => 'stop' | void
+  onLoaded: (account: LoadedAccount) => void
+  /** The step whose request failed; nothing after it was asked. */
+  onFailed: (step: 'me' | 'preference', error: RequestError) => void
+}
+
+/**
+ * The chain sign-in and start-up share: `me` with the login's header, its account
+ * kind, and for a job seeker the stored preference with the same header.
+ */
+export function loadAccount(header: Headers, chain: AccountChain): void {
+  getData(
+    me,
+    header,
+    (answer) => {
+      const user: CurrentUser = isRecord(answer) ? answer : {}
+      if (chain.onUser?.(user) === 'stop') return
+      const kind: AccountKind | null = accountKind(user)
+      if (kind !== 'jobseeker') return chain.onLoaded({ kind, user })
+      getData(
+        `${getPInfo}me/preference/`,
+        header,
+        (preference) => chain.onLoaded({ kind, user, jobPreference: isRecord(preference) ? preference : {} }),
+        (error) => chain.onFailed('preference', error),
+      )
+    },
+    (error) => chain.onFailed('me', error),
+  )
+}
