@@ -4,8 +4,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator } from '@react-navigation/stack'
 import type { ComponentType } from 'react'
 import { Dimensions } from 'react-native'
-
-import { useBrowserBack } from './browserBack'
+import { useBrowserBack } from '@/platform/browserBack'
 import { heldNavigator, NAVIGATORS, navigationRef, type NavigatorId, type RouteSpec } from './navigation'
 import { chrome, screens } from './screens'
 
@@ -98,7 +97,7 @@ for (const id of Object.keys(NAVIGATORS) as NavigatorId[]) navigatorComponents[i
 const RootStack = navigatorComponents.RootStack
 
 export function AppNavigator() {
-  const onStateChange = useBrowserBack()
+  const onStateChange = useBrowserBack(navigationRef)
   // No `linking`: route parameters (phone numbers, one-time codes) never reach the
   // address bar or the browser's history.
   return (

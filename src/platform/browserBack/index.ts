@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react'
-import { navigationRef } from './navigation'
+import type { BackNavigation, UseBrowserBack } from './types'
 
 // The browser's back button serves as the phone's back key. The app keeps route
 // parameters (phone numbers, one-time codes) out of the address bar and history, so it
@@ -12,15 +12,14 @@ function isGuard(state: unknown): boolean {
   return typeof state === 'object' && state !== null && (state as { talveskBack?: unknown }).talveskBack === true
 }
 
-/** Returns the callback the navigation container calls on each state change. */
-export function useBrowserBack(): () => void {
+export const useBrowserBack: UseBrowserBack = (navigation: BackNavigation) => {
   const isArmed = useRef(false)
 
   const sync = useCallback(() => {
-    if (isArmed.current || !navigationRef.isReady() || !navigationRef.canGoBack()) return
+    if (isArmed.current || !navigation.isReady() || !navigation.canGoBack()) return
     window.history.pushState(GUARD, '')
     isArmed.current = true
-  }, [])
+  }, [navigation])
 
   useEffect(() => {
     isArmed.current = isGuard(window.history.state)
@@ -28,11 +27,13 @@ export function useBrowserBack(): () => void {
       isArmed.current = isGuard(event.state)
       if (isArmed.current) return
       // The guard is pushed again from the state change, if there is still a way back.
-      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack()
+      if (navigation.isReady() && navigation.canGoBack()) navigation.goBack()
     }
     window.addEventListener('popstate', onPopState)
     return () => window.removeEventListener('popstate', onPopState)
-  }, [])
+  }, [navigation])
 
   return sync
 }
+
+export type { BackNavigation, UseBrowserBack } from './types'
