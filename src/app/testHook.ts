@@ -7,7 +7,7 @@ import { persistor, store } from '@/store'
 // dispatch, e.g. to start from a signed-in state. Production builds drop this code.
 export function installTestHook(): void {
   if (import.meta.env.TALVESK_E2E !== '1') return
-  ;(window as unknown as { __talvesk: unknown }).__talvesk = {
+  ;(globalThis as unknown as { __talvesk: unknown }).__talvesk = {
     getState: () => store.getState(),
     dispatch: (action: { type: string }) => store.dispatch(action),
     flush: () => persistor.flush(),

@@ -10,4 +10,5 @@ export { SetPasswordScreen } from './SetPasswordScreen'
 export { InitialFormScreen } from './InitialFormScreen'
 export { FPEnterNo } from './FPEnterNo'
 export { FPVerifyScreen } from './FPVerifyScreen'
-// ChangePasswordScreen joins this index when the side-menu pages land.
+// The frame of the authentication pages, which the side menu's password page shares.
+export { AuthFrame } from './components/AuthFrame'

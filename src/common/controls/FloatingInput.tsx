@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
 import {
   Animated,
-  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -15,6 +14,7 @@ import {
 
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { allColors, allFonts, allIcons } from '@/common/resources'
+import { animation } from '@/platform/animation'
 
 export type FloatingInputProps = {
   title?: string
@@ -43,7 +43,7 @@ export type FloatingInputProps = {
 const RAISE_UNITS = 20
 const RAISE_MS = 100
 // The web has no native animation driver; asking for it there only logs a warning.
-const NATIVE_DRIVER = Platform.OS !== 'web'
+const NATIVE_DRIVER = animation.useNativeDriver
 
 export function FloatingInput({
   title,

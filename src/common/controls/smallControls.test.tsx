@@ -4,6 +4,7 @@ import { allIcons, allImages } from '@/common/resources'
 import { userChange } from '@/store/actions'
 import { renderWithProviders } from '@/test/render'
 import { DrawerItem } from './DrawerItem'
+import { useProfilePicture } from '@/common/hooks/useProfilePicture'
 import { ProfileTabAvatar } from './ProfileTabAvatar'
 import { TabLabel } from './TabLabel'
 
@@ -27,7 +28,8 @@ describe('TabLabel', () => {
   })
 })
 
-describe('ProfileTabAvatar', () => {
+describe('ProfileTabAvatar with the account picture', () => {
+  const Avatar = () => <ProfileTabAvatar uri={useProfilePicture()} />
   const source = () => screen.getByTestId('profileTab.avatar').querySelector('img')?.getAttribute('src')
 
   it.each([
@@ -42,7 +44,7 @@ describe('ProfileTabAvatar', () => {
     ],
     ['an employer with a logo', { employer_profile: 4 }, { logo: 'https://cdn.example/logo.png' }, 'https://cdn.example/logo.png'],
   ])('shows the right picture for %s', (_case, user, orgDetail, expected) => {
-    renderWithProviders(<ProfileTabAvatar />, { state: { user: { user, orgDetail } } })
+    renderWithProviders(<Avatar />, { state: { user: { user, orgDetail } } })
     expect(source()).toBe(expected)
   })
 })

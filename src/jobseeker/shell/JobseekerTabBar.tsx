@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native'
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { ProfileTabAvatar } from '@/common/controls/ProfileTabAvatar'
+import { useProfilePicture } from '@/common/hooks/useProfilePicture'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { TabLabel } from '@/common/controls/TabLabel'
 import { usePick, type Bilingual } from '@/common/i18n'
@@ -26,6 +27,7 @@ const PROFILE_TAB_NAME: Bilingual = { en: 'Profile', ne: 'प्रोफाइ�
 export function JobseekerTabBar({ state, navigation }: BottomTabBarProps) {
   const { width: W, height: H } = useWindowDimensions()
   const t = usePick()
+  const picture = useProfilePicture()
   return (
     <View style={[styles.bar, { height: H * 0.08 }]} testID="jobseekerTabs.bar">
       {state.routes.map((route, index) => {
@@ -60,7 +62,7 @@ export function JobseekerTabBar({ state, navigation }: BottomTabBarProps) {
                   { width: circle, height: circle, borderRadius: circle / 2, borderWidth: isFocused ? 1 : 0, borderColor: tint },
                 ]}
               >
-                <ProfileTabAvatar />
+                <ProfileTabAvatar uri={picture} />
               </View>
             )}
           </Pressable>

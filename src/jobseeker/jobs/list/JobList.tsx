@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react'
 import { FlatList, Modal, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native'
 import type { LikeSuffix } from '@/api/jobs'
-import { InitialFormScreen } from '@/auth/InitialFormScreen'
+import { InitialFormScreen } from '@/auth'
 import { useLikeToggle } from '@/common/hooks/useLikeToggle'
 import { showM } from '@/common/messages'
 import { backRequest } from '@/platform/backHandler'
