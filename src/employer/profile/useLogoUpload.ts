@@ -34,7 +34,7 @@ export function useLogoUpload(): { isUploading: boolean; uploadLogo: () => void 
       if (picked.status !== 'picked') return finish()
       let resized: PickedImage
       try {
-        resized = await imagePicker.resize(picked, 1000, 1000, 'JPEG', 100)
+        resized = await imagePicker.resize({ uri: picked.uri, name: picked.name, type: picked.type }, 1000, 1000, 'JPEG', 100)
       } catch (error) {
         debugLog('The logo could not be resized:', error)
         return finish()
