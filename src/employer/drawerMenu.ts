@@ -1,7 +1,8 @@
+import type { PlainRouteName } from '@/app/navigation'
 import type { Bilingual } from '@/common/i18n'
 import { allIcons } from '@/common/resources'
 
-export type DrawerEntry = { title: Bilingual; icon: string; testID: string } & ({ action: 'navigate'; route: string } | { action: 'logout' })
+export type DrawerEntry = { title: Bilingual; icon: string; testID: string } & ({ action: 'navigate'; route: PlainRouteName } | { action: 'logout' })
 
 export type DrawerSection = { heading: Bilingual; entries: readonly DrawerEntry[] }
 

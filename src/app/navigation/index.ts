@@ -19,4 +19,5 @@ export {
   type SurveyRoute,
 } from './routeTree'
 export type { NoSkipParams, SearchRouteParams, SetPasswordParams, VerifyParams } from './routes/params'
+export type { Employer1Params } from './routes/employer'
 export type { ChromeRegistry, NavigatorChrome, ScreenRegistry } from './chrome'

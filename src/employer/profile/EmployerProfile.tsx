@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect } from 'react'
 import { ActivityIndicator, FlatList, Image, Pressable, StatusBar, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native'
 import { authHeader, getData, getJobStat } from '@/api'
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation, type PlainRouteName } from '@/app/navigation'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick, type Bilingual } from '@/common/i18n'
@@ -13,7 +13,7 @@ import { loadOrganizationOverview, overviewLook } from '../organization'
 import { useAccountWriter } from '../session'
 import { useLogoUpload } from './useLogoUpload'
 
-type HubRow = { icon: string; label: Bilingual; route: string }
+type HubRow = { icon: string; label: Bilingual; route: PlainRouteName }
 
 const ROWS: readonly HubRow[] = [
   { icon: allIcons.dashboard, label: { en: 'Overview', ne: nepali.Overview }, route: 'OverviewScreen' },

@@ -1,38 +1,7 @@
-/** An entry of the job seeker counts by location or by category. */
-export type CountTileItem = {
-  id?: number
-  slug?: string
-  /** In the language the counts were asked in. */
-  name?: string
-  /** The name the search boxes match typed text against. */
-  default_name?: string
-  image?: string
-  icon?: string
-  count?: number
-  [field: string]: unknown
-}
+import type { CountTileItem } from '@/api/records/counts'
+import type { Employer1Params } from '@/app/navigation'
 
-/** The parameters of the job seeker search page; each is a start value of its state. */
-export type Employer1Params = {
-  /** Location tiles, an empty placeholder first (the any tile). */
-  jobLocation?: CountTileItem[]
-  totalJBL?: number
-  /** Category tiles, an empty placeholder first. */
-  jobTags?: CountTileItem[]
-  totalJBT?: number
-  /** Not empty: any location is chosen. */
-  anyL?: string
-  loc?: string[]
-  locId?: number[]
-  showL?: boolean
-  /** Not empty: any category is chosen. */
-  anyT?: string
-  tags?: string[]
-  tagsS?: string[]
-  showT?: boolean
-  /** The keyword, sent as `search`. */
-  mainSearch?: string
-}
+export type { CountTileItem, Employer1Params }
 
 export type Carousels = Required<Pick<Employer1Params, 'jobLocation' | 'totalJBL' | 'jobTags' | 'totalJBT'>>
 

@@ -62,7 +62,7 @@ export const rootNavigators = {
       ...plain('FPEnterNo', 'ForgotPassword'),
       { name: 'SetPasswordScreen', params: p<SetPasswordParams>() },
       { name: 'InitialFormScreen', params: p<NoSkipParams>() },
-      ...plain('EmployerStack'),
+      { name: 'EmployerStack', navigator: 'EmployerStack' },
       { name: 'FPVerifyScreen', params: p<{ phone_number: string }>() },
       { name: 'DashStack', navigator: 'DashStack' },
       ...plain('IntialFormScreenE', 'NoInternet'),
