@@ -43,6 +43,8 @@ export function EmployerDrawerContent({ navigation: drawerNavigation }: DrawerCo
   const press = (entry: DrawerEntry) => {
     if (entry.action === 'navigate') {
       navigation.navigate(entry.route)
+      // A drawer page closes the drawer by itself, a screen inside the tabs would not.
+      navigation.closeDrawer()
       return
     }
     // Logout asks nothing of the back end: there is no endpoint for it.
