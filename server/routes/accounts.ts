@@ -110,10 +110,14 @@ export function accountByKind(world: World, kind: AccountKind): Account {
   return account
 }
 
+/** Each account's job preference, by account id. */
+export function preferencesOf(world: World): Map<number, Record<string, unknown>> {
+  return world.data.preferences as Map<number, Record<string, unknown>>
+}
+
 export function preferenceOf(world: World, account: Account): Record<string, unknown> {
-  const preferences = world.data.preferences as Map<number, Record<string, unknown>>
   return (
-    preferences.get(account.id) ?? {
+    preferencesOf(world).get(account.id) ?? {
       id: account.id,
       job_categories: [],
       job_locations: [],

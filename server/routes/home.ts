@@ -1,5 +1,5 @@
 import type { Account, Req, Router, World } from '../core'
-import { narrowCounts } from './jobFilter'
+import { narrowCounts } from './jobs'
 
 export const order = 20
 
@@ -68,6 +68,11 @@ function counted(entries: CountEntry[], lang: 'en' | 'ne') {
 }
 
 const total = (entries: CountEntry[]) => entries.reduce((sum, item) => sum + item.count, 0)
+
+/** Keeps the personal information the job seeker saved, for later reads. */
+export function savePersonalInfo(world: World, account: Account, saved: Record<string, unknown>) {
+  homeOf(world).personalInfo.set(account.id, saved)
+}
 
 /** The job seeker's personal information as the back end answers it. */
 export function personalInfoOf(world: World, account: Account): Record<string, unknown> {

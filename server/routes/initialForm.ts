@@ -1,4 +1,5 @@
 import { badRequest, checkShape, notFound, type Router, type World } from '../core'
+import { preferencesOf } from './accounts'
 import { lookup } from './lookups'
 
 export const order = 20
@@ -60,7 +61,7 @@ export function register(r: Router) {
 
       // What the later reads show: `me` now has a gender, the preference the salary and skills.
       account!.user = { ...account!.user, gender: body.gender, dob: body.dob }
-      const preferences = world.data.preferences as Map<number, Record<string, unknown>>
+      const preferences = preferencesOf(world)
       const known = lookup(world, '/api/v1/common/skills/')
       const previous = preferences.get(account!.id) ?? { id: account!.id, job_categories: [], job_locations: [], available_for: [], job_level: null }
       preferences.set(account!.id, {

@@ -1,9 +1,7 @@
 // The stand-in's job search: which jobs a search query keeps. Pure, so the route that
 // owns the seeded jobs and the count routes share one reading of the query. Each route
-// maps its own job records to these facets.
-import type { Router, World } from '../core'
-import type { SeedJob } from './jobs'
-import { lookup } from './lookups'
+// maps its own job records to these facets (the seeded jobs' mapping lives with them).
+import type { Router } from '../core'
 
 // Every file here is loaded as a route module; this one only lends its functions.
 export function register(_router: Router) {}
@@ -119,69 +117,4 @@ export function countBy<T>(
     for (const key of new Set(keys)) counts.set(key, (counts.get(key) ?? 0) + 1)
   }
   return counts
-}
-
-const slugOf = (text: string) =>
-  text
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/(^-|-$)/g, '')
-
-function recordOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
-}
-
-const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : null)
-const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null)
-
-/** The facets of a seeded job, read from its list fields and its detail; names of lookups become their slugs or ids. */
-export function seedJobFacets(world: World): (job: SeedJob) => JobFacets {
-  const degrees = lookup(world, '/api/v1/common/education-degrees/') ?? []
-  return (job) => {
-    const detail = job.detail
-    const setting = recordOf(detail.setting)
-    const salary = recordOf(job.offered_salary)
-    const degree = degrees.find((item) => item.name === detail.education_level)
-    const ageSpecific = setting.is_age_specific === true
-    const months = numberOrNull(setting.min_experience_months)
-    return {
-      texts: [job.job_title, job.organization?.name ?? '', ...job.categories],
-      locationIds: job.job_locations.map((place) => place.id),
-      categorySlugs: job.categories,
-      industrySlug: job.organization?.industry ? slugOf(job.organization.industry) : null,
-      skillSlugs: Array.isArray(detail.skills) ? detail.skills.map((name) => slugOf(String(name))) : [],
-      shift: textOrNull(detail.preferred_shift),
-      salaryMin: numberOrNull(salary.minimum),
-      salaryMax: numberOrNull(salary.maximum),
-      jobTypes: Array.isArray(detail.available_for) ? detail.available_for.map(String) : [],
-      jobLevel: textOrNull(detail.job_level),
-      educationId: degree ? degree.id : null,
-      experienceYears: months === null ? null : Math.floor(months / 12),
-      gender: textOrNull(setting.gender),
-      ageMin: ageSpecific ? numberOrNull(setting.min_age) : null,
-      ageMax: ageSpecific ? numberOrNull(setting.max_age) : null,
-      twoWheeler: setting.required_two_wheeler === true,
-      urgent: detail.urgently_required === true,
-    }
-  }
-}
-
-type CountedEntry = { id: number; slug?: string; count: number }
-
-/**
- * The count entries of one side, recounted among the seeded jobs that the other
- * side's query keeps (`categories` for the location counts, `locations` for the
- * category counts). Without that query the entries keep their seeded numbers.
- */
-export function narrowCounts<E extends CountedEntry>(
-  world: World,
-  entries: E[],
-  query: Record<string, string>,
-  side: 'locations' | 'categories',
-): E[] {
-  const key = side === 'locations' ? 'categories' : 'locations'
-  if (listOf(query[key]).length === 0) return entries
-  const jobs = (world.data.jobs as { jobs?: SeedJob[] } | undefined)?.jobs ?? []
-  const counts = countBy(jobs, { [key]: query[key] }, seedJobFacets(world), side)
-  return entries.map((entry) => ({ ...entry, count: counts.get(side === 'locations' ? entry.id : (entry.slug ?? '')) ?? 0 }))
 }

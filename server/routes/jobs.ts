@@ -3,7 +3,8 @@
 // per-job preference the missing-details step sends. Seeded jobs pick the refusal:
 // an end-to-end test chooses the case by opening the job with that slug.
 import { checkShape, notFound, page, type Account, type Router, type World } from '../core'
-import { filterJobs, seedJobFacets } from './jobFilter'
+import { countBy, filterJobs, listOf, type JobFacets } from './jobFilter'
+import { lookup } from './lookups'
 
 export const order = 30
 
@@ -338,4 +339,70 @@ export function register(r: Router) {
     },
     { auth: true, body: checkPreferenceBody },
   )
+}
+
+// The seeded jobs as the search reads them, and the home's counts among them.
+
+const slugOf = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/(^-|-$)/g, '')
+
+function recordOf(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
+}
+
+const numberOrNull = (value: unknown) => (typeof value === 'number' ? value : null)
+const textOrNull = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null)
+
+/** The facets of a seeded job, read from its list fields and its detail; names of lookups become their slugs or ids. */
+export function seedJobFacets(world: World): (job: SeedJob) => JobFacets {
+  const degrees = lookup(world, '/api/v1/common/education-degrees/') ?? []
+  return (job) => {
+    const detail = job.detail
+    const setting = recordOf(detail.setting)
+    const salary = recordOf(job.offered_salary)
+    const degree = degrees.find((item) => item.name === detail.education_level)
+    const ageSpecific = setting.is_age_specific === true
+    const months = numberOrNull(setting.min_experience_months)
+    return {
+      texts: [job.job_title, job.organization?.name ?? '', ...job.categories],
+      locationIds: job.job_locations.map((place) => place.id),
+      categorySlugs: job.categories,
+      industrySlug: job.organization?.industry ? slugOf(job.organization.industry) : null,
+      skillSlugs: Array.isArray(detail.skills) ? detail.skills.map((name) => slugOf(String(name))) : [],
+      shift: textOrNull(detail.preferred_shift),
+      salaryMin: numberOrNull(salary.minimum),
+      salaryMax: numberOrNull(salary.maximum),
+      jobTypes: Array.isArray(detail.available_for) ? detail.available_for.map(String) : [],
+      jobLevel: textOrNull(detail.job_level),
+      educationId: degree ? degree.id : null,
+      experienceYears: months === null ? null : Math.floor(months / 12),
+      gender: textOrNull(setting.gender),
+      ageMin: ageSpecific ? numberOrNull(setting.min_age) : null,
+      ageMax: ageSpecific ? numberOrNull(setting.max_age) : null,
+      twoWheeler: setting.required_two_wheeler === true,
+      urgent: detail.urgently_required === true,
+    }
+  }
+}
+
+type CountedEntry = { id: number; slug?: string; count: number }
+
+/**
+ * The count entries of one side, recounted among the seeded jobs that the other
+ * side's query keeps (`categories` for the location counts, `locations` for the
+ * category counts). Without that query the entries keep their seeded numbers.
+ */
+export function narrowCounts<E extends CountedEntry>(
+  world: World,
+  entries: E[],
+  query: Record<string, string>,
+  side: 'locations' | 'categories',
+): E[] {
+  const key = side === 'locations' ? 'categories' : 'locations'
+  if (listOf(query[key]).length === 0) return entries
+  const counts = countBy(jobsOf(world).jobs, { [key]: query[key] }, seedJobFacets(world), side)
+  return entries.map((entry) => ({ ...entry, count: counts.get(side === 'locations' ? entry.id : (entry.slug ?? '')) ?? 0 }))
 }

@@ -3,7 +3,7 @@
 // kept; each stored picture is a small drawing served under /media/uploads/.
 import { badRequest, checkShape, notFound, page, type Account, type Ctx, type Reply, type Req, type Router, type World } from '../../core'
 import { lookup } from '../lookups'
-import { personalInfoOf } from '../home'
+import { personalInfoOf, savePersonalInfo } from '../home'
 
 export const order = 60
 
@@ -141,7 +141,7 @@ function savePersonal({ req, world, account }: Ctx): Reply {
     current_address: { id: current.id, address: current.address },
     permanent_address: { id: permanent.id, address: permanent.address },
   }
-  ;(world.data.home as { personalInfo: Map<number, Record<string, unknown>> }).personalInfo.set(account!.id, saved)
+  savePersonalInfo(world, account!, saved)
   account!.user = { ...account!.user, full_name: user.full_name, gender: user.gender }
   return { body: saved }
 }
