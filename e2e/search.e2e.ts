@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { filterJobs } from '../server/routes/jobFilter'
-import { jobsOf, seedJobFacets } from '../server/routes/jobs'
+import { filterJobs } from '../server/routes/jobseeker/jobFilter'
+import { jobsOf, seedJobFacets } from '../server/routes/jobseeker/jobs'
 import { setupApp } from './harness'
 
 const app = setupApp()

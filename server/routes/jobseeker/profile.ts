@@ -3,7 +3,7 @@
 // kept; each stored picture is a small drawing served under /media/uploads/.
 import { badRequest, checkShape, notFound, page, type Account, type Ctx, type Reply, type Req, type Router, type World } from '../../core'
 import { lookup } from '../lookups'
-import { personalInfoOf, savePersonalInfo } from '../home'
+import { personalInfoOf, savePersonalInfo } from './home'
 
 export const order = 60
 

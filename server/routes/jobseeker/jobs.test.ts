@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startBackend, type Backend } from '../app'
-import { accountByKind } from './accounts'
+import { startBackend, type Backend } from '../../app'
+import { accountByKind } from '../accounts'
 
 let backend: Backend
 let auth: Record<string, string>

@@ -2,9 +2,9 @@
 // the screening questions, the apply request with each of its refusals, and the
 // per-job preference the missing-details step sends. Seeded jobs pick the refusal:
 // an end-to-end test chooses the case by opening the job with that slug.
-import { checkShape, notFound, page, type Account, type Router, type World } from '../core'
+import { checkShape, notFound, page, type Account, type Router, type World } from '../../core'
 import { countBy, filterJobs, listOf, type JobFacets } from './jobFilter'
-import { lookup } from './lookups'
+import { lookup } from '../lookups'
 
 export const order = 30
 

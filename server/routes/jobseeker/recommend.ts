@@ -1,7 +1,7 @@
 // The job seeker's recommendations, liked jobs, overview counts and the first pages of
 // applied jobs and profile visits. Likes and applications are the jobs module's own
 // tables, so a like sent through the search routes shows here at once.
-import { page, type Account, type Reply, type Req, type Router, type World } from '../core'
+import { page, type Account, type Reply, type Req, type Router, type World } from '../../core'
 import { jobsOf, listItem, type SeedJob } from './jobs'
 
 export const order = 40

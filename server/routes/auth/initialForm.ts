@@ -1,6 +1,6 @@
-import { badRequest, checkShape, notFound, type Router, type World } from '../core'
-import { preferencesOf } from './accounts'
-import { lookup } from './lookups'
+import { badRequest, checkShape, notFound, type Router, type World } from '../../core'
+import { preferencesOf } from '../accounts'
+import { lookup } from '../lookups'
 
 export const order = 20
 

@@ -1,7 +1,7 @@
 // The stand-in's job search: which jobs a search query keeps. Pure, so the route that
 // owns the seeded jobs and the count routes share one reading of the query. Each route
 // maps its own job records to these facets (the seeded jobs' mapping lives with them).
-import type { Router } from '../core'
+import type { Router } from '../../core'
 
 // Every file here is loaded as a route module; this one only lends its functions.
 export function register(_router: Router) {}

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { startBackend, type Backend } from '../app'
+import { startBackend, type Backend } from '../../app'
 import { countBy, filterJobs, listOf, matchesQuery, type JobFacets } from './jobFilter'
 
 const job = (facets: Partial<JobFacets>): JobFacets => ({

@@ -1,4 +1,4 @@
-import type { Account, Req, Router, World } from '../core'
+import type { Account, Req, Router, World } from '../../core'
 import { narrowCounts } from './jobs'
 
 export const order = 20
