@@ -1,6 +1,6 @@
 import type { UseBrowserBack } from './types'
 
-// A phone has no browser history; its back key goes through the back-request service.
+// On the phone the navigation container serves the hardware back key itself.
 const nothing = () => {}
 
 export const useBrowserBack: UseBrowserBack = () => nothing
