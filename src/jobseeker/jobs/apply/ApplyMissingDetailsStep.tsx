@@ -7,7 +7,7 @@ import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick } from '@/common/i18n'
 import { allColors, allIcons } from '@/common/resources'
 import { DatePicker, isoDay } from '@/platform/datePicker'
-import type { ApplyPreferenceBody } from '../types'
+import type { ApplyPreferenceBody } from '@/api/records/jobs'
 import {
   askedBlocks,
   buildPreferenceBody,

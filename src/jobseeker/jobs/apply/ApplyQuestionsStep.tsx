@@ -4,7 +4,7 @@ import { Button } from '@/common/controls/Button'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick } from '@/common/i18n'
 import { allColors, allIcons } from '@/common/resources'
-import type { JobAnswer, JobQuestion } from '../types'
+import type { JobAnswer, JobQuestion } from '@/api/records/jobs'
 import type { SheetMessage } from './sheetMessages'
 import { StepFrame } from './StepFrame'
 

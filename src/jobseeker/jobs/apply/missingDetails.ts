@@ -1,7 +1,7 @@
 import dayjs from 'dayjs'
 import { digitVerification } from '@/common/validators'
 import { isoDay } from '@/platform/datePicker/dates'
-import type { ApplyPreferenceBody, MissingField, SalaryOperator, SalaryUnit } from '../types'
+import type { ApplyPreferenceBody, MissingField, SalaryOperator, SalaryUnit } from '@/api/records/jobs'
 
 // The entries of the missing-details step and the rules between them, apart from
 // drawing, so each rule can be checked on its own.

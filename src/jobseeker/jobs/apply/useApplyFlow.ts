@@ -4,7 +4,7 @@ import { authHeader } from '@/api/headers'
 import { jobPaths } from '@/api/jobs'
 import { getData, postData, putData } from '@/api/request'
 import { showOnNextHost } from '@/common/controls/ModalFlashHost'
-import type { ApplyPreferenceBody, JobAnswer, JobDetail, JobListItem, JobQuestion } from '../types'
+import type { ApplyPreferenceBody, JobAnswer, JobDetail, JobListItem, JobQuestion } from '@/api/records/jobs'
 import { readRefusal } from './refusal'
 import { APPLY_TEXTS, sheetMessage, type SheetMessage } from './sheetMessages'
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { describe, expect, it, vi } from 'vitest'
 import { renderWithProviders } from '@/test/render'
 import { JobDetailSheet, type JobDetailSheetProps } from './JobDetailSheet'
-import type { JobListItem } from '../types'
+import type { JobListItem } from '@/api/records/jobs'
 import { withFakeApi } from '@/test/api'
 
 const api = withFakeApi()

@@ -7,7 +7,7 @@ import { useApplyFlow } from '../apply/useApplyFlow'
 import { useScrollRestClose } from '../apply/useScrollRestClose'
 import { JobDetailView } from './JobDetailView'
 import { ModalFlashHost } from '@/common/controls/ModalFlashHost'
-import type { JobListItem } from '../types'
+import type { JobListItem } from '@/api/records/jobs'
 
 export type JobDetailSheetProps = {
   /** The tapped job's list record: its slug and starting applied state. */

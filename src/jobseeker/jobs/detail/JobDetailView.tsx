@@ -21,7 +21,7 @@ import {
   twoWheelerText,
   vacancyText,
 } from '../list/jobText'
-import type { JobDetail, JobListItem } from '../types'
+import type { JobDetail, JobListItem } from '@/api/records/jobs'
 
 export type JobDetailViewProps = {
   /** The job as the list had it; the header is drawn from it. */

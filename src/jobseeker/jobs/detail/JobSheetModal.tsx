@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { Modal } from 'react-native'
 import { backRequest } from '@/platform/backHandler'
 import { JobDetailSheet } from './JobDetailSheet'
-import type { JobListItem } from '../types'
+import type { JobListItem } from '@/api/records/jobs'
 
 /** The job detail sheet of a list: which job it shows, and whether it is open. */
 export function useJobSheet() {

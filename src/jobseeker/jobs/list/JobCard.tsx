@@ -7,7 +7,7 @@ import { allColors, allIcons, allImages, myColors } from '@/common/resources'
 import { share } from '@/platform/share'
 import { cardSalary, industryText, locationsText, organizationName, titleText } from './jobText'
 import { jobShareLink } from './shareLink'
-import type { JobListItem } from '../types'
+import type { JobListItem } from '@/api/records/jobs'
 
 /** The like path suffix a card asks for; none for a guest. */
 export type { LikeSuffix }

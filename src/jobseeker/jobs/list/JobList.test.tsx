@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { renderWithProviders } from '@/test/render'
 import { JobList } from './JobList'
-import type { JobListItem } from '../types'
+import type { JobListItem } from '@/api/records/jobs'
 import { withFakeApi } from '@/test/api'
 
 const api = withFakeApi()

@@ -11,7 +11,7 @@ import { useAppDispatch, useUserField } from '@/store/hooks'
 import { JobCard } from './JobCard'
 import { JobListEmpty } from './JobListEmpty'
 import { JobSheetModal, useJobSheet } from '../detail/JobSheetModal'
-import type { JobListItem } from '../types'
+import type { JobListItem } from '@/api/records/jobs'
 
 export type JobListProps = {
   /** The jobs, drawn in this order; the list is the caller's and is never copied. */

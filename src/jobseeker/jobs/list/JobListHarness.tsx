@@ -8,7 +8,7 @@ import { useAppNavigation, useRouteParams } from '@/app/navigation'
 import { allColors } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
 import { JobList } from './JobList'
-import type { JobListItem } from '../types'
+import type { JobListItem } from '@/api/records/jobs'
 
 // End-to-end builds only: shows the job list on a route of its own until the search
 // page, which hosts it in the app, is in place.

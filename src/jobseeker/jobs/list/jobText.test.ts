@@ -15,7 +15,7 @@ import {
   vacancyText,
 } from './jobText'
 import { jobShareLink } from './shareLink'
-import type { JobDetail } from '../types'
+import type { JobDetail } from '@/api/records/jobs'
 
 const range = (minimum: number | null, maximum: number | null, unit: 'Monthly' | null = 'Monthly') =>
   ({ currency: 'NRs', operator: 'Equals' as const, minimum, maximum, unit }) as never

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs'
 import { getAvailableFor, getExpEd, getJobType } from '@/common/jobVocabulary'
-import type { JobDetail, JobListItem, OfferedSalary } from '../types'
+import type { JobDetail, JobListItem, OfferedSalary } from '@/api/records/jobs'
 
 // The texts the job card and the detail page derive from a job record. Each one
 // tolerates a record with members missing: the detail is an empty record until it

@@ -17,7 +17,7 @@ import {
   type SearchCriteria,
   type SearchRouteParams,
 } from './searchQuery'
-import type { JobListItem } from '../types'
+import type { JobListItem } from '@/api/records/jobs'
 
 export type { Tiles }
 

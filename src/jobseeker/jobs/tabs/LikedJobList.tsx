@@ -5,7 +5,7 @@ import { useBackRequest } from '@/platform/backHandler/useBackRequest'
 import { JobCard } from '../list/JobCard'
 import { JobListEmpty } from '../list/JobListEmpty'
 import { JobSheetModal, useJobSheet } from '../detail/JobSheetModal'
-import type { JobListItem, LikedJobRow } from '../types'
+import type { JobListItem, LikedJobRow } from '@/api/records/jobs'
 
 export type LikedJobListProps = {
   /** The liked rows, drawn in this order. */

@@ -8,7 +8,7 @@ import { userChange } from '@/store/actions'
 import { useAppDispatch, useAppSelector, useUserField } from '@/store/hooks'
 import { JobTabGate } from './JobTabGate'
 import { LikedJobList } from './LikedJobList'
-import type { LikedJobRow } from '../types'
+import type { LikedJobRow } from '@/api/records/jobs'
 import { usePagedList } from '@/common/hooks/usePagedList'
 
 const TITLE = { en: 'Liked Jobs', ne: 'मनपरेका कामहरू' }

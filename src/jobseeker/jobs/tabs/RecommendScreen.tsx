@@ -8,7 +8,7 @@ import { allIcons } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
 import { JobList } from '../list/JobList'
 import { JobTabGate } from './JobTabGate'
-import type { JobListItem } from '../types'
+import type { JobListItem } from '@/api/records/jobs'
 import { usePagedList } from '@/common/hooks/usePagedList'
 
 const TITLE = { en: 'Recommended Jobs', ne: 'तपाईंका लागि सुझाव गरिएका रोजगारहरू' }

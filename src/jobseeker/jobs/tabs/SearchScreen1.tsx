@@ -11,7 +11,7 @@ import { usePick } from '@/common/i18n'
 import { allColors, allIcons, nepali } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
 import { JobList } from '../list/JobList'
-import type { JobListItem } from '../types'
+import type { JobListItem } from '@/api/records/jobs'
 
 const TEXTS = {
   title: { en: 'Jobseeker Overview', ne: nepali.Overview },

@@ -8,7 +8,7 @@ import { placeholder } from '@/app/navigation'
 import { renderScreen, renderWithProviders } from '@/test/render'
 import { LikedScreen } from './LikedScreen'
 import { RecommendScreen } from './RecommendScreen'
-import type { JobListItem } from '../types'
+import type { JobListItem } from '@/api/records/jobs'
 import { withFakeApi } from '@/test/api'
 
 const api = withFakeApi()

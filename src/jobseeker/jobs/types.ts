@@ -1,2 +1,0 @@
-// The job records moved to the request layer, beside the store that holds some of them.
-export * from '@/api/records/jobs'
