@@ -18,8 +18,12 @@ export type FakeCall = {
   body?: unknown
   headers: Headers
   query: Query
-  /** Answers this call now, when it was left waiting (see `unscripted: 'hold'`). */
+  /** Answers this call later, as over a network, when it was left waiting (see `unscripted: 'hold'`). */
   reply: (reply?: FakeReply) => void
+  /** Calls the caller's success callback now with `data` (a test that steps through answers itself). */
+  ok: (data: unknown) => void
+  /** Calls the caller's failure callback now with `error`. */
+  fail: (error: RequestError) => void
   settled: boolean
 }
 
@@ -74,6 +78,18 @@ export function fakeApi({ unscripted = { status: 200, body: {} } }: FakeApiOptio
         if (call.settled) throw new Error(`${method} ${path} was answered already`)
         call.settled = true
         deliver(reply, ok, fail)
+      },
+      ok: (data) => {
+        call.settled = true
+        try {
+          ok(data as T)
+        } catch (thrown) {
+          fail(thrown as RequestError)
+        }
+      },
+      fail: (error) => {
+        call.settled = true
+        fail(error)
       },
     }
     calls.push(call)

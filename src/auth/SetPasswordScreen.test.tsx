@@ -3,13 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { setPass } from '@/api/endpoints'
 import { renderScreen } from '@/test/render'
 import { passwordProblem, SetPasswordScreen } from './SetPasswordScreen'
+import { withFakeApi } from '@/test/api'
 
-type Pending = { path: string; body?: unknown; headers?: unknown; ok: (data: unknown) => void; fail: (error: unknown) => void }
-const pending = vi.hoisted(() => [] as Pending[])
-vi.mock('@/api/request', () => ({
-  putData: (path: string, body: unknown, headers: unknown, ok: Pending['ok'], fail: Pending['fail']) =>
-    pending.push({ path, body, headers, ok, fail }),
-}))
+const api = withFakeApi({ unscripted: 'hold' })
+const pending = api.calls
 const flash = vi.hoisted(() => vi.fn())
 vi.mock('@/common/messages', () => ({ showM: flash }))
 // The root reset goes through the app's own navigator, which a screen test does not have.

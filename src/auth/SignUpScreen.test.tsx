@@ -4,14 +4,10 @@ import { getCities, jobCategories, otp, register } from '@/api/endpoints'
 import { renderScreen } from '@/test/render'
 import type { fakeNetwork } from '@/platform/network/fake'
 import { SignUpScreen } from './SignUpScreen'
+import { withFakeApi } from '@/test/api'
 
-type Pending = { method: string; path: string; body?: unknown; headers?: unknown; ok: (data: unknown) => void; fail: (error: unknown) => void }
-const pending = vi.hoisted(() => [] as Pending[])
-vi.mock('@/api/request', () => ({
-  getData: (path: string, headers: unknown, ok: Pending['ok'], fail: Pending['fail']) => pending.push({ method: 'GET', path, headers, ok, fail }),
-  postData: (path: string, body: unknown, headers: unknown, ok: Pending['ok'], fail: Pending['fail']) =>
-    pending.push({ method: 'POST', path, body, headers, ok, fail }),
-}))
+const api = withFakeApi({ unscripted: 'hold' })
+const pending = api.calls
 const flash = vi.hoisted(() => vi.fn())
 vi.mock('@/common/messages', () => ({ showM: flash }))
 const net = vi.hoisted(() => ({ current: undefined as ReturnType<typeof fakeNetwork> | undefined }))

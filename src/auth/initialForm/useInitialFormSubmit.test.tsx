@@ -5,15 +5,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { makeTestStore } from '@/test/render'
 import { EMPTY_FORM, type InitialFormValues } from './form'
 import { useInitialFormSubmit } from './useInitialFormSubmit'
+import { withFakeApi } from '@/test/api'
 
-type Pending = { method: string; path: string; body?: unknown; headers?: unknown; ok: (data: unknown) => void; fail: (error: unknown) => void }
-const pending: Pending[] = []
-
-vi.mock('@/api/request', () => ({
-  getData: (path: string, headers: unknown, ok: Pending['ok'], fail: Pending['fail']) => pending.push({ method: 'GET', path, headers, ok, fail }),
-  postData: (path: string, body: unknown, headers: unknown, ok: Pending['ok'], fail: Pending['fail']) =>
-    pending.push({ method: 'POST', path, body, headers, ok, fail }),
-}))
+const api = withFakeApi({ unscripted: 'hold' })
+const pending = api.calls
 const flash = vi.hoisted(() => vi.fn())
 vi.mock('@/common/messages', () => ({ showM: flash }))
 const resetRoot = vi.hoisted(() => vi.fn())

@@ -4,16 +4,10 @@ import { Provider } from 'react-redux'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { makeTestStore } from '@/test/render'
 import { useSkillField } from './useSkillField'
+import { withFakeApi } from '@/test/api'
 
-type Pending = { path: string; query?: unknown; body?: unknown; headers?: unknown; ok: (data: unknown) => void; fail: (error: unknown) => void }
-const pending: Pending[] = []
-
-vi.mock('@/api/request', () => ({
-  getData: (path: string, headers: unknown, ok: Pending['ok'], fail: Pending['fail']) => pending.push({ path, headers, ok, fail }),
-  getDataP: (path: string, query: unknown, ok: Pending['ok'], fail: Pending['fail']) => pending.push({ path, query, ok, fail }),
-  postData: (path: string, body: unknown, headers: unknown, ok: Pending['ok'], fail: Pending['fail']) =>
-    pending.push({ path, body, headers, ok, fail }),
-}))
+const api = withFakeApi({ unscripted: 'hold' })
+const pending = api.calls
 
 const flash = vi.hoisted(() => vi.fn())
 vi.mock('@/common/messages', () => ({ showM: flash }))

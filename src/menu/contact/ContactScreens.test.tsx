@@ -8,13 +8,10 @@ import { settings } from '@/settings'
 import { renderScreen } from '@/test/render'
 import { ContactUsE, ContactUsScreen } from './ContactUsScreen'
 import { ContactUs1, ContactUsE1 } from './GetInTouchScreen'
+import { withFakeApi } from '@/test/api'
 
-type Pending = { path: string; body: unknown; headers: unknown; ok: (data: unknown) => void; fail: (error: unknown) => void }
-const pending = vi.hoisted(() => [] as Pending[])
-vi.mock('@/api/request', () => ({
-  postData: (path: string, body: unknown, headers: unknown, ok: Pending['ok'], fail: Pending['fail']) =>
-    pending.push({ path, body, headers, ok, fail }),
-}))
+const api = withFakeApi({ unscripted: 'hold' })
+const pending = api.calls
 const flash = vi.hoisted(() => vi.fn())
 vi.mock('@/common/messages', () => ({ showM: flash }))
 const doubles = vi.hoisted(() => ({}) as { dialer: ReturnType<typeof fakeDialer>; linking: ReturnType<typeof fakeLinking> })

@@ -5,13 +5,10 @@ import { allColors } from '@/common/resources'
 import { renderScreen } from '@/test/render'
 import { ChangePasswordScreen, ChangePasswordScreenE } from './ChangePasswordScreen'
 import { changePasswordProblem } from './passwordChecks'
+import { withFakeApi } from '@/test/api'
 
-type Pending = { path: string; body: unknown; headers: unknown; ok: (data: unknown) => void; fail: (error: unknown) => void }
-const pending = vi.hoisted(() => [] as Pending[])
-vi.mock('@/api/request', () => ({
-  putData: (path: string, body: unknown, headers: unknown, ok: Pending['ok'], fail: Pending['fail']) =>
-    pending.push({ path, body, headers, ok, fail }),
-}))
+const api = withFakeApi({ unscripted: 'hold' })
+const pending = api.calls
 const flash = vi.hoisted(() => vi.fn())
 vi.mock('@/common/messages', () => ({ showM: flash }))
 const resetRoot = vi.hoisted(() => vi.fn())

@@ -9,15 +9,10 @@ import { course } from './fixtures'
 import { TrainingDetailScreen } from './TrainingDetailScreen'
 import { TrainingListScreen } from './TrainingListScreen'
 import { useTrainings } from './useTrainings'
+import { withFakeApi } from '@/test/api'
 
-type Pending = { path: string; headers: unknown; query: unknown; body?: unknown; ok: (data: unknown) => void; fail: (error: unknown) => void }
-const pending = vi.hoisted(() => [] as Pending[])
-vi.mock('@/api/request', () => ({
-  getApi: (path: string, ok: Pending['ok'], fail: Pending['fail'], headers: unknown, _ignored: unknown, query: unknown) =>
-    pending.push({ path, headers, query, ok, fail }),
-  postData: (path: string, body: unknown, headers: unknown, ok: Pending['ok'], fail: Pending['fail']) =>
-    pending.push({ path, body, headers, query: undefined, ok, fail }),
-}))
+const api = withFakeApi({ unscripted: 'hold' })
+const pending = api.calls
 const flash = vi.hoisted(() => vi.fn())
 vi.mock('@/common/messages', () => ({ showM: flash }))
 const nav = vi.hoisted(() => ({ replace: vi.fn(), goBack: vi.fn() }))
@@ -45,7 +40,7 @@ describe('trainings list', () => {
     })
     expect(pending.map(({ path, query, headers }) => ({ path, query, headers }))).toEqual([
       { path: getTrainings, query: { status: 'current', limit: 10 }, headers: { Authorization: TOKEN } },
-      { path: `${getTrainings}?status=upcoming&limit=10`, query: undefined, headers: { Authorization: TOKEN } },
+      { path: `${getTrainings}?status=upcoming&limit=10`, query: {}, headers: { Authorization: TOKEN } },
     ])
     expect(screen.getByRole('tab', { name: 'Current Trainings(0)' })).toBeTruthy()
     act(() => pending[1].ok({ count: 3, next: null, results: [course('u1'), course('u2'), course('u3')] }))
