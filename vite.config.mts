@@ -44,7 +44,12 @@ export default defineConfig(({ mode }) => ({
       resolve: { extensions: sharedResolve.extensions, mainFields: sharedResolve.mainFields },
     },
   },
-  build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 2000,
+    // Pictures are files of their own: inlined, they would weigh on the first script.
+    assetsInlineLimit: 0,
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 }))

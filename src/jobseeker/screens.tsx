@@ -1,23 +1,29 @@
-import { placeholder, type ChromeRegistry, type ScreenRegistry } from '@/app/navigation'
-import { FilterScreen } from './jobs/FilterScreen'
-import { HomeScreen } from './jobs/HomeScreen'
-import { JobListHarness } from './jobs/JobListHarness'
-import { LikedScreen } from './jobs/LikedScreen'
-import { RecommendScreen } from './jobs/RecommendScreen'
-import { SearchScreen } from './jobs/SearchScreen'
-import { SearchScreen1 } from './jobs/SearchScreen1'
-import { JobseekerDrawerContent } from './shell/JobseekerDrawerContent'
-import { JobseekerTabBar } from './shell/JobseekerTabBar'
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
+import type { DrawerContentComponentProps } from '@react-navigation/drawer'
+import { lazyComponent, lazyScreen, placeholder, type ChromeRegistry, type ScreenRegistry } from '@/app/navigation'
+
+// The job seeker's screens come in the area's own chunks, fetched when first shown.
+const jobs = (name: string) => lazyScreen('jobseeker', () => import('./jobs/screens'), name as keyof typeof import('./jobs/screens'))
+const DrawerContent = lazyComponent<typeof import('./shell/JobseekerDrawerContent'), 'JobseekerDrawerContent', DrawerContentComponentProps>(
+  'jobseeker',
+  () => import('./shell/JobseekerDrawerContent'),
+  'JobseekerDrawerContent',
+)
+const TabBar = lazyComponent<typeof import('./shell/JobseekerTabBar'), 'JobseekerTabBar', BottomTabBarProps>(
+  'jobseeker',
+  () => import('./shell/JobseekerTabBar'),
+  'JobseekerTabBar',
+)
 
 /** The job seeker's jobs and profile. */
 export const jobseekerScreens = {
   // Jobs
-  HomeScreen,
-  SearchScreen,
-  FilterScreen,
-  RecommendScreen,
-  LikedScreen,
-  overview: SearchScreen1,
+  HomeScreen: jobs('HomeScreen'),
+  SearchScreen: jobs('SearchScreen'),
+  FilterScreen: jobs('FilterScreen'),
+  RecommendScreen: jobs('RecommendScreen'),
+  LikedScreen: jobs('LikedScreen'),
+  overview: jobs('SearchScreen1'),
   // Profile
   profile: placeholder('profile'),
   detail: placeholder('detail'),
@@ -45,10 +51,10 @@ export const jobseekerScreens = {
   AppliedJobsScreen: placeholder('AppliedJobsScreen'),
   ProfileVisit: placeholder('ProfileVisit'),
   // End-to-end builds only (see the root route table).
-  ...(import.meta.env.TALVESK_E2E === '1' ? { __JobListHarness: JobListHarness } : {}),
+  ...(import.meta.env.TALVESK_E2E === '1' ? { __JobListHarness: jobs('JobListHarness') } : {}),
 } satisfies ScreenRegistry
 
 export const jobseekerChrome: ChromeRegistry = {
-  DashStack: { drawerContent: (props) => <JobseekerDrawerContent {...props} />, drawerWidth: 0.9 },
-  JobseekerTabs: { tabBar: (props) => <JobseekerTabBar {...props} /> },
+  DashStack: { drawerContent: (props) => <DrawerContent {...props} />, drawerWidth: 0.9 },
+  JobseekerTabs: { tabBar: (props) => <TabBar {...props} /> },
 }

@@ -5,6 +5,8 @@ export { navigationRef } from './navigationRef'
 export { placeholder } from './placeholder'
 export {
   NAVIGATORS,
+  NAVIGATOR_AREA,
+  type Area,
   SURVEY_ROUTES,
   heldNavigator,
   isNavigatorId,
@@ -20,3 +22,4 @@ export {
 } from './routeTree'
 export type { NoSkipParams, SearchRouteParams, SetPasswordParams, VerifyParams } from './routes/params'
 export type { ChromeRegistry, NavigatorChrome, ScreenRegistry } from './chrome'
+export { lazyComponent, lazyScreen, preloadArea, setChunkFailurePage, type ChunkFailureProps } from './lazy'

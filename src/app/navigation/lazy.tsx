@@ -1,0 +1,82 @@
+import { useEffect, useState, type ComponentType } from 'react'
+import { View } from 'react-native'
+
+// Every area's screens are loaded on demand: the first script holds only what start-up
+// needs, and an area's code arrives when one of its screens is first shown (or earlier,
+// when the app is idle and that area is the likely next one).
+
+type Module = Record<string, unknown>
+type Loader = () => Promise<unknown>
+
+/** What a screen shows when its code could not be fetched; `retry` tries again. */
+export type ChunkFailureProps = { retry(): void }
+
+let FailurePage: ComponentType<ChunkFailureProps> = () => null
+
+/** The page shown in place of a screen whose code did not arrive (the shell sets the no-connection page). */
+export function setChunkFailurePage(page: ComponentType<ChunkFailureProps>): void {
+  FailurePage = page
+}
+
+const areas = new Map<string, Loader[]>()
+
+/** Fetches every chunk of an area, ahead of need; a failure is left for the screen to show. */
+export function preloadArea(area: string): Promise<void> {
+  return Promise.all((areas.get(area) ?? []).map((load) => load().catch(() => undefined))).then(() => undefined)
+}
+
+/**
+ * A component whose code is fetched the first time it is drawn. Its identity never
+ * changes, so navigators keep their screens mounted; once loaded it renders the real
+ * component directly. A failed fetch shows the failure page, whose retry fetches again.
+ */
+export function lazyComponent<M extends Module, K extends keyof M & string, P extends object = object>(
+  area: string,
+  load: () => Promise<M>,
+  name: K,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined
+  let pending: Promise<ComponentType<P>> | undefined
+  const fetchOnce = () => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module[name] as ComponentType<P>
+        return loaded
+      },
+      (error: unknown) => {
+        pending = undefined
+        throw error
+      },
+    )
+    return pending
+  }
+  areas.set(area, [...(areas.get(area) ?? []), fetchOnce])
+
+  function Lazy(props: P) {
+    const [, setReady] = useState(0)
+    const [failed, setFailed] = useState(false)
+    useEffect(() => {
+      if (loaded || failed) return
+      let isLive = true
+      fetchOnce().then(
+        () => isLive && setReady((count) => count + 1),
+        () => isLive && setFailed(true),
+      )
+      return () => {
+        isLive = false
+      }
+    }, [failed])
+    if (loaded) {
+      const Component = loaded
+      return <Component {...props} />
+    }
+    if (failed) return <FailurePage retry={() => setFailed(false)} />
+    return <View style={{ flex: 1 }} />
+  }
+  Lazy.displayName = `Lazy(${name})`
+  return Lazy
+}
+
+/** A screen of an area, fetched on demand: `lazyScreen('employer', () => import('./X'), 'X')`. */
+export const lazyScreen = <M extends Module, K extends keyof M & string>(area: string, load: () => Promise<M>, name: K) =>
+  lazyComponent<M, K>(area, load, name)
