@@ -50,6 +50,7 @@ export default defineConfig(({ mode }) => ({
     // Pictures are files of their own: inlined, they would weigh on the first script.
     assetsInlineLimit: 0,
   },
-  server: { host: '127.0.0.1' },
+  // The browser tests' builds must not reload an app the dev server is showing.
+  server: { host: '127.0.0.1', watch: { ignored: ['**/.e2e-dist/**', '**/dist/**', '**/.vitest-cache/**'] } },
   preview: { host: '127.0.0.1' },
 }))

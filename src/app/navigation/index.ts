@@ -20,6 +20,6 @@ export {
   type RouteSpec,
   type SurveyRoute,
 } from './routeTree'
-export type { NoSkipParams, SearchRouteParams, SetPasswordParams, VerifyParams } from './routes/params'
+export type { EnrollNowParams, NoSkipParams, SearchRouteParams, SetPasswordParams, TrainingDetailParams, VerifyParams } from './routes/params'
 export type { ChromeRegistry, NavigatorChrome, ScreenRegistry } from './chrome'
 export { lazyComponent, lazyScreen, preloadArea, setChunkFailurePage, type ChunkFailureProps } from './lazy'
