@@ -49,6 +49,8 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 2000,
     // Pictures are files of their own: inlined, they would weigh on the first script.
     assetsInlineLimit: 0,
+    // Every browser the app supports knows module preloading.
+    modulePreload: { polyfill: false },
   },
   // The browser tests' builds must not reload an app the dev server is showing.
   server: { host: '127.0.0.1', watch: { ignored: ['**/.e2e-dist/**', '**/dist/**', '**/.vitest-cache/**'] } },

@@ -22,4 +22,4 @@ export {
 } from './routeTree'
 export type { EnrollNowParams, NoSkipParams, SearchRouteParams, SetPasswordParams, TrainingDetailParams, VerifyParams } from './routes/params'
 export type { ChromeRegistry, NavigatorChrome, ScreenRegistry } from './chrome'
-export { lazyComponent, lazyScreen, preloadArea, setChunkFailurePage, type ChunkFailureProps } from './lazy'
+export { lazyComponent, lazyScreen, preloadArea, setChunkFailurePage, type ChunkFailureProps, type LazyOptions } from './lazy'

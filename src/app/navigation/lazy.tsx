@@ -28,19 +28,42 @@ export function preloadArea(area: string): Promise<void> {
 /**
  * A component whose code is fetched the first time it is drawn. Its identity never
  * changes, so navigators keep their screens mounted; once loaded it renders the real
- * component directly. A failed fetch shows the failure page, whose retry fetches again.
+ * component inside the popup menus' host (the outermost loaded component holds it). A
+ * failed fetch shows the failure page, whose retry fetches again.
  */
+export type LazyOptions = {
+  /** Render inside the popup menus' host (screens and navigators do; a part of a page need not). */
+  hosted?: boolean
+  /** What shows while the code is on its way: a blank page by default. */
+  placeholder?: ComponentType | null
+}
+
+const BlankPage = () => <View style={{ flex: 1 }} />
+
 export function lazyComponent<M extends Module, K extends keyof M & string, P extends object = object>(
   area: string,
   load: () => Promise<M>,
   name: K,
+  { hosted = true, placeholder: Placeholder = BlankPage }: LazyOptions = {},
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined
   let pending: Promise<ComponentType<P>> | undefined
   const fetchOnce = () => {
-    pending ??= load().then(
-      (module) => {
-        loaded = module[name] as ComponentType<P>
+    pending ??= Promise.all([load(), hosted ? import('@/common/controls/menuHost') : null]).then(
+      ([module, host]) => {
+        const Component = module[name] as ComponentType<P>
+        if (!host) {
+          loaded = Component
+          return loaded
+        }
+        const { MenuHost } = host
+        const Hosted = (props: P) => (
+          <MenuHost>
+            <Component {...props} />
+          </MenuHost>
+        )
+        Hosted.displayName = `Hosted(${name})`
+        loaded = Hosted
         return loaded
       },
       (error: unknown) => {
@@ -71,7 +94,7 @@ export function lazyComponent<M extends Module, K extends keyof M & string, P ex
       return <Component {...props} />
     }
     if (failed) return <FailurePage retry={() => setFailed(false)} />
-    return <View style={{ flex: 1 }} />
+    return Placeholder ? <Placeholder /> : null
   }
   Lazy.displayName = `Lazy(${name})`
   return Lazy

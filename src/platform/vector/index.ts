@@ -6,7 +6,7 @@ import type { PathProps, SvgProps, Vector } from './types'
 // spares every page the weight of a drawing library written for the phones.
 
 function Svg({ width, height, viewBox, style, children }: SvgProps) {
-  return unstable_createElement('svg', { width, height, viewBox, style, 'aria-hidden': true, focusable: 'false' }, children)
+  return unstable_createElement('svg', { width, height, viewBox, style, children, 'aria-hidden': true, focusable: 'false' })
 }
 
 function Path({ d, fill, fillRule, stroke, strokeWidth, transform }: PathProps) {
