@@ -1,7 +1,9 @@
-import { lazyScreen, placeholder, type ScreenRegistry } from '@/app/navigation'
+import { lazyScreen, type ScreenRegistry } from '@/app/navigation'
 
-// The side-menu pages come in one chunk, fetched when the first of them is shown.
+// The side-menu pages come in one chunk, fetched when the first of them is shown; the
+// business pages in another.
 const page = (name: keyof typeof import('./index')) => lazyScreen('menu', () => import('./index'), name)
+const business = (name: keyof typeof import('./business/screens')) => lazyScreen('menu', () => import('./business/screens'), name)
 
 /** The side-menu pages of the job seeker's drawer. */
 export const menuScreens = {
@@ -19,10 +21,13 @@ export const menuScreens = {
   TermsConditionScreen: page('TermsConditionScreen'),
 } satisfies ScreenRegistry
 
+const BusinessList = business('BusinessSectionListScreen')
+const BusinessDetail = business('BusinessListDetailScreen')
+
 /** Business opportunities: the root stack's pair, the drawer's stack and the home stack's twins. */
 export const businessScreens = {
-  BusinessSectionList: placeholder('BusinessSectionList'),
-  BusinessListDetail: placeholder('BusinessListDetail'),
-  BusinessSectionListD: placeholder('BusinessSectionListD'),
-  BusinessListDetailD: placeholder('BusinessListDetailD'),
+  BusinessSectionList: BusinessList,
+  BusinessListDetail: BusinessDetail,
+  BusinessSectionListD: BusinessList,
+  BusinessListDetailD: BusinessDetail,
 } satisfies ScreenRegistry

@@ -20,6 +20,14 @@ export {
   type RouteSpec,
   type SurveyRoute,
 } from './routeTree'
-export type { EnrollNowParams, NoSkipParams, SearchRouteParams, SetPasswordParams, TrainingDetailParams, VerifyParams } from './routes/params'
+export type {
+  BusinessDetailParams,
+  EnrollNowParams,
+  NoSkipParams,
+  SearchRouteParams,
+  SetPasswordParams,
+  TrainingDetailParams,
+  VerifyParams,
+} from './routes/params'
 export type { ChromeRegistry, NavigatorChrome, ScreenRegistry } from './chrome'
 export { lazyComponent, lazyScreen, preloadArea, setChunkFailurePage, type ChunkFailureProps, type LazyOptions } from './lazy'
