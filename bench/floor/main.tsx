@@ -10,7 +10,8 @@ import { Provider } from 'react-redux'
 import { persistReducer, persistStore } from 'redux-persist'
 import { PersistGate } from 'redux-persist/integration/react'
 
-const user = (state = { token: '' }, action: { type: string; payload?: object }) => (action.type === 'userChange' ? { ...state, ...action.payload } : state)
+const user = (state = { token: '' }, action: { type: string; payload?: object }) =>
+  action.type === 'userChange' ? { ...state, ...action.payload } : state
 const reducer = persistReducer({ key: 'root', storage: AsyncStorage }, combineReducers({ user }))
 const store = configureStore({ reducer, middleware: (getDefault) => getDefault({ serializableCheck: false }) })
 const persistor = persistStore(store)
