@@ -2,8 +2,10 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
 import type { DrawerContentComponentProps } from '@react-navigation/drawer'
 import { lazyComponent, lazyScreen, placeholder, type ChromeRegistry, type ScreenRegistry } from '@/app/navigation'
 
-// The job seeker's screens come in the area's own chunks, fetched when first shown.
-const jobs = (name: string) => lazyScreen('jobseeker', () => import('./jobs/screens'), name as keyof typeof import('./jobs/screens'))
+// The job seeker's screens come in the area's own chunks, fetched when first shown:
+// each is named here and exported by its folder's `screens.ts`.
+const jobs = (name: keyof typeof import('./jobs/screens')) => lazyScreen('jobseeker', () => import('./jobs/screens'), name)
+const profile = (name: keyof typeof import('./profile/screens')) => lazyScreen('jobseeker', () => import('./profile/screens'), name)
 const DrawerContent = lazyComponent<typeof import('./shell/JobseekerDrawerContent'), 'JobseekerDrawerContent', DrawerContentComponentProps>(
   'jobseeker',
   () => import('./shell/JobseekerDrawerContent'),
@@ -25,12 +27,13 @@ export const jobseekerScreens = {
   LikedScreen: jobs('LikedScreen'),
   overview: jobs('SearchScreen1'),
   // Profile
-  profile: placeholder('profile'),
-  detail: placeholder('detail'),
-  editDetail: placeholder('editDetail'),
-  viewDocument: placeholder('viewDocument'),
+  // Also the drawer's `UserProfile`.
+  profile: profile('UserProfileScreen'),
+  detail: profile('ViewDetailScreen'),
+  editDetail: profile('EditDetailScreen'),
+  viewDocument: profile('ViewDocumentScreen'),
   ViewJobPreference: placeholder('ViewJobPreference'),
-  editDocument: placeholder('editDocument'),
+  editDocument: profile('DocumentScreen'),
   ViewEducationScreen: placeholder('ViewEducationScreen'),
   EducationScreen: placeholder('EducationScreen'),
   TrainingScreen: placeholder('TrainingScreen'),
@@ -45,8 +48,8 @@ export const jobseekerScreens = {
   ReferenceScreen: placeholder('ReferenceScreen'),
   ContactDetailScreen: placeholder('ContactDetailScreen'),
   ViewContactDetail: placeholder('ViewContactDetail'),
-  ViewOtherInformation: placeholder('ViewOtherInformation'),
-  OtherInformationScreen: placeholder('OtherInformationScreen'),
+  ViewOtherInformation: profile('ViewOtherInformationScreen'),
+  OtherInformationScreen: profile('OtherInformationScreen'),
   JobPreferenceScreen: placeholder('JobPreferenceScreen'),
   AppliedJobsScreen: placeholder('AppliedJobsScreen'),
   ProfileVisit: placeholder('ProfileVisit'),

@@ -25,6 +25,7 @@ export type {
   EnrollNowParams,
   NoSkipParams,
   SearchRouteParams,
+  SectionEditorParams,
   SetPasswordParams,
   TrainingDetailParams,
   VerifyParams,
