@@ -9,6 +9,7 @@ import { settings } from '@/settings'
 import { persistor as appPersistor, store as appStore, type AppStore } from '@/store'
 import { AppNavigator } from './AppNavigator'
 import { lazyComponent } from './navigation'
+import { usePrefetchNextArea } from './prefetchNextArea'
 import { registerPush } from './pushListeners'
 
 // The banner host arrives with the banners' code, just after the first screen.
@@ -18,6 +19,12 @@ const FlashMessage = lazyComponent<typeof import('react-native-flash-message'), 
   'default',
   { hosted: false, placeholder: null },
 )
+
+/** Rendered once the stored state is back, so the prefetch knows who the user is. */
+function PrefetchNextArea({ store }: { store: AppStore }) {
+  usePrefetchNextArea(store)
+  return null
+}
 
 type AppFrameProps = {
   store: AppStore
@@ -33,6 +40,7 @@ export function AppFrame({ store, persistor, pushService }: AppFrameProps) {
       <PersistGate persistor={persistor} loading={null}>
         {/* The popup menus' host comes with the areas fetched on demand (see lazyComponent). */}
         <View style={styles.fill}>
+          <PrefetchNextArea store={store} />
           <AppNavigator />
           <FlashMessage position="top" autoHide />
         </View>

@@ -10,11 +10,13 @@ const DrawerContent = lazyComponent<typeof import('./shell/JobseekerDrawerConten
   'jobseeker',
   () => import('./shell/JobseekerDrawerContent'),
   'JobseekerDrawerContent',
+  { failurePage: false },
 )
 const TabBar = lazyComponent<typeof import('./shell/JobseekerTabBar'), 'JobseekerTabBar', BottomTabBarProps>(
   'jobseeker',
   () => import('./shell/JobseekerTabBar'),
   'JobseekerTabBar',
+  { failurePage: false, placeholder: null },
 )
 
 /** The job seeker's jobs and profile. */

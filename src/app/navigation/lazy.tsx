@@ -31,11 +31,18 @@ export function preloadArea(area: string): Promise<void> {
  * component inside the popup menus' host (the outermost loaded component holds it). A
  * failed fetch shows the failure page, whose retry fetches again.
  */
+// Every component whose fetch failed; a retry on any failure page tries them all again,
+// so the drawer and the tab bar come back with the page.
+const failedRetries = new Set<() => void>()
+const retryAll = () => [...failedRetries].forEach((retry) => retry())
+
 export type LazyOptions = {
   /** Render inside the popup menus' host (screens and navigators do; a part of a page need not). */
   hosted?: boolean
   /** What shows while the code is on its way: a blank page by default. */
   placeholder?: ComponentType | null
+  /** Whether a failed fetch shows the failure page (a screen) or nothing (a part of one). */
+  failurePage?: boolean
 }
 
 const BlankPage = () => <View style={{ flex: 1 }} />
@@ -44,7 +51,7 @@ export function lazyComponent<M extends Module, K extends keyof M & string, P ex
   area: string,
   load: () => Promise<M>,
   name: K,
-  { hosted = true, placeholder: Placeholder = BlankPage }: LazyOptions = {},
+  { hosted = true, placeholder: Placeholder = BlankPage, failurePage = true }: LazyOptions = {},
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined
   let pending: Promise<ComponentType<P>> | undefined
@@ -79,6 +86,14 @@ export function lazyComponent<M extends Module, K extends keyof M & string, P ex
     const [, setReady] = useState(0)
     const [failed, setFailed] = useState(false)
     useEffect(() => {
+      if (!failed) return
+      const retry = () => setFailed(false)
+      failedRetries.add(retry)
+      return () => {
+        failedRetries.delete(retry)
+      }
+    }, [failed])
+    useEffect(() => {
       if (loaded || failed) return
       let isLive = true
       fetchOnce().then(
@@ -93,7 +108,7 @@ export function lazyComponent<M extends Module, K extends keyof M & string, P ex
       const Component = loaded
       return <Component {...props} />
     }
-    if (failed) return <FailurePage retry={() => setFailed(false)} />
+    if (failed) return failurePage ? <FailurePage retry={retryAll} /> : null
     return Placeholder ? <Placeholder /> : null
   }
   Lazy.displayName = `Lazy(${name})`
