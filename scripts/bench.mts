@@ -103,8 +103,13 @@ async function freshPage(browser: Browser): Promise<Page> {
   return page
 }
 
-/** Milliseconds from navigation start until the element with this test id is in the page. */
-async function timeToScreen(browser: Browser, url: string, testID: string): Promise<number> {
+type Timing = { shownMs: number; versionMs: number }
+
+/**
+ * Milliseconds from navigation start until the element with this test id is in the page,
+ * and how long the version request (which start-up must wait for) took, if one was sent.
+ */
+async function timeToScreen(browser: Browser, url: string, testID: string): Promise<Timing> {
   const page = await freshPage(browser)
   // A plain text: the runner's transpiler may wrap functions in helpers the page lacks.
   await page.addInitScript(`
@@ -117,8 +122,11 @@ async function timeToScreen(browser: Browser, url: string, testID: string): Prom
   await page.goto(url)
   await page.waitForFunction('window.__shown !== undefined', undefined, { timeout: 60000 })
   const shown = (await page.evaluate('window.__shown')) as number
+  const versionMs = (await page.evaluate(
+    "performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/api/versions/')).reduce((sum, entry) => sum + entry.duration, 0)",
+  )) as number
   await page.context().close()
-  return shown
+  return { shownMs: shown, versionMs }
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
@@ -184,11 +192,14 @@ async function main() {
   const floorServer = await serve(floorDist, backend.url)
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] })
   const appTimes: number[] = []
+  const versionTimes: number[] = []
   const floorTimes: number[] = []
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      appTimes.push(await timeToScreen(browser, appServer.url, 'walkthrough.page'))
-      floorTimes.push(await timeToScreen(browser, floorServer.url, 'floor.ready'))
+      const appRun = await timeToScreen(browser, appServer.url, 'walkthrough.page')
+      appTimes.push(appRun.shownMs)
+      versionTimes.push(appRun.versionMs)
+      floorTimes.push((await timeToScreen(browser, floorServer.url, 'floor.ready')).shownMs)
     }
     const { counts, walkthroughScripts } = await requestCounts(browser, appServer.url, backend)
 
