@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { recommendJ } from '@/api/endpoints'
 import { authHeader } from '@/api/headers'
 import { getData } from '@/api/request'
-import type { Page } from '@/api/types'
+import { readList } from '@/api/answers'
 import { useAppNavigation } from '@/app/navigation'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { SvgIcon } from '@/common/controls/SvgIcon'
@@ -69,8 +69,7 @@ export function SearchScreen1() {
       recommendJ,
       authHeader(token),
       (body: unknown) => {
-        const page = (typeof body === 'object' && body !== null ? body : {}) as Partial<Page<JobListItem>>
-        setJobs(Array.isArray(page.results) ? page.results : [])
+        setJobs(readList<JobListItem>(body) ?? [])
         setLoading(false)
       },
       () => setLoading(false),

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { authHeader, getDataDP, getDataM, jobByLoc, jobByTitle, langHeader, searchJob } from '@/api'
-import type { Page, Query } from '@/api/types'
+import { readPage } from '@/api/answers'
+import type { Query } from '@/api/types'
 import { useLanguage } from '@/common/i18n'
 import { useUserField } from '@/store/hooks'
 import type { CountTileItem } from './homeSearch'
@@ -34,13 +35,10 @@ function readCounts(body: unknown, key: 'locations' | 'categories'): { list: Cou
   return { list: [PLACEHOLDER, ...entries], total: typeof body.total === 'number' ? body.total : 0 }
 }
 
-function readPage(body: unknown): { results: JobListItem[]; count: number | null; next: string } {
-  const page = (isRecord(body) ? body : {}) as Partial<Page<JobListItem>>
-  return {
-    results: Array.isArray(page.results) ? page.results : [],
-    count: typeof page.count === 'number' ? page.count : null,
-    next: typeof page.next === 'string' ? page.next : '',
-  }
+// A wrong shape reads as an empty last page; a `next` off the API host ends the paging.
+function readRows(body: unknown): { results: JobListItem[]; count: number | null; next: string } {
+  const page = readPage<JobListItem>(body)
+  return { results: page?.results ?? [], count: page?.count ?? null, next: page?.next ?? '' }
 }
 
 /**
@@ -117,7 +115,7 @@ export function useJobSearch(params: SearchRouteParams) {
       query,
       (body: unknown) => {
         if (seq !== searchSeq.current) return
-        const page = readPage(body)
+        const page = readRows(body)
         setLoading(false)
         setResults(page.results)
         if (page.count !== null) setCount(page.count)
@@ -145,7 +143,7 @@ export function useJobSearch(params: SearchRouteParams) {
       (body: unknown) => {
         if (seq !== searchSeq.current) return
         if (pageInFlight.current === mine) pageInFlight.current = null
-        const page = readPage(body)
+        const page = readRows(body)
         setLoading(false)
         setResults((old) => [...old, ...page.results])
         setNext(page.next)

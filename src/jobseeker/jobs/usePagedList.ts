@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { authHeader } from '@/api/headers'
 import { getData, getDataM } from '@/api/request'
-import type { Page } from '@/api/types'
+import { readPage } from '@/api/answers'
 
 export type PagedList<T> = {
   rows: T[]
@@ -15,12 +15,10 @@ export type PagedList<T> = {
   loadMore: () => void
 }
 
-function readPage<T>(body: unknown): { results: T[]; next: string } {
-  const page = (typeof body === 'object' && body !== null ? body : {}) as Partial<Page<T>>
-  return {
-    results: Array.isArray(page.results) ? page.results : [],
-    next: typeof page.next === 'string' ? page.next : '',
-  }
+// A wrong shape reads as an empty last page; a `next` off the API host ends the paging.
+function readRows<T extends object>(body: unknown): { results: T[]; next: string } {
+  const page = readPage<T>(body)
+  return { results: page?.results ?? [], next: page?.next ?? '' }
 }
 
 /**
@@ -35,7 +33,7 @@ function readPage<T>(body: unknown): { results: T[]; next: string } {
  * new one. While a page is on its way, further end-of-list events for the same address
  * send nothing (a scroll reports its end several times).
  */
-export function usePagedList<T>(path: string | null, token: string): PagedList<T> {
+export function usePagedList<T extends object>(path: string | null, token: string): PagedList<T> {
   const [rows, setRows] = useState<T[]>([])
   const [isLoading, setLoading] = useState(false)
   const [next, setNext] = useState('')
@@ -61,7 +59,7 @@ export function usePagedList<T>(path: string | null, token: string): PagedList<T
       authHeader(token),
       (body: unknown) => {
         if (mine !== generation.current) return
-        const page = readPage<T>(body)
+        const page = readRows<T>(body)
         setRows(page.results)
         setNext(page.next)
         setLoading(false)
@@ -83,7 +81,7 @@ export function usePagedList<T>(path: string | null, token: string): PagedList<T
       (body: unknown) => {
         if (mine !== generation.current) return
         pageInFlight.current = null
-        const page = readPage<T>(body)
+        const page = readRows<T>(body)
         setRows((old) => [...old, ...page.results])
         setNext(page.next)
         latest.current = { ...latest.current, next: page.next }

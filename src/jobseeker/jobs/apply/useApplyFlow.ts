@@ -3,7 +3,7 @@ import { jobRelated } from '@/api/endpoints'
 import { authHeader } from '@/api/headers'
 import { seg } from '@/api/paths'
 import { getData, postData, putData } from '@/api/request'
-import type { Page } from '@/api/types'
+import { readList } from '@/api/answers'
 import { showOnNextHost } from '@/common/controls/ModalFlashHost'
 import type { ApplyPreferenceBody, JobAnswer, JobDetail, JobListItem, JobQuestion } from '../types'
 import { readRefusal } from './refusal'
@@ -108,12 +108,12 @@ export function useApplyFlow({
   const applyPath = `${jobRelated}${slug}/apply/`
 
   const loadQuestions = () => {
-    getData<Page<JobQuestion>>(
+    getData(
       `${jobRelated}${slug}/questions/`,
       headers,
-      (page) => {
+      (answer: unknown) => {
         setLoading(false)
-        setQuestions(Array.isArray(page?.results) ? page.results : [])
+        setQuestions(readList<JobQuestion>(answer) ?? [])
         setRound((n) => n + 1)
         setStep('questions')
       },
