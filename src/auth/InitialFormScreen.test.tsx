@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { renderScreen, renderWithProviders } from '@/test/render'
@@ -21,6 +21,8 @@ globalThis.ResizeObserver = class {
 type Sent = { method: string; path: string; body?: unknown; query?: unknown }
 const sent: Sent[] = []
 const postAnswers: Array<'ok' | 'fail'> = []
+// When set, every lookup answers this instead of a page.
+const lookupAnswer: { current: unknown } = { current: undefined }
 
 const SKILLS = ['Python', 'Driving', 'Cooking'].map((name, index) => ({ id: index + 1, name }))
 const DEGREES = ['SLC/SEE', '+2', 'Bachelor'].map((name, index) => ({ id: index + 1, name }))
@@ -31,10 +33,18 @@ vi.mock('@/api/request', () => {
   return {
     getData: (path: string, _headers: unknown, ok: (data: unknown) => void) => {
       sent.push({ method: 'GET', path })
+      if (lookupAnswer.current !== undefined && (path.includes('skills') || path.includes('degrees'))) {
+        const answer = lookupAnswer.current
+        return later(() => ok(answer))
+      }
       later(() => ok(path.includes('skills') ? page(SKILLS) : path.includes('degrees') ? page(DEGREES) : { gender: 'Male' }))
     },
     getDataP: (path: string, query: { search: string }, ok: (data: unknown) => void) => {
       sent.push({ method: 'GET', path, query })
+      if (lookupAnswer.current !== undefined) {
+        const answer = lookupAnswer.current
+        return later(() => ok(answer))
+      }
       later(() => ok(page(SKILLS.filter((skill) => skill.name.toLowerCase().includes(query.search.toLowerCase())))))
     },
     postData: (path: string, body: unknown, _headers: unknown, ok: (data: unknown) => void, fail: (error: unknown) => void) => {
@@ -67,6 +77,7 @@ afterEach(() => {
   vi.useRealTimers()
   sent.length = 0
   postAnswers.length = 0
+  lookupAnswer.current = undefined
   flash.mockClear()
   resetRoot.mockClear()
 })
@@ -128,6 +139,32 @@ describe('InitialFormScreen as a page', () => {
     expect(view.store.getState().user.isInitialSkipped).toBe(true)
     expect(resetRoot).toHaveBeenCalledWith('DashStack')
     expect(sent.length).toBe(before)
+  })
+})
+
+describe('InitialFormScreen with malformed lookup answers', () => {
+  it.each([
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['another record', { detail: 'Not found.' }],
+    ['null', null],
+  ])('%s leaves the lists as they were and the form usable', async (_case, answer) => {
+    lookupAnswer.current = answer
+    const view = renderScreen(InitialFormRoute, { name: 'InitialFormScreen', state: SIGNED_IN, language: 'en' })
+    await waitFor(() => expect(sent.filter((request) => request.method === 'GET')).toHaveLength(2))
+    await act(async () => {
+      await Promise.resolve()
+    })
+    expect(view.store.getState().user.jobDegree).toEqual([])
+    expect(view.store.getState().user.jobSkills).toEqual([])
+    await choose('gender', 'Female')
+    expect(screen.getByDisplayValue('Female')).toBeTruthy()
+    fireEvent.change(screen.getByLabelText('Skills'), { target: { value: 'py' } })
+    await waitFor(() => expect(sent.some((request) => (request.query as { search?: string } | undefined)?.search === 'py')).toBe(true))
+    await act(async () => {
+      await Promise.resolve()
+    })
+    expect(screen.getByText('Enter Your Details')).toBeTruthy()
+    expect(screen.getByLabelText('Skills')).toHaveProperty('value', 'py')
   })
 })
 
