@@ -136,7 +136,8 @@ export function register(r: Router) {
       account.password = password
       // A code sets one password only.
       tables.codes.delete(phone_number)
-      return { body: { message: 'Password set' } }
+      // The login token of the account, as the sign-in answers it: later steps read it.
+      return { body: { token: account.token } }
     },
     { body: { phone_number: 'string', password: 'string', otp: 'string' } },
   )
