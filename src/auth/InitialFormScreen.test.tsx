@@ -83,13 +83,28 @@ afterEach(() => {
 })
 
 describe('InitialFormScreen as a page', () => {
-  it('loads both lists, takes a filled form and sends it, then goes through the splash', async () => {
+  // Each test waits for the answers and menus it uses, within the project's own time
+  // limit: one long walk under a tighter limit of its own timed out on a loaded machine.
+  it('loads both lists into the store and the pickers', async () => {
+    const view = renderScreen(InitialFormRoute, { name: 'InitialFormScreen', state: SIGNED_IN, language: 'en' })
+    await waitFor(() => expect(view.store.getState().user.jobDegree).toEqual(DEGREES))
+    await waitFor(() => expect(view.store.getState().user.jobSkills).toEqual(SKILLS))
+    fireEvent.click(screen.getByTestId('initialForm.education'))
+    expect((await screen.findAllByRole('menuitem')).map((item) => item.textContent)).toEqual(DEGREES.map((degree) => degree.name))
+  })
+
+  it('refuses a form without a skill and sends nothing', async () => {
+    renderScreen(InitialFormRoute, { name: 'InitialFormScreen', state: SIGNED_IN, language: 'en' })
+    await waitFor(() => expect(sent.filter((request) => request.method === 'GET')).toHaveLength(2))
+    fireEvent.click(screen.getByRole('button', { name: 'Lets get Started' }))
+    expect(flash).toHaveBeenLastCalledWith('Skill is not provided')
+    expect(sent.some((request) => request.method === 'POST')).toBe(false)
+  })
+
+  it('takes a filled form and sends it, then goes through the splash', async () => {
     const view = renderScreen(InitialFormRoute, { name: 'InitialFormScreen', routes: ['SplashScreen'], state: SIGNED_IN, language: 'en' })
     await waitFor(() => expect(view.store.getState().user.jobDegree).toHaveLength(3))
     expect(view.store.getState().user.jobSkills).toHaveLength(3)
-
-    fireEvent.click(screen.getByRole('button', { name: 'Lets get Started' }))
-    expect(flash).toHaveBeenLastCalledWith('Skill is not provided')
 
     const user = userEvent.setup({ delay: null, advanceTimers: () => {} })
     await user.type(screen.getByLabelText('Skills'), 'coo')
@@ -118,7 +133,7 @@ describe('InitialFormScreen as a page', () => {
     })
     expect(sent.slice(-2).map((request) => request.path)).toEqual(['/api/v1/users/me/', '/api/v1/jobseekers/me/preference/'])
     expect(view.store.getState().user.isInitialSkipped).toBe(false)
-  }, 15000)
+  })
 
   it('keeps every choice across a switch of language', async () => {
     renderScreen(InitialFormRoute, { name: 'InitialFormScreen', state: SIGNED_IN, language: 'en' })
