@@ -16,7 +16,11 @@ describe('answer readers', () => {
   })
 
   it('keeps the record entries of a page and its count', () => {
-    expect(readPage({ count: 3, next: null, results: [{ id: 1 }, 'x', null, { id: 2 }] })).toEqual({ count: 3, next: null, results: [{ id: 1 }, { id: 2 }] })
+    expect(readPage({ count: 3, next: null, results: [{ id: 1 }, 'x', null, { id: 2 }] })).toEqual({
+      count: 3,
+      next: null,
+      results: [{ id: 1 }, { id: 2 }],
+    })
   })
 
   it.each([

@@ -231,7 +231,9 @@ describe('country', () => {
   })
 
   it('shows only the answer to the current search text in the country picker', async () => {
-    const list = (...names: string[]) => ({ data: { count: names.length, next: null, results: names.map((name, index) => ({ id: index + 1, name })) } })
+    const list = (...names: string[]) => ({
+      data: { count: names.length, next: null, results: names.map((name, index) => ({ id: index + 1, name })) },
+    })
     h.api.script(`GET ${getCountry}`, list('Nepal', 'Qatar', 'Iraq'), { hold: true, then: list('Iraq') }, list('Qatar'))
     open()
     await flushed()

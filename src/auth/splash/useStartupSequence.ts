@@ -11,7 +11,7 @@ import { network } from '@/platform/network'
 import { resetJ, userChange } from '@/store/actions'
 import { useAppDispatch } from '@/store/hooks'
 import type { RootState } from '@/store/reducers'
-import type { CurrentUser, JsonRecord } from '@/store/types'
+import type { CurrentUser } from '@/store/types'
 import { accountKind, employerRoute, jobseekerRoute } from './accountRoute'
 import { versionVerdict } from './versionCheck'
 

@@ -144,7 +144,16 @@ describe('the refine filter', () => {
     await userEvent.type(screen.getByLabelText('Job Category'), 'sa')
     act(() => lookups[1].ok({ count: 1, next: null, results: [{ id: 8, name: 'Sales', slug: 'sales' }] }))
     await waitFor(async () => expect(await options()).toEqual(['Sales']))
-    act(() => lookups[0].ok({ count: 2, next: null, results: [{ id: 9, name: 'Security', slug: 'security' }, { id: 10, name: 'Sewing', slug: 'sewing' }] }))
+    act(() =>
+      lookups[0].ok({
+        count: 2,
+        next: null,
+        results: [
+          { id: 9, name: 'Security', slug: 'security' },
+          { id: 10, name: 'Sewing', slug: 'sewing' },
+        ],
+      }),
+    )
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0))
     })
