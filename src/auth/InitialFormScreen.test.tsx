@@ -63,10 +63,13 @@ vi.mock('@/app/navigation', async (original) => ({ ...(await original<typeof imp
 
 const SIGNED_IN = { user: { token: 'Bearer t', isLoggedIn: true, user: { id: 2, jobseeker_profile: 102 } } }
 
+// A choice is done once its field shows it. The menu's close animation is not waited
+// for: the next menu waits for it itself, and on a loaded machine the animation's frames
+// come slowly enough to outlast a fixed wait.
 async function choose(field: string, option: string) {
   fireEvent.click(screen.getByTestId(`initialForm.${field}`))
   fireEvent.click(await screen.findByRole('menuitem', { name: option }))
-  await waitFor(() => expect(screen.queryByRole('menuitem', { name: option })).toBeNull())
+  await screen.findByDisplayValue((value) => value.trim() === option)
 }
 
 beforeEach(() => {
