@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react'
+import { Component, Fragment, type ReactNode } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 import { Button } from '@/common/controls/Button'
 import { usePick } from '@/common/i18n'
@@ -47,16 +47,12 @@ export class AppErrorBoundary extends Component<Props, State> {
 
   render() {
     if (this.state.failed) return <Fallback onRestart={this.restart} />
-    return (
-      <View key={this.state.round} style={styles.fill}>
-        {this.props.children}
-      </View>
-    )
+    // No wrapping view: the frame's layout and its popups stay as they were.
+    return <Fragment key={this.state.round}>{this.props.children}</Fragment>
   }
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'white' },
   title: { fontFamily: allFonts.robotoBold, fontSize: 20, color: allColors.violet, textAlign: 'center' },
   body: { fontFamily: allFonts.robotoRegular, color: allColors.violet, textAlign: 'center', marginVertical: 16 },
