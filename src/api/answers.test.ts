@@ -10,26 +10,26 @@ describe('answer readers', () => {
     ['a list', [{ id: 1 }]],
     ['another record', { detail: 'Not found.' }],
     ['results that are no list', { results: { id: 1 } }],
-  ])('%s is no page', (_case, body) => {
-    expect(readPage(body)).toBeNull()
+  ])('%s is no list and reads as an empty last page', (_case, body) => {
     expect(readList(body)).toBeNull()
+    expect(readPage(body)).toEqual({ results: [], count: null, next: '' })
   })
 
   it('keeps the record entries of a page and its count', () => {
     expect(readPage({ count: 3, next: null, results: [{ id: 1 }, 'x', null, { id: 2 }] })).toEqual({
       count: 3,
-      next: null,
+      next: '',
       results: [{ id: 1 }, { id: 2 }],
     })
   })
 
   it.each([
     [`${host}/api/v1/job/?offset=10`, `${host}/api/v1/job/?offset=10`],
-    ['https://elsewhere.example/api/v1/job/?offset=10', null],
-    ['/api/v1/job/?offset=10', null],
-    ['', null],
-    [42, null],
+    ['https://elsewhere.example/api/v1/job/?offset=10', ''],
+    ['/api/v1/job/?offset=10', ''],
+    ['', ''],
+    [42, ''],
   ])('a next of %j reads as %j', (next, expected) => {
-    expect(readPage({ results: [], next })?.next).toBe(expected)
+    expect(readPage({ results: [], next }).next).toBe(expected)
   })
 })

@@ -1,13 +1,19 @@
 import { host } from './endpoints'
 import type { LookupItem } from './types'
 
-// An answer is whatever arrived: a cut-off body, another endpoint's record or a proxy's
-// HTML page all come through as a "success". Every list read from an answer goes
-// through these readers, so a wrong shape turns into "no list" instead of undefined
-// stored in the state or read for its length.
+// Every answer is checked before a screen stores or shows it: a cut-off body, another
+// endpoint's record or a proxy's HTML page all arrive as a "success", and a body of the
+// wrong shape reads as an empty record, no list or an empty page, never as a crash
+// further down or undefined stored in the state.
 
+/** A plain object: not null, not a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** The answer as a record, or an empty one when it is not a record. */
+export function asRecord<T extends Record<string, unknown> = Record<string, unknown>>(value: unknown): T {
+  return (isRecord(value) ? value : {}) as T
 }
 
 const hostOrigin = new URL(host).origin
@@ -21,27 +27,35 @@ export function isOnApiHost(address: string): boolean {
   }
 }
 
-export type PageAnswer<T> = {
-  results: T[]
-  /** The total the server counted; null when it gave none. */
-  count: number | null
-  /** The following page on the API host; null when there is none or it points elsewhere. */
-  next: string | null
+/**
+ * The `results` list of a page answer with its entries that are records, or null when
+ * the answer has no such list (the caller then keeps what it had).
+ */
+export function readList<T = LookupItem>(body: unknown): T[] | null {
+  if (!isRecord(body) || !Array.isArray(body.results)) return null
+  return body.results.filter(isRecord) as T[]
 }
+
+/** A page answer as the lists read it: its rows, its count when it has one, and the next address or ''. */
+export type PageRead<T> = { results: T[]; count: number | null; next: string }
 
 /**
- * A page answer, or null when the answer has no `results` list. Entries that are not
- * records are dropped; a `next` that is no address on the API host ends the paging.
+ * A page answer; one of the wrong shape reads as an empty last page. A `next` that is
+ * no address on the API host ends the paging: the token may go nowhere else, and rows
+ * from elsewhere are not ours to show.
  */
-export function readPage<T extends object = LookupItem>(body: unknown): PageAnswer<T> | null {
-  if (!isRecord(body) || !Array.isArray(body.results)) return null
-  const results = body.results.filter(isRecord) as T[]
-  const count = typeof body.count === 'number' ? body.count : null
-  const next = typeof body.next === 'string' && body.next !== '' && isOnApiHost(body.next) ? body.next : null
-  return { results, count, next }
+export function readPage<T>(body: unknown): PageRead<T> {
+  const page = asRecord(body)
+  const next = typeof page.next === 'string' && isOnApiHost(page.next) ? page.next : ''
+  return {
+    results: readList<T>(body) ?? [],
+    count: typeof page.count === 'number' ? page.count : null,
+    next,
+  }
 }
 
-/** The `results` list of a page answer, or null when the answer has none. */
-export function readList<T extends object = LookupItem>(body: unknown): T[] | null {
-  return readPage<T>(body)?.results ?? null
+/** The body of a refusal, when the server answered one that is a record. */
+export function refusalBody(error: { response?: { data?: unknown } } | null | undefined): Record<string, unknown> | null {
+  const data = error?.response?.data
+  return isRecord(data) ? data : null
 }

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react'
-import { getPInfo, me } from '@/api/endpoints'
+import { me } from '@/api/endpoints'
 import { authHeader } from '@/api/headers'
 import { isRecord } from '@/api/answers'
-import { seg } from '@/api/paths'
+import { jobseekerPaths } from '@/api/jobseekers'
 import { getData, postData } from '@/api/request'
 import type { RequestError } from '@/api/types'
 import { resetRoot } from '@/app/navigation'
@@ -62,7 +62,7 @@ export function useInitialFormSubmit(exit: FormExit) {
             if (!isRecord(record)) return closeThenFail()
             dispatch(userChange({ user: record as CurrentUser }))
             getData(
-              `${getPInfo}me/preference/`,
+              jobseekerPaths.preference,
               header,
               (preference: unknown) => {
                 if (!isRecord(preference)) return closeThenFail()
@@ -94,7 +94,7 @@ export function useInitialFormSubmit(exit: FormExit) {
       }
       setBusy(true)
       postData(
-        `${getPInfo}${seg(profile)}/initial-form/`,
+        jobseekerPaths.initialForm(profile),
         buildBody(values),
         header,
         () => {

@@ -1,4 +1,4 @@
-import { isOnApiHost, readPage } from '@/api/answers'
+import { isOnApiHost, readList, readPage } from '@/api/answers'
 import {
   getCities,
   getCountry,
@@ -86,14 +86,15 @@ export function loadLookupRow(row: LookupRow, dispatch: Dispatch, options: LoadO
 
   const onPage = (body: unknown) => {
     if (!isCurrent()) return
-    const page = readPage(body)
-    if (!page) return
-    gathered.push(...page.results)
-    if (!row.everyPage || !page.next) {
+    const results = readList(body)
+    if (!results) return
+    gathered.push(...results)
+    const { next } = readPage(body)
+    if (!row.everyPage || !next) {
       store()
       return
     }
-    const address = options.nextAddress ? options.nextAddress(page.next) : page.next
+    const address = options.nextAddress ? options.nextAddress(next) : next
     // `next` comes from the server; it is followed only on the API host.
     if (!isOnApiHost(address)) return
     getDataM(address, {}, onPage, ignore)
