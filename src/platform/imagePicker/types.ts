@@ -15,4 +15,6 @@ export type ImagePicker = {
    * The copy's name and type follow its format. Rejects when it cannot be made.
    */
   resize(image: PickedImage, maxWidth: number, maxHeight: number, format: ResizeFormat, quality: number): Promise<PickedImage>
+  /** The picture's bytes as a data URL ("data:<its type>;base64,…"). Rejects when it cannot be read. */
+  toDataUrl(image: PickedImage): Promise<string>
 }
