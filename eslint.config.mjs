@@ -18,4 +18,22 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // The route tables and navigation operations sit below every screen: they may import
+    // types of records and parameters, never a screen or the shell that holds the screens.
+    files: ['src/app/navigation/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/(auth|jobseeker|employer|survey|menu|referral)(/|$)|^@/app/(screens|AppNavigator|App)$|^\\.\\./(screens|AppNavigator|App)$',
+              message: 'The navigation folder imports no screen.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 )

@@ -229,11 +229,18 @@ describe('the first form in page mode', () => {
     const page = await openForm()
     await page.getByText('Skip this page').click()
     await expect.poll(() => app.route()).toBe('HomeScreen')
-    for (const tab of ['liked', 'recommend']) {
+    // Tabs stay mounted once shown, so each tab is looked at in a fresh start of the app.
+    for (const [index, tab] of ['liked', 'recommend'].entries()) {
+      if (index > 0) {
+        await page.evaluate(() => (window as unknown as { __talvesk: { flush(): Promise<void> } }).__talvesk.flush())
+        await page.reload()
+        await app.startedUp()
+      }
       await app.navigate(tab)
-      await page.getByText('Enter Your Details').waitFor()
-      expect(await page.getByText('Skip this page').count()).toBe(0)
-      expect(await page.getByTestId('initialForm.back').count()).toBe(0)
+      const tabPage = page.getByTestId(`${tab}.page`)
+      await tabPage.getByText('Enter Your Details').waitFor()
+      expect(await tabPage.getByText('Skip this page').count()).toBe(0)
+      expect(await tabPage.getByTestId('initialForm.back').count()).toBe(0)
     }
     await fillValid(page)
     await submit(page)

@@ -51,11 +51,20 @@ export type Backend = {
 
 const here = path.dirname(fileURLToPath(import.meta.url))
 
+const isRouteModule = (file: string) => /\.ts$/.test(file) && !file.endsWith('.test.ts') && !file.endsWith('.d.ts')
+
+/** The route modules of `routes/` and of its one folder per area, in file-name order. */
 async function loadModules(): Promise<RouteModule[]> {
   const dir = path.join(here, 'routes')
-  const files = readdirSync(dir)
-    .filter((file) => /\.ts$/.test(file) && !file.endsWith('.test.ts') && !file.endsWith('.d.ts'))
-    .sort()
+  const files: string[] = []
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    if (entry.isFile() && isRouteModule(entry.name)) files.push(entry.name)
+    if (entry.isDirectory()) {
+      for (const file of readdirSync(path.join(dir, entry.name))) if (isRouteModule(file)) files.push(path.join(entry.name, file))
+    }
+  }
+  const key = (file: string) => `${path.basename(file)}\u0000${file}`
+  files.sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0))
   const modules: RouteModule[] = []
   for (const file of files) modules.push((await import(pathToFileURL(path.join(dir, file)).href)) as RouteModule)
   return modules.sort((a, b) => (a.order ?? 50) - (b.order ?? 50))

@@ -1,19 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer'
+import { createDrawerNavigator } from '@react-navigation/drawer'
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import type { ComponentType } from 'react'
 import { Dimensions } from 'react-native'
 
 import { useBrowserBack } from './browserBack'
-import { JobseekerDrawerContent } from './drawer/JobseekerDrawerContent'
-import { JobseekerTabBar } from './JobseekerTabBar'
-import { navigationRef } from './navigationRef'
-import { NAVIGATORS, type NavigatorId, type RouteSpec } from './routeTree'
-import { screens } from './screens'
+import { heldNavigator, NAVIGATORS, navigationRef, type NavigatorId, type RouteSpec } from './navigation'
+import { chrome, screens } from './screens'
 
-// Built once when the code loads, from the route table: every navigator, its routes in
-// order and its first route. No stack draws a header bar; each screen draws its own.
+// Built once when the code loads, from the route tables: every navigator, its routes in
+// order and its first route. No navigator draws a header bar; each screen draws its own.
 
 const navigatorComponents = {} as Record<NavigatorId, ComponentType>
 
@@ -25,7 +22,7 @@ function screenFor(route: RouteSpec): ComponentType {
 }
 
 function lazyNavigator(id: NavigatorId): ComponentType {
-  // The holder looks its navigator up at render time, so the table's order of
+  // The holder looks its navigator up at render time, so the tables' order of
   // definition does not matter.
   function Holder() {
     const Navigator = navigatorComponents[id]
@@ -36,7 +33,8 @@ function lazyNavigator(id: NavigatorId): ComponentType {
 }
 
 function routeComponent(route: RouteSpec): ComponentType {
-  return route.navigator ? lazyNavigator(route.navigator) : screenFor(route)
+  const held = heldNavigator(route)
+  return held ? lazyNavigator(held) : screenFor(route)
 }
 
 const NO_HEADER = { headerShown: false } as const
@@ -56,46 +54,46 @@ function makeStack(id: NavigatorId): ComponentType {
   return StackNavigator
 }
 
-// The drawer's width is taken once, when the tree is built.
-const DRAWER_WIDTH = Dimensions.get('window').width * 0.9
-const DashDrawer = createDrawerNavigator<ParamListBase, NavigatorId>()
-const renderDrawerContent = (props: DrawerContentComponentProps) => <JobseekerDrawerContent {...props} />
-
-function DashStack() {
-  const { routes } = NAVIGATORS.DashStack
-  return (
-    <DashDrawer.Navigator
-      id="DashStack"
-      initialRouteName={routes[0].name}
-      drawerContent={renderDrawerContent}
-      screenOptions={{ headerShown: false, drawerStyle: { width: DRAWER_WIDTH } }}
-    >
-      {routes.map((route) => (
-        <DashDrawer.Screen key={route.name} name={route.name} component={routeComponent(route)} />
-      ))}
-    </DashDrawer.Navigator>
-  )
+function makeDrawer(id: NavigatorId): ComponentType {
+  const Drawer = createDrawerNavigator<ParamListBase, NavigatorId>()
+  const { routes } = NAVIGATORS[id]
+  const { drawerContent, drawerWidth } = chrome[id] ?? {}
+  // The drawer's width is taken once, when the tree is built.
+  const screenOptions = {
+    headerShown: false,
+    ...(drawerWidth ? { drawerStyle: { width: Dimensions.get('window').width * drawerWidth } } : {}),
+  }
+  const children = routes.map((route) => <Drawer.Screen key={route.name} name={route.name} component={routeComponent(route)} />)
+  function DrawerNavigator() {
+    return (
+      <Drawer.Navigator id={id} initialRouteName={routes[0].name} drawerContent={drawerContent} screenOptions={screenOptions}>
+        {children}
+      </Drawer.Navigator>
+    )
+  }
+  DrawerNavigator.displayName = id
+  return DrawerNavigator
 }
 
-const Tabs = createBottomTabNavigator<ParamListBase, NavigatorId>()
-
-function JobseekerTabs() {
-  const { routes } = NAVIGATORS.JobseekerTabs
-  return (
-    <Tabs.Navigator id="JobseekerTabs" initialRouteName={routes[0].name} tabBar={(props) => <JobseekerTabBar {...props} />} screenOptions={NO_HEADER}>
-      {routes.map((route) => (
-        <Tabs.Screen key={route.name} name={route.name} component={routeComponent(route)} />
-      ))}
-    </Tabs.Navigator>
-  )
+function makeTabs(id: NavigatorId): ComponentType {
+  const Tabs = createBottomTabNavigator<ParamListBase, NavigatorId>()
+  const { routes } = NAVIGATORS[id]
+  const { tabBar } = chrome[id] ?? {}
+  const children = routes.map((route) => <Tabs.Screen key={route.name} name={route.name} component={routeComponent(route)} />)
+  function TabNavigator() {
+    return (
+      <Tabs.Navigator id={id} initialRouteName={routes[0].name} tabBar={tabBar} screenOptions={NO_HEADER}>
+        {children}
+      </Tabs.Navigator>
+    )
+  }
+  TabNavigator.displayName = id
+  return TabNavigator
 }
 
-for (const id of Object.keys(NAVIGATORS) as NavigatorId[]) {
-  const { kind } = NAVIGATORS[id]
-  if (kind === 'stack') navigatorComponents[id] = makeStack(id)
-}
-navigatorComponents.DashStack = DashStack
-navigatorComponents.JobseekerTabs = JobseekerTabs
+const MAKERS = { stack: makeStack, drawer: makeDrawer, tabs: makeTabs }
+
+for (const id of Object.keys(NAVIGATORS) as NavigatorId[]) navigatorComponents[id] = MAKERS[NAVIGATORS[id].kind](id)
 
 const RootStack = navigatorComponents.RootStack
 

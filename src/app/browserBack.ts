@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react'
-import { navigationRef } from './navigationRef'
+import { navigationRef } from './navigation'
 
 // The browser's back button serves as the phone's back key. The app keeps route
 // parameters (phone numbers, one-time codes) out of the address bar and history, so it

@@ -5,22 +5,27 @@ import { describe, expect, it, vi } from 'vitest'
 import { renderWithProviders } from '@/test/render'
 import { AppNavigator } from './AppNavigator'
 import { makeAppNavigation, navigateFromRoot } from './navigation'
-import { navigationRef } from './navigationRef'
-import { NAVIGATORS, routePath } from './routeTree'
+import { navigationRef } from './navigation'
+import { NAVIGATORS, routePath } from './navigation'
 
 type Nav = NavigationProp<ParamListBase>
 
 // Every registered screen becomes a probe that hands out its navigation, so a test can
 // navigate exactly as that screen would.
 const probes = vi.hoisted(() => new Map<string, unknown>())
-vi.mock('./screens', async () => {
-  const { createElement } = await import('react')
+const mounts = vi.hoisted(() => new Map<string, number>())
+vi.mock('./screens', async (importOriginal) => {
+  const { chrome } = await importOriginal<typeof import('./screens')>()
+  const { createElement, useEffect } = await import('react')
   function Probe() {
     const route = useRoute()
     probes.set(route.name, useNavigation())
+    useEffect(() => {
+      mounts.set(route.key, (mounts.get(route.key) ?? 0) + 1)
+    }, [route.key])
     return createElement(Text, null, `screen:${route.name}`)
   }
-  return { screens: new Proxy({}, { get: () => Probe }) }
+  return { screens: new Proxy({}, { get: () => Probe }), chrome }
 })
 
 const from = (route: string) => makeAppNavigation(probes.get(route) as Nav)
@@ -67,6 +72,20 @@ describe('route table', () => {
 })
 
 describe('navigate by name', () => {
+  it('keeps a nested navigator mounted while its drawer and tabs change around it', async () => {
+    await renderTree()
+    act(() => from('HomeScreen').navigate('liked'))
+    await screen.findByText('screen:liked')
+    act(() => from('liked').navigate('recommend'))
+    await screen.findByText('screen:recommend')
+    act(() => from('recommend').navigate('PrivacyScreen'))
+    await screen.findByText('screen:PrivacyScreen')
+    act(() => from('PrivacyScreen').navigate('HomeScreen'))
+    await vi.waitFor(() => expect(current()?.name).toBe('HomeScreen'))
+    // Every screen was mounted once: none of them lost its state on the way.
+    expect([...mounts.values()].every((count) => count === 1)).toBe(true)
+  })
+
   it('switches the drawer to LikedScreen from the overview, with the parameters', async () => {
     await renderTree()
     act(() => from('HomeScreen').navigate('overview'))
@@ -80,20 +99,20 @@ describe('navigate by name', () => {
 
   it('goes back to a route already in the stack and merges the parameters', async () => {
     await renderTree()
-    act(() => from('HomeScreen').navigate('SearchScreen', { mainSearch: 'driver', loc: 'Kathmandu' }))
+    act(() => from('HomeScreen').navigate('SearchScreen', { mainSearch: 'driver', loc: ['Kathmandu'] }))
     await screen.findByText('screen:SearchScreen')
     act(() => from('SearchScreen').navigate('FilterScreen'))
     await screen.findByText('screen:FilterScreen')
-    act(() => from('FilterScreen').navigate('SearchScreen', { loc: 'Pokhara' }))
+    act(() => from('FilterScreen').navigate('SearchScreen', { loc: ['Pokhara'] }))
     await vi.waitFor(() => expect(current()?.name).toBe('SearchScreen'))
     const homeStack = probes.get('SearchScreen') as Nav
     expect(homeStack.getState().routes.map((route) => route.name)).toEqual(['HomeScreen', 'SearchScreen'])
-    expect(current()?.params).toEqual({ mainSearch: 'driver', loc: 'Pokhara' })
+    expect(current()?.params).toEqual({ mainSearch: 'driver', loc: ['Pokhara'] })
   })
 
   it('opens a route of a nested stack that was never shown, and reaches the root from deep inside', async () => {
     await renderTree()
-    act(() => from('HomeScreen').navigate('TrainingDetail', { item: 3 }))
+    act(() => from('HomeScreen').navigate('TrainingDetail'))
     await screen.findByText('screen:TrainingDetail')
     expect(focusedPath()).toEqual(['DashStack', 'TrainingScreenStack', 'TrainingDetail'])
     act(() => from('TrainingDetail').navigate('SplashScreen'))

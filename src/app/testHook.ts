@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native'
-import { navigationRef } from '@/app/navigationRef'
-import { navigateFromRoot } from '@/app/navigation'
+import { navigationRef } from '@/app/navigation'
+import { navigateFromRoot, type PlainRouteName } from '@/app/navigation'
 import { persistor, store } from '@/store'
 
 // End-to-end builds only (TALVESK_E2E=1): lets the browser tests read the store and
@@ -11,7 +11,7 @@ export function installTestHook(): void {
     getState: () => store.getState(),
     dispatch: (action: { type: string }) => store.dispatch(action),
     flush: () => persistor.flush(),
-    navigate: (name: string, params?: object) => navigateFromRoot(name, params as Record<string, unknown>),
+    navigate: (name: string, params?: object) => navigateFromRoot(name as PlainRouteName, params as undefined),
     // Reaches the drawer of the area on screen, whatever screen shows (like a swipe).
     openDrawer: () => navigationRef.isReady() && navigationRef.dispatch(DrawerActions.openDrawer()),
     currentRoute: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),

@@ -18,7 +18,7 @@ const TEXTS = {
 export function FPVerifyScreen() {
   const t = usePick()
   const navigation = useAppNavigation()
-  const { phone_number: phoneNumber = '' } = useRouteParams<{ phone_number: string }>()
+  const { phone_number: phoneNumber = '' } = useRouteParams<'FPVerifyScreen'>()
   const isNepali = useLanguage()
   // Only part of the English link is orange, so the two languages are laid out apart.
   const resend = isNepali ? (

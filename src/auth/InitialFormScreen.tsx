@@ -251,7 +251,7 @@ export function InitialFormScreen({ navigation, noSkip = false, isModal = false,
 /** The root stack's route: the page mode, with the route's navigator. */
 export function InitialFormRoute() {
   const navigation = useAppNavigation()
-  const params = useRouteParams<{ noSkip: boolean }>()
+  const params = useRouteParams<'InitialFormScreen'>()
   return <InitialFormScreen navigation={navigation} noSkip={params.noSkip === true} />
 }
 

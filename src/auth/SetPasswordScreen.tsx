@@ -44,7 +44,7 @@ export function SetPasswordScreen() {
   const isNepali = useLanguage()
   const navigation = useAppNavigation()
   const { width, height } = useWindowDimensions()
-  const { phone_number: phoneNumber = '', otp = '', register = false, isJobSeeker = false } = useRouteParams<SetPasswordParams>()
+  const { phone_number: phoneNumber = '', otp = '', register = false, isJobSeeker = false } = useRouteParams<'SetPasswordScreen'>()
   const [password, setPassword] = useState('')
   const [confirmation, setConfirmation] = useState('')
   const [isBusy, setBusy] = useState(false)

@@ -54,7 +54,7 @@ vi.mock('@/platform/geocoder', () => ({
     },
   },
 }))
-vi.mock('@/app/navigationRef', () => ({
+vi.mock('@/app/navigation/navigationRef', () => ({
   navigationRef: {
     isReady: () => true,
     dispatch: (action: { payload: { routes: Array<{ name: string }> } }) => h.resets.push(action.payload.routes[0].name),

@@ -25,7 +25,7 @@ export type SignInScreenProps = {
 }
 
 export function SignInScreen({ noSkip: noSkipProp }: SignInScreenProps = {}) {
-  const params = useRouteParams<{ noSkip: boolean }>()
+  const params = useRouteParams<'SignInScreen'>()
   const isEmbedded = Boolean(noSkipProp ?? params.noSkip)
   const navigation = useAppNavigation()
   const dispatch = useAppDispatch()

@@ -21,7 +21,7 @@ const TEXTS = {
 export function VerifyScreen() {
   const t = usePick()
   const navigation = useAppNavigation()
-  const { phone_number: phoneNumber = '', isJobSeeker = false } = useRouteParams<VerifyParams>()
+  const { phone_number: phoneNumber = '', isJobSeeker = false } = useRouteParams<'VerifyScreen'>()
   return (
     <CodePage
       phoneNumber={phoneNumber}

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { Pressable, Text } from 'react-native'
 import { describe, expect, it } from 'vitest'
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation, type SearchRouteParams } from '@/app/navigation'
 import { renderScreen } from './render'
 
 function Opener() {
   const navigation = useAppNavigation()
   return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Target', { id: 7 })}>
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Target' as 'SearchScreen', { id: 7 } as SearchRouteParams)}>
       <Text>Open</Text>
     </Pressable>
   )

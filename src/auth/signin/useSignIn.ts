@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react'
 import { getPInfo, login, me } from '@/api/endpoints'
 import { getData, postData } from '@/api/request'
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation, type PlainRouteName } from '@/app/navigation'
 import { showM } from '@/common/messages'
 import { userChange } from '@/store/actions'
 import { useAppDispatch } from '@/store/hooks'
@@ -33,7 +33,7 @@ export function useSignIn(isEmbedded: boolean) {
         setBusy(false)
         showM(message, 'danger')
       }
-      const succeed = (login: Partial<UserState>, route: string, kind: 'reset' | 'navigate' = 'reset') => {
+      const succeed = (login: Partial<UserState>, route: PlainRouteName, kind: 'reset' | 'navigate' = 'reset') => {
         dispatch(userChange({ ...login, isLoggedIn: true, isSkipped: false }))
         if (kind === 'navigate') navigation.navigate(route)
         showM(MESSAGES.success, 'success')

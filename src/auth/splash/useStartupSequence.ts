@@ -3,7 +3,7 @@ import { useStore } from 'react-redux'
 import { getPInfo, getVersion, me } from '@/api/endpoints'
 import { authHeader } from '@/api/headers'
 import { getData } from '@/api/request'
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation, type PlainRouteName } from '@/app/navigation'
 import { appInfo } from '@/platform/appInfo'
 import { network } from '@/platform/network'
 import { resetJ, userChange } from '@/store/actions'
@@ -38,7 +38,7 @@ export function useStartupSequence(): boolean {
     let isLeft = false
     let isRunning = false
 
-    const leave = (route: string, kind: 'reset' | 'replace' = 'reset') => {
+    const leave = (route: PlainRouteName, kind: 'reset' | 'replace' = 'reset') => {
       if (isLeft) return
       isLeft = true
       if (kind === 'replace') navigation.replace(route)

@@ -13,7 +13,7 @@ import type { JobListItem } from './types'
 // End-to-end builds only: shows the job list on a route of its own until the search
 // page, which hosts it in the app, is in place.
 export function JobListHarness() {
-  const { search } = useRouteParams<{ search: string }>()
+  const { search } = useRouteParams<'__JobListHarness'>()
   const navigation = useAppNavigation()
   const token = useUserField('token')
   const [jobs, setJobs] = useState<JobListItem[]>([])

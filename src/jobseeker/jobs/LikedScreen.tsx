@@ -30,7 +30,7 @@ export function LikedScreen() {
   const t = usePick()
   const navigation = useAppNavigation()
   const dispatch = useAppDispatch()
-  const { back } = useRouteParams<{ back?: boolean }>()
+  const { back } = useRouteParams<'LikedScreen'>()
   const token = useUserField('token')
   const isSkipped = useUserField('isSkipped')
   const refreshLike = useUserField('refreshLike')

@@ -24,7 +24,7 @@ import { toFilterProps } from './filter/filterProps'
 import type { CountTileItem } from './homeSearch'
 import { JobList } from './JobList'
 import { pressAllChip, pressAnyTile, pressChip, pressTile, type CriteriaStep, type SearchSide } from './searchCriteria'
-import { hasCriteria, type SearchRouteParams } from './searchQuery'
+import { hasCriteria } from './searchQuery'
 import { SearchSideSection } from './SearchSideSection'
 import { useJobSearch } from './useJobSearch'
 
@@ -42,7 +42,7 @@ const REST_MS = 150
 /** The job search results page: the criteria with their count carousels, the match count, the filter and the results. */
 export function SearchScreen() {
   const navigation = useAppNavigation()
-  const params = useRouteParams<SearchRouteParams>() ?? {}
+  const params = useRouteParams<'SearchScreen'>() ?? {}
   const t = usePick()
   const { width, height } = useWindowDimensions()
   const search = useJobSearch(params)

@@ -1,19 +1,7 @@
-/** An entry of the count answers by location or by category. */
-export type CountTileItem = {
-  id?: number
-  slug?: string
-  /** In the language the counts were asked in. */
-  name?: string
-  /** The name typed text is matched against. */
-  default_name?: string
-  image?: string
-  icon?: string
-  count?: number
-  locationName?: string
-  district?: string
-  numberOfPeople?: number
-  [field: string]: unknown
-}
+import type { SearchRouteParams } from '@/app/navigation'
+import type { CountTileItem } from '@/api/records/counts'
+
+export type { CountTileItem }
 
 /** The carousels as home holds them, handed on so the search page can show them without asking again. */
 export type CarouselParams = {
@@ -25,17 +13,8 @@ export type CarouselParams = {
   totalJBT: number
 }
 
-export type HomeSearchParams = CarouselParams & {
-  showL?: boolean
-  showT?: boolean
-  mainSearch?: string
-  anyL?: 'all'
-  anyT?: 'All'
-  loc?: string[]
-  locId?: number[]
-  tags?: string[]
-  tagsS?: string[]
-}
+/** What home hands the search page: the search page's parameters with the carousels always present. */
+export type HomeSearchParams = SearchRouteParams & CarouselParams
 
 export const keywordSearch = (carousels: CarouselParams, keyword: string): HomeSearchParams => ({
   ...carousels,

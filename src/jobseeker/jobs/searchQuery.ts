@@ -1,22 +1,8 @@
 import type { Query } from '@/api/types'
-import type { CountTileItem } from './homeSearch'
 
-/** The route parameters of the search page; every one but `mainSearch` only seeds page state. */
-export type SearchRouteParams = {
-  mainSearch?: string
-  anyL?: string
-  loc?: string[]
-  locId?: number[]
-  showL?: boolean
-  jobLocation?: CountTileItem[]
-  totalJBL?: number
-  anyT?: string
-  tags?: string[]
-  tagsS?: string[]
-  showT?: boolean
-  jobTags?: CountTileItem[]
-  totalJBT?: number
-}
+import type { SearchRouteParams } from '@/app/navigation'
+
+export type { SearchRouteParams }
 
 /** What the search is narrowed by besides the filter: the keyword, the locations and the categories. */
 export type SearchCriteria = {

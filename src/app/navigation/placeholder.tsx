@@ -2,9 +2,10 @@ import type { ComponentType } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { useCovidField } from '@/store/hooks'
 import { useAppNavigation } from './navigation'
-import { SURVEY_ROUTES, surveyRouteName } from './routeTree'
+import { SURVEY_ROUTES, surveyRouteName, type SurveyRoute } from './routeTree'
 
 const SURVEY_STEPS: readonly string[] = SURVEY_ROUTES
+const isSurveyRoute = (name: string): name is SurveyRoute => SURVEY_STEPS.includes(name)
 
 /**
  * Until the survey screens exist, a survey placeholder moves on to the next survey
@@ -14,7 +15,7 @@ function SurveyNext({ routeName }: { routeName: string }) {
   const navigation = useAppNavigation()
   const fromHome = useCovidField('fromHome')
   const next = SURVEY_STEPS[SURVEY_STEPS.indexOf(routeName) + 1]
-  if (!next) return null
+  if (!next || !isSurveyRoute(next)) return null
   return (
     <Pressable
       accessibilityRole="button"

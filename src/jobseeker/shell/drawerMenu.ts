@@ -1,8 +1,9 @@
+import type { PlainRouteName } from '@/app/navigation'
 import type { Bilingual } from '@/common/i18n'
 import { allIcons } from '@/common/resources'
 
 export type DrawerEntry =
-  | { action: 'navigate'; title: Bilingual; icon: string; route: string; isForGuest: boolean; params?: Record<string, unknown> }
+  | { action: 'navigate'; title: Bilingual; icon: string; route: PlainRouteName; isForGuest: boolean; params?: { back?: boolean } }
   /** Logout, or "Log In" for a guest. */
   | { action: 'last'; title: Bilingual; icon: string; isForGuest: true }
 

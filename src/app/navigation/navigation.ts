@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native'
 import { useMemo } from 'react'
 import { navigationRef } from './navigationRef'
-import { isNavigatorId, routePath } from './routeTree'
+import { isNavigatorId, routePath, type RouteName, type RouteParams } from './routeTree'
 
 // Every screen moves through these operations, so the app's one navigation rule lives
 // here: navigate by name to the nearest navigator that knows the route (also inside a
@@ -19,14 +19,25 @@ import { isNavigatorId, routePath } from './routeTree'
 
 export type Params = Record<string, unknown> | undefined
 
+/** The parameters a call may pass to route `N`: none for a route that takes none. */
+export type ParamsArg<N extends RouteName> = undefined extends RouteParams[N]
+  ? [params?: RouteParams[N]]
+  : // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- "every field optional" is spelt `{} extends P`
+    {} extends RouteParams[N]
+    ? [params?: RouteParams[N]]
+    : [params: RouteParams[N]]
+
+/** The routes that can be opened without parameters. */
+export type PlainRouteName = { [N in RouteName]: ParamsArg<N> extends [params?: unknown] ? N : never }[RouteName]
+
 export type AppNavigation = {
-  navigate(name: string, params?: Params): void
+  navigate<N extends RouteName>(name: N, ...params: ParamsArg<N>): void
   /** The route holding the caller in its stack is replaced by the named route. */
-  replace(name: string, params?: Params): void
+  replace<N extends RouteName>(name: N, ...params: ParamsArg<N>): void
   goBack(): void
   pop(count?: number): void
   /** Empties the root stack and leaves only the named route. */
-  resetTo(name: string, params?: Params): void
+  resetTo<N extends RouteName>(name: N, ...params: ParamsArg<N>): void
   toggleDrawer(): void
   openDrawer(): void
   closeDrawer(): void
@@ -89,21 +100,22 @@ export function navigateByName(navigation: Navigation, name: string, params?: Pa
 }
 
 /** Navigates by name from the root stack, for code outside any screen. */
-export function navigateFromRoot(name: string, params?: Params): void {
+export function navigateFromRoot<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
   if (!navigationRef.isReady()) return
   const path = routePath('RootStack', name)
-  navigationRef.dispatch(path ? pathAction(path, params) : navigateAction(name, params))
+  const args = params as Params
+  navigationRef.dispatch(path ? pathAction(path, args) : navigateAction(name, args))
 }
 
 export function makeAppNavigation(navigation: NavigationProp<ParamListBase>): AppNavigation {
   return {
-    navigate: (name, params) => navigateByName(navigation, name, params),
-    replace: (name, params) => navigation.dispatch(StackActions.replace(name, params as object | undefined)),
+    navigate: (name, ...[params]) => navigateByName(navigation, name, params as Params),
+    replace: (name, ...[params]) => navigation.dispatch(StackActions.replace(name, params as object | undefined)),
     goBack: () => {
       if (navigation.canGoBack()) navigation.goBack()
     },
     pop: (count = 1) => navigation.dispatch(StackActions.pop(count)),
-    resetTo: (name, params) => resetRoot(name, params),
+    resetTo: (name, ...[params]) => resetRootTo(name, params as Params),
     toggleDrawer: () => navigation.dispatch(DrawerActions.toggleDrawer()),
     openDrawer: () => navigation.dispatch(DrawerActions.openDrawer()),
     closeDrawer: () => navigation.dispatch(DrawerActions.closeDrawer()),
@@ -121,10 +133,10 @@ export function makeAreaNavigation(drawer: NavigationProp<ParamListBase>): AppNa
   const base = makeAppNavigation(drawer)
   return {
     ...base,
-    replace: (name, params) => {
+    replace: (name, ...[params]) => {
       const area = drawer.getParent()
       if (!area) {
-        base.replace(name, params)
+        navigateReplace(drawer, name, params as Params)
         return
       }
       // The area's navigation adds its own route as the source; the target makes the
@@ -134,8 +146,16 @@ export function makeAreaNavigation(drawer: NavigationProp<ParamListBase>): AppNa
   }
 }
 
+function navigateReplace(navigation: NavigationProp<ParamListBase>, name: string, params: Params): void {
+  navigation.dispatch(StackActions.replace(name, params as object | undefined))
+}
+
 /** Resets the root stack to one route, from anywhere (also from outside a navigator). */
-export function resetRoot(name: string, params?: Params): void {
+export function resetRoot<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
+  resetRootTo(name, params as Params)
+}
+
+function resetRootTo(name: string, params: Params): void {
   if (!navigationRef.isReady()) return
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params as object | undefined }] }))
 }
@@ -145,8 +165,14 @@ export function useAppNavigation(): AppNavigation {
   return useMemo(() => makeAppNavigation(navigation), [navigation])
 }
 
-/** The current route's parameters (an empty record when none were passed). */
-export function useRouteParams<T extends Record<string, unknown>>(): Partial<T> {
+/**
+ * The current route's parameters, as its table declares them (an empty record when none
+ * were passed, so every field may be missing).
+ */
+export function useRouteParams<N extends RouteName>(): ScreenParams<N> {
   const route = useRoute<RouteProp<ParamListBase>>()
-  return (route.params ?? {}) as Partial<T>
+  return (route.params ?? {}) as ScreenParams<N>
 }
+
+/** What a screen of route `N` may find in its parameters: any declared field may be missing. */
+export type ScreenParams<N extends RouteName> = RouteParams[N] extends infer P ? (P extends object ? Partial<P> : Record<string, never>) : never

@@ -1,0 +1,22 @@
+// The app's navigation: route tables, route resolution and the operations screens use.
+// Nothing here imports a screen; the shell (`src/app`) builds the navigators.
+export * from './navigation'
+export { navigationRef } from './navigationRef'
+export { placeholder } from './placeholder'
+export {
+  NAVIGATORS,
+  SURVEY_ROUTES,
+  heldNavigator,
+  isNavigatorId,
+  routePath,
+  surveyRouteName,
+  type NavigatorId,
+  type NavigatorKind,
+  type NavigatorSpec,
+  type RouteName,
+  type RouteParams,
+  type RouteSpec,
+  type SurveyRoute,
+} from './routeTree'
+export type { NoSkipParams, SearchRouteParams, SetPasswordParams, VerifyParams } from './routes/params'
+export type { ChromeRegistry, NavigatorChrome, ScreenRegistry } from './chrome'

@@ -1,0 +1,79 @@
+import { homeSurveyRoutes } from './root'
+import { p, plain, type NavigatorSpec } from './spec'
+import type { SearchRouteParams } from './params'
+
+export const jobseekerNavigators = {
+  DashStack: {
+    kind: 'drawer',
+    routes: [
+      { name: 'home', navigator: 'JobseekerTabs' },
+      ...plain('RecommendScreen'),
+      { name: 'LikedScreen', params: p<{ back?: boolean }>() },
+      { name: 'UserProfile', screen: 'profile' },
+      { name: 'QuickLinkScreen' },
+      { name: 'ContactUsScreen', navigator: 'JobseekerContactStack' },
+      { name: 'TrainingScreenStack', navigator: 'TrainingScreenStack' },
+      { name: 'ChangePasswordScreen' },
+      { name: 'SettingStack', navigator: 'SettingStack' },
+      { name: 'PrivacyScreen' },
+      { name: 'BusinessSectionListStack', navigator: 'BusinessSectionListStack' },
+      { name: 'TermsConditionScreen' },
+    ],
+  },
+  JobseekerTabs: {
+    kind: 'tabs',
+    routes: [
+      { name: 'home', navigator: 'JobseekerHomeStack' },
+      { name: 'recommend', screen: 'RecommendScreen' },
+      { name: 'liked', screen: 'LikedScreen' },
+      { name: 'search', navigator: 'JobseekerProfileStack' },
+    ],
+  },
+  JobseekerHomeStack: {
+    kind: 'stack',
+    routes: [
+      ...plain('HomeScreen'),
+      { name: 'SearchScreen', params: p<SearchRouteParams>() },
+      ...plain('FilterScreen'),
+      ...homeSurveyRoutes,
+      // The same business screens as the drawer's stack; nothing opens these two.
+      { name: 'BusinessSectionList1', screen: 'BusinessSectionListD' },
+      { name: 'BusinessListDetail1', screen: 'BusinessListDetailD' },
+    ],
+  },
+  JobseekerProfileStack: {
+    kind: 'stack',
+    routes: plain(
+      'profile',
+      'overview',
+      'detail',
+      'editDetail',
+      'viewDocument',
+      'ViewJobPreference',
+      'editDocument',
+      'ViewEducationScreen',
+      'EducationScreen',
+      'TrainingScreen',
+      'ViewTrainingScreen',
+      'ViewWorkExperiencesScreen',
+      'WorkExperiencesScreen',
+      'ViewLanguageScreen',
+      'LanguageScreen',
+      'ViewSocialAccount',
+      'SocialAccountScreen',
+      'ViewReferenceScreen',
+      'ReferenceScreen',
+      'ContactDetailScreen',
+      'ViewContactDetail',
+      'ViewOtherInformation',
+      'OtherInformationScreen',
+      'JobPreferenceScreen',
+      'AppliedJobsScreen',
+      'ProfileVisit',
+    ),
+  },
+  JobseekerContactStack: { kind: 'stack', routes: plain('ContactUsScreen', 'ContactUs1') },
+  TrainingScreenStack: { kind: 'stack', routes: plain('TrainingScreenDrawerJ', 'TrainingDetail', 'EnrollNowScreen') },
+  SettingStack: { kind: 'stack', routes: plain('SettingScreen', 'Deactivate1', 'Deactivate2') },
+  BusinessSectionListStack: { kind: 'stack', routes: plain('BusinessSectionListD', 'BusinessListDetailD') },
+} as const satisfies Record<string, NavigatorSpec>

@@ -1,0 +1,28 @@
+import type { CountTileItem } from '@/api/records/counts'
+
+// Parameter types of routes that more than one area opens. A screen reads its own with
+// `useRouteParams<'RouteName'>()`.
+
+export type VerifyParams = { phone_number: string; isJobSeeker: boolean }
+
+export type SetPasswordParams = { phone_number: string; otp: string; register?: boolean; isJobSeeker?: boolean }
+
+/** The sign-in form and the initial form, shown as routes, may hide their skip link. */
+export type NoSkipParams = { noSkip?: boolean }
+
+/** The job search page's parameters; every one but `mainSearch` only seeds page state. */
+export type SearchRouteParams = {
+  mainSearch?: string
+  anyL?: string
+  loc?: string[]
+  locId?: number[]
+  showL?: boolean
+  jobLocation?: CountTileItem[]
+  totalJBL?: number
+  anyT?: string
+  tags?: string[]
+  tagsS?: string[]
+  showT?: boolean
+  jobTags?: CountTileItem[]
+  totalJBT?: number
+}

@@ -1,0 +1,76 @@
+import { p, plain, type NavigatorSpec } from './spec'
+import type { NoSkipParams, SetPasswordParams, VerifyParams } from './params'
+
+/** The returnee survey's screens in order; each is registered plain and with "L". */
+export const SURVEY_ROUTES = [
+  'CountrySelectionScreen',
+  'RegistrationForm',
+  'CovidRegistration',
+  'CovidForm1',
+  'CovidForm2',
+  'BioDataScreen',
+  'OptionsScreen',
+  'Case2OTPScreen',
+  'Case2Password',
+  'Condition12',
+  'Condition3',
+  'Condition4',
+  'Case2Condition1',
+  'Case2Condition11',
+  'Case2Condition12',
+  'Case2Condition2',
+  'Case2Condition3',
+  'Case2Condition4',
+  'ThankuScreen',
+] as const
+
+export type SurveyRoute = (typeof SURVEY_ROUTES)[number]
+
+/**
+ * The route a survey screen opens: the plain name keeps a survey begun on the job
+ * seeker's home inside that area (tabs and drawer), the "L" name keeps one begun from
+ * sign-in or the sign-up choice on the root stack.
+ */
+export function surveyRouteName<N extends SurveyRoute>(name: N, fromHome: boolean): N | `${N}L` {
+  return fromHome ? name : `${name}L`
+}
+
+/** Parameters of the survey routes that take any; the plain and the "L" route take the same. */
+export type SurveyParamMap = Record<never, never>
+
+type SurveyParamsOf<K extends SurveyRoute> = K extends keyof SurveyParamMap ? SurveyParamMap[K] : undefined
+
+/** The survey's routes under their plain names (the job seeker's home stack). */
+export const homeSurveyRoutes = SURVEY_ROUTES.map((name) => ({ name })) as {
+  [K in SurveyRoute]: { readonly name: K; readonly params: SurveyParamsOf<K> }
+}[SurveyRoute][]
+
+const rootSurveyRoutes = SURVEY_ROUTES.map((name) => ({ name: `${name}L`, screen: name })) as {
+  [K in SurveyRoute]: { readonly name: `${K}L`; readonly screen: K; readonly params: SurveyParamsOf<K> }
+}[SurveyRoute][]
+
+const e2eOnly = import.meta.env.TALVESK_E2E === '1'
+
+export const rootNavigators = {
+  RootStack: {
+    kind: 'stack',
+    routes: [
+      ...plain('SplashScreen', 'walkthrough', 'SignupOptions', 'SignUpScreen'),
+      { name: 'SignInScreen', params: p<NoSkipParams>() },
+      { name: 'EmployerReg', navigator: 'EmployerReg' },
+      { name: 'VerifyScreen', params: p<VerifyParams>() },
+      ...plain('FPEnterNo', 'ForgotPassword'),
+      { name: 'SetPasswordScreen', params: p<SetPasswordParams>() },
+      { name: 'InitialFormScreen', params: p<NoSkipParams>() },
+      ...plain('EmployerStack'),
+      { name: 'FPVerifyScreen', params: p<{ phone_number: string }>() },
+      { name: 'DashStack', navigator: 'DashStack' },
+      ...plain('IntialFormScreenE', 'NoInternet'),
+      ...rootSurveyRoutes,
+      ...plain('BusinessSectionList', 'BusinessListDetail', 'ReferralDrawer'),
+      // End-to-end builds only: the job list on a route of its own until the search page hosts it.
+      ...(e2eOnly ? [{ name: '__JobListHarness', params: p<{ search?: string }>() } as const] : []),
+    ],
+  },
+  EmployerReg: { kind: 'stack', routes: [{ name: 'VerifyScreen', params: p<VerifyParams>() }] },
+} as const satisfies Record<string, NavigatorSpec>

@@ -1,0 +1,24 @@
+import { placeholder, type ScreenRegistry } from '@/app/navigation'
+
+/** The returnee survey: each screen serves its plain route (home stack) and its "L" route (root stack). */
+export const surveyScreens = {
+  CountrySelectionScreen: placeholder('CountrySelectionScreen'),
+  RegistrationForm: placeholder('RegistrationForm'),
+  CovidRegistration: placeholder('CovidRegistration'),
+  CovidForm1: placeholder('CovidForm1'),
+  CovidForm2: placeholder('CovidForm2'),
+  BioDataScreen: placeholder('BioDataScreen'),
+  OptionsScreen: placeholder('OptionsScreen'),
+  Case2OTPScreen: placeholder('Case2OTPScreen'),
+  Case2Password: placeholder('Case2Password'),
+  Condition12: placeholder('Condition12'),
+  Condition3: placeholder('Condition3'),
+  Condition4: placeholder('Condition4'),
+  Case2Condition1: placeholder('Case2Condition1'),
+  Case2Condition11: placeholder('Case2Condition11'),
+  Case2Condition12: placeholder('Case2Condition12'),
+  Case2Condition2: placeholder('Case2Condition2'),
+  Case2Condition3: placeholder('Case2Condition3'),
+  Case2Condition4: placeholder('Case2Condition4'),
+  ThankuScreen: placeholder('ThankuScreen'),
+} satisfies ScreenRegistry
