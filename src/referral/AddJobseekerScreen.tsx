@@ -16,9 +16,16 @@ import { PICKERS } from './pickers'
 import type { ListField } from './refereeForm'
 import { formTexts as f } from './formTexts'
 import { FIXED } from './texts'
-import { useRefereeForm, type AddJobseekerParams } from './useRefereeForm'
+import { useRefereeForm } from './useRefereeForm'
 
-type ChipField = { field: ListField; label: (typeof f)[keyof typeof f]; placeholder: (typeof f)[keyof typeof f]; icon?: string; picture?: object; required?: boolean }
+type ChipField = {
+  field: ListField
+  label: (typeof f)[keyof typeof f]
+  placeholder: (typeof f)[keyof typeof f]
+  icon?: string
+  picture?: object
+  required?: boolean
+}
 
 const MAIN_CHIPS: ChipField[] = [
   { field: 'jobs', label: f.jobs, placeholder: f.jobsPlaceholder, icon: allIcons.jobcategory, required: true },
@@ -34,7 +41,7 @@ const MORE_CHIPS: ChipField[] = [
 
 /** Registers a job seeker on their behalf (add mode) or changes one registered earlier (edit mode). */
 export function AddJobseekerScreen() {
-  const params = useRouteParams<AddJobseekerParams>()
+  const params = useRouteParams<'addJS1'>()
   const model = useRefereeForm(params)
   const { form, isEdit, reset } = model
   const t = usePick()
@@ -77,7 +84,14 @@ export function AddJobseekerScreen() {
   else
     body = (
       <ScrollView ref={scroll} showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: W * 0.06, paddingBottom: W * 0.1 }}>
-        <FloatingInput title={t(f.fullName)} icon={allIcons.userCircle} require value={form.fullName} changeText={model.setFullName} testID="referee.fullName" />
+        <FloatingInput
+          title={t(f.fullName)}
+          icon={allIcons.userCircle}
+          require
+          value={form.fullName}
+          changeText={model.setFullName}
+          testID="referee.fullName"
+        />
         <FloatingInput
           title={t(f.mobile)}
           icon={allIcons.phone}
@@ -189,7 +203,14 @@ const styles = StyleSheet.create({
   failed: { textAlign: 'center', marginTop: 32, color: 'black' },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 8 },
   label: { fontFamily: allFonts.robotoRegular, color: allColors.violet },
-  pictureBox: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: allColors.borderColor, borderStyle: 'dashed', overflow: 'hidden' },
+  pictureBox: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: allColors.borderColor,
+    borderStyle: 'dashed',
+    overflow: 'hidden',
+  },
   upload: { color: allColors.headerGrey, marginTop: 4 },
   moreRow: { flexDirection: 'row', alignItems: 'center' },
   buttons: { gap: 12 },

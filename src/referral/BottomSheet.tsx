@@ -21,7 +21,13 @@ export function BottomSheet({ onClose, state, children, testID }: BottomSheetPro
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.frame}>
-        <Pressable style={styles.dim} onPress={onClose} accessibilityRole="button" accessibilityLabel={t(texts.sheet.close)} testID={`${testID}.dim`} />
+        <Pressable
+          style={styles.dim}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t(texts.sheet.close)}
+          testID={`${testID}.dim`}
+        />
         <View style={[styles.sheet, { padding: W * 0.05, maxHeight: H * 0.75 }]} testID={testID} accessibilityViewIsModal>
           {state === 'loading' ? <ActivityIndicator color={allColors.theme1} testID={`${testID}.spinner`} /> : null}
           {state === 'failed' ? <Text style={styles.failed}>{FIXED.failedToFetch}</Text> : null}

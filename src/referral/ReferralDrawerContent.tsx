@@ -4,7 +4,7 @@ import { useMemo } from 'react'
 import { Image, Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { makeAreaNavigation, resetRoot } from '@/app/navigation'
+import { makeAreaNavigation, resetRoot, type PlainRouteName } from '@/app/navigation'
 import { DrawerItem } from '@/common/controls/DrawerItem'
 import { usePick, type Bilingual } from '@/common/i18n'
 import { allColors, allFonts, allIcons, allImages } from '@/common/resources'
@@ -12,7 +12,7 @@ import { resetJ, userChange } from '@/store/actions'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { texts } from './texts'
 
-type Entry = { title: Bilingual; icon: string; route: string | null; testID: string }
+type Entry = { title: Bilingual; icon: string; route: PlainRouteName | null; testID: string }
 
 // `route` null: logout.
 const ENTRIES: Entry[] = [

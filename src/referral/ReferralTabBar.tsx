@@ -44,13 +44,7 @@ export function ReferralTabBar({ state, navigation }: BottomTabBarProps) {
           const circle = W * 0.2
           return (
             <View key={route.key} style={[styles.slot, { width: W * 0.2 }]}>
-              <Pressable
-                {...common}
-                style={[
-                  styles.centre,
-                  { width: circle, height: circle, borderRadius: circle / 2, borderWidth: W * 0.02 },
-                ]}
-              >
+              <Pressable {...common} style={[styles.centre, { width: circle, height: circle, borderRadius: circle / 2, borderWidth: W * 0.02 }]}>
                 <Image source={look.picture} style={{ width: W * 0.08, height: W * 0.08, tintColor: 'white' }} />
               </Pressable>
             </View>
@@ -69,11 +63,7 @@ export function ReferralTabBar({ state, navigation }: BottomTabBarProps) {
           >
             <Image
               source={look.picture}
-              style={[
-                { width: side, height: side },
-                look.isRound ? { borderRadius: side / 2 } : null,
-                look.isTinted ? { tintColor: tint } : null,
-              ]}
+              style={[{ width: side, height: side }, look.isRound ? { borderRadius: side / 2 } : null, look.isTinted ? { tintColor: tint } : null]}
             />
             <Text
               numberOfLines={1}

@@ -54,8 +54,20 @@ export function ReferrerHomeScreen() {
           <Text style={styles.phone}>{text(user.phone_number) || DASH}</Text>
         </View>
         <View style={[styles.tiles, { marginVertical: H * 0.02 }]}>
-          <Tile picture={allImages.users} label={t(texts.home.myReferee)} value={myReferee} colour={allColors.theme1} testID="referrerHome.refereeCount" />
-          <Tile picture={allImages.reward} label={t(texts.home.myRewards)} value={myRewards} colour={allColors.btnBlue} testID="referrerHome.rewardTotal" />
+          <Tile
+            picture={allImages.users}
+            label={t(texts.home.myReferee)}
+            value={myReferee}
+            colour={allColors.theme1}
+            testID="referrerHome.refereeCount"
+          />
+          <Tile
+            picture={allImages.reward}
+            label={t(texts.home.myRewards)}
+            value={myRewards}
+            colour={allColors.btnBlue}
+            testID="referrerHome.rewardTotal"
+          />
         </View>
         {referrals.length > 0 ? (
           <View testID="referrerHome.recentReferees">
@@ -92,7 +104,19 @@ export function ReferrerHomeScreen() {
   )
 }
 
-function Tile({ picture, label, value, colour, testID }: { picture: ImageSourcePropType; label: string; value: number; colour: string; testID: string }) {
+function Tile({
+  picture,
+  label,
+  value,
+  colour,
+  testID,
+}: {
+  picture: ImageSourcePropType
+  label: string
+  value: number
+  colour: string
+  testID: string
+}) {
   const { width: W } = useWindowDimensions()
   return (
     <View style={[styles.tile, { padding: W * 0.03 }]} testID={testID}>

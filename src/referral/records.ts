@@ -8,40 +8,8 @@ dayjs.extend(relativeTime)
 // rules the referral screens share. Every reader takes `unknown`: a record with
 // members missing or of the wrong kind shows "-" rather than breaking a screen.
 
-export type NamedItem = { id: number | string; name: string }
-
-export type RefereeDetails = {
-  full_name?: string
-  phone_number?: string
-  profile_picture?: string | null
-  dob?: string | null
-  gender?: string | null
-  work_experience?: number | null
-  job_categories?: NamedItem[] | null
-  preferred_locations?: NamedItem[] | null
-  skills?: NamedItem[] | null
-  disabilities?: NamedItem[] | null
-  gesi?: NamedItem[] | null
-  other_advantage_factors?: NamedItem[] | null
-  migrated_from?: NamedItem | null
-  [field: string]: unknown
-}
-
-export type Referral = {
-  id?: number | string
-  status?: string
-  created_at?: string
-  data?: RefereeDetails
-  [field: string]: unknown
-}
-
-export type RewardEntry = {
-  point?: number | string
-  is_positive?: boolean
-  remarks?: string
-  created_at?: string
-  [field: string]: unknown
-}
+export type { NamedItem, RefereeDetails, Referral, RewardEntry } from '@/api/records/referral'
+import type { NamedItem, RefereeDetails } from '@/api/records/referral'
 
 export type ReferralStatus = 'Approved' | 'Denied' | 'Pending'
 

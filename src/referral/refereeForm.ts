@@ -214,4 +214,3 @@ export function saveFailureMessage(error: RequestError, isEdit: boolean): string
   }
   return firstText(body.full_name) ?? fallback
 }
-

@@ -23,7 +23,7 @@ import {
 import { debugLog } from '@/common/log'
 import { loadLookupTable, type LookupRow } from '@/jobseeker/jobs/preloadReferenceLists'
 import type { UserChangeAction } from '@/store/actions'
-import { isRecord, type Referral, type RewardEntry } from './records'
+import { isRecord, type Referral } from './records'
 
 // The referral programme's requests. Every answer is checked for its shape before a
 // caller sees it; an answer of the wrong shape counts as a failure.
@@ -34,10 +34,10 @@ type Dispatch = (action: UserChangeAction) => unknown
 export type FeedPage<T> = { count: number; results: T[]; next: string }
 
 /** The two paged lists of the referrer: where they live and which answer field counts them. */
-export type Feed<T> = { path: string; countKey: 'count' | 'total'; countField: 'myReferee' | 'myRewards'; listField: 'myRefereeL' | 'myRewardsL' }
+export type Feed = { path: string; countKey: 'count' | 'total'; countField: 'myReferee' | 'myRewards'; listField: 'myRefereeL' | 'myRewardsL' }
 
-export const REFERRAL_FEED: Feed<Referral> = { path: getMyReferee, countKey: 'count', countField: 'myReferee', listField: 'myRefereeL' }
-export const REWARD_FEED: Feed<RewardEntry> = { path: getMyRewards, countKey: 'total', countField: 'myRewards', listField: 'myRewardsL' }
+export const REFERRAL_FEED: Feed = { path: getMyReferee, countKey: 'count', countField: 'myReferee', listField: 'myRefereeL' }
+export const REWARD_FEED: Feed = { path: getMyRewards, countKey: 'total', countField: 'myRewards', listField: 'myRewardsL' }
 
 const hostOrigin = new URL(host).origin
 
@@ -70,7 +70,7 @@ function failWith(onFailure: OnFailure, what: string) {
 
 /** The first page of a list (no address given) or the page at a saved `next`. */
 export function getFeedPage<T>(
-  feed: Feed<T>,
+  feed: Feed,
   address: string | null,
   token: string,
   onPage: (page: FeedPage<T>) => void,
@@ -130,7 +130,13 @@ export function getFirstRemark(id: number | string, token: string, onRemark: (re
 }
 
 /** Creates (no id) or replaces (an id) a referral. */
-export function saveReferral(id: number | string | null, body: Record<string, unknown>, token: string, onSaved: () => void, onFailure: OnFailure): void {
+export function saveReferral(
+  id: number | string | null,
+  body: Record<string, unknown>,
+  token: string,
+  onSaved: () => void,
+  onFailure: OnFailure,
+): void {
   const headers = { 'Content-Type': 'application/json', ...authHeader(token) }
   if (id === null) postApi(getMyReferee, body, () => onSaved(), onFailure, {}, headers)
   else putApi(referralPath(id), body, () => onSaved(), onFailure, {}, headers)

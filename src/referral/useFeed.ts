@@ -15,7 +15,7 @@ type SignalField = 'refreshReferee' | 'refreshRewards'
  * next page asked for before it is dropped when it answers, and only one next page is
  * asked for at a time (a scroll reports its end several times).
  */
-export function useFeed<T>(feed: Feed<T>, signal: SignalField, { isPaged }: { isPaged: boolean }) {
+export function useFeed(feed: Feed, signal: SignalField, { isPaged }: { isPaged: boolean }) {
   const dispatch = useAppDispatch()
   const store = useStore<RootState>()
   const isSignalled = useAppSelector((state) => state.user[signal])

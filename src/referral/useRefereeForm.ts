@@ -7,11 +7,20 @@ import { imagePicker } from '@/platform/imagePicker'
 import { userChange } from '@/store/actions'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { filtered, PICKERS } from './pickers'
-import { emptyForm, firstFailure, formFromReferral, refereeBody, saveFailureMessage, withDetail, type Gender, type ListField, type RefereeForm } from './refereeForm'
+import {
+  emptyForm,
+  firstFailure,
+  formFromReferral,
+  refereeBody,
+  saveFailureMessage,
+  withDetail,
+  type Gender,
+  type ListField,
+  type RefereeForm,
+} from './refereeForm'
 import { getReferral, saveReferral, searchLookup } from './referralApi'
+import type { AddJobseekerParams } from '@/api/records/referral'
 import { detailsOf, isRecord, type Referral } from './records'
-
-export type AddJobseekerParams = { edit?: boolean; data?: Referral }
 
 export type DetailState = 'loading' | 'failed' | 'ready'
 

@@ -67,7 +67,8 @@ export const rootNavigators = {
       { name: 'DashStack', navigator: 'DashStack' },
       ...plain('IntialFormScreenE', 'NoInternet'),
       ...rootSurveyRoutes,
-      ...plain('BusinessSectionList', 'BusinessListDetail', 'ReferralDrawer'),
+      ...plain('BusinessSectionList', 'BusinessListDetail'),
+      { name: 'ReferralDrawer', navigator: 'ReferralDrawer' },
       // End-to-end builds only: the job list on a route of its own until the search page hosts it.
       ...(e2eOnly ? [{ name: '__JobListHarness', params: p<{ search?: string }>() } as const] : []),
     ],

@@ -1,0 +1,31 @@
+import { placeholder, type ChromeRegistry, type ScreenRegistry } from '@/app/navigation'
+import { AddJobseekerScreen } from './AddJobseekerScreen'
+import { MyRefereeScreen } from './MyRefereeScreen'
+import { ReferralDrawerContent } from './ReferralDrawerContent'
+import { ReferralTabBar } from './ReferralTabBar'
+import { ReferrerHomeScreen } from './ReferrerHomeScreen'
+import { RewardPointScreen } from './RewardPointScreen'
+
+/** The drawer's logout route is opened by nothing and draws nothing. */
+function ReferralLogout() {
+  return null
+}
+
+/** The referrer's area. */
+export const referralScreens = {
+  ReferrerHomeScreen,
+  AddJobseekerScreen,
+  MyRefereeScreen,
+  RewardPointScreen,
+  ReferralLogout,
+  // Side-menu pages the referrer's drawer opens; the side-menu area builds them.
+  ChangePasswordScreenE: placeholder('ChangePasswordScreenE'),
+  ContactUsE: placeholder('ContactUsE'),
+  ContactUsE1: placeholder('ContactUsE1'),
+} satisfies ScreenRegistry
+
+/** The referrer's drawer content and tab bar, by navigator. */
+export const referralChrome: ChromeRegistry = {
+  ReferralDrawer: { drawerContent: (props) => <ReferralDrawerContent {...props} /> },
+  ReferralTabs: { tabBar: (props) => <ReferralTabBar {...props} /> },
+}
