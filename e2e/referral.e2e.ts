@@ -105,3 +105,121 @@ describe('the drawer', () => {
     await expect.poll(() => page.getByTestId('referralTabs.bar').isVisible()).toBe(false)
   })
 })
+
+async function fillValidForm(page: Page) {
+  await page.getByLabel('Full Name', { exact: true }).fill('Hari Bahadur')
+  await page.getByLabel('Mobile Number', { exact: true }).fill('9841555555')
+  await page.getByLabel('Age', { exact: true }).fill('30')
+  await choose(page, 'Preferred Job', ['IT'])
+  await choose(page, 'Preferred Location', ['Pokhara'])
+}
+
+/** Opens a chip field's picker, presses the named options and closes it with "Done". */
+async function choose(page: Page, field: string, names: string[]) {
+  await page.getByLabel(field, { exact: true }).click()
+  const picker = page.getByTestId('pickerModal')
+  await picker.waitFor()
+  for (const name of names) await picker.getByRole('button', { name, exact: true }).click()
+  await picker.getByRole('button', { name: 'Done' }).click()
+  await picker.waitFor({ state: 'detached' })
+}
+
+describe('the referee form', () => {
+  it('checks in order, limits pickers to five, never offers Nepal and empties itself between visits', async () => {
+    const page = await openArea({}, 'en')
+    await app.dispatch({ type: 'userChange', payload: { toggleLanguage: true } })
+    await tab(page, 'addJS').click()
+    await page.getByText('नयाँ रोजगारी खोजीकर्ता थप्नुहोस्').waitFor()
+    await app.dispatch({ type: 'userChange', payload: { toggleLanguage: false } })
+    const save = page.getByTestId('referee.save')
+    await save.click()
+    await page.getByText('Enter full name').waitFor()
+    await page.getByLabel('Full Name', { exact: true }).fill('Hari')
+    await page.getByLabel('Mobile Number', { exact: true }).fill('98x41')
+    expect(await page.getByLabel('Mobile Number', { exact: true }).inputValue()).toBe('')
+    await page.getByLabel('Mobile Number', { exact: true }).fill('9841555555')
+    for (const [age, message] of [
+      ['15', 'Minimum age is 16'],
+      ['101', 'Maximum age is 100'],
+      ['30', 'Preferred job is not selected'],
+    ]) {
+      await page.getByLabel('Age', { exact: true }).fill(age)
+      await save.click()
+      await page.getByText(message).first().waitFor()
+    }
+    await page.getByLabel('Preferred Job', { exact: true }).click()
+    const picker = page.getByTestId('pickerModal')
+    for (const name of ['IT', 'Driving', 'Hospitality', 'Construction', 'Teaching', 'Health'])
+      await picker.getByRole('button', { name, exact: true }).click()
+    await picker.getByText('Limit of 5 reached').waitFor()
+    await picker.getByRole('button', { name: 'Done' }).click()
+    await choose(page, 'Preferred Location', ['Pokhara'])
+    await page.getByLabel('Work Experience (Years)', { exact: true }).fill('0')
+    await save.click()
+    await page.getByText('Work experience should be at least 1 year').waitFor()
+    await page.getByTestId('referee.more').click()
+    await page.getByLabel('Returnee Migrant', { exact: true }).click()
+    await picker.waitFor()
+    expect(await picker.getByRole('button', { name: 'India', exact: true }).count()).toBe(1)
+    expect(await picker.getByRole('button', { name: 'Nepal', exact: true }).count()).toBe(0)
+    await picker.getByLabel('Enter Country').fill('Nep')
+    await expect.poll(() => app.requests({ path: '/api/v1/common/country/' }).some((request) => request.query.search === 'Nep')).toBe(true)
+    expect(await picker.getByRole('button', { name: 'Nepal', exact: true }).count()).toBe(0)
+    await picker.getByTestId('pickerModal.back').click()
+    // Leave half-filled and come back.
+    await tab(page, 'home').click()
+    await tab(page, 'addJS').click()
+    await expect.poll(() => page.getByLabel('Full Name', { exact: true }).inputValue()).toBe('')
+    expect(await page.getByTestId('referee.more').getAttribute('aria-expanded')).toBe('false')
+    expect(await page.getByText('IT x').count()).toBe(0)
+  })
+
+  it('adds a referral with a JSON body in order, goes back and reloads the dashboard', async () => {
+    const page = await openArea({}, 'en')
+    await tab(page, 'addJS').click()
+    await fillValidForm(page)
+    app.clearRequests()
+    await page.getByTestId('referee.save').click()
+    await page.getByTestId('referrerHome').waitFor()
+    await expect.poll(() => app.requests({ method: 'GET', path: REFERRALS }).length).toBe(1)
+    const [post] = app.requests({ method: 'POST', path: REFERRALS })
+    expect(post.headers['content-type']).toMatch(/^application\/json/)
+    expect(post.headers.authorization).toBe(app.token('referrer'))
+    expect(Object.keys(post.body as object)).toEqual([
+      'full_name',
+      'phone_number',
+      'dob',
+      'gender',
+      'preferred_locations',
+      'job_categories',
+      'skills',
+      'work_experience',
+      'disabilities',
+      'gesi',
+      'other_advantage_factors',
+    ])
+    expect(post.body).toMatchObject({
+      full_name: 'Hari Bahadur',
+      phone_number: '9841555555',
+      gender: 'Male',
+      preferred_locations: [2],
+      job_categories: [1],
+      work_experience: 0,
+    })
+    await page.getByTestId('referrerHome.refereeCount').getByText('13', { exact: true }).waitFor()
+  })
+
+  it.each([
+    [{ non_field_errors: ['413 Request Entity Too Large'] }, 'Image size is to large'],
+    [{ full_name: ['B'] }, 'B'],
+    [{ phone_number: ['C'] }, 'Failed to add'],
+  ])('shows the refusal %j as "%s" and keeps the form', async (body, message) => {
+    const page = await openArea({}, 'en')
+    await tab(page, 'addJS').click()
+    await fillValidForm(page)
+    app.script({ method: 'POST', path: REFERRALS, status: 400, body })
+    await page.getByTestId('referee.save').click()
+    await page.getByText(message, { exact: true }).waitFor()
+    expect(await page.getByLabel('Full Name', { exact: true }).inputValue()).toBe('Hari Bahadur')
+  })
+})
