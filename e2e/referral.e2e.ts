@@ -48,7 +48,7 @@ describe('the referrer area', () => {
     expect(await app.route()).toBe('home')
   })
 
-  it('loads both lists with the token and the seven lookups without it, in order', async () => {
+  it('loads both lists with the token and the seven lookups without it', async () => {
     const page = await openArea({}, 'en')
     await expect.poll(() => LOOKUPS.every((path) => app.requests({ path }).length > 0)).toBe(true)
     const [referrals] = app.requests({ path: REFERRALS })
@@ -56,7 +56,8 @@ describe('the referrer area', () => {
     expect(referrals.headers.authorization).toBe(app.token('referrer'))
     expect(rewards.headers.authorization).toBe(app.token('referrer'))
     const order = app.requests().filter((request) => LOOKUPS.includes(request.path))
-    expect(order.map((request) => request.path)).toEqual(LOOKUPS)
+    // Sent in the table's order (the dashboard's component test checks it); they arrive in any.
+    expect(order.map((request) => request.path).sort()).toEqual([...LOOKUPS].sort())
     expect(order.every((request) => request.headers.authorization === undefined)).toBe(true)
     // 12 referrals on the server, 10 loaded; 4 reward entries totalling 40.
     await page.getByTestId('referrerHome.refereeCount').getByText('12', { exact: true }).waitFor()
@@ -221,5 +222,127 @@ describe('the referee form', () => {
     await page.getByTestId('referee.save').click()
     await page.getByText(message, { exact: true }).waitFor()
     expect(await page.getByLabel('Full Name', { exact: true }).inputValue()).toBe('Hari Bahadur')
+  })
+})
+
+async function openList(options: OpenOptions = {}) {
+  const page = await openArea(options, 'en')
+  await tab(page, 'myReferre').click()
+  await page.getByTestId('myReferee.row.0').waitFor()
+  return page
+}
+
+describe('the referee list', () => {
+  it('offers the menu and badge of each status', async () => {
+    const page = await openList()
+    for (const [index, badge] of [
+      [0, 'Pending'],
+      [1, 'Approved'],
+      [2, 'Denied'],
+      [3, 'Pending'],
+    ] as const) {
+      expect(await page.getByTestId(`myReferee.badge.${index}`).innerText()).toBe(badge)
+    }
+    await page.getByTestId('myReferee.menu.1').click()
+    await page.getByRole('menuitem').first().waitFor()
+    expect(await page.getByRole('menuitem').allInnerTexts()).toEqual(['View Detail'])
+    await page.getByRole('menuitem', { name: 'View Detail' }).click()
+    await page.getByTestId('refereeDetail').waitFor()
+    await page.getByTestId('refereeDetail.dim').click({ position: { x: 10, y: 10 } })
+    await page.getByTestId('refereeDetail').waitFor({ state: 'detached' })
+    await page.getByTestId('myReferee.menu.2').click()
+    await expect.poll(() => page.getByRole('menuitem').allInnerTexts()).toEqual(['View Detail', 'Update Detail', 'View Denied Remarks'])
+    await page.getByRole('menuitem', { name: 'View Detail' }).click()
+    await page.getByText('Profile Detail of Ramesh Yadav:').waitFor()
+    const sheet = page.getByTestId('refereeDetail')
+    await sheet.getByText('2 year(s)').waitFor()
+    expect(await sheet.getByText('Qatar', { exact: true }).count()).toBe(1)
+    expect(app.requests({ path: '/api/v1/referrals/503/' })).toHaveLength(1)
+    await page.getByTestId('refereeDetail.dim').click({ position: { x: 10, y: 10 } })
+    await page.getByTestId('myReferee.menu.2').click()
+    await page.getByRole('menuitem', { name: 'View Denied Remarks' }).click()
+    await page.getByText('The mobile number could not be reached.').waitFor()
+    expect(await page.getByText('Documents missing.').count()).toBe(0)
+    await page
+      .getByTestId('deniedRemarks')
+      .getByText(/^\d{4}-\d{2}-\d{2}$/)
+      .waitFor()
+    expect(app.requests({ path: '/api/v1/referrals/503/remarks-history/' })[0].headers.authorization).toBe(app.token('referrer'))
+  })
+
+  it('shows a missing dob as "-" and a failed detail as "Failed to fetch"', async () => {
+    const page = await openList()
+    await page.getByTestId('myReferee.menu.2').click()
+    await page.getByRole('menuitem', { name: 'View Detail' }).click()
+    const sheet = page.getByTestId('refereeDetail')
+    await sheet.getByText('Age').waitFor()
+    // Age is the third cell of the first line: "-" for no date of birth.
+    expect(await sheet.getByText('-', { exact: true }).count()).toBeGreaterThan(0)
+    await page.getByTestId('refereeDetail.dim').click({ position: { x: 10, y: 10 } })
+    app.script({ method: 'GET', path: '/api/v1/referrals/501/', status: 500, body: {} })
+    await page.getByTestId('myReferee.menu.0').click()
+    await page.getByRole('menuitem', { name: 'View Detail' }).click()
+    await page.getByTestId('refereeDetail').getByText('Failed to fetch').waitFor()
+  })
+
+  it('asks for the next page once at the end of the list', async () => {
+    const page = await openList()
+    await expect.poll(() => page.getByTestId('myReferee.row.9').count()).toBe(1)
+    await page.getByTestId('myReferee.row.9').scrollIntoViewIfNeeded()
+    await page.getByTestId('myReferee.row.11').waitFor()
+    await page.mouse.wheel(0, 2000)
+    await page.mouse.wheel(0, 2000)
+    const following = app.requests({ path: REFERRALS }).filter((request) => request.query.offset === '10')
+    expect(following).toHaveLength(1)
+    expect(following[0].headers.authorization).toBe(app.token('referrer'))
+  })
+
+  it('edits a referral from its row: a spinner, the detail, the prefill and a PUT without the picture', async () => {
+    const page = await openList()
+    app.script({ method: 'GET', path: '/api/v1/referrals/501/', delayMs: 400 })
+    await page.getByTestId('myReferee.menu.0').click()
+    await page.getByRole('menuitem', { name: 'Update Detail' }).click()
+    await page.getByTestId('referee.loading').waitFor()
+    await expect.poll(() => page.getByLabel('Full Name', { exact: true }).inputValue()).toBe('Bikash Tamang')
+    expect(await page.getByLabel('Mobile Number', { exact: true }).inputValue()).toBe('9841020000')
+    await page.getByLabel('Full Name', { exact: true }).fill('Bikash T.')
+    await page.getByTestId('referee.save').click()
+    await page.getByTestId('myReferee').waitFor()
+    const [put] = app.requests({ method: 'PUT', path: '/api/v1/referrals/501/' })
+    expect(put.body).toMatchObject({ full_name: 'Bikash T.', phone_number: '9841020000', dob: '1990-03-15', gender: 'Male' })
+    expect(put.body).not.toHaveProperty('profile_picture')
+    await page.getByTestId('myReferee.row.0').getByText('Bikash T.').waitFor()
+  })
+
+  it('shows "Failed to fetch" for a failed detail in the form, and "+ Add New" opens an empty form', async () => {
+    const page = await openList()
+    app.script({ method: 'GET', path: '/api/v1/referrals/501/', status: 404, body: { detail: 'Not found.' } })
+    await page.getByTestId('myReferee.menu.0').click()
+    await page.getByRole('menuitem', { name: 'Update Detail' }).click()
+    await page.getByText('Failed to fetch').waitFor()
+    await page.getByTestId('screenHeader.left').click()
+    await page.getByTestId('myReferee.addNew').click()
+    await page.getByTestId('referee.save').waitFor()
+    expect(await page.getByLabel('Full Name', { exact: true }).inputValue()).toBe('')
+    await fillValidForm(page)
+    app.clearRequests()
+    await page.getByTestId('referee.save').click()
+    await page.getByTestId('myReferee').waitFor()
+    // The first page again: the new referral heads the list.
+    await page.getByTestId('myReferee.row.0').getByText('Hari Bahadur').waitFor()
+    expect(app.requests({ method: 'GET', path: REFERRALS }).some((request) => request.rawQuery === '')).toBe(true)
+  })
+})
+
+describe('the reward points', () => {
+  it('reads the total in the header and the times of day as the app always wrote them', async () => {
+    const page = await openArea()
+    await tab(page, 'rewardPoint').click()
+    await page.getByText('हालका इनाम अंक: (Total: 40)').waitFor()
+    await app.dispatch({ type: 'userChange', payload: { toggleLanguage: false } })
+    await page.getByText('Reward Points: (Total: 40)').waitFor()
+    await page.getByTestId('rewardPoints.row.0').getByText('14:05 pm').waitFor()
+    await page.getByTestId('rewardPoints.row.1').getByText('09:30 am').waitFor()
+    await page.getByTestId('rewardPoints.row.2').getByText('23:59 pm').waitFor()
   })
 })
