@@ -7,9 +7,12 @@ type Call = { fn: string; address: string; headers: Record<string, string> | und
 const calls: Call[] = []
 
 vi.mock('@/api/request', () => ({
-  getData: (address: string, headers: Record<string, string>, ok: Call['ok'], fail: Call['fail']) => calls.push({ fn: 'getData', address, headers, ok, fail }),
-  getDataM: (address: string, headers: Record<string, string>, ok: Call['ok'], fail: Call['fail']) => calls.push({ fn: 'getDataM', address, headers, ok, fail }),
-  getDataP: (address: string, _query: unknown, ok: Call['ok'], fail: Call['fail']) => calls.push({ fn: 'getDataP', address, headers: undefined, ok, fail }),
+  getData: (address: string, headers: Record<string, string>, ok: Call['ok'], fail: Call['fail']) =>
+    calls.push({ fn: 'getData', address, headers, ok, fail }),
+  getDataM: (address: string, headers: Record<string, string>, ok: Call['ok'], fail: Call['fail']) =>
+    calls.push({ fn: 'getDataM', address, headers, ok, fail }),
+  getDataP: (address: string, _query: unknown, ok: Call['ok'], fail: Call['fail']) =>
+    calls.push({ fn: 'getDataP', address, headers: undefined, ok, fail }),
 }))
 
 const { ReferrerHomeScreen } = await import('./ReferrerHomeScreen')
@@ -17,7 +20,12 @@ const { useFeed } = await import('./useFeed')
 const { REFERRAL_FEED } = await import('./referralApi')
 
 const TOKEN = 'Bearer abc'
-const referral = (id: number, name: string) => ({ id, status: 'Pending', created_at: '2026-12-20T08:00:00Z', data: { full_name: name, phone_number: '98', job_categories: [] } })
+const referral = (id: number, name: string) => ({
+  id,
+  status: 'Pending',
+  created_at: '2026-12-20T08:00:00Z',
+  data: { full_name: name, phone_number: '98', job_categories: [] },
+})
 const reward = (is_positive: boolean) => ({ point: 10, is_positive, remarks: 'r', created_at: '2026-12-20T08:00:00' })
 
 function answer(address: string, body: unknown) {
@@ -49,8 +57,16 @@ describe('the dashboard', () => {
   })
 
   it('shows the answers’ count and total, three rows each, and the rewards link only past three', async () => {
-    const { store, currentRoute } = renderScreen(ReferrerHomeScreen, { state: { user: { token: TOKEN } }, language: 'en', routes: ['rewardPoint', 'myReferre'] })
-    answer('/api/v1/referrals/', { count: 57, next: 'http://127.0.0.1:8787/api/v1/referrals/?offset=10', results: [1, 2, 3, 4].map((id) => referral(id, `R${id}`)) })
+    const { store, currentRoute } = renderScreen(ReferrerHomeScreen, {
+      state: { user: { token: TOKEN } },
+      language: 'en',
+      routes: ['rewardPoint', 'myReferre'],
+    })
+    answer('/api/v1/referrals/', {
+      count: 57,
+      next: 'http://127.0.0.1:8787/api/v1/referrals/?offset=10',
+      results: [1, 2, 3, 4].map((id) => referral(id, `R${id}`)),
+    })
     answer('/api/v1/referrer/me/reward-points/', { total: 40, next: null, results: [reward(true), reward(false), reward(true)] })
     expect(screen.getByTestId('referrerHome.refereeCount').textContent).toContain('57')
     expect(screen.getByTestId('referrerHome.rewardTotal').textContent).toContain('40')

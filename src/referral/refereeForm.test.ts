@@ -87,10 +87,19 @@ describe('the body', () => {
 
 describe('the prefill', () => {
   it('opens "Add more info" for a returnee country alone, and takes gender, picture and skills from the detail', () => {
-    const form = formFromReferral({ id: 7, data: { full_name: 'Ram', work_experience: 18, migrated_from: { id: 3, name: 'Qatar' }, skills: [{ id: 1, name: 'A' }] } })
+    const form = formFromReferral({
+      id: 7,
+      data: { full_name: 'Ram', work_experience: 18, migrated_from: { id: 3, name: 'Qatar' }, skills: [{ id: 1, name: 'A' }] },
+    })
     expect(form).toMatchObject({ isMoreOpen: true, countries: { names: ['Qatar'], ids: [3] }, experience: '1.5', mobile: '' })
     const detailed = withDetail(form, { gender: '', profile_picture: 'https://x/p.jpg', skills: [{ id: 2, name: 'B' }], dob: '2001-01-28' })
-    expect(detailed).toMatchObject({ gender: 'Other', preview: 'https://x/p.jpg', isPictureChanged: false, skills: { names: ['B'], ids: [2] }, age: '25' })
+    expect(detailed).toMatchObject({
+      gender: 'Other',
+      preview: 'https://x/p.jpg',
+      isPictureChanged: false,
+      skills: { names: ['B'], ids: [2] },
+      age: '25',
+    })
     expect(formFromReferral({ id: 7, data: { work_experience: 24 } }).experience).toBe('2')
     expect(formFromReferral({ id: 7, data: { phone_number: '9841000000' } }).isMoreOpen).toBe(false)
   })
