@@ -80,6 +80,19 @@ describe('the referrer area', () => {
   })
 })
 
+describe('an empty referrer', () => {
+  it('hides both recent sections and shows the counts of 0; the list shows only its header', async () => {
+    const page = await openArea({ seed: 'referrer-empty' }, 'en')
+    await expect.poll(() => app.requests({ path: REWARDS }).length).toBe(1)
+    await page.getByTestId('referrerHome.refereeCount').getByText('0', { exact: true }).waitFor()
+    expect(await page.getByTestId('referrerHome.recentReferees').count()).toBe(0)
+    expect(await page.getByTestId('referrerHome.recentRewards').count()).toBe(0)
+    await tab(page, 'myReferre').click()
+    await page.getByTestId('myReferee.addNew').waitFor()
+    expect(await page.getByTestId('myReferee.row.0').count()).toBe(0)
+  })
+})
+
 describe('the drawer', () => {
   it('switches the language and logs out without a request', async () => {
     const page = await openArea()
