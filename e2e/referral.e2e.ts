@@ -169,6 +169,7 @@ describe('the referee form', () => {
     await picker.getByRole('button', { name: 'Done' }).click()
     await choose(page, 'Preferred Location', ['Pokhara'])
     await page.getByLabel('Work Experience (Years)', { exact: true }).fill('0')
+    await expect.poll(() => page.getByLabel('Work Experience (Years)', { exact: true }).inputValue()).toBe('0')
     await save.click()
     await page.getByText('Work experience should be at least 1 year').waitFor()
     await page.getByTestId('referee.more').click()
