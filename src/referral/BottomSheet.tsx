@@ -39,11 +39,11 @@ export function BottomSheet({ onClose, state, children, testID }: BottomSheetPro
 }
 
 /** One labelled value of a sheet's three-column lines. */
-export function SheetCell({ label, value, lines }: { label: string; value: string; lines?: number }) {
+export function SheetCell({ label, value, lines, isJustified }: { label: string; value: string; lines?: number; isJustified?: boolean }) {
   return (
     <View style={styles.cell}>
       <Text style={styles.label}>{label}</Text>
-      <Text numberOfLines={lines} style={styles.value}>
+      <Text numberOfLines={lines} style={[styles.value, isJustified ? styles.justified : null]}>
         {value}
       </Text>
     </View>
@@ -63,4 +63,5 @@ const styles = StyleSheet.create({
   cell: { flex: 1, paddingRight: 6 },
   label: { color: allColors.headerGrey, fontSize: 12 },
   value: { color: 'black' },
+  justified: { textAlign: 'justify' },
 })

@@ -44,7 +44,7 @@ export function DeniedRemarksSheet({ referral, token, onClose }: DeniedRemarksSh
         <SheetCell label={t(texts.list.addedOn)} value={calendarDate(referral.created_at)} />
       </SheetLine>
       <SheetLine>
-        <SheetCell label={t(texts.sheet.remarks)} value={remark} />
+        <SheetCell label={t(texts.sheet.remarks)} value={remark} isJustified />
       </SheetLine>
     </BottomSheet>
   )
