@@ -8,7 +8,11 @@ import { texts } from './texts'
 
 export type RefereeAction = 'view' | 'update' | 'remarks'
 
-const LABELS = { view: texts.list.view, update: texts.list.update, remarks: texts.list.remarks } as const
+const ENTRIES = {
+  view: { label: texts.list.view, icon: allImages.eye },
+  update: { label: texts.list.update, icon: allImages.pencil },
+  remarks: { label: texts.list.remarks, icon: allImages.eye },
+} as const
 
 export type RefereeActionMenuProps = {
   status: ReferralStatus
@@ -28,7 +32,13 @@ export function RefereeActionMenu({ status, name, onChoose, testID }: RefereeAct
       menuRef={ref}
       maxHeight={width}
       options={actionsFor(status).map((action) => (
-        <MenuRow key={action} text={t(LABELS[action])} onSelect={() => onChoose(action)} testID={`refereeMenu.${action}`} />
+        <MenuRow
+          key={action}
+          text={t(ENTRIES[action].label)}
+          icon={ENTRIES[action].icon}
+          onSelect={() => onChoose(action)}
+          testID={`refereeMenu.${action}`}
+        />
       ))}
     >
       <Pressable
