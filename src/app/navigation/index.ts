@@ -18,5 +18,5 @@ export {
   type RouteSpec,
   type SurveyRoute,
 } from './routeTree'
-export type { NoSkipParams, SearchRouteParams, SetPasswordParams, VerifyParams } from './routes/params'
+export type { EnrollNowParams, NoSkipParams, SearchRouteParams, SetPasswordParams, TrainingDetailParams, VerifyParams } from './routes/params'
 export type { ChromeRegistry, NavigatorChrome, ScreenRegistry } from './chrome'
