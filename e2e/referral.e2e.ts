@@ -111,12 +111,14 @@ describe('the drawer', () => {
     expect(user).toMatchObject({ token: '', isLoggedIn: false, toggleLanguage: true, myReferee: 0, myRefereeL: [], myRewards: 0, myRewardsL: [] })
   })
 
-  it('opens the contact page on the contact stack, hiding the tabs', async () => {
+  it('opens the contact page, and its Get In Touch form on the same stack, hiding the tabs', async () => {
     const page = await openArea({}, 'en')
     await page.getByTestId('referral.menu').click()
     await page.getByTestId('referralDrawer.contact').click()
     await expect.poll(() => app.route()).toBe('ContactUsE')
     await expect.poll(() => page.getByTestId('referralTabs.bar').isVisible()).toBe(false)
+    await page.getByRole('button', { name: 'Get In Touch' }).click()
+    await expect.poll(() => app.route()).toBe('ContactUsE1')
   })
 })
 
@@ -152,14 +154,19 @@ describe('the referee form', () => {
     await page.getByLabel('Mobile Number', { exact: true }).fill('98x41')
     expect(await page.getByLabel('Mobile Number', { exact: true }).inputValue()).toBe('')
     await page.getByLabel('Mobile Number', { exact: true }).fill('9841555555')
+    // Each message waits for the one before to be gone: a banner asked for while the last
+    // one slides away can be lost on a loaded machine.
+    let shown = 'Enter full name'
     for (const [age, message] of [
       ['15', 'Minimum age is 16'],
       ['101', 'Maximum age is 100'],
       ['30', 'Preferred job is not selected'],
     ]) {
+      await page.getByText(shown).waitFor({ state: 'detached' })
       await page.getByLabel('Age', { exact: true }).fill(age)
       await save.click()
       await page.getByText(message).first().waitFor()
+      shown = message
     }
     await page.getByLabel('Preferred Job', { exact: true }).click()
     const picker = page.getByTestId('pickerModal')
@@ -170,6 +177,7 @@ describe('the referee form', () => {
     await choose(page, 'Preferred Location', ['Pokhara'])
     await page.getByLabel('Work Experience (Years)', { exact: true }).fill('0')
     await expect.poll(() => page.getByLabel('Work Experience (Years)', { exact: true }).inputValue()).toBe('0')
+    await page.getByText(shown).waitFor({ state: 'detached' })
     await save.click()
     await page.getByText('Work experience should be at least 1 year').waitFor()
     await page.getByTestId('referee.more').click()

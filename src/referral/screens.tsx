@@ -1,4 +1,5 @@
-import { placeholder, type ChromeRegistry, type ScreenRegistry } from '@/app/navigation'
+import type { ChromeRegistry, ScreenRegistry } from '@/app/navigation'
+import { ChangePasswordScreenE, ContactUsE, ContactUsE1 } from '@/menu'
 import { AddJobseekerScreen } from './AddJobseekerScreen'
 import { MyRefereeScreen } from './MyRefereeScreen'
 import { ReferralDrawerContent } from './ReferralDrawerContent'
@@ -18,10 +19,11 @@ export const referralScreens = {
   MyRefereeScreen,
   RewardPointScreen,
   ReferralLogout,
-  // Side-menu pages the referrer's drawer opens; the side-menu area builds them.
-  ChangePasswordScreenE: placeholder('ChangePasswordScreenE'),
-  ContactUsE: placeholder('ContactUsE'),
-  ContactUsE1: placeholder('ContactUsE1'),
+  // The side-menu pages the referrer's drawer opens: the employer's members of each page.
+  // Registered here until the employer's area registers them; then one entry must go.
+  ChangePasswordScreenE,
+  ContactUsE,
+  ContactUsE1,
 } satisfies ScreenRegistry
 
 /** The referrer's drawer content and tab bar, by navigator. */
