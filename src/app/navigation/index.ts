@@ -18,5 +18,13 @@ export {
   type RouteSpec,
   type SurveyRoute,
 } from './routeTree'
-export type { EnrollNowParams, NoSkipParams, SearchRouteParams, SetPasswordParams, TrainingDetailParams, VerifyParams } from './routes/params'
+export type {
+  BusinessDetailParams,
+  EnrollNowParams,
+  NoSkipParams,
+  SearchRouteParams,
+  SetPasswordParams,
+  TrainingDetailParams,
+  VerifyParams,
+} from './routes/params'
 export type { ChromeRegistry, NavigatorChrome, ScreenRegistry } from './chrome'
