@@ -1,5 +1,4 @@
 import type { ChromeRegistry, ScreenRegistry } from '@/app/navigation'
-import { ChangePasswordScreenE, ContactUsE, ContactUsE1 } from '@/menu'
 import { AddJobseekerScreen } from './AddJobseekerScreen'
 import { MyRefereeScreen } from './MyRefereeScreen'
 import { ReferralDrawerContent } from './ReferralDrawerContent'
@@ -19,11 +18,8 @@ export const referralScreens = {
   MyRefereeScreen,
   RewardPointScreen,
   ReferralLogout,
-  // The side-menu pages the referrer's drawer opens: the employer's members of each page.
-  // Registered here until the employer's area registers them; then one entry must go.
-  ChangePasswordScreenE,
-  ContactUsE,
-  ContactUsE1,
+  // The drawer's side-menu pages (ChangePasswordScreenE, ContactUsE, ContactUsE1) are the
+  // employer's, registered by the employer's area under the same keys.
 } satisfies ScreenRegistry
 
 /** The referrer's drawer content and tab bar, by navigator. */
