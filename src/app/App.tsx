@@ -8,6 +8,7 @@ import type { PushService } from '@/platform/push/types'
 import { settings } from '@/settings'
 import { persistor as appPersistor, store as appStore, type AppStore } from '@/store'
 import { AppNavigator } from './AppNavigator'
+import { AppErrorBoundary } from './ErrorBoundary'
 import { lazyComponent } from './navigation'
 import { usePrefetchNextArea } from './prefetchNextArea'
 import { registerPush } from './pushListeners'
@@ -41,7 +42,9 @@ export function AppFrame({ store, persistor, pushService }: AppFrameProps) {
         {/* The popup menus' host comes with the areas fetched on demand (see lazyComponent). */}
         <View style={styles.fill}>
           <PrefetchNextArea store={store} />
-          <AppNavigator />
+          <AppErrorBoundary>
+            <AppNavigator />
+          </AppErrorBoundary>
           <FlashMessage position="top" autoHide />
         </View>
       </PersistGate>

@@ -30,5 +30,6 @@ export type {
   TrainingDetailParams,
   VerifyParams,
 } from './routes/params'
+export type { Employer1Params } from './routes/employer'
 export type { ChromeRegistry, NavigatorChrome, ScreenRegistry } from './chrome'
 export { lazyComponent, lazyScreen, preloadArea, setChunkFailurePage, type ChunkFailureProps, type LazyOptions } from './lazy'
