@@ -55,7 +55,7 @@ export function useSignIn(isEmbedded: boolean) {
               // Embedded in a guest's tab, the splash does the routing (and the preference).
               onUser: (user) => {
                 if (!isEmbedded) return
-                succeed({ token, user }, 'SplashScreen', 'navigate')
+                succeed({ token, user: user ?? {} }, 'SplashScreen', 'navigate')
                 return 'stop'
               },
               onLoaded: (account) => {

@@ -15,8 +15,11 @@ export type LoadedAccount =
   | { kind: null; user: CurrentUser }
 
 export type AccountChain = {
-  /** `me` answered (a record, or `{}` for an answer of another shape); 'stop' ends the chain here. */
-  onUser?: (user: CurrentUser) => 'stop' | void
+  /**
+   * `me` answered: its record, or null for a body of another shape (the chain then goes
+   * on with an empty record, an account of no kind). 'stop' ends the chain here.
+   */
+  onUser?: (user: CurrentUser | null) => 'stop' | void
   onLoaded: (account: LoadedAccount) => void
   /** The step whose request failed; nothing after it was asked. */
   onFailed: (step: 'me' | 'preference', error: RequestError) => void
@@ -31,8 +34,9 @@ export function loadAccount(header: Headers, chain: AccountChain): void {
     me,
     header,
     (answer) => {
-      const user: CurrentUser = isRecord(answer) ? answer : {}
-      if (chain.onUser?.(user) === 'stop') return
+      const record: CurrentUser | null = isRecord(answer) ? answer : null
+      if (chain.onUser?.(record) === 'stop') return
+      const user = record ?? {}
       const kind: AccountKind | null = accountKind(user)
       if (kind !== 'jobseeker') return chain.onLoaded({ kind, user })
       getData(

@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react'
 import { useStore } from 'react-redux'
+import { isRecord } from '@/api/answers'
 import { getVersion } from '@/api/endpoints'
 import { authHeader } from '@/api/headers'
 import { getData } from '@/api/request'
+import type { RequestError } from '@/api/types'
 import { useAppNavigation, type PlainRouteName } from '@/app/navigation'
 import { appInfo } from '@/platform/appInfo'
 import { network } from '@/platform/network'
@@ -15,6 +17,18 @@ import { versionVerdict } from './versionCheck'
 
 /** What the start-up reads from the store, as the splash found it when it mounted. */
 type StartValues = { isSkipped: boolean; isLoggedIn: boolean; isInitialSkipped: boolean; token: string }
+
+/**
+ * Only a refusal of the token itself ends the stored login: 401 or 403, or a `detail`
+ * that calls the token invalid or expired. A 500, 502 or 429 is a passing fault.
+ */
+export function isRefusedLogin(error: RequestError): boolean {
+  const status = error.response?.status
+  if (status === 401 || status === 403) return true
+  const body = error.response?.data
+  const detail = isRecord(body) ? body.detail : undefined
+  return typeof detail === 'string' && /invalid|expired|decoding/i.test(detail)
+}
 
 /**
  * The start-up routing: waits for the first network report, checks the version, then
@@ -48,6 +62,11 @@ export function useStartupSequence(): boolean {
       loadAccount(authHeader(start.token), {
         onUser: (user) => {
           if (isLeft) return 'stop'
+          // A body that is no account record says nothing about the login: it stays.
+          if (!user) {
+            noInternet()
+            return 'stop'
+          }
           dispatch(userChange({ user, isLoggedIn: true, isSkipped: false }))
         },
         onLoaded: (account) => {
@@ -70,11 +89,13 @@ export function useStartupSequence(): boolean {
           if (isLeft) return
           // The login stays when the preference fails; the no-connection page's retry runs the start-up again.
           if (step === 'preference') return noInternet()
-          if (error.response) {
+          if (isRefusedLogin(error)) {
             // The server refused the stored login: drop it and start afresh without it.
             dispatch(resetJ())
             leave('SplashScreen', 'replace')
           } else {
+            // A server fault or a lost connection: the login is kept, and the
+            // no-connection page's retry runs the start-up again.
             noInternet()
           }
         },

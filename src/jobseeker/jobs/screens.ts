@@ -1,4 +1,4 @@
-// The job screens the job seeker's registry shows, in one module so the registry can load them together.
+// The job screens, fetched together as one chunk of the job seeker's area.
 export { FilterScreen } from './filter/FilterScreen'
 export { HomeScreen } from './home/HomeScreen'
 export { JobListHarness } from './list/JobListHarness'
