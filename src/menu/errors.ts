@@ -1,8 +1,8 @@
 import type { RequestError } from '@/api/types'
+import { isRecord } from '@/api/answers'
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
+// The request layer's one reading of a plain object.
+export { isRecord }
 
 /** The `non_field_errors` texts of a refusal's body; empty when it has none. */
 export function nonFieldErrors(error: RequestError): string[] {

@@ -10,14 +10,14 @@ dayjs.extend(relativeTime)
 
 export type { NamedItem, RefereeDetails, Referral, RewardEntry } from '@/api/records/referral'
 import type { NamedItem, RefereeDetails } from '@/api/records/referral'
+import { isRecord } from '@/api/answers'
 
 export type ReferralStatus = 'Approved' | 'Denied' | 'Pending'
 
 export const DASH = '-'
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
+// The request layer's one reading of a plain object.
+export { isRecord }
 
 export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 

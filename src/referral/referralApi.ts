@@ -12,13 +12,13 @@ import {
   getMyReferee,
   getMyRewards,
   getSkills,
-  host,
   jobCategories,
   postApi,
   putApi,
   seg,
   type LookupItem,
   type OnFailure,
+  isOnApiHost,
 } from '@/api'
 import { debugLog } from '@/common/log'
 import { loadLookupTable, type LookupRow } from '@/jobseeker/jobs/home/preloadReferenceLists'
@@ -39,16 +39,8 @@ export type Feed = { path: string; countKey: 'count' | 'total'; countField: 'myR
 export const REFERRAL_FEED: Feed = { path: getMyReferee, countKey: 'count', countField: 'myReferee', listField: 'myRefereeL' }
 export const REWARD_FEED: Feed = { path: getMyRewards, countKey: 'total', countField: 'myRewards', listField: 'myRewardsL' }
 
-const hostOrigin = new URL(host).origin
-
 /** A `next` address is followed only on the API host, where the token may go. */
-export function onApiHost(address: string): boolean {
-  try {
-    return new URL(address).origin === hostOrigin
-  } catch {
-    return false
-  }
-}
+export const onApiHost = isOnApiHost
 
 export function readFeedPage<T>(body: unknown, countKey: 'count' | 'total'): FeedPage<T> | null {
   if (!isRecord(body) || !Array.isArray(body.results)) return null

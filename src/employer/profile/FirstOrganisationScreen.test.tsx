@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { host } from '@/api/endpoints'
+import { enableMenuLayout } from '@/test/menus'
 import { renderScreen } from '@/test/render'
 
 const recorder = vi.hoisted(() => ({ current: null as null | ReturnType<typeof import('../testRequests').requestRecorder> }))
@@ -17,15 +18,7 @@ const { FirstOrganisationScreen } = await import('./FirstOrganisationScreen')
 const requests = () => recorder.current!
 
 // Menus open once their host reports a layout.
-globalThis.ResizeObserver = class {
-  constructor(private readonly callback: ResizeObserverCallback) {}
-  observe(target: Element) {
-    const contentRect = { width: 0, height: 0, x: 0, y: 0, top: 0, left: 0, right: 0, bottom: 0 }
-    queueMicrotask(() => this.callback([{ target, contentRect } as unknown as ResizeObserverEntry], this as unknown as ResizeObserver))
-  }
-  unobserve() {}
-  disconnect() {}
-} as unknown as typeof ResizeObserver
+enableMenuLayout()
 
 const INDUSTRIES = '/api/v1/common/industries/'
 const LOCATIONS = '/api/v1/common/locations/'

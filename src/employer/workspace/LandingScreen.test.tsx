@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { host } from '@/api/endpoints'
 import { resetJ, userChange } from '@/store/actions'
+import { enableMenuLayout } from '@/test/menus'
 import { renderScreen } from '@/test/render'
 
 const recorder = vi.hoisted(() => ({ current: null as null | ReturnType<typeof import('../testRequests').requestRecorder> }))
@@ -16,15 +17,7 @@ const { LandingScreen } = await import('./LandingScreen')
 const requests = () => recorder.current!
 
 // Menus open once their host reports a layout.
-globalThis.ResizeObserver = class {
-  constructor(private readonly callback: ResizeObserverCallback) {}
-  observe(target: Element) {
-    const contentRect = { width: 0, height: 0, x: 0, y: 0, top: 0, left: 0, right: 0, bottom: 0 }
-    queueMicrotask(() => this.callback([{ target, contentRect } as unknown as ResizeObserverEntry], this as unknown as ResizeObserver))
-  }
-  unobserve() {}
-  disconnect() {}
-} as unknown as typeof ResizeObserver
+enableMenuLayout()
 
 const BY_LOCATION = '/api/v1/jobseekers/by-location/'
 const BY_CATEGORY = '/api/v1/jobseekers/by-category/'

@@ -3,14 +3,14 @@
 // is not a record is dropped, so a strange answer shows less but never breaks a page.
 
 import type { BusinessCategory, BusinessPost } from '@/api/records/business'
+import { isRecord } from '@/api/answers'
 
 export type { BusinessCategory, BusinessPost, QuestionAnswer } from '@/api/records/business'
 
 type Json = Record<string, unknown>
 
-export function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
+// The request layer's one reading of a plain object.
+export { isRecord }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 

@@ -1,4 +1,5 @@
 import type { CurrentUser, JsonRecord } from '@/store/types'
+import { isRecord } from '@/api/answers'
 
 // The survey's records as the back end answers them. Every answer is read through the
 // readers below: a record of the wrong shape is dropped, never shown or stored.
@@ -21,9 +22,8 @@ export type Respondent = { full_name?: string; phone_number?: string }
 /** The body that creates or updates one answer. */
 export type SurveyAnswerBody = { answer: AnswerValue; question: number; user: Respondent }
 
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
+// The request layer's one reading of a plain object.
+export { isRecord }
 
 /** The `results` of a list answer, or null when the answer is not a list page. */
 export function pageResults(body: unknown): unknown[] | null {
