@@ -4,16 +4,21 @@ import { CodeCheckScreen } from './registration/CodeCheckScreen'
 import { PasswordScreen } from './registration/PasswordScreen'
 import { RegistrationFormScreen } from './registration/RegistrationFormScreen'
 import { RegistrationLandingScreen } from './registration/RegistrationLandingScreen'
+import { AddressScreen } from './steps/AddressScreen'
+import { BioDataScreen } from './steps/BioDataScreen'
+import { BranchScreen } from './steps/BranchScreen'
+import { CompletionScreen } from './steps/CompletionScreen'
+import { CurrentJobScreen } from './steps/CurrentJobScreen'
 
 /** The returnee survey: each screen serves its plain route (home stack) and its "L" route (root stack). */
 export const surveyScreens = {
   CountrySelectionScreen,
   RegistrationForm: RegistrationFormScreen,
   CovidRegistration: RegistrationLandingScreen,
-  CovidForm1: placeholder('CovidForm1'),
-  CovidForm2: placeholder('CovidForm2'),
-  BioDataScreen: placeholder('BioDataScreen'),
-  OptionsScreen: placeholder('OptionsScreen'),
+  CovidForm1: CurrentJobScreen,
+  CovidForm2: AddressScreen,
+  BioDataScreen,
+  OptionsScreen: BranchScreen,
   Case2OTPScreen: CodeCheckScreen,
   Case2Password: PasswordScreen,
   Condition12: placeholder('Condition12'),
@@ -25,5 +30,5 @@ export const surveyScreens = {
   Case2Condition2: placeholder('Case2Condition2'),
   Case2Condition3: placeholder('Case2Condition3'),
   Case2Condition4: placeholder('Case2Condition4'),
-  ThankuScreen: placeholder('ThankuScreen'),
+  ThankuScreen: CompletionScreen,
 } satisfies ScreenRegistry

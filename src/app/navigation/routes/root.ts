@@ -41,6 +41,13 @@ export type SurveyParamMap = {
   Case2OTPScreen: { phone_number: string }
   /** That number and the code the server accepted. */
   Case2Password: { phone_number: string; otp: string }
+  // The branch point's targets and the completion screen (each flag is read as false when absent).
+  /** 1: the respondent is abroad; any other value (2): in Nepal. */
+  ThankuScreen: { type?: number; showJobs?: boolean; showBusiness?: boolean }
+  Condition12: { showJobs?: boolean }
+  Condition3: { showBusiness?: boolean }
+  Case2Condition3: { showJobs?: boolean }
+  Case2Condition4: { showBusiness?: boolean }
 }
 
 type SurveyParamsOf<K extends SurveyRoute> = K extends keyof SurveyParamMap ? SurveyParamMap[K] : undefined
