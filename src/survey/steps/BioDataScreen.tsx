@@ -58,7 +58,7 @@ export function BioDataScreen() {
               onPress={() => setGender(index)}
               accessibilityRole="radio"
               accessibilityLabel={option.label.trim()}
-              accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               style={styles.gender}
               testID={`stepThree.gender.${option.value}`}
             >

@@ -97,7 +97,7 @@ export function BranchScreen() {
               onPress={() => setSelected(index)}
               accessibilityRole="radio"
               accessibilityLabel={item}
-              accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               style={styles.row}
               testID={`branch.choice.${index}`}
             >

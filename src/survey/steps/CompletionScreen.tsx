@@ -56,7 +56,7 @@ export function CompletionScreen() {
                 onPress={() => done.tick(index)}
                 accessibilityRole="checkbox"
                 accessibilityLabel={app.name}
-                accessibilityState={{ checked: isTicked }}
+                aria-checked={isTicked}
                 style={styles.appRow}
                 testID={`completion.app.${index}`}
               >
