@@ -86,6 +86,13 @@ describe('the survey user detail', () => {
     const record = await (await call('GET', '/api/v1/survey/survey-user-detail/101/', { Authorization: seeker })).json()
     expect(record).toMatchObject({ full_name: 'Sita Sharma', phone_number: '977-9841000001', province_name: 'Bagmati' })
     expect((await call('GET', '/api/v1/survey/survey-user-detail/101/', { Authorization: other })).status).toBe(404)
-    expect((await call('GET', '/api/v1/survey/survey-user-detail/102/', { Authorization: other })).status).toBe(404)
+    expect((await call('GET', '/api/v1/survey/survey-user-detail/102/', { Authorization: other })).status).toBe(200)
+  })
+
+  it('answers no record under the seed without survey details', async () => {
+    backend.reset('noSurveyDetail')
+    const seeker = `Bearer ${accountByKind(backend.world, 'jobseeker').token}`
+    expect((await call('GET', '/api/v1/survey/survey-user-detail/101/', { Authorization: seeker })).status).toBe(404)
+    backend.reset()
   })
 })
