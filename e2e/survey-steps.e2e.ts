@@ -313,6 +313,14 @@ describe('completion', () => {
     const page = await openOn({ seed: 'survey-preferences', country: 'Qatar', route: 'ThankuScreenL', params: { type: 1, showJobs: true } })
     const screen = page.getByTestId('completion.page')
     await screen.getByText('12,345', { exact: true }).waitFor()
+    // A press before the record arrives would know no preferences.
+    await expect
+      .poll(
+        async () =>
+          ((await app.state()).user.surveyDetail as { jobseeker_preferences?: { job_categories: unknown[] } }).jobseeker_preferences?.job_categories
+            .length,
+      )
+      .toBeTruthy()
     await screen.getByText('हाल नेपालमा उपलब्ध कामहरु', { exact: true }).waitFor()
     await field(page, 4).fill('5551234')
     await field(page, 2).fill('9841000002')
@@ -323,11 +331,27 @@ describe('completion', () => {
     expect(search.query).toEqual({ locations: '1,2', categories: 'it,driver' })
     expect(search.headers.authorization).toBe(app.token('jobseeker'))
     expect(await params(page)).toMatchObject({ loc: ['Kathmandu', 'Lalitpur'], locId: [1, 2], tags: ['IT', 'Driver'], tagsS: ['it', 'driver'] })
+    // The places and categories stand as the search page's chips.
+    await page
+      .getByText(/^Driver\s*x$/)
+      .first()
+      .waitFor()
+    await page
+      .getByText(/^Lalitpur\s*x$/)
+      .first()
+      .waitFor()
     expect((await app.state()).user.isCovidFilled).toBe(true)
   })
 
   it('with jobs and no match lands on home; with a business shows the count and lands on the business list', async () => {
     let page = await openOn({ seed: 'survey-preferences', route: 'ThankuScreenL', params: { type: 2, showJobs: true } })
+    await expect
+      .poll(
+        async () =>
+          ((await app.state()).user.surveyDetail as { jobseeker_preferences?: { job_categories: unknown[] } }).jobseeker_preferences?.job_categories
+            .length,
+      )
+      .toBeTruthy()
     await page.getByTestId('completion.page').getByLabel(NEPAL_SET[3].question, { exact: true }).fill('9841000002')
     expect(await page.getByTestId('completion.page').getByLabel(ABROAD_SET[4].question, { exact: true }).count()).toBe(0)
     app.script({ method: 'GET', path: '/api/v1/job/search/', status: 200, body: { count: 0, next: null, results: [] } })

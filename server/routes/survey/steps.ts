@@ -6,8 +6,8 @@ import { badRequest, notFound, type Account, type Reply, type Router, type World
 import { lookup } from '../lookups'
 import { surveyTables } from './survey'
 
-// After the survey's own module, whose seed makes the detail records.
-export const order = 45
+// After the modules whose seeds make and fill the detail records (the survey's, the business area's).
+export const order = 70
 
 export function seed(world: World, seedName: string) {
   const seeker = world.accounts.find((account) => account.kind === 'jobseeker')
