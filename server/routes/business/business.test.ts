@@ -86,7 +86,7 @@ describe('the survey user detail', () => {
     const record = await (await call('GET', '/api/v1/survey/survey-user-detail/101/', { Authorization: seeker })).json()
     expect(record).toMatchObject({ full_name: 'Sita Sharma', phone_number: '977-9841000001', province_name: 'Bagmati' })
     expect((await call('GET', '/api/v1/survey/survey-user-detail/101/', { Authorization: other })).status).toBe(404)
-    expect((await call('GET', '/api/v1/survey/survey-user-detail/102/', { Authorization: other })).status).toBe(200)
+    expect((await call('GET', '/api/v1/survey/survey-user-detail/102/', { Authorization: other })).status).toBe(404)
   })
 
   it('answers no record under the seed without survey details', async () => {

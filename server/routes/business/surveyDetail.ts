@@ -12,6 +12,8 @@ export function seed(world: World, seedName: string) {
     details.clear()
     return
   }
+  // The job seeker without a gender has filled in no survey record: the form starts empty.
+  details.delete(102)
   const record = details.get(101)
   if (!record) return
   Object.assign(record, {
