@@ -1,6 +1,7 @@
 import { placeholder, type ChromeRegistry, type ScreenRegistry } from '@/app/navigation'
 import { EmployerDrawerContent } from './EmployerDrawerContent'
 import { EmployerTabBar } from './EmployerTabBar'
+import { postingScreens } from './posting/screens'
 import { EmployerProfile } from './profile/EmployerProfile'
 import { FirstOrganisationScreen } from './profile/FirstOrganisationScreen'
 import { ViewAnswer } from './ViewAnswer'
@@ -12,10 +13,11 @@ export const employerScreens = {
   // Home tab
   LandingScreen,
   Employer1: placeholder('Employer1'),
-  PostJob1: placeholder('PostJob1'),
-  PostJob2: placeholder('PostJob2'),
-  PostJob3: placeholder('PostJob3'),
-  PreviewJob: placeholder('PreviewJob'),
+  // The posting wizard
+  PostJob1: postingScreens.PostJob1,
+  PostJob2: postingScreens.PostJob2,
+  PostJob3: postingScreens.PostJob3,
+  PreviewJob: postingScreens.PreviewJob,
   // The liked and recommended tabs, also shown as drawer pages
   LikedJobScreen: placeholder('LikedJobScreen'),
   RecommendJobScreen: placeholder('RecommendJobScreen'),
@@ -29,7 +31,7 @@ export const employerScreens = {
   _PostJob1: placeholder('_PostJob1'),
   _PostJob2: placeholder('_PostJob2'),
   _PostJob3: placeholder('_PostJob3'),
-  _PreviewJob: placeholder('_PreviewJob'),
+  _PreviewJob: postingScreens._PreviewJob,
   ViewAnswer,
   EditEmployerContact: placeholder('EditEmployerContact'),
   ViewContactPerson: placeholder('ViewContactPerson'),
