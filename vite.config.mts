@@ -45,6 +45,7 @@ export default defineConfig(({ mode }) => ({
     },
   },
   build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
-  server: { host: '127.0.0.1' },
+  // The browser tests' builds must not reload an app the dev server is showing.
+  server: { host: '127.0.0.1', watch: { ignored: ['**/.e2e-dist/**', '**/dist/**', '**/.vitest-cache/**'] } },
   preview: { host: '127.0.0.1' },
 }))

@@ -26,6 +26,15 @@ export const E2E_ENV: Record<string, string> = {
   TALVESK_TWITTER_LINK: 'https://social.example/twitter',
   TALVESK_YOUTUBE_LINK: 'https://social.example/youtube',
   TALVESK_INSTAGRAM_LINK: 'https://social.example/instagram',
+  // One stored number with a trailing blank, which must reach the dialer unchanged.
+  TALVESK_JOBSEEKER_OFFICES: JSON.stringify(
+    ['Kathmandu', 'Pokhara', 'Butwal', 'Biratnagar', 'Nepalgunj'].map((location, index) => ({
+      location,
+      place: `${location} test street`,
+      contact: index === 0 ? '01-4100001 ' : `01-410000${index + 1}`,
+    })),
+  ),
+  TALVESK_TRAINING_INQUIRY: JSON.stringify([{ name: 'Test Desk', title: 'Course adviser', phone: '01-4200000', email: 'courses@example.com' }]),
 }
 
 export async function buildForE2E(outDir: string = E2E_DIST): Promise<void> {

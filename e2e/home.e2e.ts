@@ -91,9 +91,10 @@ describe('home requests', () => {
     expect(app.errors).toEqual([])
   })
 
-  it('sends no Authorization header at all for a guest', async () => {
+  it('asks a guest for no account record and sends no Authorization header at all', async () => {
     await openHome()
-    for (const path of [...ACCOUNT_READS, ...LOOKUPS]) await waitForRequests({ method: 'GET', path })
+    for (const path of LOOKUPS) await waitForRequests({ method: 'GET', path })
+    for (const path of ACCOUNT_READS) expect(app.requests({ path }), path).toEqual([])
     for (const request of app.requests({ method: 'GET' })) expect(request.headers.authorization, request.path).toBeUndefined()
   })
 

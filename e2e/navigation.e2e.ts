@@ -87,7 +87,7 @@ describe('job seeker drawer', () => {
     const page = await openJobseekerArea()
     await openDrawer(page)
     await drawer(page).getByRole('button', { name: 'रोजगारीमुखी तालिम', exact: true }).click()
-    await page.getByTestId('placeholder.TrainingScreenDrawerJ').waitFor()
+    await page.getByTestId('trainings.page').waitFor()
     expect(await app.route()).toBe('TrainingScreenDrawerJ')
     await openDrawer(page)
     await drawer(page).getByRole('button', { name: 'मनपरेका कामहरू', exact: true }).click()

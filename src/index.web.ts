@@ -2,6 +2,8 @@ import { AppRegistry } from 'react-native'
 import './registerApp'
 import { appRecord } from '@/app/appRecord'
 import { installTestHook } from '@/app/testHook'
+import { fontLoader } from '@/platform/fonts'
 
 installTestHook()
-AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') })
+// The faces are ready before the first screen paints, so Nepali text never shows as boxes.
+void fontLoader.load().then(() => AppRegistry.runApplication(appRecord.name, { rootTag: document.getElementById('root') }))

@@ -70,7 +70,7 @@ export function EmployerDrawerContent({ navigation: drawerNavigation }: DrawerCo
           {name || NO_NAME}
         </Text>
       </View>
-      <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: W * 0.04 }}>
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.entries} contentContainerStyle={{ paddingHorizontal: W * 0.04 }}>
         {EMPLOYER_DRAWER.map((section) => (
           <View key={section.heading.en} style={{ marginTop: W * 0.04 }}>
             <Text accessibilityRole="header" style={[styles.heading, { fontSize: W * 0.04, marginBottom: W * 0.04 }]}>
@@ -110,6 +110,7 @@ export function EmployerDrawerContent({ navigation: drawerNavigation }: DrawerCo
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: allColors.violet },
   header: { flexDirection: 'row', alignItems: 'center' },
+  entries: { flex: 1 },
   logo: { backgroundColor: 'white', borderRadius: 6 },
   name: { flexShrink: 1, color: 'white', fontFamily: allFonts.robotoMedium },
   heading: { color: '#BDBDBD', fontFamily: allFonts.robotoMedium },

@@ -111,6 +111,17 @@ describe('employer route resolution', () => {
     await vi.waitFor(() => expect(focusedPath()).toEqual(path))
   })
 
+  it.each([
+    ['EmployerStack', 'profile', ['EmployerStack', 'MainTab1', 'profile', 'EmployerProfile']],
+    ['DashStack', 'liked', ['DashStack', 'home', 'liked']],
+  ] as const)('from outside any screen, with %s shown, %s opens in that area', async (area, name, path) => {
+    renderWithProviders(<AppNavigator />, { state: { user: { token: 'Bearer t', user: EMPLOYER } } })
+    act(() => navigateFromRoot(area))
+    await screen.findByText(area === 'EmployerStack' ? 'screen:LandingScreen' : 'screen:HomeScreen')
+    act(() => navigateFromRoot(name))
+    await vi.waitFor(() => expect(focusedPath()).toEqual(path))
+  })
+
   it('logs out to the walkthrough with the slice back at its initial values', async () => {
     const { store } = await renderArea()
     pressDrawer('logout')

@@ -1,4 +1,5 @@
 import { placeholder, type ChromeRegistry, type ScreenRegistry } from '@/app/navigation'
+import { ChangePasswordScreenE, ContactUsE, ContactUsE1, Deactivate1E, Deactivate2E, SettingScreenE } from '@/menu'
 import { EmployerDrawerContent } from './EmployerDrawerContent'
 import { EmployerTabBar } from './EmployerTabBar'
 import { postingScreens } from './posting/screens'
@@ -7,7 +8,7 @@ import { FirstOrganisationScreen } from './profile/FirstOrganisationScreen'
 import { ViewAnswer } from './ViewAnswer'
 import { LandingScreen } from './workspace/LandingScreen'
 
-/** The employer's area; the side-menu pages it shares with the job seeker are the menu area's. */
+/** The employer's area; its side-menu pages are the menu area's (privacy and terms registered there). */
 export const employerScreens = {
   IntialFormScreenE: FirstOrganisationScreen,
   // Home tab
@@ -44,12 +45,12 @@ export const employerScreens = {
   EditLegalInfo: placeholder('EditLegalInfo'),
   ApplicationReceivedScreen: placeholder('ApplicationReceivedScreen'),
   // Side menu (PrivacyScreen and TermsConditionScreen are the menu area's)
-  ChangePasswordScreenE: placeholder('ChangePasswordScreenE'),
-  ContactUsE: placeholder('ContactUsE'),
-  ContactUsE1: placeholder('ContactUsE1'),
-  SettingScreenE: placeholder('SettingScreenE'),
-  Deactivate1E: placeholder('Deactivate1E'),
-  Deactivate2E: placeholder('Deactivate2E'),
+  ChangePasswordScreenE,
+  ContactUsE,
+  ContactUsE1,
+  SettingScreenE,
+  Deactivate1E,
+  Deactivate2E,
 } satisfies ScreenRegistry
 
 /** The employer's drawer content and tab bar, by navigator. */

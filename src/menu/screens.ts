@@ -1,19 +1,33 @@
 import { placeholder, type ScreenRegistry } from '@/app/navigation'
+import {
+  ChangePasswordScreen,
+  ContactUs1,
+  ContactUsScreen,
+  Deactivate1,
+  Deactivate2,
+  EnrollNowScreen,
+  PrivacyScreen,
+  QuickLinkScreen,
+  SettingScreen,
+  TermsConditionScreen,
+  TrainingDetailScreen,
+  TrainingListScreen,
+} from './index'
 
 /** The side-menu pages of the job seeker's drawer. */
 export const menuScreens = {
-  QuickLinkScreen: placeholder('QuickLinkScreen'),
-  ContactUsScreen: placeholder('ContactUsScreen'),
-  ContactUs1: placeholder('ContactUs1'),
-  TrainingScreenDrawerJ: placeholder('TrainingScreenDrawerJ'),
-  TrainingDetail: placeholder('TrainingDetail'),
-  EnrollNowScreen: placeholder('EnrollNowScreen'),
-  ChangePasswordScreen: placeholder('ChangePasswordScreen'),
-  SettingScreen: placeholder('SettingScreen'),
-  Deactivate1: placeholder('Deactivate1'),
-  Deactivate2: placeholder('Deactivate2'),
-  PrivacyScreen: placeholder('PrivacyScreen'),
-  TermsConditionScreen: placeholder('TermsConditionScreen'),
+  QuickLinkScreen,
+  ContactUsScreen,
+  ContactUs1,
+  TrainingScreenDrawerJ: TrainingListScreen,
+  TrainingDetail: TrainingDetailScreen,
+  EnrollNowScreen,
+  ChangePasswordScreen,
+  SettingScreen,
+  Deactivate1,
+  Deactivate2,
+  PrivacyScreen,
+  TermsConditionScreen,
 } satisfies ScreenRegistry
 
 /** Business opportunities: the root stack's pair, the drawer's stack and the home stack's twins. */

@@ -18,6 +18,6 @@ export {
   type RouteSpec,
   type SurveyRoute,
 } from './routeTree'
-export type { NoSkipParams, SearchRouteParams, SetPasswordParams, VerifyParams } from './routes/params'
+export type { EnrollNowParams, NoSkipParams, SearchRouteParams, SetPasswordParams, TrainingDetailParams, VerifyParams } from './routes/params'
 export type { Employer1Params } from './routes/employer'
 export type { ChromeRegistry, NavigatorChrome, ScreenRegistry } from './chrome'

@@ -14,14 +14,15 @@ export type DrawerItemProps = {
 /** One entry of a drawer menu: a white icon and a white title. */
 export function DrawerItem({ title, icon, onPress, testID }: DrawerItemProps) {
   const { width, height } = useWindowDimensions()
-  const box = width * 0.08
+  // Eleven entries, three headings and the language switch fit a phone's height.
+  const box = width * 0.07
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={onPress}
       testID={testID}
-      style={[styles.row, { marginBottom: height * 0.03 }]}
+      style={[styles.row, { marginBottom: height * 0.02 }]}
     >
       <SvgIcon icon={icon} color="white" size={1} width={box} height={box} />
       <View style={{ marginLeft: width * 0.1, flexShrink: 1 }}>

@@ -26,28 +26,31 @@ function paint(ui: React.ReactElement) {
 describe('SvgIcon', () => {
   it('paints a slate outline in a box 8% by 6% of the screen width when given only an icon', () => {
     const { box, svg, path } = paint(<SvgIcon icon={allIcons.home} />)
-    expect(Number(svg?.getAttribute('width'))).toBeCloseTo(28.8)
-    expect(Number(svg?.getAttribute('height'))).toBeCloseTo(21.6)
     expect(parseFloat(getComputedStyle(box).width)).toBeCloseTo(28.8)
     expect(parseFloat(getComputedStyle(box).height)).toBeCloseTo(21.6)
-    expect(svg?.hasAttribute('viewBox')).toBe(false)
+    expect(svg?.getAttribute('viewBox')).toBe('0 0 24 24')
     expect(path?.getAttribute('fill')).toBe('#303849')
     expect(path?.getAttribute('d')).toBe(allIcons.home)
-    expect(path?.getAttribute('transform')).toBe('scale(1)')
-  })
-
-  it('clips the outline at the edges of its box and never strokes it', () => {
-    const { box, path } = paint(<SvgIcon icon={allIcons.home} />)
-    expect([getComputedStyle(box).overflowX, getComputedStyle(box).overflowY]).toEqual(['hidden', 'hidden'])
     expect(path?.getAttribute('stroke')).toBe('none')
   })
 
-  it('takes colour, scale and box from its props, scaling about the origin', () => {
-    const { box, svg, path } = paint(<SvgIcon icon={allIcons.arrowBack} color="white" size={0.8} width={18} height={20} style={{ marginRight: 6 }} />)
-    expect(svg?.getAttribute('width')).toBe('18')
-    expect(svg?.getAttribute('height')).toBe('20')
+  it.each([
+    ['fits a 24-unit outline into a box smaller than its size', allIcons.home, 1, 16, 14, 14, '0 0 24 24'],
+    ['keeps a scaled outline at its size in a larger box', allIcons.arrowBack, 0.8, 30, 30, 19.2, '0 0 24 24'],
+    ['draws an outline of another design grid on its own view box', allIcons.tick, 0.05, 40, 40, 25.6, '0 0 512 512'],
+    ['shrinks that outline too when its size outgrows the box', allIcons.maleIcon1, 1, 20, 24, 20, '0 0 35 35'],
+  ])('%s', (_, icon, size, width, height, extent, viewBox) => {
+    const { box, svg } = paint(<SvgIcon icon={icon} size={size} width={width} height={height} />)
+    expect(Number(svg?.getAttribute('width'))).toBeCloseTo(extent)
+    expect(Number(svg?.getAttribute('height'))).toBeCloseTo(extent)
+    expect(svg?.getAttribute('viewBox')).toBe(viewBox)
+    expect(parseFloat(getComputedStyle(box).width)).toBeCloseTo(width)
+    expect(parseFloat(getComputedStyle(box).height)).toBeCloseTo(height)
+  })
+
+  it('takes colour and margins from its props', () => {
+    const { box, path } = paint(<SvgIcon icon={allIcons.arrowBack} color="white" size={0.8} width={18} height={20} style={{ marginRight: 6 }} />)
     expect(path?.getAttribute('fill')).toBe('white')
-    expect(path?.getAttribute('transform')).toBe('scale(0.8)')
     expect(getComputedStyle(box).marginRight).toBe('6px')
   })
 

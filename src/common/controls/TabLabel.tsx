@@ -9,15 +9,12 @@ export type TabLabelProps = {
   tintColor: string
 }
 
-/** The label under a tab icon, in the interface language. */
+/** The label under a tab icon, in the interface language; it sits below the icon, never over it. */
 export function TabLabel({ engName, nepName, tintColor }: TabLabelProps) {
   const isNepali = useLanguage()
   const { width, height } = useWindowDimensions()
   return (
-    <Text
-      numberOfLines={1}
-      style={[styles.label, { color: tintColor, fontSize: width * 0.03, marginBottom: height * 0.01, marginTop: -height * 0.02 }]}
-    >
+    <Text numberOfLines={1} style={[styles.label, { color: tintColor, fontSize: width * 0.03, marginTop: height * 0.003 }]}>
       {isNepali ? nepName : engName}
     </Text>
   )

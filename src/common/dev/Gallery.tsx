@@ -1,10 +1,8 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
 
-import { SvgIcon } from '@/common/controls/SvgIcon'
+import { designUnits, SvgIcon } from '@/common/controls/SvgIcon'
 import { allColors, allIcons, allImages, type IconKey, type ImageKey } from '@/common/resources'
 
-// Design box of each outline, so the gallery can show every icon whole at one size.
-const BOX_UNITS: Partial<Record<IconKey, number>> = { femaleIcon1: 35, maleIcon1: 35, otherIcon: 35, tick: 512 }
 const ICON_SIZE = 32
 const PICTURE_MAX = 140
 
@@ -21,7 +19,7 @@ export function Gallery() {
       <View style={styles.grid}>
         {iconKeys.map((key) => (
           <View key={key} style={styles.cell} testID={`gallery.icon.${key}`}>
-            <SvgIcon icon={allIcons[key]} size={ICON_SIZE / (BOX_UNITS[key] ?? 24)} width={ICON_SIZE} height={ICON_SIZE} />
+            <SvgIcon icon={allIcons[key]} size={ICON_SIZE / designUnits(allIcons[key])} width={ICON_SIZE} height={ICON_SIZE} />
             <Text style={styles.label}>{key}</Text>
           </View>
         ))}

@@ -71,39 +71,38 @@ export function JobCard({ item, isLike = false, navTo, likePress, isSkipped = fa
   const slug = item.slug ?? ''
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={`jobCard.${slug}`}
-      onPress={() => navTo?.(item)}
-      style={[styles.card, { padding: width * 0.03, marginHorizontal: width * 0.03 }]}
-    >
-      <Image
-        source={logo}
-        style={[styles.logo, { width: logoSize, height: logoSize }]}
-        testID="jobCard.logo"
-        accessibilityLabel={organizationName(item)}
-      />
-      <View style={[styles.body, { marginLeft: width * 0.03 }]}>
-        <Text numberOfLines={1} style={styles.title}>
-          {titleText(item)}
-        </Text>
-        <Text numberOfLines={1} style={styles.company} testID="jobCard.organization">
-          {organizationName(item)}
-        </Text>
-        <Text numberOfLines={1} style={styles.company} testID="jobCard.industry">
-          {industryText(item)}
-        </Text>
-        <View style={{ marginTop: height * 0.005 }}>
-          <Text style={styles.label}>{t(SALARY)}</Text>
-          <Text numberOfLines={1} style={styles.value} testID="jobCard.salary">
-            {cardSalary(item.offered_salary)}
+    // The card's own button and its two actions are siblings: a button inside a button
+    // is invalid markup and reads as one control to a screen reader.
+    <View testID={`jobCard.${slug}`} style={[styles.card, { padding: width * 0.03, marginHorizontal: width * 0.03 }]}>
+      <Pressable accessibilityRole="button" testID="jobCard.open" onPress={() => navTo?.(item)} style={styles.open}>
+        <Image
+          source={logo}
+          style={[styles.logo, { width: logoSize, height: logoSize }]}
+          testID="jobCard.logo"
+          accessibilityLabel={organizationName(item)}
+        />
+        <View style={[styles.body, { marginLeft: width * 0.03 }]}>
+          <Text numberOfLines={1} style={styles.title}>
+            {titleText(item)}
+          </Text>
+          <Text numberOfLines={1} style={styles.company} testID="jobCard.organization">
+            {organizationName(item)}
+          </Text>
+          <Text numberOfLines={1} style={styles.company} testID="jobCard.industry">
+            {industryText(item)}
+          </Text>
+          <View style={{ marginTop: height * 0.005 }}>
+            <Text style={styles.label}>{t(SALARY)}</Text>
+            <Text numberOfLines={1} style={styles.value} testID="jobCard.salary">
+              {cardSalary(item.offered_salary)}
+            </Text>
+          </View>
+          <Text style={[styles.label, { marginTop: height * 0.005 }]} testID="jobCard.location">
+            {t(LOCATION)}
+            <Text style={styles.value}>{locationsText(item)}</Text>
           </Text>
         </View>
-        <Text style={[styles.label, { marginTop: height * 0.005 }]} testID="jobCard.location">
-          {t(LOCATION)}
-          <Text style={styles.value}>{locationsText(item)}</Text>
-        </Text>
-      </View>
+      </Pressable>
       <View style={styles.icons}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -131,12 +130,13 @@ export function JobCard({ item, isLike = false, navTo, likePress, isSkipped = fa
           <SvgIcon icon={allIcons.share} color={allColors.violet} width={width * 0.07} height={width * 0.07} />
         </TouchableOpacity>
       </View>
-    </Pressable>
+    </View>
   )
 }
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', backgroundColor: 'white', borderRadius: 10 },
+  open: { flex: 1, flexDirection: 'row' },
   logo: { resizeMode: 'contain' },
   body: { flex: 1 },
   title: { fontWeight: 'bold', color: myColors.headingBlackStyle, fontSize: 15 },

@@ -121,7 +121,7 @@ export function JobDetailView({ item, details, detailLoad, isApplied, loading, o
             </View>
             <View style={styles.headerRight}>
               <Text style={styles.label}>{t(TEXT.salary)}</Text>
-              <Text numberOfLines={1} style={styles.value} testID="jobDetail.salary">
+              <Text style={styles.value} testID="jobDetail.salary">
                 {detailSalary(item.offered_salary)}
               </Text>
               <Text style={styles.label}>{t(TEXT.location)}</Text>

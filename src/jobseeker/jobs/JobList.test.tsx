@@ -164,7 +164,7 @@ describe('like and unlike', () => {
 describe('the detail sheet and the initial form', () => {
   it('opens on a card tap, loads the job by slug, and closes on the back request', async () => {
     renderWithProviders(<JobList jobSearch={JOBS} />, { state: SIGNED_IN, language: 'en' })
-    fireEvent.click(card('delivery-driver'))
+    fireEvent.click(within(card('delivery-driver')).getByTestId('jobCard.open'))
     expect(await screen.findByTestId('jobDetailSheet')).toBeTruthy()
     expect(sentTo('GET', '/api/v1/job/search/delivery-driver/')).toHaveLength(1)
     pressBack()
@@ -174,7 +174,7 @@ describe('the detail sheet and the initial form', () => {
   it('swaps the sheet for the initial form, and back to a fresh sheet for the same job', async () => {
     renderWithProviders(<JobList jobSearch={JOBS} />, { state: SIGNED_IN, language: 'en' })
     answer('POST', '/api/v1/job/delivery-driver/apply/', { status: 400, body: { detail: 'Fill in the profile form first' } })
-    fireEvent.click(card('delivery-driver'))
+    fireEvent.click(within(card('delivery-driver')).getByTestId('jobCard.open'))
     fireEvent.click(await screen.findByRole('button', { name: 'Apply' }))
     expect(await screen.findByText('initial form modal noSkip')).toBeTruthy()
     expect(screen.queryByTestId('jobDetailSheet')).toBeNull()

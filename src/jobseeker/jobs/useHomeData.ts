@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import { authHeader, completeSurvey, getApi, getData, getPInfo, jobByLoc, jobByTitle, langHeader } from '@/api'
 import { useLanguage } from '@/common/i18n'
 import { userChange } from '@/store/actions'
+import type { AppDispatch } from '@/store/createStore'
 import { useAppDispatch, useUserField } from '@/store/hooks'
 import type { JsonRecord } from '@/store/types'
 import type { CarouselParams, CountTileItem } from './homeSearch'
@@ -29,6 +30,25 @@ const ignore = () => {}
  * Refreshes the signed-in job seeker's records and the reference lists once per mount,
  * and keeps the two count carousels in the interface language.
  */
+/**
+ * The job seeker's own records that home keeps fresh: the survey mark, the personal
+ * information and the preference. A guest has none of these, so nothing is asked.
+ */
+function preloadAccountReads(token: string, dispatch: AppDispatch) {
+  if (!token) return
+  const auth = authHeader(token)
+  getApi(
+    completeSurvey,
+    (body: unknown) => {
+      if (isRecord(body) && typeof body.has_completed_survey === 'boolean') dispatch(userChange({ isCovidFilled: body.has_completed_survey }))
+    },
+    ignore,
+    auth,
+  )
+  getData(`${getPInfo}me/`, auth, (body: unknown) => isRecord(body) && dispatch(userChange({ personalInfo: body })), ignore)
+  getData(`${getPInfo}me/preference/`, auth, (body: unknown) => isRecord(body) && dispatch(userChange({ jobPreference: body })), ignore)
+}
+
 export function useHomeData(): CarouselParams {
   const dispatch = useAppDispatch()
   const token = useUserField('token')
@@ -38,18 +58,7 @@ export function useHomeData(): CarouselParams {
   const countRequest = useRef(0)
 
   useEffect(() => {
-    // A guest has no token: authHeader('') sends no Authorization header at all.
-    const auth = authHeader(token)
-    getApi(
-      completeSurvey,
-      (body: unknown) => {
-        if (isRecord(body) && typeof body.has_completed_survey === 'boolean') dispatch(userChange({ isCovidFilled: body.has_completed_survey }))
-      },
-      ignore,
-      auth,
-    )
-    getData(`${getPInfo}me/`, auth, (body: unknown) => isRecord(body) && dispatch(userChange({ personalInfo: body })), ignore)
-    getData(`${getPInfo}me/preference/`, auth, (body: unknown) => isRecord(body) && dispatch(userChange({ jobPreference: body })), ignore)
+    preloadAccountReads(token, dispatch)
     preloadReferenceLists(dispatch)
     // Once per mount, with the login of that moment; returning to home asks nothing again.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- deliberately mount-only

@@ -74,7 +74,7 @@ export function JobseekerDrawerContent({ navigation: drawerNavigation }: DrawerC
           {name}
         </Text>
       </View>
-      <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: W * 0.05 }}>
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.entries} contentContainerStyle={{ paddingHorizontal: W * 0.05 }}>
         {drawerSections(isSkipped).map((section) => (
           <View key={section.heading.en} style={{ marginTop: W * 0.04 }}>
             <Text style={[styles.heading, { fontSize: W * 0.04, marginBottom: W * 0.04 }]}>{t(section.heading)}</Text>
@@ -105,6 +105,7 @@ export function JobseekerDrawerContent({ navigation: drawerNavigation }: DrawerC
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: allColors.violet },
   header: { flexDirection: 'row', alignItems: 'center' },
+  entries: { flex: 1 },
   name: { flexShrink: 1, color: 'white', fontFamily: allFonts.robotoMedium },
   heading: { color: '#BDBDBD', fontFamily: allFonts.robotoMedium },
   language: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },

@@ -1,6 +1,6 @@
 import { homeSurveyRoutes } from './root'
 import { p, plain, type NavigatorSpec } from './spec'
-import type { SearchRouteParams } from './params'
+import type { EnrollNowParams, SearchRouteParams, TrainingDetailParams } from './params'
 
 export const jobseekerNavigators = {
   DashStack: {
@@ -73,7 +73,14 @@ export const jobseekerNavigators = {
     ),
   },
   JobseekerContactStack: { kind: 'stack', routes: plain('ContactUsScreen', 'ContactUs1') },
-  TrainingScreenStack: { kind: 'stack', routes: plain('TrainingScreenDrawerJ', 'TrainingDetail', 'EnrollNowScreen') },
+  TrainingScreenStack: {
+    kind: 'stack',
+    routes: [
+      { name: 'TrainingScreenDrawerJ' },
+      { name: 'TrainingDetail', params: p<TrainingDetailParams>() },
+      { name: 'EnrollNowScreen', params: p<EnrollNowParams>() },
+    ],
+  },
   SettingStack: { kind: 'stack', routes: plain('SettingScreen', 'Deactivate1', 'Deactivate2') },
   BusinessSectionListStack: { kind: 'stack', routes: plain('BusinessSectionListD', 'BusinessListDetailD') },
 } as const satisfies Record<string, NavigatorSpec>

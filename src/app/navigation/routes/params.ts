@@ -1,4 +1,5 @@
 import type { CountTileItem } from '@/api/records/counts'
+import type { TrainingCourse } from '@/api/records/trainings'
 
 // Parameter types of routes that more than one area opens. A screen reads its own with
 // `useRouteParams<'RouteName'>()`.
@@ -26,3 +27,9 @@ export type SearchRouteParams = {
   jobTags?: CountTileItem[]
   totalJBT?: number
 }
+
+/** The training detail's parameters: the course, the list it was chosen from, and its tab. */
+export type TrainingDetailParams = { item?: TrainingCourse; data?: TrainingCourse[]; upComing?: boolean }
+
+/** The enrolment form's parameter: the course's title, sent as it comes. */
+export type EnrollNowParams = { trainingName?: string }

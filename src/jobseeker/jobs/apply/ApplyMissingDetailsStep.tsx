@@ -168,7 +168,6 @@ export function ApplyMissingDetailsStep({ fields, loading, showm, onChange }: Ap
               </Pressable>
             ))}
             <Text style={styles.required}> *</Text>
-            <Text style={styles.blockTitle}> :</Text>
           </View>
           {ageMode === 'age' ? (
             <TextInput

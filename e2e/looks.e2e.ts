@@ -1,0 +1,135 @@
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { setupApp } from './harness'
+import { openJobList, openSheet } from './jobList'
+
+// What every user sees at 390x844, on a machine with no font of its own for Devanagari:
+// the app brings its faces, and nothing overlaps, clips or nests where it should not.
+// With TALVESK_SHOTS=<folder> the pages are also saved as pictures there.
+
+const app = setupApp()
+const SHOTS = process.env.TALVESK_SHOTS
+
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` })
+}
+
+/** True when the browser holds a loaded face for Devanagari under the family named. */
+function devanagariReady(page: Page, family: string) {
+  return page.evaluate(async (name) => {
+    await document.fonts.ready
+    const faces = [...document.fonts].filter((face) => face.family.replace(/"/g, '') === name && face.status === 'loaded')
+    return faces.some((face) => /U\+900/i.test(face.unicodeRange)) && document.fonts.check(`16px "${name}"`, 'गृह पृष्ठ')
+  }, family)
+}
+
+type Box = { x: number; y: number; width: number; height: number }
+const box = async (page: Page, testID: string): Promise<Box> => (await page.getByTestId(testID).first().boundingBox())!
+
+describe('fonts', () => {
+  it("draws Nepali with the app's own Devanagari face on the walkthrough, sign-in and home", async () => {
+    const page = await app.open()
+    await app.startedUp()
+    expect(await devanagariReady(page, 'Roboto')).toBe(true)
+    await shot(page, 'walkthrough')
+    await app.navigate('SignInScreen')
+    await page.getByText('साईन ईन', { exact: true }).first().waitFor()
+    expect(await devanagariReady(page, 'Roboto-Bold')).toBe(true)
+    await shot(page, 'signin')
+    await app.signInAs('jobseeker')
+    await page.getByText('कहाँ काम चाहियो ?', { exact: true }).waitFor()
+    expect(await devanagariReady(page, 'Roboto-Regular')).toBe(true)
+    await shot(page, 'home')
+  })
+})
+
+describe('tab bar and drawer', () => {
+  it.each([
+    ['ne', ['गृह पृष्ठ', 'सिफारिश गरिएको', 'मनपरेका']],
+    ['en', ['Home', 'Recommended', 'Liked']],
+  ])('puts each tab label below its icon (%s)', async (language, labels) => {
+    const page = await app.open()
+    await app.signInAs('jobseeker')
+    await app.dispatch({ type: 'userChange', payload: { toggleLanguage: language === 'ne' } })
+    const bar = page.getByTestId('jobseekerTabs.bar')
+    for (const [index, route] of ['home', 'recommend', 'liked'].entries()) {
+      const tab = page.getByTestId(`jobseekerTabs.${route}`)
+      const icon = (await tab.locator('svg').boundingBox())!
+      const label = (await tab.getByText(labels[index], { exact: true }).boundingBox())!
+      expect(label.y, route).toBeGreaterThanOrEqual(icon.y + icon.height - 0.5)
+    }
+    const barBox = (await bar.boundingBox())!
+    expect(barBox.y + barBox.height).toBeLessThanOrEqual(844.5)
+  })
+
+  it('fits every entry and the language switch of the signed-in drawer on the screen in Nepali', async () => {
+    const page = await app.open()
+    await app.signInAs('jobseeker')
+    await page.getByText('कहाँ काम चाहियो ?', { exact: true }).waitFor()
+    await page.evaluate(() => (window as unknown as { __talvesk: { openDrawer(): void } }).__talvesk.openDrawer())
+    const language = page.getByTestId('jobseekerDrawer.language')
+    // Open once the panel has slid in whole.
+    await expect.poll(async () => (await page.getByTestId('jobseekerDrawer').boundingBox())?.x ?? -1).toBe(0)
+    const switchBox = (await language.boundingBox())!
+    expect(switchBox.y + switchBox.height).toBeLessThanOrEqual(844)
+    await shot(page, 'drawer')
+  })
+})
+
+describe('job cards and the detail sheet', () => {
+  it('keeps the card and its like and share buttons as sibling controls, each with a name', async () => {
+    const page = await openJobList(app, { kind: 'jobseeker' })
+    const nested = await page.evaluate(
+      () => document.querySelectorAll('button button, [role="button"] [role="button"], button [role="button"]').length,
+    )
+    expect(nested).toBe(0)
+    const card = page.getByTestId('jobCard.delivery-driver')
+    await expect.poll(() => card.getByRole('button').count()).toBe(3)
+    expect(await card.getByRole('button', { name: 'like' }).count()).toBe(1)
+    expect(await card.getByRole('button', { name: 'share' }).count()).toBe(1)
+  })
+
+  it('draws every row icon whole and wraps long values inside their own column', async () => {
+    const page = await openJobList(app, { kind: 'jobseeker' })
+    await openSheet(app, 'delivery-driver')
+    await page.getByTestId('jobDetail.title').waitFor()
+    const clipped = await page.getByTestId('jobDetail').evaluate(
+      (sheet) =>
+        [...sheet.querySelectorAll('svg')].filter((svg) => {
+          const own = svg.getBoundingClientRect()
+          const holder = svg.parentElement!.getBoundingClientRect()
+          return own.width > holder.width + 0.5 || own.height > holder.height + 0.5
+        }).length,
+    )
+    expect(clipped).toBe(0)
+    // The whole salary shows, on as many lines as it needs.
+    expect(await page.getByTestId('jobDetail.salary').innerText()).toBe('25000 - 30000 Monthly')
+    const salary = await box(page, 'jobDetail.salary')
+    const sheet = await box(page, 'jobDetail')
+    expect(salary.x + salary.width).toBeLessThanOrEqual(sheet.x + sheet.width)
+    await shot(page, 'sheet')
+  })
+
+  it('shows the missing-details step without a stray colon and with the unit menu inside its box', async () => {
+    const page = await openJobList(app, { kind: 'jobseeker' })
+    await openSheet(app, 'missing-details-job')
+    await page.getByRole('button', { name: 'Apply', exact: true }).click()
+    await page.getByTestId('missingDetails').waitFor()
+    const dob = (await page.getByTestId('missingDetails.dobBlock').innerText()).split('\n')[0]
+    expect(dob).not.toMatch(/:\s*$/)
+    const unit = await box(page, 'missingDetails.unit')
+    const chevron = (await page.getByTestId('missingDetails.unit').locator('svg').boundingBox())!
+    expect(chevron.x + chevron.width).toBeLessThanOrEqual(unit.x + unit.width + 0.5)
+    await shot(page, 'missing-details')
+  })
+})
+
+describe('the page', () => {
+  it('has an icon of its own', async () => {
+    const page = await app.open()
+    const href = await page.locator('link[rel="icon"]').getAttribute('href')
+    expect(href).toBeTruthy()
+    const answer = await page.request.get(new URL(href!, page.url()).href)
+    expect(answer.headers()['content-type']).toBe('image/png')
+  })
+})

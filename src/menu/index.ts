@@ -1,0 +1,17 @@
+// The side-menu pages, for every area's drawer to register under its own route names.
+// Each page is one shape; the members differ only in the data of their area.
+export { ChangePasswordPage, ChangePasswordScreen, ChangePasswordScreenE } from './password/ChangePasswordScreen'
+export { SettingPage, SettingScreen, SettingScreenE } from './settings/SettingScreen'
+export { DeactivatePasswordPage, DeactivatedPage, Deactivate1, Deactivate1E, Deactivate2, Deactivate2E } from './settings/DeactivateScreens'
+export { LegalPage, PrivacyScreen, TermsConditionScreen } from './legal/LegalPages'
+export { QuickLinkScreen } from './quickLinks/QuickLinkScreen'
+export { NoResultScreen } from './quickLinks/NoResultScreen'
+export { CONTACT_PAGES, ContactPage, ContactUsE, ContactUsScreen } from './contact/ContactUsScreen'
+export { ContactUs1, ContactUsE1, GetInTouchPage } from './contact/GetInTouchScreen'
+export { TrainingListScreen } from './trainings/TrainingListScreen'
+export { TrainingDetailScreen } from './trainings/TrainingDetailScreen'
+export { EnrollNowScreen } from './trainings/EnrollNowScreen'
+export type { MenuArea } from './area'
+export type { ContactPageSpec } from './contact/ContactUsScreen'
+export type { ContactRequestBody } from './contact/contactChecks'
+export type { EnrollNowParams, TrainingCourse, TrainingDetailParams } from './trainings/types'

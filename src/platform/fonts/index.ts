@@ -1,0 +1,49 @@
+import roboto400 from '@fontsource/roboto/files/roboto-latin-400-normal.woff2?url'
+import roboto400i from '@fontsource/roboto/files/roboto-latin-400-italic.woff2?url'
+import roboto500 from '@fontsource/roboto/files/roboto-latin-500-normal.woff2?url'
+import roboto500i from '@fontsource/roboto/files/roboto-latin-500-italic.woff2?url'
+import roboto700 from '@fontsource/roboto/files/roboto-latin-700-normal.woff2?url'
+import roboto700i from '@fontsource/roboto/files/roboto-latin-700-italic.woff2?url'
+import noto400 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2?url'
+import noto500 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-500-normal.woff2?url'
+import noto700 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-700-normal.woff2?url'
+import { DEVANAGARI_RANGE, FACES, LATIN_RANGE, type FaceSpec } from './faces'
+import type { FontLoader } from './types'
+
+const LATIN: Record<string, string> = {
+  '400normal': roboto400,
+  '500normal': roboto500,
+  '700normal': roboto700,
+  '400italic': roboto400i,
+  '500italic': roboto500i,
+  '700italic': roboto700i,
+}
+// Devanagari has no italic; the upright face serves slanted Nepali text too.
+const DEVANAGARI: Record<number, string> = { 400: noto400, 500: noto500, 700: noto700 }
+
+// The first screen waits this long at most; after it, text is drawn as soon as the faces arrive.
+const WAIT_MS = 3000
+
+function faceRules({ family, weight, style }: FaceSpec): string {
+  const rule = (url: string, range: string) =>
+    `@font-face{font-family:"${family}";font-style:${style};font-weight:${weight};font-display:swap;` +
+    `src:url(${url}) format("woff2");unicode-range:${range};}`
+  return rule(LATIN[`${weight}${style}`], LATIN_RANGE) + rule(DEVANAGARI[weight], DEVANAGARI_RANGE)
+}
+
+export const fontLoader: FontLoader = {
+  async load() {
+    if (typeof document === 'undefined') return
+    const sheet = document.createElement('style')
+    sheet.dataset.fonts = 'talvesk'
+    sheet.textContent = FACES.map(faceRules).join('\n')
+    document.head.appendChild(sheet)
+    // Ask for the faces the first screens draw with, in both scripts.
+    const wanted = ['400 16px Roboto', '700 16px Roboto', `16px "${FACES[4].family}"`, `700 16px "${FACES[6].family}"`]
+    const ready = Promise.all(wanted.map((font) => document.fonts.load(font, 'Aक'))).then(() => undefined)
+    const timeout = new Promise<void>((resolve) => setTimeout(resolve, WAIT_MS))
+    await Promise.race([ready.catch(() => undefined), timeout])
+  },
+}
+
+export type { FontLoader } from './types'
