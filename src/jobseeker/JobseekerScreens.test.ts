@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { JobseekerScreens } from './JobseekerScreens'
-import { OldJobSearchScreen } from './jobs/OldJobSearchScreen'
+import { OldJobSearchScreen } from './jobs/search/OldJobSearchScreen'
 
 vi.mock('@/auth/InitialFormScreen', () => ({ InitialFormScreen: () => null }))
 

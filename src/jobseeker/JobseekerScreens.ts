@@ -1,12 +1,12 @@
 // The job seeker's screen index: each screen under its fixed export name. The navigator
 // reaches these screens through the area's registry (`screens.tsx`), which fetches them
 // on demand; this index names them for code that wants one of them directly.
-import { FilterScreen } from './jobs/FilterScreen'
-import { HomeScreen } from './jobs/HomeScreen'
-import { LikedScreen } from './jobs/LikedScreen'
-import { OldJobSearchScreen } from './jobs/OldJobSearchScreen'
-import { RecommendScreen } from './jobs/RecommendScreen'
-import { SearchScreen1 } from './jobs/SearchScreen1'
+import { FilterScreen } from './jobs/filter/FilterScreen'
+import { HomeScreen } from './jobs/home/HomeScreen'
+import { LikedScreen } from './jobs/tabs/LikedScreen'
+import { OldJobSearchScreen } from './jobs/search/OldJobSearchScreen'
+import { RecommendScreen } from './jobs/tabs/RecommendScreen'
+import { SearchScreen1 } from './jobs/tabs/SearchScreen1'
 import * as profile from './profile/screens'
 
 export const JobseekerScreens = {

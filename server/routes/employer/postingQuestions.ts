@@ -1,5 +1,5 @@
 import { notFound, page, type Router } from '../../core'
-import { jobsOf } from '../jobs'
+import { jobsOf } from '../jobseeker/jobs'
 import { ownJob } from './posting'
 
 // The question list of a job: the employer's own posted job, else a listed job whose

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack'
-import { FilterScreen } from './FilterScreen'
+import { FilterScreen } from '../filter/FilterScreen'
 import { OldJobSearchScreen } from './OldJobSearchScreen'
 
 // The earlier search page's own stack: built, and registered in no navigator.

@@ -11,8 +11,8 @@ import { SvgIcon } from '@/common/controls/SvgIcon'
 import { TileCarousel } from '@/common/controls/TileCarousel'
 import { allColors, allIcons } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
-import { JobList } from './JobList'
-import type { JobListItem } from './types'
+import { JobList } from '../list/JobList'
+import type { JobListItem } from '@/api/records/jobs'
 
 // An earlier search page, kept beside the live one: no route a user can take opens it.
 // Its choices change only its chips; the search runs once on mount, and again only
