@@ -67,9 +67,11 @@ export const rootNavigators = {
       ...plain('FPEnterNo', 'ForgotPassword'),
       { name: 'SetPasswordScreen', params: p<SetPasswordParams>() },
       { name: 'InitialFormScreen', params: p<NoSkipParams>() },
-      ...plain('EmployerStack'),
       { name: 'FPVerifyScreen', params: p<{ phone_number: string }>() },
       { name: 'DashStack', navigator: 'DashStack' },
+      // After the job seeker's area: a name both areas use, asked of the root stack from
+      // outside any area, keeps opening the job seeker's.
+      { name: 'EmployerStack', navigator: 'EmployerStack' },
       ...plain('IntialFormScreenE', 'NoInternet'),
       ...rootSurveyRoutes,
       ...plain('BusinessSectionList'),
