@@ -6,6 +6,20 @@ import { LikedScreen } from './jobs/LikedScreen'
 import { RecommendScreen } from './jobs/RecommendScreen'
 import { SearchScreen } from './jobs/SearchScreen'
 import { SearchScreen1 } from './jobs/SearchScreen1'
+import { ContactDetailScreen } from './profile/contacts/ContactDetailScreen'
+import { ViewContactDetail } from './profile/contacts/ViewContactDetail'
+import { EducationScreen } from './profile/education/EducationScreen'
+import { ViewEducationScreen } from './profile/education/ViewEducationScreen'
+import { LanguageScreen } from './profile/languages/LanguageScreen'
+import { ViewLanguageScreen } from './profile/languages/ViewLanguageScreen'
+import { ReferenceScreen } from './profile/references/ReferenceScreen'
+import { ViewReferenceScreen } from './profile/references/ViewReferenceScreen'
+import { SocialAccountScreen } from './profile/socialAccounts/SocialAccountScreen'
+import { ViewSocialAccount } from './profile/socialAccounts/ViewSocialAccount'
+import { TrainingScreen } from './profile/training/TrainingScreen'
+import { ViewTrainingScreen } from './profile/training/ViewTrainingScreen'
+import { ViewWorkExperiencesScreen } from './profile/workExperience/ViewWorkExperiencesScreen'
+import { WorkExperiencesScreen } from './profile/workExperience/WorkExperiencesScreen'
 import { DocumentScreen } from './profile/documents/DocumentScreen'
 import { ViewDocumentScreen } from './profile/documents/ViewDocumentScreen'
 import { UserProfileScreen } from './profile/hub/UserProfileScreen'
@@ -33,20 +47,20 @@ export const jobseekerScreens = {
   viewDocument: ViewDocumentScreen,
   ViewJobPreference: placeholder('ViewJobPreference'),
   editDocument: DocumentScreen,
-  ViewEducationScreen: placeholder('ViewEducationScreen'),
-  EducationScreen: placeholder('EducationScreen'),
-  TrainingScreen: placeholder('TrainingScreen'),
-  ViewTrainingScreen: placeholder('ViewTrainingScreen'),
-  ViewWorkExperiencesScreen: placeholder('ViewWorkExperiencesScreen'),
-  WorkExperiencesScreen: placeholder('WorkExperiencesScreen'),
-  ViewLanguageScreen: placeholder('ViewLanguageScreen'),
-  LanguageScreen: placeholder('LanguageScreen'),
-  ViewSocialAccount: placeholder('ViewSocialAccount'),
-  SocialAccountScreen: placeholder('SocialAccountScreen'),
-  ViewReferenceScreen: placeholder('ViewReferenceScreen'),
-  ReferenceScreen: placeholder('ReferenceScreen'),
-  ContactDetailScreen: placeholder('ContactDetailScreen'),
-  ViewContactDetail: placeholder('ViewContactDetail'),
+  ViewEducationScreen,
+  EducationScreen,
+  TrainingScreen,
+  ViewTrainingScreen,
+  ViewWorkExperiencesScreen,
+  WorkExperiencesScreen,
+  ViewLanguageScreen,
+  LanguageScreen,
+  ViewSocialAccount,
+  SocialAccountScreen,
+  ViewReferenceScreen,
+  ReferenceScreen,
+  ContactDetailScreen,
+  ViewContactDetail,
   ViewOtherInformation: ViewOtherInformationScreen,
   OtherInformationScreen,
   JobPreferenceScreen: placeholder('JobPreferenceScreen'),

@@ -20,7 +20,9 @@ export function ViewContactDetail() {
       <InfoRow title={t(CV_TEXTS.address)} icon={allIcons.mapMarker} value={orDash(textOf(memberOf(entry.address, 'address')))} />
     </View>
   )
-  return <SectionViewer spec={contactSection} cardTitle={(entry) => ({ title1: orDash(textOf(entry.name)) })} details={details} testID="viewContact" />
+  return (
+    <SectionViewer spec={contactSection} cardTitle={(entry) => ({ title1: orDash(textOf(entry.name)) })} details={details} testID="viewContact" />
+  )
 }
 
 export default ViewContactDetail

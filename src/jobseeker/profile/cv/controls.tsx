@@ -59,7 +59,18 @@ export type ChoiceFieldProps<T> = {
 }
 
 /** A popup-mode field whose tap opens a menu of fixed choices. */
-export function ChoiceField<T>({ title, icon, require = false, value, choices, label, onChoose, maxShare = 0.3, width, testID }: ChoiceFieldProps<T>) {
+export function ChoiceField<T>({
+  title,
+  icon,
+  require = false,
+  value,
+  choices,
+  label,
+  onChoose,
+  maxShare = 0.3,
+  width,
+  testID,
+}: ChoiceFieldProps<T>) {
   const { height } = useWindowDimensions()
   const menu = useMenuHandle()
   return (

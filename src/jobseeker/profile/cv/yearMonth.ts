@@ -41,7 +41,7 @@ export function monthOf(value: unknown): number | null {
 
 /** A month as a card or an anchor shows it: its English name, or nothing while none is held. */
 export function monthText(month: number | null): string {
-  return month === null ? '' : MONTH_NAMES[month - 1] ?? ''
+  return month === null ? '' : (MONTH_NAMES[month - 1] ?? '')
 }
 
 /** A card's year: its decimal text, or "-" when missing or 0. */

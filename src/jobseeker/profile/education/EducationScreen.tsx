@@ -104,7 +104,13 @@ export function EducationScreen() {
         require
         testID="educationEditor.board"
       />
-      <TypeAheadField field={institution} title={t(EDUCATION_TEXTS.institution)} icon={allIcons.building} require testID="educationEditor.institution" />
+      <TypeAheadField
+        field={institution}
+        title={t(EDUCATION_TEXTS.institution)}
+        icon={allIcons.building}
+        require
+        testID="educationEditor.institution"
+      />
       <YesNoSwitch
         label={EDUCATION_TEXTS.current}
         icon={allIcons.graduation}

@@ -27,7 +27,9 @@ export function ViewEducationScreen() {
         <InfoRow title={t(TEXTS.board)} icon={allIcons.home1} value={orDash(textOf(memberOf(entry.board, 'name')))} />
         <InfoRow title={t(CV_TEXTS.nameOfInstitute)} icon={allIcons.building} value={orDash(textOf(memberOf(entry.institution, 'name')))} />
         <InfoRow title={t(TEXTS.current)} icon={allIcons.graduation} value={studying} />
-        {current ? null : <InfoRow title={t(TEXTS.marks)} icon={allIcons.info} value={`${textOf(entry.marks_secured)} ${textOf(entry.grade_type)}`} />}
+        {current ? null : (
+          <InfoRow title={t(TEXTS.marks)} icon={allIcons.info} value={`${textOf(entry.marks_secured)} ${textOf(entry.grade_type)}`} />
+        )}
         <Pair>
           <InfoRow title={t(current ? CV_TEXTS.startedYear : TEXTS.graduatedYear)} icon={allIcons.calendar} value={cardYear(entry.year)} />
           <InfoRow title={t(current ? CV_TEXTS.startedMonth : TEXTS.graduatedMonth)} icon={allIcons.calendar} value={cardMonth(entry.month)} />

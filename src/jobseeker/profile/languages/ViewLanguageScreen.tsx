@@ -25,7 +25,12 @@ export function ViewLanguageScreen() {
           <SvgIcon icon={allIcons.globe} size={0.8} width={icon} height={icon} />
           <Text style={styles.label}>{t(CV_TEXTS.languageRating)}</Text>
         </View>
-        <View style={[styles.line, { marginLeft: width * 0.06 }]} accessible accessibilityLabel={`${stars} / 5`} testID={`viewLanguage.stars.${index}`}>
+        <View
+          style={[styles.line, { marginLeft: width * 0.06 }]}
+          accessible
+          accessibilityLabel={`${stars} / 5`}
+          testID={`viewLanguage.stars.${index}`}
+        >
           {Array.from({ length: stars }, (_, star) => (
             <SvgIcon key={star} icon={allIcons.star} color={allColors.theme1} size={0.8} width={icon} height={icon} />
           ))}

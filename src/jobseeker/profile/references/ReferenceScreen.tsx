@@ -34,7 +34,12 @@ export function ReferenceScreen() {
     <SectionEditorFrame spec={referenceSection} editor={editor} testID="referenceEditor">
       <FloatingInput title={t(TEXTS.name)} icon={allIcons.userSquare} value={form.name} changeText={(text) => setField('name', text)} />
       <TypeAheadField field={designation} title={t(CV_TEXTS.jobTitle)} icon={allIcons.briefcase} testID="referenceEditor.designation" />
-      <FloatingInput title={t(CV_TEXTS.organizationName)} icon={allIcons.building} value={form.orgName} changeText={(text) => setField('orgName', text)} />
+      <FloatingInput
+        title={t(CV_TEXTS.organizationName)}
+        icon={allIcons.building}
+        value={form.orgName}
+        changeText={(text) => setField('orgName', text)}
+      />
       <FloatingInput title={t(CV_TEXTS.email)} icon={allIcons.email} value={form.email} changeText={(text) => setField('email', text)} />
       {form.phones.map((row, index) => (
         <PhoneNumberRow key={index} row={row} index={index} rows={form.phones} onRows={setPhones} />

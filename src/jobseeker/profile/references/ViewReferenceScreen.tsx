@@ -26,7 +26,9 @@ export function ViewReferenceScreen() {
       </View>
     )
   }
-  return <SectionViewer spec={referenceSection} cardTitle={(entry) => ({ title1: orDash(textOf(entry.name)) })} details={details} testID="viewReference" />
+  return (
+    <SectionViewer spec={referenceSection} cardTitle={(entry) => ({ title1: orDash(textOf(entry.name)) })} details={details} testID="viewReference" />
+  )
 }
 
 export default ViewReferenceScreen

@@ -18,7 +18,14 @@ export type TrainingForm = {
   month: number
 }
 
-export type TrainingBody = { duration: number; duration_type: DurationType; year: number | null; month: number; training: number; institution: number }
+export type TrainingBody = {
+  duration: number
+  duration_type: DurationType
+  year: number | null
+  month: number
+  training: number
+  institution: number
+}
 
 export const TRAINING_CHECK_TEXTS = {
   training: 'Training Name is not selected',

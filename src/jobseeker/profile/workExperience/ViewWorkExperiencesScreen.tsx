@@ -19,7 +19,11 @@ export function ViewWorkExperiencesScreen() {
         <InfoRow title={t(WORK_TEXTS.orgName)} icon={allIcons.building} value={orDash(textOf(entry.org_name))} />
         <InfoRow title={t(WORK_TEXTS.industry)} icon={allIcons.home1} value={orDash(textOf(memberOf(entry.industry, 'name')))} />
         <InfoRow title={t(WORK_TEXTS.location)} icon={allIcons.mapMarker} value={orDash(textOf(memberOf(entry.job_location, 'address')))} />
-        <InfoRow title={t({ en: 'Job Title', ne: 'कार्य विवरण' })} icon={allIcons.briefcase1} value={orDash(textOf(memberOf(entry.designation, 'name')))} />
+        <InfoRow
+          title={t({ en: 'Job Title', ne: 'कार्य विवरण' })}
+          icon={allIcons.briefcase1}
+          value={orDash(textOf(memberOf(entry.designation, 'name')))}
+        />
         <InfoRow title={t(WORK_TEXTS.category)} icon={allIcons.jobcategory} value={orDash(textOf(memberOf(entry.job_category, 'name')))} />
         <InfoRow title={t(WORK_TEXTS.level)} icon={allIcons.briefcase} value={orDash(levelName(entry.job_level))} />
         <InfoRow title={t(WORK_TEXTS.current)} icon={allIcons.info} value={current ? CV_TEXTS.yes : CV_TEXTS.no} />

@@ -52,7 +52,13 @@ export function WorkExperiencesScreen() {
 
   return (
     <SectionEditorFrame spec={workExperienceSection} editor={editor} testID="workEditor">
-      <FloatingInput title={t(WORK_TEXTS.orgName)} icon={allIcons.building} require value={form.orgName} changeText={(text) => setField('orgName', text)} />
+      <FloatingInput
+        title={t(WORK_TEXTS.orgName)}
+        icon={allIcons.building}
+        require
+        value={form.orgName}
+        changeText={(text) => setField('orgName', text)}
+      />
       <ChoiceField
         title={t(WORK_TEXTS.industry)}
         icon={allIcons.home1}
@@ -112,7 +118,13 @@ export function WorkExperiencesScreen() {
           testID="workEditor.end"
         />
       )}
-      <FloatingInput title={t(WORK_TEXTS.duties)} icon={allIcons.list} multiline value={form.duties} changeText={(text) => setField('duties', text)} />
+      <FloatingInput
+        title={t(WORK_TEXTS.duties)}
+        icon={allIcons.list}
+        multiline
+        value={form.duties}
+        changeText={(text) => setField('duties', text)}
+      />
     </SectionEditorFrame>
   )
 }
