@@ -196,7 +196,15 @@ describe('references', () => {
     [{ orgName: '' }, 'Organization name is not provided'],
     [{ email: '' }, 'Email is not provided'],
     [{ email: 'a@' }, 'Email is invalid'],
-    [{ phones: [{ number: '', number_type: 'Mobile' }, { number: '12a', number_type: 'Mobile' }] }, 'Phone number is not provided in one of the fields'],
+    [
+      {
+        phones: [
+          { number: '', number_type: 'Mobile' },
+          { number: '12a', number_type: 'Mobile' },
+        ],
+      },
+      'Phone number is not provided in one of the fields',
+    ],
     [{ phones: [{ number: '12345678901', number_type: 'Mobile' }] }, 'Invalid phone number provided in one of the fields'],
     [{ phones: [{ number: '+977', number_type: 'Mobile' }] }, 'Invalid phone number provided in one of the fields'],
     [{ phones: [{ number: '1234', number_type: 'Home' }] }, null],
