@@ -83,6 +83,8 @@ export function useSectionList<Entry extends JsonRecord, Form>(spec: SectionSpec
   const token = useAppSelector((state) => state.user.token)
   const path = useAppSelector((state) => spec.listPath(state.user))
   const reload = useSectionReload(spec)
+  const store = useStore<RootState>()
+  const dispatch = useAppDispatch()
   const [openIndex, setOpenIndex] = useState(0)
   const { onLoadFailure, editParams, entryPath, routes } = spec
 
@@ -112,12 +114,17 @@ export function useSectionList<Entry extends JsonRecord, Form>(spec: SectionSpec
         authHeader(token),
         () => {
           showM('Deleted successfully', 'success')
+          // The entry is gone on the server: it leaves the list at once, then the list is asked again.
+          if (store.getState().user.token === token) {
+            const stored = store.getState().user[spec.storeField] as JsonRecord[]
+            dispatch(userChange({ [spec.storeField]: stored.filter((item) => item !== entry) }))
+          }
           reload('keep')
         },
         () => showM('Failed to delete', 'danger'),
       )
     },
-    [entries, path, token, entryPath, reload],
+    [entries, path, token, entryPath, reload, store, dispatch, spec.storeField],
   )
 
   return { entries, openIndex, toggle, edit, add, remove }
