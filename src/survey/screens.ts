@@ -1,5 +1,8 @@
 import { placeholder, type ScreenRegistry } from '@/app/navigation'
 import { CountrySelectionScreen } from './country/CountrySelectionScreen'
+// Follow-up forms.
+import { NoImmediatePlanScreen, ReadyToGoAbroadScreen, ReturneeFollowUpScreen } from './followUp/followUpScreens'
+// End of the follow-up forms.
 import { CodeCheckScreen } from './registration/CodeCheckScreen'
 import { PasswordScreen } from './registration/PasswordScreen'
 import { RegistrationFormScreen } from './registration/RegistrationFormScreen'
@@ -18,11 +21,11 @@ export const surveyScreens = {
   Case2Password: PasswordScreen,
   Condition12: placeholder('Condition12'),
   Condition3: placeholder('Condition3'),
-  Condition4: placeholder('Condition4'),
-  Case2Condition1: placeholder('Case2Condition1'),
+  Condition4: NoImmediatePlanScreen,
+  Case2Condition1: ReturneeFollowUpScreen,
   Case2Condition11: placeholder('Case2Condition11'),
   Case2Condition12: placeholder('Case2Condition12'),
-  Case2Condition2: placeholder('Case2Condition2'),
+  Case2Condition2: ReadyToGoAbroadScreen,
   Case2Condition3: placeholder('Case2Condition3'),
   Case2Condition4: placeholder('Case2Condition4'),
   ThankuScreen: placeholder('ThankuScreen'),
