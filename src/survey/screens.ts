@@ -1,6 +1,7 @@
 import { placeholder, type ScreenRegistry } from '@/app/navigation'
 import { CountrySelectionScreen } from './country/CountrySelectionScreen'
 // Follow-up forms.
+import { AbroadBusinessPlanScreen, NepalBusinessPlanScreen, ReturneeBusinessPlanScreen } from './followUp/BusinessPlanScreen'
 import { NoImmediatePlanScreen, ReadyToGoAbroadScreen, ReturneeFollowUpScreen } from './followUp/followUpScreens'
 // End of the follow-up forms.
 import { CodeCheckScreen } from './registration/CodeCheckScreen'
@@ -20,13 +21,13 @@ export const surveyScreens = {
   Case2OTPScreen: CodeCheckScreen,
   Case2Password: PasswordScreen,
   Condition12: placeholder('Condition12'),
-  Condition3: placeholder('Condition3'),
+  Condition3: AbroadBusinessPlanScreen,
   Condition4: NoImmediatePlanScreen,
   Case2Condition1: ReturneeFollowUpScreen,
   Case2Condition11: placeholder('Case2Condition11'),
-  Case2Condition12: placeholder('Case2Condition12'),
+  Case2Condition12: ReturneeBusinessPlanScreen,
   Case2Condition2: ReadyToGoAbroadScreen,
   Case2Condition3: placeholder('Case2Condition3'),
-  Case2Condition4: placeholder('Case2Condition4'),
+  Case2Condition4: NepalBusinessPlanScreen,
   ThankuScreen: placeholder('ThankuScreen'),
 } satisfies ScreenRegistry

@@ -54,7 +54,12 @@ function Field({ field, question, inputs, change }: FieldProps) {
       return (
         <View>
           <QuestionText text={question.question} />
-          <CountryChoice value={inputs.country} choices={question.choices} label={question.question} onChange={(country) => change({ ...inputs, country })} />
+          <CountryChoice
+            value={inputs.country}
+            choices={question.choices}
+            label={question.question}
+            onChange={(country) => change({ ...inputs, country })}
+          />
         </View>
       )
   }

@@ -19,7 +19,7 @@ export type FollowUpPageProps = {
   status: SetStatus
   isRunning: boolean
   onGoOn: () => void
-  children: ReactNode
+  children?: ReactNode
   testID?: string
 }
 
@@ -69,7 +69,11 @@ export type TickRowProps = {
 /** A single choice among texts; a tap ticks one and unticks the others. */
 export function TickRow({ choices, value, onChange, layout = 'row', label }: TickRowProps) {
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel={label} style={[layout === 'column' ? styles.column : styles.row, layout === 'wide' && styles.wide]}>
+    <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+      style={[layout === 'column' ? styles.column : styles.row, layout === 'wide' && styles.wide]}
+    >
       {choices.map((choice, index) => {
         const isTicked = index === value
         return (

@@ -22,9 +22,7 @@ export type QuestionField =
 /** A check: while the position is shown, its empty value stops the press with the message. */
 export type EmptyCheck = { position: number; message: string }
 
-export type NextRoute =
-  | { route: 'ThankuScreen'; params: { type: 1 | 2 } }
-  | { route: 'Case2Condition11' | 'Case2Condition12'; params: { type: 2 } }
+export type NextRoute = { route: 'ThankuScreen'; params: { type: 1 | 2 } } | { route: 'Case2Condition11' | 'Case2Condition12'; params: { type: 2 } }
 
 export type QuestionFormInputs = {
   ticks: Record<number, number>

@@ -61,7 +61,11 @@ describe('no-immediate-plan form', () => {
     await waitFor(() => expect(view.currentRoute()).toBe('ThankuScreenL'))
     expect(view.currentParams()).toEqual({ type: 1 })
     expect(posted()).toEqual([
-      expect.objectContaining({ method: 'POST', path: ANSWERS, body: { question: 301, answer: 'पहिलो', user: { full_name: RESPONDENT.full_name, phone_number: RESPONDENT.phone_number } } }),
+      expect.objectContaining({
+        method: 'POST',
+        path: ANSWERS,
+        body: { question: 301, answer: 'पहिलो', user: { full_name: RESPONDENT.full_name, phone_number: RESPONDENT.phone_number } },
+      }),
     ])
     expect(callLines().at(-1)).toBe(`GET ${ANSWERS}`)
   })
