@@ -2,6 +2,7 @@ import { placeholder, type ScreenRegistry } from '@/app/navigation'
 import { CountrySelectionScreen } from './country/CountrySelectionScreen'
 // Follow-up forms.
 import { AbroadBusinessPlanScreen, NepalBusinessPlanScreen, ReturneeBusinessPlanScreen } from './followUp/BusinessPlanScreen'
+import { AbroadJobPreferenceScreen, NepalJobPreferenceScreen, ReturneeJobPreferenceScreen } from './followUp/JobPreferenceScreen'
 import { NoImmediatePlanScreen, ReadyToGoAbroadScreen, ReturneeFollowUpScreen } from './followUp/followUpScreens'
 // End of the follow-up forms.
 import { CodeCheckScreen } from './registration/CodeCheckScreen'
@@ -20,14 +21,14 @@ export const surveyScreens = {
   OptionsScreen: placeholder('OptionsScreen'),
   Case2OTPScreen: CodeCheckScreen,
   Case2Password: PasswordScreen,
-  Condition12: placeholder('Condition12'),
+  Condition12: AbroadJobPreferenceScreen,
   Condition3: AbroadBusinessPlanScreen,
   Condition4: NoImmediatePlanScreen,
   Case2Condition1: ReturneeFollowUpScreen,
-  Case2Condition11: placeholder('Case2Condition11'),
+  Case2Condition11: ReturneeJobPreferenceScreen,
   Case2Condition12: ReturneeBusinessPlanScreen,
   Case2Condition2: ReadyToGoAbroadScreen,
-  Case2Condition3: placeholder('Case2Condition3'),
+  Case2Condition3: NepalJobPreferenceScreen,
   Case2Condition4: NepalBusinessPlanScreen,
   ThankuScreen: placeholder('ThankuScreen'),
 } satisfies ScreenRegistry

@@ -25,7 +25,7 @@ export const nepaliLabel = (row: { name?: string; name_ne?: string }) => row.nam
 
 /** Two lists in step: the labels shown as chips and the entries sent. */
 export type Chosen<T> = { labels: string[]; entries: T[] }
-export const NOTHING_CHOSEN = { labels: [], entries: [] }
+export const NOTHING_CHOSEN: Chosen<never> = { labels: [], entries: [] }
 
 export function removeAt<T>(chosen: Chosen<T>, index: number): Chosen<T> {
   return { labels: chosen.labels.filter((_, at) => at !== index), entries: chosen.entries.filter((_, at) => at !== index) }

@@ -40,6 +40,8 @@ export type FollowUpOptions = {
   reloadsAtMount?: boolean
   /** Fills what the form derives from the set at load (a picker's rows). */
   onSet?: (set: SurveyQuestion[]) => void
+  /** False for a form that loads no set: it is ready at once and only runs. */
+  hasSet?: boolean
 }
 
 /**
@@ -47,12 +49,12 @@ export type FollowUpOptions = {
  * reload of the stored answers, the run flag, and a navigation that only happens while
  * the form is still mounted and in front.
  */
-export function useFollowUp({ key, size, reloadsAtMount = true, onSet }: FollowUpOptions) {
+export function useFollowUp({ key, size, reloadsAtMount = true, onSet, hasSet = true }: FollowUpOptions) {
   const dispatch = useAppDispatch()
   const token = useUserField('token')
   const user = useUserField('user')
   const surveyAnswers = useUserField('surveyAnswers')
-  const [status, setStatus] = useState<SetStatus>('loading')
+  const [status, setStatus] = useState<SetStatus>(hasSet ? 'loading' : 'ready')
   const [set, setSet] = useState<SurveyQuestion[]>([])
   const [isRunning, setRunning] = useState(false)
   const isFocused = useIsFocused()
@@ -72,6 +74,7 @@ export function useFollowUp({ key, size, reloadsAtMount = true, onSet }: FollowU
   // The form loads its set once, at mount; the key is read from the store as it stood then.
   const keyRef = useRef(key)
   useEffect(() => {
+    if (!hasSet) return
     loadFollowUpSet(
       keyRef.current,
       (loaded) => {
