@@ -153,3 +153,52 @@ describe('job preference abroad', () => {
     })
   })
 })
+
+describe('returnee follow-up form', () => {
+  it('sends the agreement period in months and opens the job-preference form by its last answer', async () => {
+    const page = await openForm('Case2Condition1L')
+    const set = FOLLOW_UP_SETS['0:23']
+    const form = page.getByTestId('returneeForm')
+    await form.getByText('वैदेशिक रोजगारीबाट फर्किएको', { exact: true }).waitFor()
+    await form.getByLabel(set[2].question, { exact: true }).fill('Al Futtaim')
+    await form.getByTestId('followUp.duration3.digits').pressSequentially('2')
+    await form.getByTestId('followUp.duration4.digits').pressSequentially('30')
+    await form.getByTestId('followUp.duration4.unit').click()
+    await page.getByRole('menuitem', { name: 'महिना' }).click()
+    await goOn(page)
+    await expect.poll(() => app.route()).toBe('Case2Condition11L')
+    const sent = answerWrites().map((request) => request.body as { question: number; answer: unknown })
+    expect(sent.map((body) => body.question)).toEqual([0, 1, 2, 3, 4, 5, 6, 8, 9, 10].map((position) => set[position].id))
+    expect(sent[3].answer).toBe(24)
+    expect(sent[4].answer).toBe(30)
+    expect(sent[8].answer).toBe('Nepal')
+  })
+})
+
+describe('job preference in Nepal', () => {
+  it('stores step four, then only the first foreign-employment answer, and opens the completion screen for Nepal', async () => {
+    const page = await openForm('Case2Condition3L', { showJobs: true })
+    const set = FOLLOW_UP_SETS['2:16']
+    const form = page.getByTestId('jobPreference.nepal')
+    await form.getByText('म नेपालमै रोजगारी गर्दै / खोजि गर्दै गरेको', { exact: true }).waitFor()
+    expect(app.requests({ method: 'GET', path: QUESTIONS })[0].rawQuery).toBe('based_on_answer=2&parent=16&limit=20')
+    await form.getByTestId('jobPreference.jobs').click()
+    await page.getByTestId('pickerModal').getByTestId('pickerModal.row.0').click()
+    await page.getByTestId('pickerModal').getByText('Done', { exact: true }).click()
+    await page.getByTestId('pickerModal').waitFor({ state: 'detached' })
+    await form.getByRole('radio', { name: set[0].choices[1], exact: true }).click()
+    await form.getByTestId('jobPreference.expectedSalary').pressSequentially('25000')
+    await form.getByTestId('jobPreference.skills').click()
+    await page.getByTestId('pickerModal').getByTestId('pickerModal.row.0').click()
+    await page.getByTestId('pickerModal').getByText('Done', { exact: true }).click()
+    await page.getByTestId('pickerModal').waitFor({ state: 'detached' })
+    await form.getByTestId('jobPreference.education').click()
+    await page.getByRole('menuitem', { name: 'Bachelor' }).click()
+    await goOn(page)
+    await expect.poll(() => app.route()).toBe('ThankuScreenL')
+    expect(app.requests({ method: 'PUT', path: STEP_FOUR })).toHaveLength(1)
+    expect(answerWrites().map((request) => request.body)).toEqual([
+      { question: set[0].id, answer: set[0].choices[1], user: { full_name: 'Sita Sharma', phone_number: '9841000001' } },
+    ])
+  })
+})
