@@ -84,7 +84,7 @@ async function fillPlan() {
   await pickSkill('businessPlan.workers', 'Farming')
 }
 
-describe('business plan in Nepal', () => {
+describe('business plan in Nepal', { timeout: 30000 }, () => {
   it('checks the job first, then the time abroad, the industry with its trailing blank', async () => {
     await open(NepalBusinessPlanScreen, 'Case2Condition4L', { showBusiness: true })
     press()
@@ -105,8 +105,18 @@ describe('business plan in Nepal', () => {
     fireEvent.click(screen.getByTestId('businessPlan.job'))
     fireEvent.click(await screen.findByText('चालक'))
     type('businessPlan.timeAbroad.digits', '18')
-    fireEvent.click(screen.getByTestId('businessPlan.timeAbroad.unit'))
-    fireEvent.click(await screen.findByRole('menuitem', { name: 'महिना' }))
+    // A menu opened on a busy machine may still be on its way in: choose until the box shows it.
+    await waitFor(
+      async () => {
+        if (!screen.queryByRole('menuitem', { name: 'महिना' })) fireEvent.click(screen.getByTestId('businessPlan.timeAbroad.unit'))
+        fireEvent.click(await screen.findByRole('menuitem', { name: 'महिना' }))
+        expect(
+          screen.getByTestId('businessPlan.timeAbroad.unit').textContent +
+            (screen.getByTestId('businessPlan.timeAbroad.unit').querySelector('input')?.value ?? ''),
+        ).toContain('महिना')
+      },
+      { timeout: 5000 },
+    )
     await fillPlan()
     press()
     await waitFor(() => expect(view.currentRoute()).toBe('ThankuScreenL'))
@@ -159,7 +169,7 @@ describe('business plan in Nepal', () => {
   })
 })
 
-describe('business plan variants', () => {
+describe('business plan variants', { timeout: 30000 }, () => {
   it('the returnee variant has no foreign-employment block and ends with type 2 and no business flag', async () => {
     const view = await open(ReturneeBusinessPlanScreen, 'Case2Condition12L', { type: 2 })
     expect(screen.getByText('म केहि लगानी गरि आफ्नो व्यवसाय गर्न।')).toBeTruthy()

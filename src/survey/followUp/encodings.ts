@@ -1,4 +1,5 @@
-import { flagAddress } from '@/api/endpoints'
+import { flagLink } from '@/api/endpoints'
+import { seg } from '@/api/paths'
 
 // How the follow-up forms turn what the respondent entered into the `answer` of a body.
 
@@ -29,9 +30,9 @@ export function isDigits(text: string): boolean {
   return /^[0-9]*$/.test(text)
 }
 
-/** The flag picture of a country chosen in a follow-up form. */
+/** The flag picture of a country chosen in a follow-up form; the name comes from the server, so it is encoded. */
 export function flagOfCountry(name: string): string {
-  return flagAddress(name)
+  return `${flagLink}${seg(name.replace(/\s/g, '-').toLowerCase())}.svg`
 }
 
 /** The first 10 countries of a country question whose name holds the text, ignoring case. */

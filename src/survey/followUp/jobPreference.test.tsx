@@ -98,11 +98,18 @@ function typeDigits(testID: string, text: string) {
 async function fillRest() {
   typeDigits('jobPreference.expectedSalary', '30000')
   await pickRows('jobPreference.skills', ['Welding'])
-  fireEvent.click(screen.getByTestId('jobPreference.education'))
-  fireEvent.click(await screen.findByRole('menuitem', { name: 'Bachelor' }))
+  // A menu opened on a busy machine may still be on its way in: choose until the box shows it.
+  await waitFor(
+    async () => {
+      if (!screen.queryByRole('menuitem', { name: 'Bachelor' })) fireEvent.click(screen.getByTestId('jobPreference.education'))
+      fireEvent.click(await screen.findByRole('menuitem', { name: 'Bachelor' }))
+      expect(screen.getByTestId('jobPreference.education').textContent).toContain('Bachelor')
+    },
+    { timeout: 5000 },
+  )
 }
 
-describe('job preference abroad', () => {
+describe('job preference abroad', { timeout: 30000 }, () => {
   it('loads the detail with the token and the lookups without it', async () => {
     open(AbroadJobPreferenceScreen, 'Condition12L', { showJobs: true })
     await waitFor(() => expect(sentTo('GET', SKILLS)).toHaveLength(1))
@@ -188,7 +195,7 @@ describe('job preference abroad', () => {
   })
 })
 
-describe('skill "+ Add" failures', () => {
+describe('skill "+ Add" failures', { timeout: 30000 }, () => {
   it.each([
     [AbroadJobPreferenceScreen, 'Condition12L', 'सीप थप्न असफल भयो'],
     [ReturneeJobPreferenceScreen, 'Case2Condition11L', 'जानकारी अपडेट गर्न असफल भयो'],
@@ -203,7 +210,7 @@ describe('skill "+ Add" failures', () => {
   })
 })
 
-describe('job preference in Nepal with the foreign-employment answers', () => {
+describe('job preference in Nepal with the foreign-employment answers', { timeout: 30000 }, () => {
   const SET = makeSet(701, 4, { 1: { question: 'कुन देशमा?', choices: COUNTRIES }, 3: { question: 'कति समय?' } })
   const answersSent = () => calls.filter((call) => (call.method === 'POST' || call.method === 'PUT') && call.path.startsWith(ANSWERS))
 

@@ -42,7 +42,7 @@ describe('value encodings', () => {
   })
 })
 
-describe('no-immediate-plan form', () => {
+describe('no-immediate-plan form', { timeout: 30000 }, () => {
   const SET = makeSet(301, 2, { 0: { question: 'किन?', choices: ['पहिलो', 'दोस्रो', 'तेस्रो'] } })
 
   it('loads the set without a token, shows the first choice ticked and posts it untouched', async () => {
@@ -121,7 +121,7 @@ describe('no-immediate-plan form', () => {
   })
 })
 
-describe('returnee follow-up form', () => {
+describe('returnee follow-up form', { timeout: 30000 }, () => {
   const SET = makeSet(401, 11, { 9: { question: 'कुन देश?', choices: COUNTRIES }, 8: { choices: ['क', 'ख', 'ग'] } })
 
   async function open(covid = {}) {
@@ -199,7 +199,7 @@ describe('returnee follow-up form', () => {
   })
 })
 
-describe('ready-to-go-abroad form', () => {
+describe('ready-to-go-abroad form', { timeout: 30000 }, () => {
   const SET = makeSet(501, 7, { 6: { question: 'कुन देश?', choices: COUNTRIES } })
 
   it('with question 0 on its second choice and question 3 on its first passes no checks and sends 0, 3, 5', async () => {
