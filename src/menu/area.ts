@@ -13,9 +13,5 @@ export const AREA_ACCENT: Record<MenuArea, string> = {
   employer: allColors.theme2,
 }
 
-/**
- * A route of the employer's side-menu stacks. The employer's route table declares them;
- * until it does, the names pass unchecked here.
- * TODO: drop the cast once `routes/employer.ts` holds ContactUsE1, Deactivate1E and Deactivate2E.
- */
-export const employerRoute = (name: string): PlainRouteName => name as PlainRouteName
+/** A route of the employer's side-menu stacks, checked against the employer's route table. */
+export const employerRoute = <N extends PlainRouteName>(name: N): N => name

@@ -28,4 +28,5 @@ export type {
   TrainingDetailParams,
   VerifyParams,
 } from './routes/params'
+export type { Employer1Params } from './routes/employer'
 export type { ChromeRegistry, NavigatorChrome, ScreenRegistry } from './chrome'

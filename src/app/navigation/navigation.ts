@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native'
 import { useMemo } from 'react'
 import { navigationRef } from './navigationRef'
-import { isNavigatorId, routePath, type RouteName, type RouteParams } from './routeTree'
+import { heldNavigator, isNavigatorId, NAVIGATORS, routePath, type RouteName, type RouteParams } from './routeTree'
 
 // Every screen moves through these operations, so the app's one navigation rule lives
 // here: navigate by name to the nearest navigator that knows the route (also inside a
@@ -99,10 +99,24 @@ export function navigateByName(navigation: Navigation, name: string, params?: Pa
   navigation.dispatch(navigateAction(name, params))
 }
 
+/**
+ * The path to a name inside the area the root stack shows (its drawer and tabs), if the
+ * area has it: several areas use the same names (`home`, `liked`, `profile`), and the
+ * one on screen is meant.
+ */
+function areaPath(name: string): string[] | undefined {
+  const root = navigationRef.getRootState()
+  const shown = root?.routes[root.index ?? 0]?.name
+  const held = NAVIGATORS.RootStack.routes.find((route) => route.name === shown)
+  const area = held && heldNavigator(held)
+  const rest = area ? routePath(area, name) : undefined
+  return shown && rest ? [shown, ...rest] : undefined
+}
+
 /** Navigates by name from the root stack, for code outside any screen. */
 export function navigateFromRoot<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): void {
   if (!navigationRef.isReady()) return
-  const path = routePath('RootStack', name)
+  const path = areaPath(name) ?? routePath('RootStack', name)
   const args = params as Params
   navigationRef.dispatch(path ? pathAction(path, args) : navigateAction(name, args))
 }

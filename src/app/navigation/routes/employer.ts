@@ -1,5 +1,89 @@
-import type { NavigatorSpec } from './spec'
+import type { CountTileItem } from '@/api/records/counts'
+import { p, plain, type NavigatorSpec } from './spec'
 
-// The employer's navigators. Until they are built, `EmployerStack` is a plain route of
-// the root stack.
-export const employerNavigators = {} as const satisfies Record<string, NavigatorSpec>
+/** The job seeker search page's parameters; each but `mainSearch` only seeds page state. */
+export type Employer1Params = {
+  /** Location tiles, an empty placeholder first (the any tile). */
+  jobLocation?: CountTileItem[]
+  totalJBL?: number
+  /** Category tiles, an empty placeholder first. */
+  jobTags?: CountTileItem[]
+  totalJBT?: number
+  /** Not empty: any location is chosen. */
+  anyL?: string
+  loc?: string[]
+  locId?: number[]
+  showL?: boolean
+  /** Not empty: any category is chosen. */
+  anyT?: string
+  tags?: string[]
+  tagsS?: string[]
+  showT?: boolean
+  /** The keyword, sent as `search`. */
+  mainSearch?: string
+}
+
+// The employer's area: a drawer around four tabs, two of them stacks. Screens navigate
+// by name; the resolution of `navigation.ts` walks from the caller's stack outward
+// through these tables (its stack, then the tabs with the other stacks, then the drawer),
+// so a name in a tab that was never shown still opens there.
+//
+// Parameters of the later screens (posting wizard, facets, posted jobs) are declared
+// here by the issues that build them.
+export const employerNavigators = {
+  EmployerStack: {
+    kind: 'drawer',
+    routes: [
+      { name: 'MainTab1', navigator: 'EmployerTabs' },
+      ...plain('LikedJobScreen', 'RecommendJobScreen', 'ChangePasswordScreenE'),
+      { name: 'contactStack', navigator: 'EmployerContactStack' },
+      { name: 'settingStack', navigator: 'EmployerSettingStack' },
+      ...plain('PrivacyScreen', 'TermsConditionScreen'),
+    ],
+  },
+  EmployerTabs: {
+    kind: 'tabs',
+    routes: [
+      { name: 'home', navigator: 'EmployerHomeStack' },
+      { name: 'liked', screen: 'LikedJobScreen' },
+      { name: 'recommend', screen: 'RecommendJobScreen' },
+      { name: 'profile', navigator: 'EmployerProfileStack' },
+    ],
+  },
+  EmployerHomeStack: {
+    kind: 'stack',
+    routes: [
+      ...plain('LandingScreen'),
+      { name: 'Employer1', params: p<Employer1Params>() },
+      ...plain('PostJob1', 'PostJob2', 'PostJob3', 'PreviewJob'),
+    ],
+  },
+  EmployerProfileStack: {
+    kind: 'stack',
+    routes: plain(
+      'EmployerProfile',
+      'ActiveJobs',
+      'OverviewScreen',
+      'ViewCompanyInformation',
+      'EditCompanyInformation',
+      'EmployerContact',
+      '_PostJob1',
+      '_PostJob2',
+      '_PostJob3',
+      '_PreviewJob',
+      'ViewAnswer',
+      'EditEmployerContact',
+      'ViewContactPerson',
+      'EditContactPerson',
+      'ViewSocialAccount1',
+      'EditSocialAccount',
+      'ViewServiceScreen',
+      'EditService',
+      'ViewLegalInfo',
+      'EditLegalInfo',
+      'ApplicationReceivedScreen',
+    ),
+  },
+  EmployerContactStack: { kind: 'stack', routes: plain('ContactUsE', 'ContactUsE1') },
+  EmployerSettingStack: { kind: 'stack', routes: plain('SettingScreenE', 'Deactivate1E', 'Deactivate2E') },
+} as const satisfies Record<string, NavigatorSpec>

@@ -78,14 +78,16 @@ export const rootNavigators = {
       ...plain('FPEnterNo', 'ForgotPassword'),
       { name: 'SetPasswordScreen', params: p<SetPasswordParams>() },
       { name: 'InitialFormScreen', params: p<NoSkipParams>() },
-      ...plain('EmployerStack'),
       { name: 'FPVerifyScreen', params: p<{ phone_number: string }>() },
       { name: 'DashStack', navigator: 'DashStack' },
+      // After the job seeker's area: a name both areas use, asked of the root stack from
+      // outside any area, keeps opening the job seeker's.
+      { name: 'EmployerStack', navigator: 'EmployerStack' },
       ...plain('IntialFormScreenE', 'NoInternet'),
       ...rootSurveyRoutes,
       ...plain('BusinessSectionList'),
       { name: 'BusinessListDetail', params: p<BusinessDetailParams>() },
-      ...plain('ReferralDrawer'),
+      { name: 'ReferralDrawer', navigator: 'ReferralDrawer' },
       // End-to-end builds only: the job list on a route of its own until the search page hosts it.
       ...(e2eOnly ? [{ name: '__JobListHarness', params: p<{ search?: string }>() } as const] : []),
     ],

@@ -1,0 +1,72 @@
+import { describe, expect, it, vi } from 'vitest'
+import { host } from '@/api/endpoints'
+
+const recorder = vi.hoisted(() => ({ current: null as null | ReturnType<typeof import('./testRequests').requestRecorder> }))
+vi.mock('@/api/request', async () => {
+  const { requestRecorder } = await import('./testRequests')
+  recorder.current = requestRecorder()
+  return recorder.current.module
+})
+
+const { followingPage, loadAllPages } = await import('./loadAllPages')
+const requests = () => recorder.current!
+
+const PATH = '/api/v1/common/industries/'
+const item = (id: number) => ({ id, name: `Industry ${id}` })
+
+describe('followingPage', () => {
+  it.each([
+    ['rebuilt', 'https://elsewhere.example/api/v9/other/?limit=10&offset=10', `${host}${PATH}?limit=10&offset=10`],
+    ['rebuilt', `${host}${PATH}`, null],
+    ['unchanged', `${host}/api/v1/common/job-benefit/?page=2`, `${host}/api/v1/common/job-benefit/?page=2`],
+    ['unchanged', 'https://elsewhere.example/api/v1/common/job-benefit/?page=2', null],
+  ] as const)('%s %j gives %j', (rule, next, expected) => {
+    expect(followingPage(PATH, next, rule)).toBe(expected)
+  })
+})
+
+describe('loadAllPages', () => {
+  it('stores a single page at once', () => {
+    const store = vi.fn()
+    loadAllPages(PATH, { count: 1, next: null, results: [item(1)] }, 'rebuilt', store)
+    expect(store).toHaveBeenCalledWith([item(1)])
+  })
+
+  it('follows three pages one after another and stores them once, in page order', () => {
+    requests().pending.length = 0
+    const store = vi.fn()
+    loadAllPages(PATH, { next: 'http://any/x/?offset=2', results: [item(1), item(2)] }, 'rebuilt', store)
+    expect(requests().addresses()).toEqual([`${host}${PATH}?offset=2`])
+    requests().answer(`${host}${PATH}?offset=2`, { next: 'http://any/x/?offset=4', results: [item(3), item(4)] })
+    expect(store).not.toHaveBeenCalled()
+    expect(requests().pending).toHaveLength(2)
+    expect(requests().pending[1].fn).toBe('getDataM')
+    expect(requests().pending[1].headers).toEqual({})
+    requests().answer(`${host}${PATH}?offset=4`, { next: null, results: [item(5)] })
+    expect(store).toHaveBeenCalledTimes(1)
+    expect(store).toHaveBeenCalledWith([item(1), item(2), item(3), item(4), item(5)])
+  })
+
+  it('drops the pages read so far when a page fails', () => {
+    requests().pending.length = 0
+    const store = vi.fn()
+    loadAllPages(PATH, { next: `${host}${PATH}?offset=1`, results: [item(1)] }, 'rebuilt', store)
+    requests().refuse(`${host}${PATH}?offset=1`)
+    expect(store).not.toHaveBeenCalled()
+  })
+
+  it('stores nothing for a first answer of the wrong shape', () => {
+    const store = vi.fn()
+    loadAllPages(PATH, { detail: 'no' }, 'rebuilt', store)
+    loadAllPages(PATH, null, 'rebuilt', store)
+    expect(store).not.toHaveBeenCalled()
+  })
+
+  it('does not follow a next address off the API host', () => {
+    requests().pending.length = 0
+    const store = vi.fn()
+    loadAllPages(PATH, { next: 'https://elsewhere.example/list/?page=2', results: [item(1)] }, 'unchanged', store)
+    expect(requests().pending).toEqual([])
+    expect(store).not.toHaveBeenCalled()
+  })
+})

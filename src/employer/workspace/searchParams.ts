@@ -1,0 +1,44 @@
+import type { CountTileItem } from '@/api/records/counts'
+import type { Employer1Params } from '@/app/navigation'
+
+export type { CountTileItem, Employer1Params }
+
+export type Carousels = Required<Pick<Employer1Params, 'jobLocation' | 'totalJBL' | 'jobTags' | 'totalJBT'>>
+
+// The landing screen's five ways into the search page; the carousels always go along.
+
+export const keywordSearch = (carousels: Carousels, keyword: string): Employer1Params => ({
+  ...carousels,
+  anyL: 'all',
+  anyT: 'all',
+  mainSearch: keyword,
+})
+
+export const anyLocationSearch = (carousels: Carousels): Employer1Params => ({ ...carousels, anyL: 'all', showT: true })
+
+export const locationSearch = (carousels: Carousels, item: CountTileItem): Employer1Params => ({
+  ...carousels,
+  showT: true,
+  loc: [item.name ?? ''],
+  locId: [item.id ?? 0],
+})
+
+export const anyCategorySearch = (carousels: Carousels): Employer1Params => ({ ...carousels, anyT: 'all', showL: true })
+
+export const categorySearch = (carousels: Carousels, item: CountTileItem): Employer1Params => ({
+  ...carousels,
+  showL: true,
+  tags: [item.name ?? ''],
+  tagsS: [item.slug ?? ''],
+})
+
+/** The entries whose `default_name` holds the text in any case; all of them for no text. */
+export function matchingEntries(entries: readonly CountTileItem[], text: string): CountTileItem[] {
+  if (text === '') return [...entries]
+  const needle = text.toLowerCase()
+  return entries.filter((item) =>
+    String(item.default_name ?? '')
+      .toLowerCase()
+      .includes(needle),
+  )
+}
