@@ -111,7 +111,10 @@ describe('job preference abroad', () => {
     const page = await openForm('Condition12L', { showJobs: true }, { country: 'United Arab Emirates' })
     const form = page.getByTestId('jobPreference.abroad')
     await form.getByText('तपाई के काम गर्न चाहनु हुन्छ?', { exact: true }).waitFor()
-    await expect.poll(() => app.requests({ method: 'GET', path: '/api/v1/common/skills/' }).length).toBe(1)
+    await expect
+      .poll(() => app.requests({ method: 'GET', path: '/api/v1/common/skills/' }).some((request) => request.rawQuery === 'limit=11'))
+      .toBe(true)
+    expect(app.requests({ method: 'GET', path: '/api/v1/common/skills/' }).every((request) => request.headers.authorization === undefined)).toBe(true)
     expect(app.requests({ method: 'GET', path: '/api/v1/common/education-degrees/' })[0].rawQuery).toBe('limit=10')
     expect(app.requests({ method: 'GET', path: '/api/v1/survey/survey-user-detail/101/' })[0].headers.authorization).toBe(app.token('jobseeker'))
 
@@ -183,6 +186,7 @@ describe('job preference in Nepal', () => {
     await form.getByText('म नेपालमै रोजगारी गर्दै / खोजि गर्दै गरेको', { exact: true }).waitFor()
     expect(app.requests({ method: 'GET', path: QUESTIONS })[0].rawQuery).toBe('based_on_answer=2&parent=16&limit=20')
     await form.getByTestId('jobPreference.jobs').click()
+    await page.getByLabel('Enter your jobs').fill('Driving')
     await page.getByTestId('pickerModal').getByTestId('pickerModal.row.0').click()
     await page.getByTestId('pickerModal').getByText('Done', { exact: true }).click()
     await page.getByTestId('pickerModal').waitFor({ state: 'detached' })
