@@ -1,4 +1,4 @@
-import { lazyScreen, placeholder, type ScreenRegistry } from '@/app/navigation'
+import { lazyScreen, type ScreenRegistry } from '@/app/navigation'
 
 // Each screen is named here and fetched on demand from `pages.ts`, which exports them.
 const page = (name: keyof typeof import('./pages')) => lazyScreen('survey', () => import('./pages'), name)
@@ -8,10 +8,10 @@ export const surveyScreens = {
   CountrySelectionScreen: page('CountrySelectionScreen'),
   RegistrationForm: page('RegistrationFormScreen'),
   CovidRegistration: page('RegistrationLandingScreen'),
-  CovidForm1: placeholder('CovidForm1'),
-  CovidForm2: placeholder('CovidForm2'),
-  BioDataScreen: placeholder('BioDataScreen'),
-  OptionsScreen: placeholder('OptionsScreen'),
+  CovidForm1: page('CurrentJobScreen'),
+  CovidForm2: page('AddressScreen'),
+  BioDataScreen: page('BioDataScreen'),
+  OptionsScreen: page('BranchScreen'),
   Case2OTPScreen: page('CodeCheckScreen'),
   Case2Password: page('PasswordScreen'),
   // Follow-up forms.
@@ -25,5 +25,5 @@ export const surveyScreens = {
   Case2Condition3: page('NepalJobPreferenceScreen'),
   Case2Condition4: page('NepalBusinessPlanScreen'),
   // End of the follow-up forms.
-  ThankuScreen: placeholder('ThankuScreen'),
+  ThankuScreen: page('CompletionScreen'),
 } satisfies ScreenRegistry
