@@ -6,6 +6,10 @@ import { LikedScreen } from './jobs/LikedScreen'
 import { RecommendScreen } from './jobs/RecommendScreen'
 import { SearchScreen } from './jobs/SearchScreen'
 import { SearchScreen1 } from './jobs/SearchScreen1'
+import { AppliedJobsScreen } from './profile/applied/AppliedJobsScreen'
+import { ProfileVisit } from './profile/applied/ProfileVisit'
+import { JobPreferenceScreen } from './profile/preference/JobPreferenceScreen'
+import { ViewJobPreference } from './profile/preference/ViewJobPreference'
 import { DocumentScreen } from './profile/documents/DocumentScreen'
 import { ViewDocumentScreen } from './profile/documents/ViewDocumentScreen'
 import { UserProfileScreen } from './profile/hub/UserProfileScreen'
@@ -31,7 +35,6 @@ export const jobseekerScreens = {
   detail: ViewDetailScreen,
   editDetail: EditDetailScreen,
   viewDocument: ViewDocumentScreen,
-  ViewJobPreference: placeholder('ViewJobPreference'),
   editDocument: DocumentScreen,
   ViewEducationScreen: placeholder('ViewEducationScreen'),
   EducationScreen: placeholder('EducationScreen'),
@@ -49,9 +52,11 @@ export const jobseekerScreens = {
   ViewContactDetail: placeholder('ViewContactDetail'),
   ViewOtherInformation: ViewOtherInformationScreen,
   OtherInformationScreen,
-  JobPreferenceScreen: placeholder('JobPreferenceScreen'),
-  AppliedJobsScreen: placeholder('AppliedJobsScreen'),
-  ProfileVisit: placeholder('ProfileVisit'),
+  // Job preference and the job seeker's activity
+  ViewJobPreference,
+  JobPreferenceScreen,
+  AppliedJobsScreen,
+  ProfileVisit,
   // End-to-end builds only (see the root route table).
   ...(import.meta.env.TALVESK_E2E === '1' ? { __JobListHarness: JobListHarness } : {}),
 } satisfies ScreenRegistry

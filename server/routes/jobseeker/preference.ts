@@ -101,9 +101,7 @@ function save({ req, world, account }: Ctx): Reply {
 
 export function register(r: Router) {
   r.put('/api/v1/jobseekers/:id/preference/', save, { auth: true, body: PREFERENCE_SHAPE })
-  r.get(
-    '/api/v1/jobseekers/:id/preference/',
-    ({ req, world, account }) => own(req, account!) ?? { body: preferenceOf(world, account!) },
-    { auth: true },
-  )
+  r.get('/api/v1/jobseekers/:id/preference/', ({ req, world, account }) => own(req, account!) ?? { body: preferenceOf(world, account!) }, {
+    auth: true,
+  })
 }
