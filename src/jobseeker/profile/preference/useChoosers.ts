@@ -114,8 +114,11 @@ export function useSkillChooser(initial: Chosen, stored: LookupItem[], token: st
         }
         take({ id: body.id as number, name: typeof body.name === 'string' ? body.name : text })
       },
-      // The typed text and the open menu stay for another try.
-      () => showM('Failed to add', 'danger'),
+      // The typed text and the menu stay for another try (choosing "+ Add" closed it).
+      () => {
+        showM('Failed to add', 'danger')
+        void menu.handle.open()
+      },
     )
   }
 
