@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import type { JobPreference } from '@/api/records/jobseeker'
 import { firstFault, formOf, preferenceOf, updateOf, VIEW_ROWS } from './preference'
 
-const FULL = {
+const FULL: JobPreference = {
   job_categories: [{ id: 1, name: 'IT' }],
   expected_salary: { operator: 'Above', minimum: 20000, unit: 'Monthly' },
   current_salary: null,
@@ -31,10 +32,10 @@ describe('the stored record', () => {
     expect(VIEW_ROWS.find((row) => row.id === 'level')!.value(FULL)).toBe('Mid Level')
   })
 
-  it.each([
+  it.each<[string, JobPreference, 'jobType' | 'level', string]>([
     ['an unknown job type', { available_for: ['odd'] }, 'jobType', 'Traineeship'],
     ['an unknown level', { job_levels: ['odd'] }, 'level', 'Entry Level'],
-  ] as const)('labels %s with the fallback', (_, record, field, label) => {
+  ])('labels %s with the fallback', (_, record, field, label) => {
     expect(formOf(record)[field].label).toBe(label)
   })
 
@@ -59,8 +60,8 @@ describe('the save checks', () => {
     ['six cities', { preferred_locations: six }, 'Preferred location limit is 5'],
     ['no level', { job_levels: [] }, 'Job level is not selected'],
     ['no objective', { career_objectives: '' }, 'Career Objectives is not provided'],
-  ])('stops at %s', (_, change, message) => {
-    const record = Object.keys(change).length === 0 ? {} : { ...FULL, ...change }
+  ])('stops at %s', (_, change: JobPreference, message) => {
+    const record: JobPreference = Object.keys(change).length === 0 ? {} : { ...FULL, ...change }
     expect(firstFault(formOf(record))).toBe(message)
   })
 

@@ -1,0 +1,13 @@
+// The profile's screens, fetched together when the first of them is shown.
+export { DocumentScreen } from './documents/DocumentScreen'
+export { ViewDocumentScreen } from './documents/ViewDocumentScreen'
+export { UserProfileScreen } from './hub/UserProfileScreen'
+export { OtherInformationScreen } from './otherInfo/OtherInformationScreen'
+export { ViewOtherInformationScreen } from './otherInfo/ViewOtherInformationScreen'
+export { EditDetailScreen } from './personal/EditDetailScreen'
+export { ViewDetailScreen } from './personal/ViewDetailScreen'
+// Job preference and the job seeker's activity
+export { AppliedJobsScreen } from './applied/AppliedJobsScreen'
+export { ProfileVisit } from './applied/ProfileVisit'
+export { JobPreferenceScreen } from './preference/JobPreferenceScreen'
+export { ViewJobPreference } from './preference/ViewJobPreference'
