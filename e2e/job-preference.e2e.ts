@@ -14,7 +14,11 @@ async function openScreen(name: string, { before }: { before?: () => void } = {}
   await app.dispatch({ type: 'userChange', payload: { toggleLanguage: false } })
   await app.signInAs('jobseeker')
   await page.getByTestId('jobseekerTabs.bar').waitFor()
-  await app.navigate(name)
+  // Through the profile hub, as a user goes; the form opens from the viewer's "Edit".
+  await page.getByTestId('jobseekerTabs.search').click()
+  const hubRow = name === 'JobPreferenceScreen' ? 'ViewJobPreference' : name
+  await page.getByTestId('profile.page').last().getByTestId(`profile.row.${hubRow}`).click()
+  if (name === 'JobPreferenceScreen') await page.getByTestId('viewJobPreference').last().getByText('Edit', { exact: true }).click()
   await expect.poll(() => app.route()).toBe(name)
   return page
 }
