@@ -27,7 +27,7 @@ export function CheckboxOption({ item, selectedArr, index, boxPress }: CheckboxO
       onPress={boxPress}
       accessibilityRole="checkbox"
       accessibilityLabel={item}
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       style={[styles.row, index > 1 && styles.gap]}
     >
       <View style={[styles.box, { width: box, height: box }]}>

@@ -23,7 +23,7 @@ export function RadioOption({ item, qualification, index, boxPress }: RadioOptio
       onPress={boxPress}
       accessibilityRole="radio"
       accessibilityLabel={item}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       style={[styles.row, index > 0 && { marginLeft: width * 0.03 }]}
     >
       <View style={[styles.ring, { width: ring, height: ring, borderRadius: ring / 2 }]}>
