@@ -111,6 +111,26 @@ describe('posting step 1', () => {
     expect(updates).toHaveLength(1)
   })
 
+  it('takes a picked deadline and keeps the old one when the picker is dismissed', async () => {
+    const page = await openStep1()
+    await fillStep1(page)
+    const shown = await page.getByRole('button', { name: 'Deadline' }).innerText()
+    await page.getByRole('button', { name: 'Deadline' }).click()
+    await page.getByTestId('datePicker.cancel').click()
+    expect(await page.getByRole('button', { name: 'Deadline' }).innerText()).toBe(shown)
+    await page.getByRole('button', { name: 'Deadline' }).click()
+    const input = page.getByTestId('datePicker.input')
+    expect(await input.getAttribute('type')).toBe('datetime-local')
+    await input.fill('2030-03-04T15:30')
+    await page.getByTestId('datePicker.confirm').click()
+    await page.getByText('2030-03-04 03:30 PM').waitFor()
+    await next(page, 1)
+    await page.getByText('Post A Job - Job Specification', { exact: true }).waitFor()
+    const [create] = app.requests({ method: 'POST', path: CREATE })
+    const local = await page.evaluate(() => new Date(2030, 2, 4, 15, 30).toISOString())
+    expect((create.body as { deadline: string }).deadline).toBe(local)
+  })
+
   it('adds a designation, sends a fixed salary with no maximum, and tries again after a refusal', async () => {
     const page = await openStep1()
     await page.getByLabel('Job Title', { exact: true }).pressSequentially('Welder')
