@@ -177,16 +177,16 @@ describe('walkthrough', () => {
 
 describe('survey route choice', () => {
   it.each([
-    [true, 'RegistrationForm', true],
-    [false, 'RegistrationFormL', false],
+    [true, 'CovidForm2', true],
+    [false, 'CovidForm2L', false],
   ])('with fromHome %s the next step is %s', async (fromHome, expected, hasTabBar) => {
     const page = await openJobseekerArea()
-    await app.navigate('CountrySelectionScreen')
-    await page.getByTestId('placeholder.CountrySelectionScreen').waitFor()
+    await app.navigate('CovidForm1')
+    await page.getByTestId('placeholder.CovidForm1').waitFor()
     expect(await tabBar(page).isVisible()).toBe(true)
     await app.dispatch({ type: 'covidChange', payload: { fromHome } })
-    await page.getByTestId('placeholder.CountrySelectionScreen').getByTestId('placeholder.next').click()
-    await page.getByTestId('placeholder.RegistrationForm').waitFor()
+    await page.getByTestId('placeholder.CovidForm1').getByTestId('placeholder.next').click()
+    await page.getByTestId('placeholder.CovidForm2').waitFor()
     expect(await app.route()).toBe(expected)
     expect(await tabBar(page).isVisible()).toBe(hasTabBar)
   })

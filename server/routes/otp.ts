@@ -1,7 +1,7 @@
 // Employer registration, one-time codes and passwords. The stand-in sends no SMS: in
 // development it prints the code it would have sent to its own console; under the
 // test runner every code is TEST_OTP, and the codes issued are kept in the world.
-import { randomInt } from 'node:crypto'
+import { randomBytes, randomInt } from 'node:crypto'
 import { badRequest, type Account, type Router, type World } from '../core'
 
 export const order = 30
@@ -136,7 +136,9 @@ export function register(r: Router) {
       account.password = password
       // A code sets one password only.
       tables.codes.delete(phone_number)
-      return { body: { message: 'Password set' } }
+      // The password answers a fresh login token; the one the account had stops working.
+      account.token = randomBytes(20).toString('hex')
+      return { body: { message: 'Password set', token: account.token } }
     },
     { body: { phone_number: 'string', password: 'string', otp: 'string' } },
   )

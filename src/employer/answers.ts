@@ -1,15 +1,14 @@
+import { isRecord } from '@/api/answers'
 import type { LookupItem } from '@/api/types'
 
-/** A JSON object (not a list, not null). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
+export { isRecord }
 
 export type LookupPage = { results: LookupItem[]; next: string | null }
 
 /**
- * A list page as far as the employer area reads it: its `results` (objects only) and
- * `next`. Null for anything else, so a wrong answer is treated as a failed one.
+ * A lookup page as the employer area reads it: its `results` (objects only) and `next`.
+ * Null for anything else, so a wrong answer ends a load like a failed one instead of
+ * storing an empty list.
  */
 export function readLookupPage(body: unknown): LookupPage | null {
   if (!isRecord(body) || !Array.isArray(body.results)) return null

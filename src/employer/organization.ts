@@ -3,9 +3,6 @@ import type { CurrentUser } from '@/store/types'
 import { isRecord } from './answers'
 import type { AccountWrite } from './session'
 
-/** The organisation's overview as the back end answers it; the app reads `name` and `logo`. */
-export type OrganizationOverview = { name?: string; logo?: string | null; [field: string]: unknown }
-
 /** `name` and `logo` of the stored overview, each empty while absent. */
 export function overviewLook(orgDetail: unknown): { name: string; logo: string } {
   if (!isRecord(orgDetail)) return { name: '', logo: '' }

@@ -1,4 +1,6 @@
-import { placeholder, type ScreenRegistry } from '@/app/navigation'
+import type { ScreenRegistry } from '@/app/navigation'
+import { BusinessListDetailScreen } from './business/BusinessListDetailScreen'
+import { BusinessSectionListScreen } from './business/BusinessSectionListScreen'
 import {
   ChangePasswordScreen,
   ContactUs1,
@@ -32,8 +34,8 @@ export const menuScreens = {
 
 /** Business opportunities: the root stack's pair, the drawer's stack and the home stack's twins. */
 export const businessScreens = {
-  BusinessSectionList: placeholder('BusinessSectionList'),
-  BusinessListDetail: placeholder('BusinessListDetail'),
-  BusinessSectionListD: placeholder('BusinessSectionListD'),
-  BusinessListDetailD: placeholder('BusinessListDetailD'),
+  BusinessSectionList: BusinessSectionListScreen,
+  BusinessListDetail: BusinessListDetailScreen,
+  BusinessSectionListD: BusinessSectionListScreen,
+  BusinessListDetailD: BusinessListDetailScreen,
 } satisfies ScreenRegistry

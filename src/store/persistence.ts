@@ -1,4 +1,5 @@
 import type { Storage } from 'redux-persist'
+import { isRecord } from '@/api/answers'
 import { debugLog } from '@/common/log'
 import type { CredentialStore, Sealed } from '@/platform/credentialStore/types'
 import type { KeyValueStorage } from '@/platform/keyValueStorage/types'
@@ -7,10 +8,6 @@ import type { UserState } from './types'
 
 type Persisted = { user?: unknown; _persist?: unknown }
 type StoredUser = Omit<Partial<UserState>, 'token'> & { token?: Sealed | string }
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
 
 function isSealed(value: unknown): value is Sealed {
   return isRecord(value) && typeof value.ct === 'string' && typeof value.iv === 'string'

@@ -1,23 +1,35 @@
+import type {
+  ContactPerson,
+  JobStats,
+  OrganizationBasicInfo,
+  OrganizationContacts,
+  OrganizationDocument,
+  OrganizationOverview,
+  OrganizationService,
+  OrganizationSocialAccount,
+} from '@/api/records/employer'
+import type { LikedJobRow } from '@/api/records/jobs'
+import type {
+  ContactEntry,
+  DocumentEntry,
+  EducationEntry,
+  JobPreference,
+  LanguageEntry,
+  OtherInfo,
+  PersonalInfo,
+  ProfileOverview,
+  ReferenceEntry,
+  SocialAccountEntry,
+  TrainingEntry,
+  WorkExperienceEntry,
+} from '@/api/records/jobseeker'
+import type { CurrentUser, Organization } from '@/api/records/users'
 import type { LookupItem } from '@/api/types'
 
 /** A back-end record whose members belong to the screens that load it. */
 export type JsonRecord = Record<string, unknown>
 
-export type Organization = { slug: string; [field: string]: unknown }
-
-/** The account record answered by `me`. */
-export type CurrentUser = {
-  id?: number
-  full_name?: string
-  phone_number?: string
-  gender?: string | null
-  profile_picture?: string | null
-  referrer_profile?: number | string | null
-  employer_profile?: number | string | null
-  jobseeker_profile?: number | string | null
-  related_organizations?: Organization[]
-  [field: string]: unknown
-}
+export type { CurrentUser, Organization }
 
 export type UserState = {
   // Login, guest and onboarding
@@ -53,28 +65,28 @@ export type UserState = {
   benefits: LookupItem[]
   orgDoc: LookupItem[]
   // The job seeker's own profile
-  personalInfo: JsonRecord
-  jobPreference: JsonRecord
-  jOverview: JsonRecord
-  jLikedJobs: JsonRecord[]
-  jEducation: JsonRecord[]
-  training: JsonRecord[]
-  exp: JsonRecord[]
-  language: JsonRecord[]
-  social: JsonRecord[]
-  reference: JsonRecord[]
-  contactDetail: JsonRecord[]
-  otherInfo: JsonRecord
-  documents: JsonRecord[]
+  personalInfo: PersonalInfo
+  jobPreference: JobPreference
+  jOverview: ProfileOverview
+  jLikedJobs: LikedJobRow[]
+  jEducation: EducationEntry[]
+  training: TrainingEntry[]
+  exp: WorkExperienceEntry[]
+  language: LanguageEntry[]
+  social: SocialAccountEntry[]
+  reference: ReferenceEntry[]
+  contactDetail: ContactEntry[]
+  otherInfo: OtherInfo
+  documents: DocumentEntry[]
   // The employer's organisation
-  orgDetail: JsonRecord
-  orgBasic: JsonRecord
-  contactD: JsonRecord
-  contactP: JsonRecord[]
-  services: JsonRecord[]
-  socialE: JsonRecord[]
-  legalInfo: JsonRecord[]
-  jobStat: JsonRecord
+  orgDetail: OrganizationOverview
+  orgBasic: OrganizationBasicInfo
+  contactD: OrganizationContacts
+  contactP: ContactPerson[]
+  services: OrganizationService[]
+  socialE: OrganizationSocialAccount[]
+  legalInfo: OrganizationDocument[]
+  jobStat: JobStats
   shortlisted: string[]
   postJob2D: JsonRecord
   postJob3D: JsonRecord

@@ -1,16 +1,21 @@
 import { placeholder, type ScreenRegistry } from '@/app/navigation'
+import { CountrySelectionScreen } from './country/CountrySelectionScreen'
+import { CodeCheckScreen } from './registration/CodeCheckScreen'
+import { PasswordScreen } from './registration/PasswordScreen'
+import { RegistrationFormScreen } from './registration/RegistrationFormScreen'
+import { RegistrationLandingScreen } from './registration/RegistrationLandingScreen'
 
 /** The returnee survey: each screen serves its plain route (home stack) and its "L" route (root stack). */
 export const surveyScreens = {
-  CountrySelectionScreen: placeholder('CountrySelectionScreen'),
-  RegistrationForm: placeholder('RegistrationForm'),
-  CovidRegistration: placeholder('CovidRegistration'),
+  CountrySelectionScreen,
+  RegistrationForm: RegistrationFormScreen,
+  CovidRegistration: RegistrationLandingScreen,
   CovidForm1: placeholder('CovidForm1'),
   CovidForm2: placeholder('CovidForm2'),
   BioDataScreen: placeholder('BioDataScreen'),
   OptionsScreen: placeholder('OptionsScreen'),
-  Case2OTPScreen: placeholder('Case2OTPScreen'),
-  Case2Password: placeholder('Case2Password'),
+  Case2OTPScreen: CodeCheckScreen,
+  Case2Password: PasswordScreen,
   Condition12: placeholder('Condition12'),
   Condition3: placeholder('Condition3'),
   Condition4: placeholder('Condition4'),

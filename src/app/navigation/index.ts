@@ -18,6 +18,14 @@ export {
   type RouteSpec,
   type SurveyRoute,
 } from './routeTree'
-export type { EnrollNowParams, NoSkipParams, SearchRouteParams, SetPasswordParams, TrainingDetailParams, VerifyParams } from './routes/params'
+export type {
+  BusinessDetailParams,
+  EnrollNowParams,
+  NoSkipParams,
+  SearchRouteParams,
+  SetPasswordParams,
+  TrainingDetailParams,
+  VerifyParams,
+} from './routes/params'
 export type { Employer1Params } from './routes/employer'
 export type { ChromeRegistry, NavigatorChrome, ScreenRegistry } from './chrome'

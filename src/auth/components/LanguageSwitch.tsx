@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native'
-import { allColors, allFonts, allImages } from '@/common/resources'
-import { userChange } from '@/store/actions'
-import { useAppDispatch, useUserField } from '@/store/hooks'
+import { useLanguageToggle } from '@/common/hooks/useLanguageToggle'
+import { allColors, allFonts } from '@/common/resources'
 
 export type LanguageSwitchProps = {
   /** Laid over the switch's own style; callers use it to place it. */
@@ -15,24 +14,18 @@ export type LanguageSwitchProps = {
  * store changes, so what the page holds in its fields stays as typed.
  */
 export function LanguageSwitch({ style, textColor = allColors.violet }: LanguageSwitchProps) {
-  const toggleLanguage = useUserField('toggleLanguage')
-  const dispatch = useAppDispatch()
+  const { flip, otherFlag, otherLabel: label } = useLanguageToggle()
   const { width } = useWindowDimensions()
-  const label = toggleLanguage ? 'EN' : 'NP'
   const flagSize = width * 0.07
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       testID="auth.languageSwitch"
-      onPress={() => dispatch(userChange({ toggleLanguage: !toggleLanguage }))}
+      onPress={flip}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
     >
-      <Image
-        source={toggleLanguage ? allImages.en : allImages.np}
-        style={{ width: flagSize, height: flagSize, borderRadius: flagSize / 2 }}
-        resizeMode="cover"
-      />
+      <Image source={otherFlag} style={{ width: flagSize, height: flagSize, borderRadius: flagSize / 2 }} resizeMode="cover" />
       <Text style={[styles.label, { color: textColor, fontSize: width * 0.035 }]}>{label}</Text>
     </Pressable>
   )

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react'
-import { getPInfo, me } from '@/api/endpoints'
+import { me } from '@/api/endpoints'
 import { authHeader } from '@/api/headers'
-import { seg } from '@/api/paths'
+import { jobseekerPaths } from '@/api/jobseekers'
 import { getData, postData } from '@/api/request'
 import type { RequestError } from '@/api/types'
 import { resetRoot } from '@/app/navigation'
@@ -52,7 +52,7 @@ export function useInitialFormSubmit(exit: FormExit) {
       }
       setBusy(true)
       postData(
-        `${getPInfo}${seg(profile)}/initial-form/`,
+        jobseekerPaths.initialForm(profile),
         buildBody(values),
         header,
         () => {
@@ -64,7 +64,7 @@ export function useInitialFormSubmit(exit: FormExit) {
             (record) => {
               dispatch(userChange({ user: record }))
               getData<JsonRecord>(
-                `${getPInfo}me/preference/`,
+                jobseekerPaths.preference,
                 header,
                 (preference) => {
                   dispatch(userChange({ jobPreference: preference }))

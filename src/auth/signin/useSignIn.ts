@@ -1,17 +1,16 @@
 import { useCallback, useState } from 'react'
+import { isRecord } from '@/api/answers'
 import { getPInfo, login, me } from '@/api/endpoints'
 import { getData, postData } from '@/api/request'
 import { useAppNavigation, type PlainRouteName } from '@/app/navigation'
 import { showM } from '@/common/messages'
 import { userChange } from '@/store/actions'
 import { useAppDispatch } from '@/store/hooks'
-import type { CurrentUser, JsonRecord, UserState } from '@/store/types'
+import type { CurrentUser, UserState } from '@/store/types'
 import { accountKind, employerRoute, jobseekerRoute } from '../splash/accountRoute'
 import { MESSAGES } from './texts'
 
 export type SignInForm = { phone: string; password: string; country: string }
-
-const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /**
  * The sign-in chain: token, `me`, and for a job seeker the preference. The login is

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react'
 import { useStore } from 'react-redux'
+import { isRecord } from '@/api/answers'
 import { getPInfo, getVersion, me } from '@/api/endpoints'
 import { authHeader } from '@/api/headers'
 import { getData } from '@/api/request'
@@ -9,14 +10,12 @@ import { network } from '@/platform/network'
 import { resetJ, userChange } from '@/store/actions'
 import { useAppDispatch } from '@/store/hooks'
 import type { RootState } from '@/store/reducers'
-import type { CurrentUser, JsonRecord } from '@/store/types'
+import type { CurrentUser } from '@/store/types'
 import { accountKind, employerRoute, jobseekerRoute } from './accountRoute'
 import { versionVerdict } from './versionCheck'
 
 /** What the start-up reads from the store, as the splash found it when it mounted. */
 type StartValues = { isSkipped: boolean; isLoggedIn: boolean; isInitialSkipped: boolean; token: string }
-
-const isRecord = (value: unknown): value is JsonRecord => typeof value === 'object' && value !== null && !Array.isArray(value)
 
 /**
  * The start-up routing: waits for the first network report, checks the version, then

@@ -12,6 +12,7 @@ vi.mock('@/api/request', () => {
   return {
     getData: record,
     getDataM: record,
+    getDataDP: (address: string, headers: Record<string, string>, _query: unknown, ok: Pending['ok']) => pending.push({ address, headers, ok }),
     getDataP: (address: string, _query: unknown, ok: Pending['ok']) => pending.push({ address, headers: {}, ok }),
     getApi: (address: string, ok: Pending['ok'], _fail: unknown, headers: Record<string, string>) => pending.push({ address, headers, ok }),
   }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native'
+import type { LikeSuffix } from '@/api/jobs'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick } from '@/common/i18n'
 import { allColors, allIcons, allImages, myColors } from '@/common/resources'
@@ -9,7 +10,7 @@ import { jobShareLink } from './shareLink'
 import type { JobListItem } from './types'
 
 /** The like path suffix a card asks for; none for a guest. */
-export type LikeSuffix = '/like/' | '/unlike/'
+export type { LikeSuffix }
 
 export type JobCardProps = {
   item: JobListItem

@@ -1,19 +1,16 @@
 import { useState, type ReactElement } from 'react'
-import { ActivityIndicator, FlatList, Modal, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native'
-import { searchJob } from '@/api/endpoints'
-import { authHeader } from '@/api/headers'
-import { seg } from '@/api/paths'
-import { postData } from '@/api/request'
+import { FlatList, Modal, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native'
+import type { LikeSuffix } from '@/api/jobs'
 import { InitialFormScreen } from '@/auth/InitialFormScreen'
-import { usePick } from '@/common/i18n'
+import { useLikeToggle } from '@/common/hooks/useLikeToggle'
 import { showM } from '@/common/messages'
-import { allColors } from '@/common/resources'
 import { backRequest } from '@/platform/backHandler'
 import { useBackRequest } from '@/platform/backHandler/useBackRequest'
 import { userChange } from '@/store/actions'
 import { useAppDispatch, useUserField } from '@/store/hooks'
-import { JobCard, type LikeSuffix } from './JobCard'
-import { JobDetailSheet } from './JobDetailSheet'
+import { JobCard } from './JobCard'
+import { JobListEmpty } from './JobListEmpty'
+import { JobSheetModal, useJobSheet } from './JobSheetModal'
 import type { JobListItem } from './types'
 
 export type JobListProps = {
@@ -32,70 +29,40 @@ export type JobListProps = {
   contentContainerStyle?: StyleProp<ViewStyle>
 }
 
-const NO_DATA = { en: 'No data available at the moment.', ne: 'यस समयमा कुनै डाटा उपलब्ध छैन' }
-
-const likePath = (slug: string, suffix: LikeSuffix) => `${searchJob}${seg(slug)}${suffix}`
-
 /**
  * The job seeker's shared list of job cards. Besides the cards it owns the like and
  * unlike requests, the job detail sheet and the initial-form modal the sheet asks for.
  */
 export function JobList({ jobSearch, jobLoad = false, onEndReached, refList, login, ListHeaderComponent, contentContainerStyle }: JobListProps) {
-  const t = usePick()
   const { height } = useWindowDimensions()
   const dispatch = useAppDispatch()
   const token = useUserField('token')
   const isSkipped = useUserField('isSkipped')
-  const [showSheet, setShowSheet] = useState(false)
-  const [tapped, setTapped] = useState<JobListItem>({})
+  const sheet = useJobSheet()
   const [showForm, setShowForm] = useState(false)
-  const [opening, setOpening] = useState(0)
 
-  // Resolves whether the server took the like, so a refused one can be put back.
+  const toggle = useLikeToggle(token, () => dispatch(userChange({ refreshLike: true, refreshOverview: true })))
   const like = (item: JobListItem, suffix?: LikeSuffix): Promise<boolean> | undefined => {
     if (isSkipped || !suffix) {
       showM('Login to continue', 'danger')
       return undefined
     }
-    return new Promise((resolve) => {
-      postData(
-        likePath(item.slug ?? '', suffix),
-        {},
-        authHeader(token),
-        () => {
-          dispatch(userChange({ refreshLike: true, refreshOverview: true }))
-          resolve(true)
-        },
-        () => resolve(false),
-      )
-    })
+    return toggle(item.slug ?? '', suffix)
   }
 
-  const openSheet = (item: JobListItem) => {
-    setTapped(item)
-    setOpening((n) => n + 1)
-    setShowSheet(true)
-  }
-  const exit = () => setShowSheet(false)
   const setModal2 = () => {
-    setShowSheet(false)
+    sheet.close()
     setShowForm(true)
   }
   const closeModal = () => {
     setShowForm(false)
-    setOpening((n) => n + 1)
-    setShowSheet(true)
+    sheet.reopen()
   }
 
-  useBackRequest(showSheet, exit)
+  useBackRequest(sheet.isShown, sheet.close)
   useBackRequest(showForm, closeModal)
-  const onRequestClose = (close: () => void) => (backRequest.modalsNeedRequestClose ? close : undefined)
 
-  const empty = jobLoad ? (
-    <ActivityIndicator color={allColors.theme1} size="large" testID="jobList.spinner" style={{ marginTop: height * 0.05 }} />
-  ) : (
-    <Text style={[styles.empty, { marginTop: height * 0.05 }]}>{t(NO_DATA)}</Text>
-  )
+  const empty = <JobListEmpty isLoading={jobLoad} spinnerID="jobList.spinner" />
 
   return (
     <View style={styles.fill}>
@@ -104,7 +71,7 @@ export function JobList({ jobSearch, jobLoad = false, onEndReached, refList, log
         keyExtractor={(item, index) => item.slug ?? String(index)}
         renderItem={({ item }) => (
           <View style={{ marginBottom: height * 0.01 }}>
-            <JobCard item={item} isLike={Boolean(item.liked)} isSkipped={isSkipped} navTo={openSheet} likePress={(suffix) => like(item, suffix)} />
+            <JobCard item={item} isLike={Boolean(item.liked)} isSkipped={isSkipped} navTo={sheet.open} likePress={(suffix) => like(item, suffix)} />
           </View>
         )}
         ListEmptyComponent={empty}
@@ -115,22 +82,8 @@ export function JobList({ jobSearch, jobLoad = false, onEndReached, refList, log
         showsVerticalScrollIndicator={false}
         testID="jobList"
       />
-      <Modal visible={showSheet} transparent animationType="slide" onRequestClose={onRequestClose(exit)}>
-        {showSheet ? (
-          <JobDetailSheet
-            key={opening}
-            jobData={tapped}
-            Authorization={token}
-            isSkipped={isSkipped}
-            isApplied={Boolean(tapped.applied)}
-            refList={refList}
-            login={login}
-            exit={exit}
-            setModal2={setModal2}
-          />
-        ) : null}
-      </Modal>
-      <Modal visible={showForm} animationType="slide" onRequestClose={onRequestClose(closeModal)}>
+      <JobSheetModal sheet={sheet} token={token} isSkipped={isSkipped} refList={refList} login={login} setModal2={setModal2} />
+      <Modal visible={showForm} animationType="slide" onRequestClose={backRequest.modalsNeedRequestClose ? closeModal : undefined}>
         {showForm ? <InitialFormScreen isModal noSkip closeModal={closeModal} /> : null}
       </Modal>
     </View>
@@ -141,7 +94,6 @@ const styles = StyleSheet.create({
   // Fills a screen of fixed height and scrolls there; inside a scrolling page,
   // which gives no height, it takes the height of its cards instead of none.
   fill: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
-  empty: { textAlign: 'center', color: allColors.violet },
 })
 
 export default JobList

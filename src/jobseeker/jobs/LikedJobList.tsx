@@ -1,15 +1,10 @@
-import { useState } from 'react'
-import { ActivityIndicator, FlatList, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
-import { searchJob } from '@/api/endpoints'
-import { authHeader } from '@/api/headers'
-import { seg } from '@/api/paths'
-import { postData } from '@/api/request'
-import { usePick } from '@/common/i18n'
-import { allColors } from '@/common/resources'
-import { backRequest } from '@/platform/backHandler'
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native'
+import type { LikeSuffix } from '@/api/jobs'
+import { useLikeToggle } from '@/common/hooks/useLikeToggle'
 import { useBackRequest } from '@/platform/backHandler/useBackRequest'
-import { JobCard, type LikeSuffix } from './JobCard'
-import { JobDetailSheet } from './JobDetailSheet'
+import { JobCard } from './JobCard'
+import { JobListEmpty } from './JobListEmpty'
+import { JobSheetModal, useJobSheet } from './JobSheetModal'
 import type { JobListItem, LikedJobRow } from './types'
 
 export type LikedJobListProps = {
@@ -27,50 +22,21 @@ export type LikedJobListProps = {
   login?: () => void
 }
 
-const NO_DATA = { en: 'No data available at the moment.', ne: 'यस समयमा कुनै डाटा उपलब्ध छैन' }
-
 /**
  * The liked tab's list. Every heart starts filled, so a tap unlikes; the list then
  * reloads itself instead of raising the store's refresh flags, and the job drops out.
  * Only signed-in job seekers see it, so it has no guest handling.
  */
 export function LikedJobList({ jobSearch, jobLoad = false, token, onEndReached, searchA, login }: LikedJobListProps) {
-  const t = usePick()
   const { height } = useWindowDimensions()
-  const [showSheet, setShowSheet] = useState(false)
-  const [tapped, setTapped] = useState<JobListItem>({})
-  const [opening, setOpening] = useState(0)
+  const sheet = useJobSheet()
 
-  // Resolves whether the server took it, so the card can put a refused heart back.
-  const like = (job: JobListItem, suffix?: LikeSuffix): Promise<boolean> | undefined => {
-    if (!suffix) return undefined
-    return new Promise((resolve) => {
-      postData(
-        `${searchJob}${seg(job.slug ?? '')}${suffix}`,
-        {},
-        authHeader(token),
-        () => {
-          searchA()
-          resolve(true)
-        },
-        () => resolve(false),
-      )
-    })
-  }
+  const toggle = useLikeToggle(token, searchA)
+  const like = (job: JobListItem, suffix?: LikeSuffix) => (suffix ? toggle(job.slug ?? '', suffix) : undefined)
 
-  const openSheet = (job: JobListItem) => {
-    setTapped(job)
-    setOpening((n) => n + 1)
-    setShowSheet(true)
-  }
-  const exit = () => setShowSheet(false)
-  useBackRequest(showSheet, exit)
+  useBackRequest(sheet.isShown, sheet.close)
 
-  const empty = jobLoad ? (
-    <ActivityIndicator color={allColors.theme1} size="large" testID="likedJobList.spinner" style={{ marginTop: height * 0.05 }} />
-  ) : (
-    <Text style={[styles.empty, { marginTop: height * 0.05 }]}>{t(NO_DATA)}</Text>
-  )
+  const empty = <JobListEmpty isLoading={jobLoad} spinnerID="likedJobList.spinner" />
 
   return (
     <View style={styles.fill}>
@@ -79,7 +45,7 @@ export function LikedJobList({ jobSearch, jobLoad = false, token, onEndReached, 
         keyExtractor={(row) => String(row.id)}
         renderItem={({ item: row }) => (
           <View style={{ marginBottom: height * 0.01 }}>
-            <JobCard item={row.job} isLike navTo={openSheet} likePress={(suffix) => like(row.job, suffix)} />
+            <JobCard item={row.job} isLike navTo={sheet.open} likePress={(suffix) => like(row.job, suffix)} />
           </View>
         )}
         ListEmptyComponent={empty}
@@ -88,26 +54,13 @@ export function LikedJobList({ jobSearch, jobLoad = false, token, onEndReached, 
         showsVerticalScrollIndicator={false}
         testID="likedJobList"
       />
-      <Modal visible={showSheet} transparent animationType="slide" onRequestClose={backRequest.modalsNeedRequestClose ? exit : undefined}>
-        {showSheet ? (
-          <JobDetailSheet
-            key={opening}
-            jobData={tapped}
-            Authorization={token}
-            isSkipped={false}
-            isApplied={Boolean(tapped.applied)}
-            login={login}
-            exit={exit}
-          />
-        ) : null}
-      </Modal>
+      <JobSheetModal sheet={sheet} token={token} isSkipped={false} login={login} />
     </View>
   )
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  empty: { textAlign: 'center', color: allColors.violet },
 })
 
 export default LikedJobList

@@ -1,6 +1,5 @@
 import { useEffect } from 'react'
-import { getPInfo } from '@/api/endpoints'
-import { seg } from '@/api/paths'
+import { jobseekerPaths } from '@/api/jobseekers'
 import { useAppNavigation, useRouteParams } from '@/app/navigation'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { usePick } from '@/common/i18n'
@@ -14,16 +13,8 @@ import { usePagedList } from './usePagedList'
 
 const TITLE = { en: 'Liked Jobs', ne: 'मनपरेका कामहरू' }
 
-/**
- * The job seeker's own path under `getPInfo`, or null while there is no profile id to
- * put in it: a guest or an account without a job seeker profile asks for nothing
- * rather than for "/api/v1/jobseekers//...".
- */
-export function profilePath(profileId: unknown, suffix: string): string | null {
-  if (typeof profileId === 'number' && Number.isFinite(profileId)) return `${getPInfo}${seg(profileId)}${suffix}`
-  if (typeof profileId === 'string' && profileId.trim() !== '') return `${getPInfo}${seg(profileId)}${suffix}`
-  return null
-}
+/** The job seeker's own path under the profile id, or null while there is none. */
+export const profilePath = jobseekerPaths.ofProfile
 
 /** The jobs the job seeker liked; reloads whenever a like or unlike elsewhere raises `refreshLike`. */
 export function LikedScreen() {

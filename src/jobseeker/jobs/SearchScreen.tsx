@@ -13,6 +13,7 @@ import {
 import { useAppNavigation, useRouteParams } from '@/app/navigation'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { SvgIcon } from '@/common/controls/SvgIcon'
+import { scrollMetrics, useScrollRest } from '@/common/hooks/useScrollRest'
 import { usePick } from '@/common/i18n'
 import { isCloseToBottom, type ScrollMetrics } from '@/common/jobVocabulary'
 import { allColors, allIcons } from '@/common/resources'
@@ -34,10 +35,6 @@ const TEXTS = {
   what: { en: 'What work do you need ?', ne: 'कस्तो काम चाहियो ?' },
   filter: { en: 'Filter Your Search', ne: 'सजिलो खोजी' },
 }
-
-// The web has no momentum events: a scroll counts as come to rest once no scroll
-// event has followed for this long.
-const REST_MS = 150
 
 /** The job search results page: the criteria with their count carousels, the match count, the filter and the results. */
 export function SearchScreen() {
@@ -74,23 +71,11 @@ export function SearchScreen() {
     if (step.showCarousel !== undefined) (side === 'location' ? setShowL : setShowT)(step.showCarousel)
   }
 
-  const rest = useRef<ReturnType<typeof setTimeout> | null>(null)
-  useEffect(
-    () => () => {
-      if (rest.current) clearTimeout(rest.current)
-    },
-    [],
-  )
-  const atRest = (metrics: ScrollMetrics) => {
+  const rest = useScrollRest((metrics: ScrollMetrics) => {
     if (isCloseToBottom(metrics)) loadMoreResults()
-  }
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = event.nativeEvent
-    const metrics = { layoutMeasurement: { ...layoutMeasurement }, contentOffset: { ...contentOffset }, contentSize: { ...contentSize } }
-    if (rest.current) clearTimeout(rest.current)
-    rest.current = setTimeout(() => atRest(metrics), REST_MS)
-  }
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => atRest(event.nativeEvent)
+  })
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => rest.soon(scrollMetrics(event.nativeEvent))
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => rest.now(event.nativeEvent)
 
   const hideFilter = () => setFilterShown(false)
   useBackRequest(isFilterShown, hideFilter)

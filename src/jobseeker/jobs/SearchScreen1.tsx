@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react'
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+import { asRecord, readPage } from '@/api/answers'
 import { recommendJ } from '@/api/endpoints'
 import { authHeader } from '@/api/headers'
 import { getData } from '@/api/request'
-import type { Page } from '@/api/types'
 import { useAppNavigation } from '@/app/navigation'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { SvgIcon } from '@/common/controls/SvgIcon'
@@ -23,7 +23,7 @@ const TEXTS = {
 
 /** A count of the overview record; absent, 0 or not a number reads "0". */
 export function countText(overview: unknown, field: string): string {
-  const value = typeof overview === 'object' && overview !== null ? (overview as Record<string, unknown>)[field] : undefined
+  const value = asRecord(overview)[field]
   return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? String(value) : '0'
 }
 
@@ -69,8 +69,7 @@ export function SearchScreen1() {
       recommendJ,
       authHeader(token),
       (body: unknown) => {
-        const page = (typeof body === 'object' && body !== null ? body : {}) as Partial<Page<JobListItem>>
-        setJobs(Array.isArray(page.results) ? page.results : [])
+        setJobs(readPage<JobListItem>(body).results)
         setLoading(false)
       },
       () => setLoading(false),

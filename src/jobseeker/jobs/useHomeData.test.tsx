@@ -13,6 +13,8 @@ vi.mock('@/api/request', () => {
   return {
     getData: record('getData'),
     getDataM: record('getDataM'),
+    getDataDP: (address: string, headers: Record<string, string>, _query: unknown, ok: Pending['ok'], fail: Pending['fail']) =>
+      pending.push({ fn: 'getDataDP', address, headers, ok, fail }),
     getDataP: (address: string, _query: unknown, ok: Pending['ok'], fail: Pending['fail']) =>
       pending.push({ fn: 'getDataP', address, headers: {}, ok, fail }),
     getApi: (address: string, ok: Pending['ok'], fail: Pending['fail'], headers: Record<string, string>) =>

@@ -6,10 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { makeAreaNavigation, resetRoot } from '@/app/navigation'
 import { DrawerItem } from '@/common/controls/DrawerItem'
+import { useLanguageToggle } from '@/common/hooks/useLanguageToggle'
 import { usePick } from '@/common/i18n'
 import { allColors, allFonts, allImages } from '@/common/resources'
 import { network } from '@/platform/network'
-import { resetJ, userChange } from '@/store/actions'
+import { resetJ } from '@/store/actions'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { drawerSections, type DrawerEntry } from './drawerMenu'
 
@@ -24,7 +25,7 @@ export function JobseekerDrawerContent({ navigation: drawerNavigation }: DrawerC
   const dispatch = useAppDispatch()
   const user = useAppSelector((state) => state.user.user)
   const isSkipped = useAppSelector((state) => state.user.isSkipped)
-  const toggleLanguage = useAppSelector((state) => state.user.toggleLanguage)
+  const language = useLanguageToggle()
   const isOpen = useDrawerStatus() === 'open'
   const t = usePick()
   const { width: W } = useWindowDimensions()
@@ -88,14 +89,11 @@ export function JobseekerDrawerContent({ navigation: drawerNavigation }: DrawerC
         <Pressable
           accessibilityRole="button"
           testID="jobseekerDrawer.language"
-          onPress={() => dispatch(userChange({ toggleLanguage: !toggleLanguage }))}
+          onPress={language.flip}
           style={[styles.language, { marginVertical: W * 0.05 }]}
         >
-          <Image
-            source={toggleLanguage ? allImages.en : allImages.np}
-            style={{ width: flag, height: flag, borderRadius: flag / 2, marginRight: W * 0.02 }}
-          />
-          <Text style={[styles.languageText, { fontSize: W * 0.035 }]}>{toggleLanguage ? 'EN' : 'NP'}</Text>
+          <Image source={language.otherFlag} style={{ width: flag, height: flag, borderRadius: flag / 2, marginRight: W * 0.02 }} />
+          <Text style={[styles.languageText, { fontSize: W * 0.035 }]}>{language.otherLabel}</Text>
         </Pressable>
       </ScrollView>
     </SafeAreaView>

@@ -1,7 +1,7 @@
 import { MIME_TYPES, renamedFor } from './naming'
-import type { ImagePicker, PickedImage, PickOptions, PickResult, ResizeFormat } from './types'
+import type { ImagePicker, PickedImage, PickOptions, PickResult, ResizeFormat, Rotation } from './types'
 
-type ResizeCall = { image: PickedImage; maxWidth: number; maxHeight: number; format: ResizeFormat; quality: number }
+type ResizeCall = { image: PickedImage; maxWidth: number; maxHeight: number; format: ResizeFormat; quality: number; rotation: Rotation }
 
 /** Answers the scripted results in turn (the last one repeats); resizing names the copy "resized-<name>". */
 export function fakeImagePicker(...results: PickResult[]) {
@@ -13,8 +13,8 @@ export function fakeImagePicker(...results: PickResult[]) {
       picks.push(options)
       return results.length > 1 ? results.shift()! : (results[0] ?? { status: 'cancelled' })
     },
-    resize: async (image, maxWidth, maxHeight, format, quality) => {
-      resizes.push({ image, maxWidth, maxHeight, format, quality })
+    resize: async (image, maxWidth, maxHeight, format, quality, rotation = 0) => {
+      resizes.push({ image, maxWidth, maxHeight, format, quality, rotation })
       if (failResize) throw new Error('resize failed')
       return { uri: `resized-${image.uri}`, name: renamedFor(image.name, format), type: MIME_TYPES[format] }
     },

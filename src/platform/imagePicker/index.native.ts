@@ -9,4 +9,4 @@ export const imagePicker: ImagePicker = {
   },
 }
 
-export type { ImagePicker, PickedImage, PickOptions, PickResult, ResizeFormat } from './types'
+export type { ImagePicker, PickedImage, PickedOrientation, PickOptions, PickResult, ResizeFormat, Rotation } from './types'

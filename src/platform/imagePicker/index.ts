@@ -40,18 +40,26 @@ function load(uri: string): Promise<HTMLImageElement> {
 
 export const imagePicker: ImagePicker = {
   pick: () => choose(),
-  async resize(source, maxWidth, maxHeight, format, quality) {
+  async resize(source, maxWidth, maxHeight, format, quality, rotation = 0) {
     const image = await load(source.uri)
-    const size = fitWithin(image.naturalWidth, image.naturalHeight, maxWidth, maxHeight)
+    const isTurned = rotation === 90
+    // The box applies to the turned copy, so a turned picture is fitted with its sides swapped.
+    const size = isTurned
+      ? fitWithin(image.naturalWidth, image.naturalHeight, maxHeight, maxWidth)
+      : fitWithin(image.naturalWidth, image.naturalHeight, maxWidth, maxHeight)
     const canvas = document.createElement('canvas')
-    canvas.width = size.width
-    canvas.height = size.height
+    canvas.width = isTurned ? size.height : size.width
+    canvas.height = isTurned ? size.width : size.height
     const context = canvas.getContext('2d')
     if (!context) throw new Error('No canvas available')
     // JPEG has no transparency: without a white ground a PNG's clear parts turn black.
     if (format === 'JPEG') {
       context.fillStyle = '#FFFFFF'
-      context.fillRect(0, 0, size.width, size.height)
+      context.fillRect(0, 0, canvas.width, canvas.height)
+    }
+    if (isTurned) {
+      context.translate(canvas.width, 0)
+      context.rotate(Math.PI / 2)
     }
     context.drawImage(image, 0, 0, size.width, size.height)
     const type = MIME_TYPES[format]
@@ -61,4 +69,4 @@ export const imagePicker: ImagePicker = {
   },
 }
 
-export type { ImagePicker, PickedImage, PickOptions, PickResult, ResizeFormat } from './types'
+export type { ImagePicker, PickedImage, PickedOrientation, PickOptions, PickResult, ResizeFormat, Rotation } from './types'

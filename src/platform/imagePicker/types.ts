@@ -3,7 +3,20 @@ export type PickedImage = { uri: string; name: string; type: string }
 
 export type PickOptions = Record<string, never>
 
-export type PickResult = { status: 'cancelled' } | { status: 'error'; message: string } | { status: 'custom' } | ({ status: 'picked' } & PickedImage)
+/** What a phone's picker reports of how the picture lies; a browser reports none of it. */
+export type PickedOrientation = {
+  /** The rotation stored with the picture, in degrees. */
+  originalRotation?: number
+  /** The picture's file path on the device. */
+  path?: string
+  isVertical?: boolean
+}
+
+export type PickResult =
+  { status: 'cancelled' } | { status: 'error'; message: string } | { status: 'custom' } | ({ status: 'picked' } & PickedImage & PickedOrientation)
+
+/** Degrees a copy is turned by, clockwise. */
+export type Rotation = 0 | 90
 
 export type ResizeFormat = 'JPEG' | 'PNG'
 
@@ -12,7 +25,8 @@ export type ImagePicker = {
   pick(options?: PickOptions): Promise<PickResult>
   /**
    * A copy of the picture fitted within the box, in the format and quality (0..100).
-   * The copy's name and type follow its format. Rejects when it cannot be made.
+   * The copy's name and type follow its format, turned by `rotation` (default 0).
+   * Rejects when it cannot be made.
    */
-  resize(image: PickedImage, maxWidth: number, maxHeight: number, format: ResizeFormat, quality: number): Promise<PickedImage>
+  resize(image: PickedImage, maxWidth: number, maxHeight: number, format: ResizeFormat, quality: number, rotation?: Rotation): Promise<PickedImage>
 }

@@ -1,6 +1,6 @@
 import { homeSurveyRoutes } from './root'
 import { p, plain, type NavigatorSpec } from './spec'
-import type { EnrollNowParams, SearchRouteParams, TrainingDetailParams } from './params'
+import type { BusinessDetailParams, EnrollNowParams, SearchRouteParams, TrainingDetailParams } from './params'
 
 export const jobseekerNavigators = {
   DashStack: {
@@ -38,7 +38,7 @@ export const jobseekerNavigators = {
       ...homeSurveyRoutes,
       // The same business screens as the drawer's stack; nothing opens these two.
       { name: 'BusinessSectionList1', screen: 'BusinessSectionListD' },
-      { name: 'BusinessListDetail1', screen: 'BusinessListDetailD' },
+      { name: 'BusinessListDetail1', screen: 'BusinessListDetailD', params: p<BusinessDetailParams>() },
     ],
   },
   JobseekerProfileStack: {
@@ -82,5 +82,8 @@ export const jobseekerNavigators = {
     ],
   },
   SettingStack: { kind: 'stack', routes: plain('SettingScreen', 'Deactivate1', 'Deactivate2') },
-  BusinessSectionListStack: { kind: 'stack', routes: plain('BusinessSectionListD', 'BusinessListDetailD') },
+  BusinessSectionListStack: {
+    kind: 'stack',
+    routes: [{ name: 'BusinessSectionListD' }, { name: 'BusinessListDetailD', params: p<BusinessDetailParams>() }],
+  },
 } as const satisfies Record<string, NavigatorSpec>

@@ -33,3 +33,5 @@ export type TrainingDetailParams = { item?: TrainingCourse; data?: TrainingCours
 
 /** The enrolment form's parameter: the course's title, sent as it comes. */
 export type EnrollNowParams = { trainingName?: string }
+
+export type { BusinessDetailParams } from '@/api/records/business'

@@ -1,5 +1,5 @@
 import { p, plain, type NavigatorSpec } from './spec'
-import type { NoSkipParams, SetPasswordParams, VerifyParams } from './params'
+import type { BusinessDetailParams, NoSkipParams, SetPasswordParams, VerifyParams } from './params'
 
 /** The returnee survey's screens in order; each is registered plain and with "L". */
 export const SURVEY_ROUTES = [
@@ -36,7 +36,12 @@ export function surveyRouteName<N extends SurveyRoute>(name: N, fromHome: boolea
 }
 
 /** Parameters of the survey routes that take any; the plain and the "L" route take the same. */
-export type SurveyParamMap = Record<never, never>
+export type SurveyParamMap = {
+  /** The number the code was sent to: "977-" and the digits typed on the registration form. */
+  Case2OTPScreen: { phone_number: string }
+  /** That number and the code the server accepted. */
+  Case2Password: { phone_number: string; otp: string }
+}
 
 type SurveyParamsOf<K extends SurveyRoute> = K extends keyof SurveyParamMap ? SurveyParamMap[K] : undefined
 
@@ -69,7 +74,9 @@ export const rootNavigators = {
       { name: 'EmployerStack', navigator: 'EmployerStack' },
       ...plain('IntialFormScreenE', 'NoInternet'),
       ...rootSurveyRoutes,
-      ...plain('BusinessSectionList', 'BusinessListDetail', 'ReferralDrawer'),
+      ...plain('BusinessSectionList'),
+      { name: 'BusinessListDetail', params: p<BusinessDetailParams>() },
+      ...plain('ReferralDrawer'),
       // End-to-end builds only: the job list on a route of its own until the search page hosts it.
       ...(e2eOnly ? [{ name: '__JobListHarness', params: p<{ search?: string }>() } as const] : []),
     ],

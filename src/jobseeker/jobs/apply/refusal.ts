@@ -1,12 +1,8 @@
+import { refusalBody } from '@/api/answers'
 import type { RequestError } from '@/api/types'
 
 /** What a refused application asks for, in the order the answer is read. */
 export type Refusal = { kind: 'missingDetails'; fields: string[] } | { kind: 'questions' } | { kind: 'initialForm' } | { kind: 'other' }
-
-function bodyOf(error: RequestError): Record<string, unknown> | null {
-  const data = error?.response?.data
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : null
-}
 
 /**
  * Reads a refusal of the apply request: 428 first (its `fields`, a list of names; a
@@ -17,7 +13,7 @@ function bodyOf(error: RequestError): Record<string, unknown> | null {
 export function readRefusal(error: RequestError): Refusal {
   const response = error?.response
   if (!response) return { kind: 'other' }
-  const body = bodyOf(error)
+  const body = refusalBody(error)
   if (response.status === 428) {
     const fields = Array.isArray(body?.fields) ? body.fields.filter((name): name is string => typeof name === 'string') : []
     return { kind: 'missingDetails', fields }

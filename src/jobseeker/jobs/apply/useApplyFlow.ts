@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { jobRelated } from '@/api/endpoints'
+import { asRecord, readPage } from '@/api/answers'
 import { authHeader } from '@/api/headers'
-import { seg } from '@/api/paths'
+import { jobPaths } from '@/api/jobs'
 import { getData, postData, putData } from '@/api/request'
-import type { Page } from '@/api/types'
 import { showOnNextHost } from '@/common/controls/ModalFlashHost'
 import type { ApplyPreferenceBody, JobAnswer, JobDetail, JobListItem, JobQuestion } from '../types'
 import { readRefusal } from './refusal'
@@ -57,7 +56,7 @@ export function useApplyFlow({
   setModal2,
   message = sheetMessage,
 }: ApplyFlowOptions): ApplyFlow {
-  const slug = seg(jobData.slug ?? '')
+  const slug = jobData.slug ?? ''
   const headers = authHeader(Authorization)
   const [step, setStep] = useState<ApplyStep>('detail')
   const [loading, setLoadingState] = useState(false)
@@ -95,25 +94,25 @@ export function useApplyFlow({
   useEffect(() => {
     setDetailLoading(true)
     getData<JobDetail>(
-      `${jobRelated}search/${slug}/`,
+      jobPaths.detail(slug),
       authHeader(Authorization),
       (answer) => {
-        setDetail(answer && typeof answer === 'object' ? answer : {})
+        setDetail(asRecord<JobDetail>(answer))
         setDetailLoading(false)
       },
       () => setDetailLoading(false),
     )
   }, [slug, Authorization])
 
-  const applyPath = `${jobRelated}${slug}/apply/`
+  const applyPath = jobPaths.apply(slug)
 
   const loadQuestions = () => {
-    getData<Page<JobQuestion>>(
-      `${jobRelated}${slug}/questions/`,
+    getData(
+      jobPaths.questions(slug),
       headers,
-      (page) => {
+      (body: unknown) => {
         setLoading(false)
-        setQuestions(Array.isArray(page?.results) ? page.results : [])
+        setQuestions(readPage<JobQuestion>(body).results)
         setRound((n) => n + 1)
         setStep('questions')
       },
@@ -199,7 +198,7 @@ export function useApplyFlow({
     if (busy.current) return
     setLoading(true)
     putData(
-      `${jobRelated}${slug}/apply/jobseeker-preference/`,
+      jobPaths.applyPreference(slug),
       body,
       headers,
       () => {

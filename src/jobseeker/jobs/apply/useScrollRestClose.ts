@@ -1,9 +1,8 @@
-import { useEffect, useRef } from 'react'
+import { useRef } from 'react'
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native'
+import { useScrollRest } from '@/common/hooks/useScrollRest'
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>
-
-const REST_MS = 150
 
 /**
  * Closes the sheet when a scroll the user made comes to rest with the content at
@@ -16,31 +15,14 @@ const REST_MS = 150
 export function useScrollRestClose(topSlack: number, onRest: () => void) {
   const armed = useRef(false)
   const offset = useRef(0)
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
   const touchY = useRef<number | null>(null)
-  const latest = useRef(onRest)
-  useEffect(() => {
-    latest.current = onRest
-  })
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current)
-    },
-    [],
-  )
-
-  const settle = () => {
-    if (timer.current) clearTimeout(timer.current)
-    timer.current = null
+  const rest = useScrollRest(() => {
     if (!armed.current) return
     armed.current = false
-    if (offset.current <= topSlack) latest.current()
-  }
-
-  const restSoon = () => {
-    if (timer.current) clearTimeout(timer.current)
-    timer.current = setTimeout(settle, REST_MS)
-  }
+    if (offset.current <= topSlack) onRest()
+  })
+  const settle = () => rest.now(undefined)
+  const restSoon = () => rest.soon(undefined)
 
   const arm = () => {
     armed.current = true

@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { answer, calls, heldAnswer, resetFakeApi } from './fakeJobApi'
+import { answer, calls, heldAnswer, resetFakeApi } from '@/jobseeker/jobs/fakeJobApi'
 import { usePagedList } from './usePagedList'
 
 vi.mock('@/api/request', async () => {
-  const { requestModule } = await import('./fakeJobApi')
+  const { requestModule } = await import('@/jobseeker/jobs/fakeJobApi')
   return { ...requestModule, getDataM: requestModule.getData }
 })
 

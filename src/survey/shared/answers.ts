@@ -1,0 +1,154 @@
+import { getSurveyDetail, postAnswer } from '@/api/endpoints'
+import { authHeader } from '@/api/headers'
+import { seg } from '@/api/paths'
+import { getApi, postApi, putApi } from '@/api/request'
+import { customAlert } from '@/common/messages'
+import { userChange, type AppAction } from '@/store/actions'
+import { isRecord, readAnswers, type AnswerValue, type Respondent, type SurveyAnswer, type SurveyAnswerBody } from './records'
+import { UPDATE_FAILED } from './texts'
+
+type Dispatch = (action: AppAction) => void
+
+/** One answer to send: the question's key and the value. */
+export type AnswerItem = { question: number; answer: AnswerValue }
+
+/**
+ * What a failed answer does to its chain. `goOn`: the chain goes on and ends as usual
+ * (the country step, the registration); `stop`: the chain ends at the failure.
+ */
+export type FailurePolicy = 'goOn' | 'stop'
+
+export type SurveyPosting = {
+  token: string
+  respondent: Respondent
+  /** The stored answers as the store holds them, used when a reload fails. */
+  stored: readonly SurveyAnswer[]
+  dispatch: Dispatch
+}
+
+export type PostSurveyAnswersOptions = {
+  answers: readonly AnswerItem[]
+  /** Numbers (positions in `answers`) for which nothing is sent. */
+  skip?: (index: number) => boolean
+  policy: FailurePolicy
+  /**
+   * False where the account was created a moment ago: nothing can be stored yet, so every
+   * answer is created and the stored answers are neither reloaded nor looked in.
+   */
+  lookUpStored?: boolean
+  /**
+   * Runs once after the last answer. Under `goOn` it gets the numbers whose request
+   * failed (empty when all went through); under `stop` only after a successful reload.
+   */
+  onEnd: (failed: number[]) => void
+  /** `stop` only: the chain ended at a failed answer or a failed reload (the message has shown). */
+  onStopped?: () => void
+}
+
+/** GETs the stored answers and stores them whole; the caller's continuation runs on success. */
+export function loadSurveyAnswers(token: string, dispatch: Dispatch, onLoaded?: (answers: SurveyAnswer[]) => void, onFailed?: () => void): void {
+  getApi(
+    postAnswer,
+    (body) => {
+      const answers = readAnswers(body)
+      if (!answers) {
+        onFailed?.()
+        return
+      }
+      dispatch(userChange({ surveyAnswers: answers }))
+      onLoaded?.(answers)
+    },
+    () => onFailed?.(),
+    authHeader(token),
+    {},
+    { limit: 100 },
+  )
+}
+
+/** GETs the respondent's detail record and stores it whole; a failure changes nothing. */
+export function loadSurveyDetail(token: string, profileId: string | number, dispatch: Dispatch, onDone?: () => void): void {
+  getApi(
+    `${getSurveyDetail}${seg(profileId)}/`,
+    (body) => {
+      if (isRecord(body)) dispatch(userChange({ surveyDetail: body }))
+      onDone?.()
+    },
+    () => onDone?.(),
+    authHeader(token),
+  )
+}
+
+/** The first stored answer, in list order, to the question; none when the list holds none. */
+export function storedAnswerTo(stored: readonly SurveyAnswer[], question: number): SurveyAnswer | undefined {
+  return stored.find((entry) => entry.question.id === question)
+}
+
+/**
+ * Sends the answers one after another, each from the completion of the one before: an
+ * answer already stored for its question is updated (PUT), any other created (POST).
+ *
+ * The stored answers are reloaded before the chain, and again after a chain in which an
+ * answer failed, so a second try updates what the first one wrote instead of creating
+ * it twice. A reload that fails leaves the list the store held.
+ */
+export function postSurveyAnswers(posting: SurveyPosting, options: PostSurveyAnswersOptions): void {
+  const { token, respondent, dispatch } = posting
+  const { answers, skip = () => false, policy, lookUpStored = true, onEnd, onStopped } = options
+  const headers = authHeader(token)
+  const failed: number[] = []
+
+  const stop = () => {
+    customAlert(UPDATE_FAILED, 'danger')
+    onStopped?.()
+  }
+
+  const finish = () => {
+    if (policy === 'stop') {
+      loadSurveyAnswers(token, dispatch, () => onEnd([]), stop)
+      return
+    }
+    if (failed.length > 0) {
+      // The screen moves on all the same; the message says that not everything arrived.
+      customAlert(UPDATE_FAILED, 'danger')
+      if (lookUpStored) loadSurveyAnswers(token, dispatch)
+    }
+    onEnd(failed)
+  }
+
+  const send = (index: number, stored: readonly SurveyAnswer[]) => {
+    if (index >= answers.length) {
+      finish()
+      return
+    }
+    if (skip(index)) {
+      send(index + 1, stored)
+      return
+    }
+    const item = answers[index]
+    const body: SurveyAnswerBody = { answer: item.answer, question: item.question, user: respondent }
+    const next = () => send(index + 1, stored)
+    const failure = () => {
+      if (policy === 'stop') {
+        if (lookUpStored) loadSurveyAnswers(token, dispatch)
+        stop()
+        return
+      }
+      failed.push(index)
+      next()
+    }
+    const existing = lookUpStored ? storedAnswerTo(stored, item.question) : undefined
+    if (existing) putApi(`${postAnswer}${seg(existing.id)}/`, body, next, failure, {}, headers)
+    else postApi(postAnswer, body, next, failure, {}, headers)
+  }
+
+  if (!lookUpStored) {
+    send(0, [])
+    return
+  }
+  loadSurveyAnswers(
+    token,
+    dispatch,
+    (fresh) => send(0, fresh),
+    () => send(0, posting.stored),
+  )
+}
