@@ -78,6 +78,13 @@ describe('posting stand-in', () => {
     expect(Object.keys(answer.body)).toEqual([field])
   })
 
+  it('leaves the fixed job paths beside a job to their own routes', async () => {
+    expect((await call('GET', '/api/v1/job/stats/')).body).toMatchObject({ active: 3 })
+    expect((await call('GET', '/api/v1/job/search/')).body.count).toBeGreaterThan(0)
+    const listed = (await call('GET', '/api/v1/job/search/')).body.results[0].slug as string
+    expect((await call('GET', `/api/v1/job/${listed}/questions/`, undefined, auth('jobseeker'))).status).toBe(200)
+  })
+
   it("hides another employer's job and asks for the token", async () => {
     expect((await call('GET', '/api/v1/job/cook-himal-traders/', undefined, auth('employerNoOrg'))).status).toBe(404)
     expect((await call('GET', '/api/v1/job/cook-himal-traders/', undefined, {})).status).toBe(401)

@@ -1,21 +1,22 @@
-import { badRequest, checkShape, notFound, page, type Account, type Ctx, type Router, type World } from '../../core'
-import { jobsOf } from '../jobs'
+import { badRequest, checkShape, notFound, type Account, type Ctx, type Router, type World } from '../../core'
 import { lookup } from '../lookups'
 
 // The employer's posting wizard: a job created by its basic information, changed section
 // by section, with its screening questions, then sent for approval. The posted jobs are
 // kept per seed so a wizard can be walked end to end.
 
-// Before the job seeker's job routes: the question list path is shared with the apply flow.
-export const order = 25
+// After every other module: "/api/v1/job/:slug/" would otherwise answer for the fixed
+// paths beside it ("search", "stats" and the like). The question list, whose path the
+// apply flow shares, is served by `postingQuestions.ts` ahead of the job seeker's routes.
+export const order = 90
 
 type Question = { id: number; question: string; question_type: string; is_required: boolean; description: string }
 
-type PostedJob = Record<string, unknown> & { id: number; slug: string; owner: number; status: string; questions: Question[] }
+export type PostedJob = Record<string, unknown> & { id: number; slug: string; owner: number; status: string; questions: Question[] }
 
 type PostingData = { jobs: Map<string, PostedJob> }
 
-function postingData(world: World): PostingData {
+export function postingData(world: World): PostingData {
   return world.data.employerPosting as PostingData
 }
 
@@ -152,7 +153,7 @@ function publicJob(job: PostedJob): Record<string, unknown> {
 }
 
 /** The signed-in employer's own job named by the path; none for another's. */
-function ownJob({ req, world, account }: Ctx): PostedJob | undefined {
+export function ownJob({ req, world, account }: Ctx): PostedJob | undefined {
   const job = postingData(world).jobs.get(req.params.slug)
   return job && job.owner === account!.id ? job : undefined
 }
@@ -284,18 +285,6 @@ export function register(r: Router) {
       return { body: publicJob(job) }
     },
     { auth: true, body: ADDITIONAL_INFO },
-  )
-
-  r.get(
-    '/api/v1/job/:slug/questions/',
-    (ctx) => {
-      const job = ownJob(ctx)
-      if (job) return page(ctx.req, job.questions)
-      // A job seeker's apply flow asks the same path of a listed job.
-      const listed = jobsOf(ctx.world).jobs.find((candidate) => candidate.slug === ctx.req.params.slug)
-      return listed ? page(ctx.req, listed.questions) : notFound()
-    },
-    { auth: true },
   )
 
   const questionFault = (body: Record<string, unknown>) =>
