@@ -6,6 +6,13 @@ import { LikedScreen } from './jobs/LikedScreen'
 import { RecommendScreen } from './jobs/RecommendScreen'
 import { SearchScreen } from './jobs/SearchScreen'
 import { SearchScreen1 } from './jobs/SearchScreen1'
+import { DocumentScreen } from './profile/documents/DocumentScreen'
+import { ViewDocumentScreen } from './profile/documents/ViewDocumentScreen'
+import { UserProfileScreen } from './profile/hub/UserProfileScreen'
+import { OtherInformationScreen } from './profile/otherInfo/OtherInformationScreen'
+import { ViewOtherInformationScreen } from './profile/otherInfo/ViewOtherInformationScreen'
+import { EditDetailScreen } from './profile/personal/EditDetailScreen'
+import { ViewDetailScreen } from './profile/personal/ViewDetailScreen'
 import { JobseekerDrawerContent } from './shell/JobseekerDrawerContent'
 import { JobseekerTabBar } from './shell/JobseekerTabBar'
 
@@ -19,12 +26,13 @@ export const jobseekerScreens = {
   LikedScreen,
   overview: SearchScreen1,
   // Profile
-  profile: placeholder('profile'),
-  detail: placeholder('detail'),
-  editDetail: placeholder('editDetail'),
-  viewDocument: placeholder('viewDocument'),
+  // Also the drawer's `UserProfile`.
+  profile: UserProfileScreen,
+  detail: ViewDetailScreen,
+  editDetail: EditDetailScreen,
+  viewDocument: ViewDocumentScreen,
   ViewJobPreference: placeholder('ViewJobPreference'),
-  editDocument: placeholder('editDocument'),
+  editDocument: DocumentScreen,
   ViewEducationScreen: placeholder('ViewEducationScreen'),
   EducationScreen: placeholder('EducationScreen'),
   TrainingScreen: placeholder('TrainingScreen'),
@@ -39,8 +47,8 @@ export const jobseekerScreens = {
   ReferenceScreen: placeholder('ReferenceScreen'),
   ContactDetailScreen: placeholder('ContactDetailScreen'),
   ViewContactDetail: placeholder('ViewContactDetail'),
-  ViewOtherInformation: placeholder('ViewOtherInformation'),
-  OtherInformationScreen: placeholder('OtherInformationScreen'),
+  ViewOtherInformation: ViewOtherInformationScreen,
+  OtherInformationScreen,
   JobPreferenceScreen: placeholder('JobPreferenceScreen'),
   AppliedJobsScreen: placeholder('AppliedJobsScreen'),
   ProfileVisit: placeholder('ProfileVisit'),

@@ -88,4 +88,11 @@ describe('the survey user detail', () => {
     expect((await call('GET', '/api/v1/survey/survey-user-detail/101/', { Authorization: other })).status).toBe(404)
     expect((await call('GET', '/api/v1/survey/survey-user-detail/102/', { Authorization: other })).status).toBe(404)
   })
+
+  it('answers no record under the seed without survey details', async () => {
+    backend.reset('noSurveyDetail')
+    const seeker = `Bearer ${accountByKind(backend.world, 'jobseeker').token}`
+    expect((await call('GET', '/api/v1/survey/survey-user-detail/101/', { Authorization: seeker })).status).toBe(404)
+    backend.reset()
+  })
 })

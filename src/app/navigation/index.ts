@@ -23,6 +23,7 @@ export type {
   EnrollNowParams,
   NoSkipParams,
   SearchRouteParams,
+  SectionEditorParams,
   SetPasswordParams,
   TrainingDetailParams,
   VerifyParams,

@@ -1,6 +1,6 @@
 import { homeSurveyRoutes } from './root'
 import { p, plain, type NavigatorSpec } from './spec'
-import type { BusinessDetailParams, EnrollNowParams, SearchRouteParams, TrainingDetailParams } from './params'
+import type { BusinessDetailParams, EnrollNowParams, SearchRouteParams, SectionEditorParams, TrainingDetailParams } from './params'
 
 export const jobseekerNavigators = {
   DashStack: {
@@ -43,34 +43,31 @@ export const jobseekerNavigators = {
   },
   JobseekerProfileStack: {
     kind: 'stack',
-    routes: plain(
-      'profile',
-      'overview',
-      'detail',
-      'editDetail',
-      'viewDocument',
-      'ViewJobPreference',
-      'editDocument',
-      'ViewEducationScreen',
-      'EducationScreen',
-      'TrainingScreen',
-      'ViewTrainingScreen',
-      'ViewWorkExperiencesScreen',
-      'WorkExperiencesScreen',
-      'ViewLanguageScreen',
-      'LanguageScreen',
-      'ViewSocialAccount',
-      'SocialAccountScreen',
-      'ViewReferenceScreen',
-      'ReferenceScreen',
-      'ContactDetailScreen',
-      'ViewContactDetail',
-      'ViewOtherInformation',
-      'OtherInformationScreen',
-      'JobPreferenceScreen',
-      'AppliedJobsScreen',
-      'ProfileVisit',
-    ),
+    routes: [
+      ...plain('profile', 'overview', 'detail', 'editDetail', 'viewDocument', 'ViewJobPreference'),
+      { name: 'editDocument', params: p<SectionEditorParams>() },
+      ...plain(
+        'ViewEducationScreen',
+        'EducationScreen',
+        'TrainingScreen',
+        'ViewTrainingScreen',
+        'ViewWorkExperiencesScreen',
+        'WorkExperiencesScreen',
+        'ViewLanguageScreen',
+        'LanguageScreen',
+        'ViewSocialAccount',
+        'SocialAccountScreen',
+        'ViewReferenceScreen',
+        'ReferenceScreen',
+        'ContactDetailScreen',
+        'ViewContactDetail',
+        'ViewOtherInformation',
+        'OtherInformationScreen',
+        'JobPreferenceScreen',
+        'AppliedJobsScreen',
+        'ProfileVisit',
+      ),
+    ],
   },
   JobseekerContactStack: { kind: 'stack', routes: plain('ContactUsScreen', 'ContactUs1') },
   TrainingScreenStack: {

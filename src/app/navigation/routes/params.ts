@@ -28,6 +28,9 @@ export type SearchRouteParams = {
   totalJBT?: number
 }
 
+/** A list section's editor: the entry's place in its store list (-1 or none: a new entry) and whether it edits. */
+export type SectionEditorParams = { index?: number; isEdit?: boolean }
+
 /** The training detail's parameters: the course, the list it was chosen from, and its tab. */
 export type TrainingDetailParams = { item?: TrainingCourse; data?: TrainingCourse[]; upComing?: boolean }
 

@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { userChange } from '@/store/actions'
+import { renderScreen } from '@/test/render'
+import { formParts, page } from '../testRequests'
+
+const h = vi.hoisted(() => ({ api: null as unknown as ReturnType<typeof import('../testRequests').pendingRequests> }))
+vi.mock('@/api/request', async () => {
+  const { pendingRequests } = await import('../testRequests')
+  h.api = pendingRequests()
+  return h.api.functions
+})
+const picker = vi.hoisted(() => ({ result: { status: 'cancelled' } as import('@/platform/imagePicker').PickResult }))
+vi.mock('@/platform/imagePicker', async () => {
+  const { renamedFor } = await import('@/platform/imagePicker/naming')
+  return {
+    imagePicker: {
+      pick: async () => picker.result,
+      resize: async (image: { uri: string; name: string }) => ({
+        uri: `shrunk-${image.uri}`,
+        name: renamedFor(image.name, 'JPEG'),
+        type: 'image/jpeg',
+      }),
+    },
+  }
+})
+vi.mock('@/platform/multipart', async () => (await import('@/platform/multipart/fake')).fakeMultipart())
+
+const { UserProfileScreen } = await import('./UserProfileScreen')
+
+const OVERVIEW = '/api/v1/jobseekers/101/overview/'
+const LIKED = '/api/v1/jobseekers/101/liked-jobs/'
+const TOKEN = 'Bearer t'
+const signedIn = (user: Record<string, unknown> = {}, fields: Record<string, unknown> = {}) => ({
+  user: {
+    token: TOKEN,
+    isLoggedIn: true,
+    user: { full_name: 'Sita Sharma', phone_number: '9841000001', jobseeker_profile: 101, ...user },
+    ...fields,
+  } as never,
+})
+const pictureSource = () => screen.getByTestId('profile.picture').querySelector('img')?.getAttribute('src') ?? ''
+
+afterEach(() => {
+  h.api.reset()
+  picker.result = { status: 'cancelled' }
+})
+
+describe('the hub', () => {
+  it('loads the overview and liked jobs once with the token and shows "0" for missing counts', () => {
+    const view = renderScreen(UserProfileScreen, { state: signedIn(), language: 'en' })
+    expect(h.api.log()).toEqual([`GET ${OVERVIEW}`, `GET ${LIKED}`])
+    expect(h.api.sent[0].headers).toEqual({ Authorization: TOKEN })
+    expect(screen.getByTestId('profile.count.applied_jobs').textContent).toBe('0')
+    expect(screen.getByTestId('profile.count.profile_views').textContent).toBe('0')
+    h.api.take('GET', OVERVIEW).ok({ applied_jobs: 4, profile_views: 0 })
+    h.api.take('GET', LIKED).ok(page([{ id: 1, job: {} }]))
+    expect(screen.getByTestId('profile.count.applied_jobs').textContent).toBe('4')
+    expect(view.store.getState().user.jLikedJobs).toEqual([{ id: 1, job: {} }])
+    expect(screen.getByText('Sita Sharma')).toBeTruthy()
+  })
+
+  it('asks for nothing without a profile id', () => {
+    renderScreen(UserProfileScreen, { state: signedIn({ jobseeker_profile: null }) })
+    expect(h.api.sent).toEqual([])
+  })
+
+  it('answers a raised refreshOverview with one reload and lowers it', () => {
+    const view = renderScreen(UserProfileScreen, { state: signedIn() })
+    h.api.reset()
+    act(() => {
+      view.store.dispatch(userChange({ refreshOverview: true }))
+    })
+    expect(h.api.log()).toEqual([`GET ${OVERVIEW}`, `GET ${LIKED}`])
+    expect(view.store.getState().user.refreshOverview).toBe(false)
+  })
+
+  it.each([
+    ['http://host/me.png', 'http://host/other.png', 'http://host/me.png'],
+    ['', 'http://host/other.png', 'http://host/other.png'],
+  ])('shows the account picture %j before the overview picture %j', (own, overview, shown) => {
+    renderScreen(UserProfileScreen, { state: signedIn({ profile_picture: own }, { jOverview: { profile_picture: overview } }) })
+    expect(pictureSource()).toBe(shown)
+  })
+
+  it('shows the default picture without either', () => {
+    renderScreen(UserProfileScreen, { state: signedIn() })
+    expect(pictureSource()).not.toMatch(/^http/)
+  })
+})
+
+describe('the picture upload', () => {
+  it('sends nothing when the pick is cancelled', async () => {
+    renderScreen(UserProfileScreen, { state: signedIn() })
+    h.api.reset()
+    fireEvent.click(screen.getByTestId('profile.editPicture'))
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(h.api.sent).toEqual([])
+  })
+
+  it('PATCHes the shrunk JPEG as profile_picture with only the token, then reloads overview, liked jobs and me', async () => {
+    const view = renderScreen(UserProfileScreen, { state: signedIn() })
+    h.api.reset()
+    picker.result = { status: 'picked', uri: 'blob:x', name: 'me.png', type: 'image/png' }
+    fireEvent.click(screen.getByTestId('profile.editPicture'))
+    await waitFor(() => expect(h.api.pending).toHaveLength(1))
+    const upload = h.api.take('PATCH', OVERVIEW)
+    expect(upload.request.headers).toEqual({ Authorization: TOKEN })
+    expect(formParts(upload.request.body)).toEqual({ profile_picture: { name: 'me.jpg', type: 'image/jpeg' } })
+    upload.ok({ status: 200 })
+    expect(h.api.log().slice(1).sort()).toEqual([`GET ${LIKED}`, `GET ${OVERVIEW}`, 'GET /api/v1/users/me/'].sort())
+    h.api.take('GET', '/api/v1/users/me/').ok({ full_name: 'Sita Sharma', jobseeker_profile: 101, profile_picture: 'http://host/new.jpg' })
+    expect(pictureSource()).toBe('http://host/new.jpg')
+    expect(view.store.getState().user.user.profile_picture).toBe('http://host/new.jpg')
+  })
+})

@@ -1,0 +1,68 @@
+import { fireEvent, screen } from '@testing-library/react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { renderScreen } from '@/test/render'
+
+const h = vi.hoisted(() => ({ api: null as unknown as ReturnType<typeof import('../testRequests').pendingRequests>, flash: vi.fn() }))
+vi.mock('@/api/request', async () => {
+  const { pendingRequests } = await import('../testRequests')
+  h.api = pendingRequests()
+  return h.api.functions
+})
+vi.mock('@/common/messages', () => ({ showM: h.flash }))
+
+const { OtherInformationScreen } = await import('./OtherInformationScreen')
+const { ViewOtherInformationScreen } = await import('./ViewOtherInformationScreen')
+
+const PATH = '/api/v1/jobseekers/me/other-info/'
+const state = (otherInfo: object = {}) => ({ user: { token: 'Bearer t', otherInfo } as never })
+
+afterEach(() => {
+  h.api.reset()
+  h.flash.mockClear()
+})
+
+describe('the view', () => {
+  it('shows six "No" until a load answers, then the stored flags; Edit opens the form', async () => {
+    const view = renderScreen(ViewOtherInformationScreen, { state: state(), language: 'en', routes: ['OtherInformationScreen'] })
+    expect(screen.getAllByText('No')).toHaveLength(6)
+    h.api.take('GET', PATH).ok({ travel: true, relocate: false })
+    expect(screen.getAllByText('Yes')).toHaveLength(1)
+    expect(view.store.getState().user.otherInfo).toEqual({ travel: true, relocate: false })
+    fireEvent.click(screen.getByText('Edit'))
+    await vi.waitFor(() => expect(view.currentRoute()).toBe('OtherInformationScreen'))
+  })
+})
+
+describe('the form', () => {
+  it('sends all six flags (false for missing ones), reloads and says "Updated Successfully"', () => {
+    const view = renderScreen(OtherInformationScreen, { state: state({ travel: true }), language: 'en' })
+    fireEvent.click(screen.getByRole('switch', { name: 'Own TWo Wheeler' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Save Profile' }))
+    const put = h.api.take('PUT', PATH)
+    expect(put.request.body).toEqual({
+      two_wheeler_license: false,
+      four_wheeler_license: false,
+      own_two_wheeler: true,
+      own_four_wheeler: false,
+      relocate: false,
+      travel: true,
+    })
+    put.ok()
+    h.api.take('GET', PATH).ok({ travel: true, own_two_wheeler: true })
+    expect(h.flash).toHaveBeenCalledWith('Updated Successfully', 'success')
+    expect(view.store.getState().user.otherInfo).toEqual({ travel: true, own_two_wheeler: true })
+  })
+
+  it.each(['PUT', 'GET'])('says "Update failed" when the %s fails and keeps the switches', (failing) => {
+    renderScreen(OtherInformationScreen, { state: state(), language: 'en' })
+    fireEvent.click(screen.getByRole('switch', { name: 'Four Wheeler License' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Save Profile' }))
+    if (failing === 'PUT') h.api.take('PUT', PATH).fail(500)
+    else {
+      h.api.take('PUT', PATH).ok()
+      h.api.take('GET', PATH).fail(500)
+    }
+    expect(h.flash).toHaveBeenCalledWith('Update failed', 'danger')
+    expect(screen.getByRole('switch', { name: 'Four Wheeler License' }).textContent).toBe('Yes')
+  })
+})

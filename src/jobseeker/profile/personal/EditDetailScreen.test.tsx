@@ -1,0 +1,140 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react'
+import userEvent from '@testing-library/user-event'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { enableMenuLayout } from '@/test/menus'
+import { renderScreen } from '@/test/render'
+import { chooseMenuItem, page } from '../testRequests'
+
+enableMenuLayout()
+
+const h = vi.hoisted(() => ({ api: null as unknown as ReturnType<typeof import('../testRequests').pendingRequests>, flash: vi.fn() }))
+vi.mock('@/api/request', async () => {
+  const { pendingRequests } = await import('../testRequests')
+  h.api = pendingRequests()
+  return h.api.functions
+})
+vi.mock('@/common/messages', () => ({ showM: h.flash }))
+const picker = vi.hoisted(() => ({ date: new Date(2000, 11, 31) }))
+vi.mock('@/platform/datePicker', async (original) => {
+  const { fakeDatePicker } = await import('@/platform/datePicker/fake')
+  return { ...(await original<typeof import('@/platform/datePicker')>()), DatePicker: fakeDatePicker(picker.date).DatePicker }
+})
+
+const { EditDetailScreen } = await import('./EditDetailScreen')
+const { ViewDetailScreen } = await import('./ViewDetailScreen')
+
+const TOKEN = 'Bearer t'
+const RECORD = {
+  user: { full_name: 'Sita Sharma', gender: 'Others' },
+  age: 24,
+  dob: '2000-03-01',
+  marital_status: 'Married',
+  nation: { id: 1, nationality: 'Nepali' },
+  religion: null,
+  current_address: { id: 1, address: 'Kathmandu' },
+  permanent_address: { id: 4, address: 'Pokhara' },
+}
+const state = (personalInfo: object = RECORD) => ({
+  user: {
+    token: TOKEN,
+    personalInfo,
+    country: [{ id: 1, name: 'Nepal', nationality: 'Nepali' }],
+    location: [{ id: 1, address: 'Kathmandu' }],
+  } as never,
+})
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'], shouldAdvanceTime: true })
+  vi.setSystemTime(new Date(2024, 5, 15, 10, 0))
+})
+afterEach(() => {
+  vi.useRealTimers()
+  h.api.reset()
+  h.flash.mockClear()
+})
+
+const age = () => screen.getByTestId('personalForm.age') as HTMLInputElement
+const save = () => fireEvent.click(screen.getByTestId('personalForm.save'))
+
+describe('the page', () => {
+  it('shows "-" for every missing value and the age as "N years"', () => {
+    renderScreen(ViewDetailScreen, { state: state({ age: 31 }), language: 'en' })
+    // Every row but the age, the gender row included.
+    expect(screen.getAllByText('-')).toHaveLength(7)
+    expect(screen.getByText('31 years')).toBeTruthy()
+  })
+})
+
+describe('the form', () => {
+  it('takes digits only into the age, and the age sets the date of birth', async () => {
+    const user = userEvent.setup()
+    renderScreen(EditDetailScreen, { state: state({}), language: 'en' })
+    await user.type(age(), 'a')
+    expect(age().value).toBe('')
+    await user.type(age(), '30')
+    fireEvent.click(screen.getByTestId('personalForm.dobChoice'))
+    expect(screen.getByTestId('personalForm.dob').textContent).toBe('1994-06-15')
+  })
+
+  it('sets the completed age from a picked date', async () => {
+    renderScreen(EditDetailScreen, { state: state({}), language: 'en' })
+    fireEvent.click(screen.getByTestId('personalForm.dobChoice'))
+    fireEvent.click(screen.getByTestId('personalForm.dob'))
+    fireEvent.click(screen.getByTestId('fakeDatePicker.pick'))
+    fireEvent.click(screen.getByTestId('personalForm.ageChoice'))
+    expect(age().value).toBe('23')
+  })
+
+  it('stops at "Date of birth is not selected" for an age of "N/A"', () => {
+    renderScreen(EditDetailScreen, { state: state({ ...RECORD, age: 'N/A' }), language: 'en' })
+    save()
+    expect(h.flash).toHaveBeenCalledWith('Date of birth is not selected')
+    expect(h.api.sent.filter((request) => request.method === 'PUT')).toEqual([])
+  })
+
+  it('PUTs the record, then reloads me and the personal information, pops and says "Edited successfully"', async () => {
+    const view = renderScreen(EditDetailScreen, { state: state(), language: 'en' })
+    save()
+    const put = h.api.take('PUT', '/api/v1/jobseekers/me/')
+    expect(put.request.body).toEqual({
+      current_address: 1,
+      dob: '2000-03-01',
+      marital_status: 'Married',
+      user: { full_name: 'Sita Sharma', gender: 'Other' },
+      permanent_address: 4,
+      nation: 1,
+      religion: '',
+      age: '24',
+    })
+    put.ok()
+    h.api.take('GET', '/api/v1/users/me/').ok({ full_name: 'Sita Sharma' })
+    h.api.take('GET', '/api/v1/jobseekers/me/').ok({ ...RECORD, age: 24 })
+    expect(h.flash).toHaveBeenCalledWith('Edited successfully', 'success')
+    expect(view.store.getState().user.user).toEqual({ full_name: 'Sita Sharma' })
+  })
+
+  it('keeps every field on a failed PUT', async () => {
+    const user = userEvent.setup()
+    renderScreen(EditDetailScreen, { state: state(), language: 'en' })
+    await user.clear(age())
+    await user.type(age(), '40')
+    save()
+    h.api.take('PUT', '/api/v1/jobseekers/me/').fail(500)
+    expect(h.flash).toHaveBeenCalledWith('Failed to edit profile', 'danger')
+    expect(age().value).toBe('40')
+    expect(screen.getByText('Nepali', { exact: false })).toBeTruthy()
+  })
+
+  it('adds a typed address as a new location and shows its chip', async () => {
+    const user = userEvent.setup()
+    renderScreen(EditDetailScreen, { state: state({ ...RECORD, permanent_address: null }), language: 'en' })
+    await user.type(screen.getByLabelText('Permanent Address'), 'Gorkha')
+    h.api.pending.filter((request) => request.method === 'GET').forEach((request) => request.ok(page([])))
+    await chooseMenuItem('+ Add Gorkha', () => h.api.pending.some((request) => request.method === 'POST'))
+    const add = h.api.take('POST', '/api/v1/common/locations/')
+    expect(add.request.body).toEqual({ address: 'Gorkha' })
+    expect(add.request.headers).toEqual({ Authorization: TOKEN })
+    add.ok({ id: 77, address: 'Gorkha' })
+    await waitFor(() => expect(screen.getByTestId('personalForm.permanentAddress.chip').textContent).toContain('Gorkha'))
+  })
+})

@@ -1,0 +1,25 @@
+import { isRecord } from '@/api/answers'
+import type { JsonRecord } from '@/store/types'
+
+export { isRecord }
+
+/**
+ * The records of a list answer's `results`, or null when the answer is no `Page`: a
+ * wrong answer never reaches the store, and entries that are not records are dropped.
+ */
+export function pageResults(body: unknown): JsonRecord[] | null {
+  if (!isRecord(body) || !Array.isArray(body.results)) return null
+  return body.results.filter(isRecord)
+}
+
+/** A text field of a record, or the empty text. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return ''
+}
+
+/** A member of a nested record (`nation.nationality`), or undefined. */
+export function memberOf(record: unknown, key: string): unknown {
+  return isRecord(record) ? record[key] : undefined
+}

@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useState } from 'react'
+import { authHeader } from '@/api/headers'
+import { deleteData, getData } from '@/api/request'
+import { useAppNavigation } from '@/app/navigation'
+import { showM } from '@/common/messages'
+import { userChange } from '@/store/actions'
+import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import type { JsonRecord } from '@/store/types'
+import { pageResults } from './readAnswer'
+import type { EditorParams, EditorRouteName, SectionSpec } from './types'
+
+export type SectionList<Entry extends JsonRecord> = {
+  /** The store list, in the server's order. */
+  entries: Entry[]
+  /** The open card's position; -1 when none is open. */
+  openIndex: number
+  /** Opens the card at `index`, or closes it when it is the open one. */
+  toggle: (index: number) => void
+  /** Opens the editor for the entry at `index`. */
+  edit: (index: number) => void
+  /** Opens the editor for a new entry. */
+  add: () => void
+  /** Deletes the entry at `index` at once (no confirmation), then reloads. */
+  remove: (index: number) => void
+}
+
+/**
+ * Opens a section's editor. The spec names its editor among the routes declared with
+ * the editor's parameters; a name of that union cannot pick its own parameter type, so
+ * the call is made through the plain signature here, in one place.
+ */
+export function openEditor(
+  open: (name: EditorRouteName, params?: EditorParams) => void,
+  name: EditorRouteName,
+  params?: EditorParams & Record<string, unknown>,
+) {
+  ;(open as (name: string, params?: object) => void)(name, params)
+}
+
+/** Loads the section's list into the store and fills it again from the back end. */
+export function useSectionReload<Entry extends JsonRecord, Form>(spec: SectionSpec<Entry, Form>) {
+  const dispatch = useAppDispatch()
+  const path = useAppSelector((state) => spec.listPath(state.user))
+  const token = useAppSelector((state) => state.user.token)
+  const { storeField } = spec
+  return useCallback(
+    (onFailure: 'empty' | 'keep' = 'keep', after?: (isLoaded: boolean) => void) => {
+      if (!path) return
+      getData(
+        path,
+        authHeader(token),
+        (body) => {
+          const results = pageResults(body)
+          if (results) dispatch(userChange({ [storeField]: results }))
+          else if (onFailure === 'empty') dispatch(userChange({ [storeField]: [] }))
+          after?.(results !== null)
+        },
+        () => {
+          if (onFailure === 'empty') dispatch(userChange({ [storeField]: [] }))
+          after?.(false)
+        },
+      )
+    },
+    [path, token, storeField, dispatch],
+  )
+}
+
+/**
+ * The viewer's half of the pattern: one load on mount, the one open card (an index,
+ * so after a delete the entry that moves into its place shows open), Edit, Add and
+ * Delete. The viewer draws the store list, so an editor's reload shows on return.
+ */
+export function useSectionList<Entry extends JsonRecord, Form>(spec: SectionSpec<Entry, Form>): SectionList<Entry> {
+  const navigation = useAppNavigation()
+  const entries = useAppSelector((state) => state.user[spec.storeField]) as Entry[]
+  const token = useAppSelector((state) => state.user.token)
+  const path = useAppSelector((state) => spec.listPath(state.user))
+  const reload = useSectionReload(spec)
+  const [openIndex, setOpenIndex] = useState(0)
+  const { onLoadFailure, editParams, entryPath, routes } = spec
+
+  // Once when the viewer opens; it does not load again on focus.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the load belongs to the mount only
+  useEffect(() => reload(onLoadFailure), [])
+
+  const toggle = useCallback((index: number) => setOpenIndex((open) => (open === index ? -1 : index)), [])
+
+  const edit = useCallback(
+    (index: number) => {
+      const entry = entries[index]
+      if (!entry) return
+      openEditor(navigation.navigate, routes.editor, { index, isEdit: true, ...(editParams?.(entry) ?? {}) })
+    },
+    [entries, navigation, routes.editor, editParams],
+  )
+
+  const add = useCallback(() => openEditor(navigation.navigate, routes.editor), [navigation, routes.editor])
+
+  const remove = useCallback(
+    (index: number) => {
+      const entry = entries[index]
+      if (!entry || !path) return
+      deleteData(
+        entryPath(path, entry),
+        authHeader(token),
+        () => {
+          showM('Deleted successfully', 'success')
+          reload('keep')
+        },
+        () => showM('Failed to delete', 'danger'),
+      )
+    },
+    [entries, path, token, entryPath, reload],
+  )
+
+  return { entries, openIndex, toggle, edit, add, remove }
+}
