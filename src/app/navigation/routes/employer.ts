@@ -5,6 +5,8 @@ import { p, plain, type NavigatorSpec } from './spec'
 /** `res`: the job as the previous step has it (the posting wizard's job record). */
 export type PostJobStepParams = { res?: { slug?: string; [field: string]: unknown }; r?: unknown }
 export type PreviewJobParams = { slug?: string; edit?: boolean }
+/** `item`: the job's entry of the posted-jobs list; only its `slug` is read. */
+export type EditJobParams = { item?: { slug?: string; [field: string]: unknown } }
 
 /** The job seeker search page's parameters; each but `mainSearch` only seeds page state. */
 export type Employer1Params = {
@@ -70,7 +72,9 @@ export const employerNavigators = {
     kind: 'stack',
     routes: [
       ...plain('EmployerProfile', 'ActiveJobs', 'OverviewScreen', 'ViewCompanyInformation', 'EditCompanyInformation', 'EmployerContact'),
-      ...plain('_PostJob1', '_PostJob2', '_PostJob3'),
+      { name: '_PostJob1', params: p<EditJobParams>() },
+      { name: '_PostJob2', params: p<PostJobStepParams>() },
+      { name: '_PostJob3', params: p<PostJobStepParams>() },
       { name: '_PreviewJob', params: p<PreviewJobParams>() },
       ...plain(
         'ViewAnswer',
