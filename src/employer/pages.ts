@@ -1,0 +1,9 @@
+// The employer area's screens, fetched together when the first of them is shown. Each
+// area helper adds its screens here and names them in `screens.tsx`.
+export { EmployerDrawerContent } from './EmployerDrawerContent'
+export { EmployerTabBar } from './EmployerTabBar'
+export { EmployerProfile } from './profile/EmployerProfile'
+export { FirstOrganisationScreen } from './profile/FirstOrganisationScreen'
+export { PostJob1Screen, PostJob2Screen, PostJob3Screen, PreviewJob } from './posting/screens'
+export { ViewAnswer } from './ViewAnswer'
+export { LandingScreen } from './workspace/LandingScreen'
