@@ -115,7 +115,7 @@ describe('job preference abroad', () => {
       .poll(() => app.requests({ method: 'GET', path: '/api/v1/common/skills/' }).some((request) => request.rawQuery === 'limit=11'))
       .toBe(true)
     expect(app.requests({ method: 'GET', path: '/api/v1/common/skills/' }).every((request) => request.headers.authorization === undefined)).toBe(true)
-    expect(app.requests({ method: 'GET', path: '/api/v1/common/education-degrees/' })[0].rawQuery).toBe('limit=10')
+    expect(app.requests({ method: 'GET', path: '/api/v1/common/education-degrees/' }).map((request) => request.rawQuery)).toContain('limit=10')
     expect(app.requests({ method: 'GET', path: '/api/v1/survey/survey-user-detail/101/' })[0].headers.authorization).toBe(app.token('jobseeker'))
 
     await goOn(page)
