@@ -214,12 +214,13 @@ describe('branch point', () => {
       await goOn(page, 'branch.page')
       await expect.poll(() => app.route()).toBe(route)
       expect(await params(page)).toEqual(expected)
-      if (route === 'ThankuScreenL') await goBack(page, 'completion.page')
-      else
-        await page
-          .getByTestId(`placeholder.${route.slice(0, -1)}`)
-          .getByText('Back', { exact: true })
-          .click()
+      // The follow-up forms' own pages, left by their back button.
+      const pages: Record<string, string> = {
+        ThankuScreenL: 'completion.page',
+        Condition3L: 'businessPlan.abroad',
+        Condition12L: 'jobPreference.abroad',
+      }
+      await goBack(page, pages[route])
       await expect.poll(() => app.route()).toBe('OptionsScreenL')
     }
     const posts = app.requests({ method: 'POST', path: ANSWERS })
