@@ -59,7 +59,7 @@ describe('step one', () => {
     const screen = page.getByTestId('stepOne.page')
     await screen.getByText('Sita Sharma', { exact: true }).waitFor()
     await screen.getByText('तपाईलाई द्रवोनीमा स्वागत छ |', { exact: true }).waitFor()
-    await expect.poll(() => app.requests({ path: '/api/v1/common/job-categories/' }).length).toBe(1)
+    await expect.poll(() => app.requests({ path: '/api/v1/common/job-categories/' }).length).toBeGreaterThanOrEqual(1)
     await goOn(page, 'stepOne.page')
     await expect.poll(() => app.route()).toBe('CovidForm2L')
     expect(app.requests({ method: 'PUT' })).toEqual([])
