@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
 import type { DrawerContentComponentProps } from '@react-navigation/drawer'
-import { lazyComponent, lazyScreen, placeholder, type ChromeRegistry, type ScreenRegistry } from '@/app/navigation'
+import { lazyComponent, lazyScreen, type ChromeRegistry, type ScreenRegistry } from '@/app/navigation'
 
 // The job seeker's screens come in the area's own chunks, fetched when first shown:
 // each is named here and exported by its folder's `screens.ts`.
@@ -35,20 +35,20 @@ export const jobseekerScreens = {
   editDetail: profile('EditDetailScreen'),
   viewDocument: profile('ViewDocumentScreen'),
   editDocument: profile('DocumentScreen'),
-  ViewEducationScreen: placeholder('ViewEducationScreen'),
-  EducationScreen: placeholder('EducationScreen'),
-  TrainingScreen: placeholder('TrainingScreen'),
-  ViewTrainingScreen: placeholder('ViewTrainingScreen'),
-  ViewWorkExperiencesScreen: placeholder('ViewWorkExperiencesScreen'),
-  WorkExperiencesScreen: placeholder('WorkExperiencesScreen'),
-  ViewLanguageScreen: placeholder('ViewLanguageScreen'),
-  LanguageScreen: placeholder('LanguageScreen'),
-  ViewSocialAccount: placeholder('ViewSocialAccount'),
-  SocialAccountScreen: placeholder('SocialAccountScreen'),
-  ViewReferenceScreen: placeholder('ViewReferenceScreen'),
-  ReferenceScreen: placeholder('ReferenceScreen'),
-  ContactDetailScreen: placeholder('ContactDetailScreen'),
-  ViewContactDetail: placeholder('ViewContactDetail'),
+  ViewEducationScreen: profile('ViewEducationScreen'),
+  EducationScreen: profile('EducationScreen'),
+  TrainingScreen: profile('TrainingScreen'),
+  ViewTrainingScreen: profile('ViewTrainingScreen'),
+  ViewWorkExperiencesScreen: profile('ViewWorkExperiencesScreen'),
+  WorkExperiencesScreen: profile('WorkExperiencesScreen'),
+  ViewLanguageScreen: profile('ViewLanguageScreen'),
+  LanguageScreen: profile('LanguageScreen'),
+  ViewSocialAccount: profile('ViewSocialAccount'),
+  SocialAccountScreen: profile('SocialAccountScreen'),
+  ViewReferenceScreen: profile('ViewReferenceScreen'),
+  ReferenceScreen: profile('ReferenceScreen'),
+  ContactDetailScreen: profile('ContactDetailScreen'),
+  ViewContactDetail: profile('ViewContactDetail'),
   ViewOtherInformation: profile('ViewOtherInformationScreen'),
   OtherInformationScreen: profile('OtherInformationScreen'),
   // Job preference and the job seeker's activity
