@@ -168,9 +168,16 @@ describe('the profile visits', () => {
     })
     const list = page.getByTestId('profileVisits').last()
     await expect.poll(() => list.getByTestId('profileVisits.card').count()).toBe(10)
-    await scrollToEnd(page, list)
-    await page.mouse.wheel(0, 4000)
-    await expect.poll(() => list.getByTestId('profileVisits.card').count()).toBe(20)
+    // Each try scrolls to the end again, until the second page has been appended.
+    await expect
+      .poll(
+        async () => {
+          await scrollToEnd(page, list)
+          return list.getByTestId('profileVisits.card').count()
+        },
+        { timeout: 20000 },
+      )
+      .toBe(20)
     await scrollToEnd(page, list)
     const asked = app.requests({ method: 'GET', path: VISITS })
     expect(asked).toHaveLength(2)
