@@ -24,9 +24,9 @@ import { foundText } from './foundText'
 import { toFilterProps } from './filter/filterProps'
 import type { CountTileItem } from './homeSearch'
 import { JobList } from './JobList'
-import { pressAllChip, pressAnyTile, pressChip, pressTile, type CriteriaStep, type SearchSide } from './searchCriteria'
+import { pressAllChip, pressAnyTile, pressChip, pressTile, type CriteriaStep, type SearchSide } from '@/common/search/criteria'
 import { hasCriteria } from './searchQuery'
-import { SearchSideSection } from './SearchSideSection'
+import { SearchSideSection } from '@/common/search/SearchSideSection'
 import { useJobSearch } from './useJobSearch'
 
 const TEXTS = {

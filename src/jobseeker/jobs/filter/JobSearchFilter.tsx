@@ -9,10 +9,10 @@ import { usePick, type Bilingual } from '@/common/i18n'
 import { allColors, allIcons } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
 import { foundText } from '../foundText'
-import { MultiPicker, SinglePicker } from './FilterPickers'
+import { MultiPicker, SinglePicker } from '@/common/filter/FilterPickers'
 import type { JobSearchFilterProps } from './filterProps'
 import { AGE_RANGE, EXPERIENCE, GENDERS, JOB_LEVELS, JOB_TYPES, SALARY_RANGE, SHIFTS, TEXTS, thumbsOf } from './filterTexts'
-import { RangeField } from './RangeField'
+import { RangeField } from '@/common/filter/RangeField'
 
 type Section = 'preference' | 'education' | 'other'
 
