@@ -39,7 +39,13 @@ const data = (world: World) => world.data.employerJobseekerSearch as SearchData
 const LOCATIONS: Record<number, string> = { 1: 'Kathmandu', 2: 'Lalitpur', 3: 'Bhaktapur', 4: 'Pokhara', 5: 'Biratnagar' }
 
 function seeker(n: number, fields: Partial<Seeker> & Pick<Seeker, 'title' | 'locationIds' | 'categories' | 'skillSlugs'>): Seeker {
-  const skillNames: Record<string, string> = { driving: 'Driving', 'heavy-vehicle': 'Heavy Vehicle', python: 'Python', cooking: 'Cooking', react: 'React' }
+  const skillNames: Record<string, string> = {
+    driving: 'Driving',
+    'heavy-vehicle': 'Heavy Vehicle',
+    python: 'Python',
+    cooking: 'Cooking',
+    react: 'React',
+  }
   return {
     username: `seeker${n}`,
     experience_months: 12 * (n % 5),

@@ -61,7 +61,6 @@ export function hasCriteria(criteria: SearchCriteria): boolean {
   return criteria.anyL !== '' || criteria.loc.length > 0 || criteria.anyT !== '' || criteria.tags.length > 0 || criteria.mainSearch !== ''
 }
 
-
 export type SearchSide = 'location' | 'category'
 
 /**

@@ -1,4 +1,3 @@
-
 export const TEXTS = {
   refine: { en: 'Refine Your Search', ne: 'सजिलो खोजी' },
   preference: { en: 'Job Preference', ne: 'कामको प्राथमिकता' },
