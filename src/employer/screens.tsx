@@ -6,20 +6,23 @@ import { EmployerProfile } from './profile/EmployerProfile'
 import { FirstOrganisationScreen } from './profile/FirstOrganisationScreen'
 import { ViewAnswer } from './ViewAnswer'
 import { LandingScreen } from './workspace/LandingScreen'
+// The job seeker search and the two job seeker tabs
+import { LikedJobScreen, RecommendJobScreen } from './workspace/JobseekerTabs'
+import { JobseekerSearchScreen } from './workspace/search/JobseekerSearchScreen'
 
 /** The employer's area; its side-menu pages are the menu area's (privacy and terms registered there). */
 export const employerScreens = {
   IntialFormScreenE: FirstOrganisationScreen,
   // Home tab
   LandingScreen,
-  Employer1: placeholder('Employer1'),
+  Employer1: JobseekerSearchScreen,
   PostJob1: placeholder('PostJob1'),
   PostJob2: placeholder('PostJob2'),
   PostJob3: placeholder('PostJob3'),
   PreviewJob: placeholder('PreviewJob'),
   // The liked and recommended tabs, also shown as drawer pages
-  LikedJobScreen: placeholder('LikedJobScreen'),
-  RecommendJobScreen: placeholder('RecommendJobScreen'),
+  LikedJobScreen,
+  RecommendJobScreen,
   // Profile tab
   EmployerProfile,
   ActiveJobs: placeholder('ActiveJobs'),

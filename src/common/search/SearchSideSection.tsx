@@ -54,7 +54,7 @@ export function SearchSideSection(props: SearchSideSectionProps) {
         <Text style={[styles.heading, { fontSize: width * 0.042 }]}>{heading}</Text>
         {isCarouselShown ? null : (
           <Pressable onPress={props.onEdit} accessibilityRole="button" accessibilityLabel="edit" testID={`search.${side}Edit`} style={styles.edit}>
-            <SvgIcon icon={allIcons.edit} color={allColors.yellow} size={0.8} width={width * 0.06} height={width * 0.06} />
+            <SvgIcon icon={allIcons.edit} color={emp ? allColors.theme1 : allColors.yellow} size={0.8} width={width * 0.06} height={width * 0.06} />
           </Pressable>
         )}
       </View>
