@@ -1,5 +1,6 @@
 import axios from 'axios'
 import { settings } from '@/settings'
+import { seg } from './paths'
 
 export const host = settings.host
 
@@ -17,9 +18,12 @@ export const instagramL = settings.instagramL
 
 export const gAPI = settings.geocodingKey
 
-/** The flag picture of a country: its name in lower case, each blank as "-". */
+/**
+ * The flag picture of a country: its name in lower case, each blank as "-", as one
+ * encoded path segment (a name from the server can hold "/", "?" or "..").
+ */
 export function flagAddress(countryName: string): string {
-  return `${flagLink}${countryName.replace(/\s/g, '-').toLowerCase()}.svg`
+  return `${flagLink}${seg(countryName.replace(/\s/g, '-').toLowerCase())}.svg`
 }
 
 // Authentication and users

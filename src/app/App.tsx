@@ -10,6 +10,7 @@ import type { PushService } from '@/platform/push/types'
 import { settings } from '@/settings'
 import { persistor as appPersistor, store as appStore, type AppStore } from '@/store'
 import { AppNavigator } from './AppNavigator'
+import { AppErrorBoundary } from './ErrorBoundary'
 import { registerPush } from './pushListeners'
 
 type AppFrameProps = {
@@ -26,7 +27,9 @@ export function AppFrame({ store, persistor, pushService }: AppFrameProps) {
       <PersistGate persistor={persistor} loading={null}>
         <MenuProvider>
           <View style={styles.fill}>
-            <AppNavigator />
+            <AppErrorBoundary>
+              <AppNavigator />
+            </AppErrorBoundary>
             <FlashMessage position="top" autoHide />
           </View>
         </MenuProvider>
