@@ -69,7 +69,7 @@ export function seed(world: World) {
     seeker(n, { title: 'Driver', locationIds: n <= 3 ? [4, 1] : [1], categories: ['driving'], skillSlugs: ['driving', 'heavy-vehicle'] }),
   )
   const others = [
-    seeker(8, { title: 'Developer', locationIds: [1, 2], categories: ['it'], skillSlugs: ['python', 'react'], education: 2 }),
+    seeker(8, { title: 'Developer', locationIds: [1, 2], categories: ['it'], skillSlugs: ['python', 'react'], education: 2, experience_months: 30 }),
     seeker(9, { title: 'Developer', locationIds: [2], categories: ['it'], skillSlugs: ['react'] }),
     seeker(10, { title: 'Cook', locationIds: [3], categories: ['hospitality'], skillSlugs: ['cooking'] }),
     seeker(11, { title: 'Cook', locationIds: [4], categories: ['hospitality'], skillSlugs: ['cooking'] }),
