@@ -87,12 +87,12 @@ describe('the refine filter', () => {
     await page.getByPlaceholder('Select experience').click()
     await page.getByRole('menuitem', { name: '3 years', exact: true }).click()
     await expect.poll(lastQuery).toBe('search=driver&experience_min=3&locations=any&categories=any')
-    await page.getByTestId('filterE.experience').getByText('3 years', { exact: true }).click()
+    await page.getByTestId('filterE.experience.chip').click()
     await expect.poll(lastQuery).toBe('search=driver&locations=any&categories=any')
     const before = searches().length
     await page.getByPlaceholder('Select experience').click()
     await page.getByRole('menuitem', { name: 'No Experience', exact: true }).click()
-    await page.getByTestId('filterE.experience').getByText('No Experience', { exact: true }).waitFor()
+    await expect.poll(() => page.getByTestId('filterE.experience.chip').textContent()).toContain('No Experience')
     expect(searches()).toHaveLength(before)
 
     await page.getByText('Job Preference', { exact: true }).click()
