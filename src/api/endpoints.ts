@@ -1,11 +1,11 @@
-import axios from 'axios'
 import { settings } from '@/settings'
+import { lazyClient } from './client'
 import { seg } from './paths'
 
 export const host = settings.host
 
 /** The API client: base address only, no time-out, no default headers, no hooks. */
-export const hostApi = axios.create({ baseURL: host })
+export const hostApi = lazyClient({ baseURL: host })
 
 export const imgL = `${host}/media/`
 export const flagLink = `${host}/static/country/`

@@ -1,30 +1,37 @@
-import { placeholder, type ChromeRegistry, type ScreenRegistry } from '@/app/navigation'
-import { ChangePasswordScreenE, ContactUsE, ContactUsE1, Deactivate1E, Deactivate2E, SettingScreenE } from '@/menu'
-import { EmployerDrawerContent } from './EmployerDrawerContent'
-import { EmployerTabBar } from './EmployerTabBar'
-import { EmployerProfile } from './profile/EmployerProfile'
-import { FirstOrganisationScreen } from './profile/FirstOrganisationScreen'
-import { ViewAnswer } from './ViewAnswer'
-import { LandingScreen } from './workspace/LandingScreen'
-// The job seeker search and the two job seeker tabs
-import { LikedJobScreen, RecommendJobScreen } from './workspace/JobseekerTabs'
-import { JobseekerSearchScreen } from './workspace/search/JobseekerSearchScreen'
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
+import type { DrawerContentComponentProps } from '@react-navigation/drawer'
+import { lazyComponent, lazyScreen, placeholder, type ChromeRegistry, type ScreenRegistry } from '@/app/navigation'
+
+// The employer's screens come in the area's own chunk, fetched when first shown: each is
+// named here and exported by `pages.ts`. The side-menu pages are the menu area's chunk.
+const page = (name: keyof typeof import('./pages')) => lazyScreen('employer', () => import('./pages'), name)
+const menu = (name: keyof typeof import('@/menu')) => lazyScreen('menu', () => import('@/menu'), name)
+const DrawerContent = lazyComponent<typeof import('./pages'), 'EmployerDrawerContent', DrawerContentComponentProps>(
+  'employer',
+  () => import('./pages'),
+  'EmployerDrawerContent',
+  { failurePage: false },
+)
+const TabBar = lazyComponent<typeof import('./pages'), 'EmployerTabBar', BottomTabBarProps>('employer', () => import('./pages'), 'EmployerTabBar', {
+  failurePage: false,
+  placeholder: null,
+})
 
 /** The employer's area; its side-menu pages are the menu area's (privacy and terms registered there). */
 export const employerScreens = {
-  IntialFormScreenE: FirstOrganisationScreen,
+  IntialFormScreenE: page('FirstOrganisationScreen'),
   // Home tab
-  LandingScreen,
-  Employer1: JobseekerSearchScreen,
+  LandingScreen: page('LandingScreen'),
+  Employer1: page('JobseekerSearchScreen'),
   PostJob1: placeholder('PostJob1'),
   PostJob2: placeholder('PostJob2'),
   PostJob3: placeholder('PostJob3'),
   PreviewJob: placeholder('PreviewJob'),
   // The liked and recommended tabs, also shown as drawer pages
-  LikedJobScreen,
-  RecommendJobScreen,
+  LikedJobScreen: page('LikedJobScreen'),
+  RecommendJobScreen: page('RecommendJobScreen'),
   // Profile tab
-  EmployerProfile,
+  EmployerProfile: page('EmployerProfile'),
   ActiveJobs: placeholder('ActiveJobs'),
   OverviewScreen: placeholder('OverviewScreen'),
   ViewCompanyInformation: placeholder('ViewCompanyInformation'),
@@ -34,7 +41,7 @@ export const employerScreens = {
   _PostJob2: placeholder('_PostJob2'),
   _PostJob3: placeholder('_PostJob3'),
   _PreviewJob: placeholder('_PreviewJob'),
-  ViewAnswer,
+  ViewAnswer: page('ViewAnswer'),
   EditEmployerContact: placeholder('EditEmployerContact'),
   ViewContactPerson: placeholder('ViewContactPerson'),
   EditContactPerson: placeholder('EditContactPerson'),
@@ -46,16 +53,16 @@ export const employerScreens = {
   EditLegalInfo: placeholder('EditLegalInfo'),
   ApplicationReceivedScreen: placeholder('ApplicationReceivedScreen'),
   // Side menu (PrivacyScreen and TermsConditionScreen are the menu area's)
-  ChangePasswordScreenE,
-  ContactUsE,
-  ContactUsE1,
-  SettingScreenE,
-  Deactivate1E,
-  Deactivate2E,
+  ChangePasswordScreenE: menu('ChangePasswordScreenE'),
+  ContactUsE: menu('ContactUsE'),
+  ContactUsE1: menu('ContactUsE1'),
+  SettingScreenE: menu('SettingScreenE'),
+  Deactivate1E: menu('Deactivate1E'),
+  Deactivate2E: menu('Deactivate2E'),
 } satisfies ScreenRegistry
 
 /** The employer's drawer content and tab bar, by navigator. */
 export const employerChrome: ChromeRegistry = {
-  EmployerStack: { drawerContent: (props) => <EmployerDrawerContent {...props} />, drawerWidth: 0.9 },
-  EmployerTabs: { tabBar: (props) => <EmployerTabBar {...props} /> },
+  EmployerStack: { drawerContent: (props) => <DrawerContent {...props} />, drawerWidth: 0.9 },
+  EmployerTabs: { tabBar: (props) => <TabBar {...props} /> },
 }

@@ -1,21 +1,19 @@
-import { placeholder, type ScreenRegistry } from '@/app/navigation'
-import { CountrySelectionScreen } from './country/CountrySelectionScreen'
-import { CodeCheckScreen } from './registration/CodeCheckScreen'
-import { PasswordScreen } from './registration/PasswordScreen'
-import { RegistrationFormScreen } from './registration/RegistrationFormScreen'
-import { RegistrationLandingScreen } from './registration/RegistrationLandingScreen'
+import { lazyScreen, placeholder, type ScreenRegistry } from '@/app/navigation'
+
+// Each screen is named here and fetched on demand from `pages.ts`, which exports them.
+const page = (name: keyof typeof import('./pages')) => lazyScreen('survey', () => import('./pages'), name)
 
 /** The returnee survey: each screen serves its plain route (home stack) and its "L" route (root stack). */
 export const surveyScreens = {
-  CountrySelectionScreen,
-  RegistrationForm: RegistrationFormScreen,
-  CovidRegistration: RegistrationLandingScreen,
-  CovidForm1: placeholder('CovidForm1'),
-  CovidForm2: placeholder('CovidForm2'),
-  BioDataScreen: placeholder('BioDataScreen'),
-  OptionsScreen: placeholder('OptionsScreen'),
-  Case2OTPScreen: CodeCheckScreen,
-  Case2Password: PasswordScreen,
+  CountrySelectionScreen: page('CountrySelectionScreen'),
+  RegistrationForm: page('RegistrationFormScreen'),
+  CovidRegistration: page('RegistrationLandingScreen'),
+  CovidForm1: page('CurrentJobScreen'),
+  CovidForm2: page('AddressScreen'),
+  BioDataScreen: page('BioDataScreen'),
+  OptionsScreen: page('BranchScreen'),
+  Case2OTPScreen: page('CodeCheckScreen'),
+  Case2Password: page('PasswordScreen'),
   Condition12: placeholder('Condition12'),
   Condition3: placeholder('Condition3'),
   Condition4: placeholder('Condition4'),
@@ -25,5 +23,5 @@ export const surveyScreens = {
   Case2Condition2: placeholder('Case2Condition2'),
   Case2Condition3: placeholder('Case2Condition3'),
   Case2Condition4: placeholder('Case2Condition4'),
-  ThankuScreen: placeholder('ThankuScreen'),
+  ThankuScreen: page('CompletionScreen'),
 } satisfies ScreenRegistry

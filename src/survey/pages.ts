@@ -1,0 +1,11 @@
+// The survey's screens, fetched together when the first of them is shown.
+export { CountrySelectionScreen } from './country/CountrySelectionScreen'
+export { CodeCheckScreen } from './registration/CodeCheckScreen'
+export { PasswordScreen } from './registration/PasswordScreen'
+export { RegistrationFormScreen } from './registration/RegistrationFormScreen'
+export { RegistrationLandingScreen } from './registration/RegistrationLandingScreen'
+export { AddressScreen } from './steps/AddressScreen'
+export { BioDataScreen } from './steps/BioDataScreen'
+export { BranchScreen } from './steps/BranchScreen'
+export { CompletionScreen } from './steps/CompletionScreen'
+export { CurrentJobScreen } from './steps/CurrentJobScreen'
