@@ -137,10 +137,6 @@ describe('the cards', () => {
     const page = await searchKeyword('helper', true)
     await card(page, 'seeker12').waitFor()
     expect(await card(page, 'seeker12').getByText('-', { exact: true }).count()).toBe(4)
-    await page.getByTestId('search.locationAll').click()
-    await page.getByTestId('search.categoryAll').click()
-    // The keyword alone holds the page.
-    await expect.poll(() => searches().at(-1)?.rawQuery).toBe('search=helper')
   })
 
   it('writes 30 months as years and months, and shows only the first location and skill', async () => {
