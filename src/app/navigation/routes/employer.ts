@@ -1,6 +1,11 @@
 import type { CountTileItem } from '@/api/records/counts'
 import { p, plain, type NavigatorSpec } from './spec'
 
+// The posting wizard's steps: each hands the job on to the next.
+/** `res`: the job as the previous step has it (the posting wizard's job record). */
+export type PostJobStepParams = { res?: { slug?: string; [field: string]: unknown }; r?: unknown }
+export type PreviewJobParams = { slug?: string; edit?: boolean }
+
 /** The job seeker search page's parameters; each but `mainSearch` only seeds page state. */
 export type Employer1Params = {
   /** Location tiles, an empty placeholder first (the any tile). */
@@ -55,34 +60,32 @@ export const employerNavigators = {
     routes: [
       ...plain('LandingScreen'),
       { name: 'Employer1', params: p<Employer1Params>() },
-      ...plain('PostJob1', 'PostJob2', 'PostJob3', 'PreviewJob'),
+      ...plain('PostJob1'),
+      { name: 'PostJob2', params: p<PostJobStepParams>() },
+      { name: 'PostJob3', params: p<PostJobStepParams>() },
+      { name: 'PreviewJob', params: p<PreviewJobParams>() },
     ],
   },
   EmployerProfileStack: {
     kind: 'stack',
-    routes: plain(
-      'EmployerProfile',
-      'ActiveJobs',
-      'OverviewScreen',
-      'ViewCompanyInformation',
-      'EditCompanyInformation',
-      'EmployerContact',
-      '_PostJob1',
-      '_PostJob2',
-      '_PostJob3',
-      '_PreviewJob',
-      'ViewAnswer',
-      'EditEmployerContact',
-      'ViewContactPerson',
-      'EditContactPerson',
-      'ViewSocialAccount1',
-      'EditSocialAccount',
-      'ViewServiceScreen',
-      'EditService',
-      'ViewLegalInfo',
-      'EditLegalInfo',
-      'ApplicationReceivedScreen',
-    ),
+    routes: [
+      ...plain('EmployerProfile', 'ActiveJobs', 'OverviewScreen', 'ViewCompanyInformation', 'EditCompanyInformation', 'EmployerContact'),
+      ...plain('_PostJob1', '_PostJob2', '_PostJob3'),
+      { name: '_PreviewJob', params: p<PreviewJobParams>() },
+      ...plain(
+        'ViewAnswer',
+        'EditEmployerContact',
+        'ViewContactPerson',
+        'EditContactPerson',
+        'ViewSocialAccount1',
+        'EditSocialAccount',
+        'ViewServiceScreen',
+        'EditService',
+        'ViewLegalInfo',
+        'EditLegalInfo',
+        'ApplicationReceivedScreen',
+      ),
+    ],
   },
   EmployerContactStack: { kind: 'stack', routes: plain('ContactUsE', 'ContactUsE1') },
   EmployerSettingStack: { kind: 'stack', routes: plain('SettingScreenE', 'Deactivate1E', 'Deactivate2E') },
