@@ -3,6 +3,7 @@ import { ChangePasswordScreenE, ContactUsE, ContactUsE1, Deactivate1E, Deactivat
 import { EmployerDrawerContent } from './EmployerDrawerContent'
 import { EmployerTabBar } from './EmployerTabBar'
 import { EmployerProfile } from './profile/EmployerProfile'
+import * as facetPages from './profile/facetPages'
 import { FirstOrganisationScreen } from './profile/FirstOrganisationScreen'
 import { ViewAnswer } from './ViewAnswer'
 import { LandingScreen } from './workspace/LandingScreen'
@@ -24,24 +25,14 @@ export const employerScreens = {
   EmployerProfile,
   ActiveJobs: placeholder('ActiveJobs'),
   OverviewScreen: placeholder('OverviewScreen'),
-  ViewCompanyInformation: placeholder('ViewCompanyInformation'),
-  EditCompanyInformation: placeholder('EditCompanyInformation'),
-  EmployerContact: placeholder('EmployerContact'),
   _PostJob1: placeholder('_PostJob1'),
   _PostJob2: placeholder('_PostJob2'),
   _PostJob3: placeholder('_PostJob3'),
   _PreviewJob: placeholder('_PreviewJob'),
   ViewAnswer,
-  EditEmployerContact: placeholder('EditEmployerContact'),
-  ViewContactPerson: placeholder('ViewContactPerson'),
-  EditContactPerson: placeholder('EditContactPerson'),
-  ViewSocialAccount1: placeholder('ViewSocialAccount1'),
-  EditSocialAccount: placeholder('EditSocialAccount'),
-  ViewServiceScreen: placeholder('ViewServiceScreen'),
-  EditService: placeholder('EditService'),
-  ViewLegalInfo: placeholder('ViewLegalInfo'),
-  EditLegalInfo: placeholder('EditLegalInfo'),
   ApplicationReceivedScreen: placeholder('ApplicationReceivedScreen'),
+  // The company profile's facets
+  ...facetPages,
   // Side menu (PrivacyScreen and TermsConditionScreen are the menu area's)
   ChangePasswordScreenE,
   ContactUsE,

@@ -76,8 +76,9 @@ export function useSectionList<Entry extends JsonRecord, Form>(spec: SectionSpec
   const token = useAppSelector((state) => state.user.token)
   const path = useAppSelector((state) => spec.listPath(state.user))
   const reload = useSectionReload(spec)
+  const dispatch = useAppDispatch()
   const [openIndex, setOpenIndex] = useState(0)
-  const { onLoadFailure, editParams, entryPath, routes } = spec
+  const { onLoadFailure, editParams, entryPath, routes, storeField } = spec
 
   // Once when the viewer opens; it does not load again on focus.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the load belongs to the mount only
@@ -104,13 +105,15 @@ export function useSectionList<Entry extends JsonRecord, Form>(spec: SectionSpec
         entryPath(path, entry),
         authHeader(token),
         () => {
+          // The entry leaves at once; the reload that follows only brings the server's word.
+          dispatch(userChange({ [storeField]: entries.filter((_, position) => position !== index) }))
           showM('Deleted successfully', 'success')
           reload('keep')
         },
         () => showM('Failed to delete', 'danger'),
       )
     },
-    [entries, path, token, entryPath, reload],
+    [entries, path, token, entryPath, reload, dispatch, storeField],
   )
 
   return { entries, openIndex, toggle, edit, add, remove }

@@ -1,4 +1,5 @@
 import type { CountTileItem } from '@/api/records/counts'
+import type { SectionEditorParams } from './params'
 import { p, plain, type NavigatorSpec } from './spec'
 
 /** The job seeker search page's parameters; each but `mainSearch` only seeds page state. */
@@ -60,29 +61,32 @@ export const employerNavigators = {
   },
   EmployerProfileStack: {
     kind: 'stack',
-    routes: plain(
-      'EmployerProfile',
-      'ActiveJobs',
-      'OverviewScreen',
-      'ViewCompanyInformation',
-      'EditCompanyInformation',
-      'EmployerContact',
-      '_PostJob1',
-      '_PostJob2',
-      '_PostJob3',
-      '_PreviewJob',
-      'ViewAnswer',
-      'EditEmployerContact',
-      'ViewContactPerson',
-      'EditContactPerson',
-      'ViewSocialAccount1',
-      'EditSocialAccount',
-      'ViewServiceScreen',
-      'EditService',
-      'ViewLegalInfo',
-      'EditLegalInfo',
-      'ApplicationReceivedScreen',
-    ),
+    routes: [
+      ...plain(
+        'EmployerProfile',
+        'ActiveJobs',
+        'OverviewScreen',
+        'ViewCompanyInformation',
+        'EditCompanyInformation',
+        'EmployerContact',
+        '_PostJob1',
+        '_PostJob2',
+        '_PostJob3',
+        '_PreviewJob',
+        'ViewAnswer',
+        'EditEmployerContact',
+        'ViewContactPerson',
+        'ViewSocialAccount1',
+        'ViewServiceScreen',
+        'ViewLegalInfo',
+        'ApplicationReceivedScreen',
+      ),
+      // The company facets' list editors: the entry's place in its list and whether it edits.
+      { name: 'EditContactPerson', params: p<SectionEditorParams>() },
+      { name: 'EditSocialAccount', params: p<SectionEditorParams>() },
+      { name: 'EditService', params: p<SectionEditorParams>() },
+      { name: 'EditLegalInfo', params: p<SectionEditorParams>() },
+    ],
   },
   EmployerContactStack: { kind: 'stack', routes: plain('ContactUsE', 'ContactUsE1') },
   EmployerSettingStack: { kind: 'stack', routes: plain('SettingScreenE', 'Deactivate1E', 'Deactivate2E') },
