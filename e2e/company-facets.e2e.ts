@@ -60,10 +60,9 @@ describe('basic information', () => {
       vat_pan_type: null,
     })
     expect(app.requests().map((request) => `${request.method} ${request.path}`)).toEqual([`PUT ${BASIC}`, `GET ${OVERVIEW}`, `GET ${BASIC}`])
-    await page.getByTestId('viewCompanyInformation').waitFor()
-    await page.getByText('Himal Traders Pvt', { exact: true }).waitFor()
+    await page.getByTestId('viewCompanyInformation').getByText('Himal Traders Pvt', { exact: true }).waitFor()
     // No tax number now: neither tax row.
-    expect(await page.getByText('PAN/VAT Type', { exact: false }).count()).toBe(0)
+    expect(await page.getByTestId('viewCompanyInformation').getByText('PAN/VAT Type', { exact: false }).count()).toBe(0)
     await openDrawer(page)
     await drawer(page).getByText('Himal Traders Pvt', { exact: true }).waitFor()
   })
@@ -86,8 +85,7 @@ describe('contact details', () => {
     await page.getByTestId('editEmployerContact.submit').click()
     await page.getByText('Updated successfully', { exact: true }).waitFor()
     expect(app.requests({ method: 'PUT', path: CONTACTS })[0].body).toEqual({ phone_numbers: [{ number: '014', number_type: 'Work' }], location: 5 })
-    await page.getByTestId('employerContact').waitFor()
-    await page.getByText('Biratnagar', { exact: true }).waitFor()
+    await page.getByTestId('employerContact').getByText('Biratnagar', { exact: true }).waitFor()
   })
 })
 
@@ -99,8 +97,9 @@ describe('contact persons', () => {
     await page.getByTestId('viewContactPerson.card.0.more').click()
     await page.getByRole('menuitem', { name: 'Edit' }).waitFor()
     expect(await page.getByRole('menuitem', { name: 'Delete' }).count()).toBe(0)
-    await page.keyboard.press('Escape')
-    await page.getByRole('menuitem', { name: 'Edit' }).waitFor({ state: 'detached' })
+    await page.getByRole('menuitem', { name: 'Edit' }).click()
+    await expect.poll(() => page.getByLabel('Contact Person Name').inputValue()).toBe('Sita Sharma')
+    await page.getByTestId('editContactPerson').getByTestId('screenHeader.left').click()
     await page.getByText('+ Add New', { exact: true }).click()
     await page.getByTestId('editContactPerson').waitFor()
     await page.getByTestId('saveButtons.profile').click()
@@ -114,6 +113,8 @@ describe('contact persons', () => {
     await page.getByLabel('Email Address').fill('ram@x.com')
     await page.getByLabel('Contact Number').fill('9800000000')
     app.clearRequests()
+    // A slow save: the second press lands while it runs and sends nothing.
+    app.script({ method: 'POST', path: PERSONS, delayMs: 800 })
     await page.getByTestId('saveButtons.another').click()
     await page.getByTestId('saveButtons.profile').click()
     await page.getByText('Updated successfully', { exact: true }).waitFor()
@@ -125,7 +126,7 @@ describe('contact persons', () => {
       email: 'ram@x.com',
     })
     await page.getByTestId('saveButtons.another').waitFor()
-    await page.getByTestId('editContactPerson').getByRole('button').first().click()
+    await page.getByTestId('editContactPerson').getByTestId('screenHeader.left').click()
     await page.getByText('Ram Thapa', { exact: true }).waitFor()
     await page.getByTestId('viewContactPerson.card.1.more').click()
     app.clearRequests()

@@ -113,9 +113,10 @@ export function useSectionEditor<Entry extends JsonRecord, Form>(
           return
         }
         finish()
-        showM(spec.texts.saved, 'success')
         reload('keep')
+        // Leave first: the flash belongs to the screen the user lands on.
         leave()
+        showM(spec.texts.saved, 'success')
       }
       const fail = (error: Parameters<NonNullable<SectionSpec<Entry, Form>['refusalText']>>[0]) => {
         finish()
