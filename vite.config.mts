@@ -19,6 +19,9 @@ function jsxInJs(): Plugin {
   }
 }
 
+/** The feature areas, each fetched on demand as one chunk of its own. */
+const AREAS = ['jobseeker', 'employer', 'survey', 'menu', 'referral']
+
 export const sharedResolve = {
   alias: [
     { find: /^react-native$/, replacement: path.join(root, 'src/reactNativeShim.ts') },
@@ -44,7 +47,25 @@ export default defineConfig(({ mode }) => ({
       resolve: { extensions: sharedResolve.extensions, mainFields: sharedResolve.mainFields },
     },
   },
-  build: { outDir: 'dist', chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 2000,
+    // Pictures are files of their own: inlined, they would weigh on the first script.
+    assetsInlineLimit: 0,
+    // Every browser the app supports knows module preloading.
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        // One chunk per area, named for it; an area's registry (its screens module) stays
+        // with the shell, since it only names what to fetch.
+        codeSplitting: {
+          // Shared libraries keep their own chunks rather than joining the first area that uses them.
+          includeDependenciesRecursively: false,
+          groups: AREAS.map((area) => ({ name: `area-${area}`, test: new RegExp(`/src/${area}/(?!screens\\.tsx?$)`) })),
+        },
+      },
+    },
+  },
   // The browser tests' builds must not reload an app the dev server is showing.
   server: { host: '127.0.0.1', watch: { ignored: ['**/.e2e-dist/**', '**/dist/**', '**/.vitest-cache/**'] } },
   preview: { host: '127.0.0.1' },

@@ -3,11 +3,10 @@ import path from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { initialUser } from '../src/store/initial'
 import { BY_CATEGORY, BY_LOCATION, OVERVIEW, STATS, drawer, openDrawer, openEmployerArea, routeParams, tabBar } from './employerArea'
+import { DEFAULT_PICTURE } from './pictures'
 import { setupApp } from './harness'
 
 const app = setupApp()
-
-const DEFAULT_PIC = readFileSync(path.resolve(import.meta.dirname, '../src/resource/default.png')).toString('base64')
 
 describe('employer sign-in', () => {
   it('lands on the home tab with Nepali tab labels, the default picture and "Company Name Here" until the overview answers', async () => {
@@ -23,7 +22,7 @@ describe('employer sign-in', () => {
     expect(await app.route()).toBe('LandingScreen')
     for (const label of ['गृह पृष्ठ', 'मनपरेका', 'कामदार']) await tabBar(page).getByText(label, { exact: true }).waitFor()
     expect(await tabBar(page).getByTestId('employerTabs.home').getAttribute('aria-selected')).toBe('true')
-    expect(await tabBar(page).getByTestId('profileTab.avatar').locator('img').getAttribute('src')).toContain(DEFAULT_PIC)
+    expect(await tabBar(page).getByTestId('profileTab.avatar').locator('img').getAttribute('src')).toMatch(DEFAULT_PICTURE)
     await openDrawer(page)
     await drawer(page).getByText('Company Name Here', { exact: true }).waitFor()
     await drawer(page).getByText('Himal Traders', { exact: true }).waitFor()

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process'
 import { existsSync, readFileSync } from 'node:fs'
 import http from 'node:http'
 import type { AddressInfo } from 'node:net'
@@ -8,23 +7,11 @@ import { afterAll, afterEach, beforeAll, inject } from 'vitest'
 import { startBackend, type Backend, type Recorded, type Scripted } from '../server/app'
 import type { AccountKind } from '../server/routes/accounts'
 import { E2E_DIST, HOST_SENTINEL } from './build'
+import { findChromium } from './chromium'
 
 const DIST = inject('e2eDist') ?? E2E_DIST
 
-/** Debian's chromium from PATH, or the one TALVESK_CHROMIUM names. */
-export function findChromium(): string {
-  const named = process.env.TALVESK_CHROMIUM
-  if (named && existsSync(named)) return named
-  for (const candidate of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [candidate], { encoding: 'utf8' }).trim()
-      if (found) return found
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error("No chromium found: install Debian's chromium or set TALVESK_CHROMIUM")
-}
+export { findChromium }
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

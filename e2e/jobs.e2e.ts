@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
+import { DEFAULT_PICTURE } from './pictures'
 import { setupApp } from './harness'
 import { card, openJobList, openSheet } from './jobList'
 
@@ -12,8 +12,7 @@ describe('job cards', () => {
     const helper = card(app, 'no-org-job')
     expect(await helper.getByTestId('jobCard.organization').textContent()).toBe('-')
     expect(await helper.getByTestId('jobCard.industry').textContent()).toBe('-')
-    const defaultPic = readFileSync(new URL('../src/resource/default.png', import.meta.url)).toString('base64')
-    expect(await helper.getByTestId('jobCard.logo').locator('img').getAttribute('src')).toBe(`data:image/png;base64,${defaultPic}`)
+    expect(await helper.getByTestId('jobCard.logo').locator('img').getAttribute('src')).toMatch(DEFAULT_PICTURE)
     const kitchen = card(app, 'kitchen-helper')
     expect(await kitchen.getByTestId('jobCard.salary').textContent()).toBe('Negotiable ')
     expect(await kitchen.getByTestId('jobCard.location').textContent()).toBe('Location : Kathmandu, Lalitpur, Pokhara')

@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs'
-import path from 'node:path'
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { initialUser } from '../src/store/initial'
+import { DEFAULT_PICTURE } from './pictures'
 import { setupApp } from './harness'
 
 const app = setupApp()
@@ -75,9 +74,8 @@ describe('job seeker drawer', () => {
     await app.dispatch({ type: 'userChange', payload: { user: { ...user, full_name: '', profile_picture: null } } })
     await openDrawer(page)
     await drawer(page).getByText('Dravoni User', { exact: true }).waitFor()
-    // Small pictures are inlined into the build as data addresses of the file's bytes.
     const picture = await drawer(page).getByTestId('jobseekerDrawer.picture').locator('img').getAttribute('src')
-    expect(picture).toContain(readFileSync(path.resolve(import.meta.dirname, '../src/resource/default.png')).toString('base64'))
+    expect(picture).toMatch(DEFAULT_PICTURE)
     for (const heading of ['प्रयोगकर्ता', 'सर्टकट', 'समर्थन']) await drawer(page).getByText(heading, { exact: true }).waitFor()
     for (const title of SIGNED_IN_TITLES) await drawer(page).getByRole('button', { name: title, exact: true }).waitFor()
     expect(await drawer(page).getByRole('button').count()).toBe(SIGNED_IN_TITLES.length + 1) // + the language switch

@@ -78,7 +78,8 @@ describe('restoring a stored login', () => {
 
 describe('routing by account kind', () => {
   it.each([
-    ['referrer', 'ReferralDrawer', false],
+    // The referrer's drawer opens on its dashboard, the first route of its home tab.
+    ['referrer', 'home', false],
     ['employerNoOrg', 'IntialFormScreenE', false],
     ['jobseekerNoGender', 'InitialFormScreen', true],
   ] as const)('%s lands on %s', async (kind, route, asksPreference) => {

@@ -30,9 +30,13 @@ describe('stand-in sign-up and password routes', () => {
     expect((await setPassword('977-9851234567', 'new-pass', TEST_OTP)).status).toBe(400)
     expect((await verify('977-9851234567', '00000')).status).toBe(400)
     expect((await verify('977-9851234567', TEST_OTP)).status).toBe(200)
-    expect((await setPassword('977-9851234567', 'new-pass', TEST_OTP)).status).toBe(200)
+    const set = await setPassword('977-9851234567', 'new-pass', TEST_OTP)
+    expect(set.status).toBe(200)
+    expect(Object.keys(set.body)).toEqual(['token'])
+    expect(typeof set.body.token).toBe('string')
     const login = await call('POST', '/api/v1/auth/get-token/', { phone_number: '9851234567', password: 'new-pass', country: 'Nepal' })
     expect(login.status).toBe(200)
+    expect(login.body.token).toBe(set.body.token)
   })
 
   it('refuses a code for an unknown number', async () => {

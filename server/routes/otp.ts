@@ -136,9 +136,10 @@ export function register(r: Router) {
       account.password = password
       // A code sets one password only.
       tables.codes.delete(phone_number)
-      // The password answers a fresh login token; the one the account had stops working.
+      // The password answers a fresh login token, as the sign-in does: later steps read
+      // it, and the one the account had stops working.
       account.token = randomBytes(20).toString('hex')
-      return { body: { message: 'Password set', token: account.token } }
+      return { body: { token: account.token } }
     },
     { body: { phone_number: 'string', password: 'string', otp: 'string' } },
   )

@@ -1,7 +1,10 @@
-import type { Page } from './types'
+import { host } from './endpoints'
+import type { LookupItem } from './types'
 
-// Every answer is checked before a screen stores or shows it: a body of the wrong shape
-// reads as an empty record or an empty page, never as a crash further down.
+// Every answer is checked before a screen stores or shows it: a cut-off body, another
+// endpoint's record or a proxy's HTML page all arrive as a "success", and a body of the
+// wrong shape reads as an empty record, no list or an empty page, never as a crash
+// further down or undefined stored in the state.
 
 /** A plain object: not null, not a list. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -13,15 +16,41 @@ export function asRecord<T extends Record<string, unknown> = Record<string, unkn
   return (isRecord(value) ? value : {}) as T
 }
 
+const hostOrigin = new URL(host).origin
+
+/** True for an absolute address on the API host; a `next` anywhere else is not followed. */
+export function isOnApiHost(address: string): boolean {
+  try {
+    return new URL(address).origin === hostOrigin
+  } catch {
+    return false
+  }
+}
+
+/**
+ * The `results` list of a page answer with its entries that are records, or null when
+ * the answer has no such list (the caller then keeps what it had).
+ */
+export function readList<T = LookupItem>(body: unknown): T[] | null {
+  if (!isRecord(body) || !Array.isArray(body.results)) return null
+  return body.results.filter(isRecord) as T[]
+}
+
 /** A page answer as the lists read it: its rows, its count when it has one, and the next address or ''. */
 export type PageRead<T> = { results: T[]; count: number | null; next: string }
 
+/**
+ * A page answer; one of the wrong shape reads as an empty last page. A `next` that is
+ * no address on the API host ends the paging: the token may go nowhere else, and rows
+ * from elsewhere are not ours to show.
+ */
 export function readPage<T>(body: unknown): PageRead<T> {
-  const page = asRecord<Partial<Page<T>>>(body)
+  const page = asRecord(body)
+  const next = typeof page.next === 'string' && isOnApiHost(page.next) ? page.next : ''
   return {
-    results: Array.isArray(page.results) ? page.results : [],
+    results: readList<T>(body) ?? [],
     count: typeof page.count === 'number' ? page.count : null,
-    next: typeof page.next === 'string' ? page.next : '',
+    next,
   }
 }
 

@@ -1,10 +1,11 @@
-import axios from 'axios'
 import { settings } from '@/settings'
+import { lazyClient } from './client'
+import { seg } from './paths'
 
 export const host = settings.host
 
 /** The API client: base address only, no time-out, no default headers, no hooks. */
-export const hostApi = axios.create({ baseURL: host })
+export const hostApi = lazyClient({ baseURL: host })
 
 export const imgL = `${host}/media/`
 export const flagLink = `${host}/static/country/`
@@ -17,9 +18,12 @@ export const instagramL = settings.instagramL
 
 export const gAPI = settings.geocodingKey
 
-/** The flag picture of a country: its name in lower case, each blank as "-". */
+/**
+ * The flag picture of a country: its name in lower case, each blank as "-", as one
+ * encoded path segment (a name from the server can hold "/", "?" or "..").
+ */
 export function flagAddress(countryName: string): string {
-  return `${flagLink}${countryName.replace(/\s/g, '-').toLowerCase()}.svg`
+  return `${flagLink}${seg(countryName.replace(/\s/g, '-').toLowerCase())}.svg`
 }
 
 // Authentication and users

@@ -60,6 +60,14 @@ describe('endpoint table', () => {
     expect(api.flagAddress('Saudi Arabia')).toBe(`${backend.url}/static/country/saudi-arabia.svg`)
     expect(api.flagAddress('Qatar').endsWith('/qatar.svg')).toBe(true)
   })
+
+  it.each([
+    ['../../media/x', '..%2F..%2Fmedia%2Fx.svg'],
+    ['Nepal?next=1#a', 'nepal%3Fnext%3D1%23a.svg'],
+    ["Côte d'Ivoire", "c%C3%B4te-d'ivoire.svg"],
+  ])('the flag of %j stays one segment under the flag folder', (name, last) => {
+    expect(api.flagAddress(name)).toBe(`${backend.url}/static/country/${last}`)
+  })
 })
 
 describe('request functions', () => {

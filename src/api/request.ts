@@ -1,5 +1,6 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse, type Method } from 'axios'
+import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios'
 import { debugLog } from '@/common/log'
+import { lazyClient } from './client'
 import { host, hostApi, flagLink } from './endpoints'
 import type { Headers } from './headers'
 import { isAbsolute } from './paths'
@@ -10,7 +11,7 @@ import type { OnFailure, OnSuccess, Query, RequestError } from './types'
 // thrown value to the failure callback of the same request.
 
 /** The plain client: no base address, no default headers. */
-const plainClient = axios.create()
+const plainClient = lazyClient()
 
 const TIMED_MS = 15000
 const hostOrigin = new URL(host).origin

@@ -1,7 +1,5 @@
 import { useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
-import FlashMessage from 'react-native-flash-message'
-import { MenuProvider } from 'react-native-popup-menu'
 import { Provider } from 'react-redux'
 import type { Persistor } from 'redux-persist'
 import { PersistGate } from 'redux-persist/integration/react'
@@ -10,7 +8,24 @@ import type { PushService } from '@/platform/push/types'
 import { settings } from '@/settings'
 import { persistor as appPersistor, store as appStore, type AppStore } from '@/store'
 import { AppNavigator } from './AppNavigator'
+import { AppErrorBoundary } from './ErrorBoundary'
+import { lazyComponent } from './navigation'
+import { usePrefetchNextArea } from './prefetchNextArea'
 import { registerPush } from './pushListeners'
+
+// The banner host arrives with the banners' code, just after the first screen.
+const FlashMessage = lazyComponent<typeof import('react-native-flash-message'), 'default', { position: 'top'; autoHide: boolean }>(
+  'root',
+  () => import('react-native-flash-message'),
+  'default',
+  { hosted: false, placeholder: null },
+)
+
+/** Rendered once the stored state is back, so the prefetch knows who the user is. */
+function PrefetchNextArea({ store }: { store: AppStore }) {
+  usePrefetchNextArea(store)
+  return null
+}
 
 type AppFrameProps = {
   store: AppStore
@@ -24,12 +39,14 @@ export function AppFrame({ store, persistor, pushService }: AppFrameProps) {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <MenuProvider>
-          <View style={styles.fill}>
+        {/* The popup menus' host comes with the areas fetched on demand (see lazyComponent). */}
+        <View style={styles.fill}>
+          <PrefetchNextArea store={store} />
+          <AppErrorBoundary>
             <AppNavigator />
-            <FlashMessage position="top" autoHide />
-          </View>
-        </MenuProvider>
+          </AppErrorBoundary>
+          <FlashMessage position="top" autoHide />
+        </View>
       </PersistGate>
     </Provider>
   )

@@ -1,12 +1,21 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs'
-import { createDrawerNavigator } from '@react-navigation/drawer'
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import type { ComponentType } from 'react'
 import { Dimensions } from 'react-native'
 
+import { NoInternet } from '@/auth/screens'
 import { useBrowserBack } from './browserBack'
-import { heldNavigator, NAVIGATORS, navigationRef, type NavigatorId, type RouteSpec } from './navigation'
+import {
+  heldNavigator,
+  lazyComponent,
+  NAVIGATOR_AREA,
+  NAVIGATORS,
+  navigationRef,
+  setChunkFailurePage,
+  type ChunkFailureProps,
+  type NavigatorId,
+  type RouteSpec,
+} from './navigation'
 import { chrome, screens } from './screens'
 
 // Built once when the code loads, from the route tables: every navigator, its routes in
@@ -54,41 +63,57 @@ function makeStack(id: NavigatorId): ComponentType {
   return StackNavigator
 }
 
+// The drawer library (with the animation runtime it brings) and the tab library come
+// with the first area that shows one of their navigators, never with start-up.
 function makeDrawer(id: NavigatorId): ComponentType {
-  const Drawer = createDrawerNavigator<ParamListBase, NavigatorId>()
-  const { routes } = NAVIGATORS[id]
-  const { drawerContent, drawerWidth } = chrome[id] ?? {}
-  // The drawer's width is taken once, when the tree is built.
-  const screenOptions = {
-    headerShown: false,
-    ...(drawerWidth ? { drawerStyle: { width: Dimensions.get('window').width * drawerWidth } } : {}),
-  }
-  const children = routes.map((route) => <Drawer.Screen key={route.name} name={route.name} component={routeComponent(route)} />)
-  function DrawerNavigator() {
-    return (
-      <Drawer.Navigator id={id} initialRouteName={routes[0].name} drawerContent={drawerContent} screenOptions={screenOptions}>
-        {children}
-      </Drawer.Navigator>
-    )
-  }
-  DrawerNavigator.displayName = id
-  return DrawerNavigator
+  return lazyComponent(
+    NAVIGATOR_AREA[id],
+    async () => {
+      const { createDrawerNavigator } = await import('@react-navigation/drawer')
+      const Drawer = createDrawerNavigator<ParamListBase, NavigatorId>()
+      const { routes } = NAVIGATORS[id]
+      const { drawerContent, drawerWidth } = chrome[id] ?? {}
+      // The drawer's width is taken once, when the navigator is made.
+      const screenOptions = {
+        headerShown: false,
+        ...(drawerWidth ? { drawerStyle: { width: Dimensions.get('window').width * drawerWidth } } : {}),
+      }
+      const children = routes.map((route) => <Drawer.Screen key={route.name} name={route.name} component={routeComponent(route)} />)
+      function DrawerNavigator() {
+        return (
+          <Drawer.Navigator id={id} initialRouteName={routes[0].name} drawerContent={drawerContent} screenOptions={screenOptions}>
+            {children}
+          </Drawer.Navigator>
+        )
+      }
+      DrawerNavigator.displayName = id
+      return { DrawerNavigator }
+    },
+    'DrawerNavigator',
+  )
 }
 
 function makeTabs(id: NavigatorId): ComponentType {
-  const Tabs = createBottomTabNavigator<ParamListBase, NavigatorId>()
-  const { routes } = NAVIGATORS[id]
-  const { tabBar } = chrome[id] ?? {}
-  const children = routes.map((route) => <Tabs.Screen key={route.name} name={route.name} component={routeComponent(route)} />)
-  function TabNavigator() {
-    return (
-      <Tabs.Navigator id={id} initialRouteName={routes[0].name} tabBar={tabBar} screenOptions={NO_HEADER}>
-        {children}
-      </Tabs.Navigator>
-    )
-  }
-  TabNavigator.displayName = id
-  return TabNavigator
+  return lazyComponent(
+    NAVIGATOR_AREA[id],
+    async () => {
+      const { createBottomTabNavigator } = await import('@react-navigation/bottom-tabs')
+      const Tabs = createBottomTabNavigator<ParamListBase, NavigatorId>()
+      const { routes } = NAVIGATORS[id]
+      const { tabBar } = chrome[id] ?? {}
+      const children = routes.map((route) => <Tabs.Screen key={route.name} name={route.name} component={routeComponent(route)} />)
+      function TabNavigator() {
+        return (
+          <Tabs.Navigator id={id} initialRouteName={routes[0].name} tabBar={tabBar} screenOptions={NO_HEADER}>
+            {children}
+          </Tabs.Navigator>
+        )
+      }
+      TabNavigator.displayName = id
+      return { TabNavigator }
+    },
+    'TabNavigator',
+  )
 }
 
 const MAKERS = { stack: makeStack, drawer: makeDrawer, tabs: makeTabs }
@@ -96,6 +121,10 @@ const MAKERS = { stack: makeStack, drawer: makeDrawer, tabs: makeTabs }
 for (const id of Object.keys(NAVIGATORS) as NavigatorId[]) navigatorComponents[id] = MAKERS[NAVIGATORS[id].kind](id)
 
 const RootStack = navigatorComponents.RootStack
+
+// A screen whose code could not be fetched shows the no-connection page; its retry
+// fetches again.
+setChunkFailurePage(({ retry }: ChunkFailureProps) => <NoInternet onRetry={retry} />)
 
 export function AppNavigator() {
   const onStateChange = useBrowserBack()

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { renderScreen, renderWithProviders } from '@/test/render'
@@ -21,6 +21,8 @@ globalThis.ResizeObserver = class {
 type Sent = { method: string; path: string; body?: unknown; query?: unknown }
 const sent: Sent[] = []
 const postAnswers: Array<'ok' | 'fail'> = []
+// When set, every lookup answers this instead of a page.
+const lookupAnswer: { current: unknown } = { current: undefined }
 
 const SKILLS = ['Python', 'Driving', 'Cooking'].map((name, index) => ({ id: index + 1, name }))
 const DEGREES = ['SLC/SEE', '+2', 'Bachelor'].map((name, index) => ({ id: index + 1, name }))
@@ -31,10 +33,18 @@ vi.mock('@/api/request', () => {
   return {
     getData: (path: string, _headers: unknown, ok: (data: unknown) => void) => {
       sent.push({ method: 'GET', path })
+      if (lookupAnswer.current !== undefined && (path.includes('skills') || path.includes('degrees'))) {
+        const answer = lookupAnswer.current
+        return later(() => ok(answer))
+      }
       later(() => ok(path.includes('skills') ? page(SKILLS) : path.includes('degrees') ? page(DEGREES) : { gender: 'Male' }))
     },
     getDataP: (path: string, query: { search: string }, ok: (data: unknown) => void) => {
       sent.push({ method: 'GET', path, query })
+      if (lookupAnswer.current !== undefined) {
+        const answer = lookupAnswer.current
+        return later(() => ok(answer))
+      }
       later(() => ok(page(SKILLS.filter((skill) => skill.name.toLowerCase().includes(query.search.toLowerCase())))))
     },
     postData: (path: string, body: unknown, _headers: unknown, ok: (data: unknown) => void, fail: (error: unknown) => void) => {
@@ -53,10 +63,13 @@ vi.mock('@/app/navigation', async (original) => ({ ...(await original<typeof imp
 
 const SIGNED_IN = { user: { token: 'Bearer t', isLoggedIn: true, user: { id: 2, jobseeker_profile: 102 } } }
 
+// A choice is done once its field shows it. The menu's close animation is not waited
+// for: the next menu waits for it itself, and on a loaded machine the animation's frames
+// come slowly enough to outlast a fixed wait.
 async function choose(field: string, option: string) {
   fireEvent.click(screen.getByTestId(`initialForm.${field}`))
   fireEvent.click(await screen.findByRole('menuitem', { name: option }))
-  await waitFor(() => expect(screen.queryByRole('menuitem', { name: option })).toBeNull())
+  await screen.findByDisplayValue((value) => value.trim() === option)
 }
 
 beforeEach(() => {
@@ -67,18 +80,34 @@ afterEach(() => {
   vi.useRealTimers()
   sent.length = 0
   postAnswers.length = 0
+  lookupAnswer.current = undefined
   flash.mockClear()
   resetRoot.mockClear()
 })
 
 describe('InitialFormScreen as a page', () => {
-  it('loads both lists, takes a filled form and sends it, then goes through the splash', async () => {
+  // Each test waits for the answers and menus it uses, within the project's own time
+  // limit: one long walk under a tighter limit of its own timed out on a loaded machine.
+  it('loads both lists into the store and the pickers', async () => {
+    const view = renderScreen(InitialFormRoute, { name: 'InitialFormScreen', state: SIGNED_IN, language: 'en' })
+    await waitFor(() => expect(view.store.getState().user.jobDegree).toEqual(DEGREES))
+    await waitFor(() => expect(view.store.getState().user.jobSkills).toEqual(SKILLS))
+    fireEvent.click(screen.getByTestId('initialForm.education'))
+    expect((await screen.findAllByRole('menuitem')).map((item) => item.textContent)).toEqual(DEGREES.map((degree) => degree.name))
+  })
+
+  it('refuses a form without a skill and sends nothing', async () => {
+    renderScreen(InitialFormRoute, { name: 'InitialFormScreen', state: SIGNED_IN, language: 'en' })
+    await waitFor(() => expect(sent.filter((request) => request.method === 'GET')).toHaveLength(2))
+    fireEvent.click(screen.getByRole('button', { name: 'Lets get Started' }))
+    expect(flash).toHaveBeenLastCalledWith('Skill is not provided')
+    expect(sent.some((request) => request.method === 'POST')).toBe(false)
+  })
+
+  it('takes a filled form and sends it, then goes through the splash', async () => {
     const view = renderScreen(InitialFormRoute, { name: 'InitialFormScreen', routes: ['SplashScreen'], state: SIGNED_IN, language: 'en' })
     await waitFor(() => expect(view.store.getState().user.jobDegree).toHaveLength(3))
     expect(view.store.getState().user.jobSkills).toHaveLength(3)
-
-    fireEvent.click(screen.getByRole('button', { name: 'Lets get Started' }))
-    expect(flash).toHaveBeenLastCalledWith('Skill is not provided')
 
     const user = userEvent.setup({ delay: null, advanceTimers: () => {} })
     await user.type(screen.getByLabelText('Skills'), 'coo')
@@ -107,7 +136,7 @@ describe('InitialFormScreen as a page', () => {
     })
     expect(sent.slice(-2).map((request) => request.path)).toEqual(['/api/v1/users/me/', '/api/v1/jobseekers/me/preference/'])
     expect(view.store.getState().user.isInitialSkipped).toBe(false)
-  }, 15000)
+  })
 
   it('keeps every choice across a switch of language', async () => {
     renderScreen(InitialFormRoute, { name: 'InitialFormScreen', state: SIGNED_IN, language: 'en' })
@@ -128,6 +157,32 @@ describe('InitialFormScreen as a page', () => {
     expect(view.store.getState().user.isInitialSkipped).toBe(true)
     expect(resetRoot).toHaveBeenCalledWith('DashStack')
     expect(sent.length).toBe(before)
+  })
+})
+
+describe('InitialFormScreen with malformed lookup answers', () => {
+  it.each([
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['another record', { detail: 'Not found.' }],
+    ['null', null],
+  ])('%s leaves the lists as they were and the form usable', async (_case, answer) => {
+    lookupAnswer.current = answer
+    const view = renderScreen(InitialFormRoute, { name: 'InitialFormScreen', state: SIGNED_IN, language: 'en' })
+    await waitFor(() => expect(sent.filter((request) => request.method === 'GET')).toHaveLength(2))
+    await act(async () => {
+      await Promise.resolve()
+    })
+    expect(view.store.getState().user.jobDegree).toEqual([])
+    expect(view.store.getState().user.jobSkills).toEqual([])
+    await choose('gender', 'Female')
+    expect(screen.getByDisplayValue('Female')).toBeTruthy()
+    fireEvent.change(screen.getByLabelText('Skills'), { target: { value: 'py' } })
+    await waitFor(() => expect(sent.some((request) => (request.query as { search?: string } | undefined)?.search === 'py')).toBe(true))
+    await act(async () => {
+      await Promise.resolve()
+    })
+    expect(screen.getByText('Enter Your Details')).toBeTruthy()
+    expect(screen.getByLabelText('Skills')).toHaveProperty('value', 'py')
   })
 })
 

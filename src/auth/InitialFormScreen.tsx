@@ -3,7 +3,8 @@ import { useCallback, useContext, useEffect, useState } from 'react'
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native'
 import { getDegree } from '@/api/endpoints'
 import { getData } from '@/api/request'
-import type { LookupItem, Page } from '@/api/types'
+import { readList } from '@/api/answers'
+import type { LookupItem } from '@/api/types'
 import { navigateAction, resetRoot, useAppNavigation, useRouteParams } from '@/app/navigation'
 import { yearsBefore } from '@/common/clock'
 import { Button } from '@/common/controls/Button'
@@ -60,12 +61,14 @@ export function InitialFormScreen({ navigation, noSkip = false, isModal = false,
   const [gender, setGender] = useState(-1)
 
   useEffect(() => {
-    getData<Page<LookupItem>>(
+    getData(
       getDegree,
       undefined,
-      (page) => {
-        dispatch(userChange({ jobDegree: page.results }))
-        setDegrees(page.results)
+      (answer: unknown) => {
+        const list = readList(answer)
+        if (!list) return
+        dispatch(userChange({ jobDegree: list }))
+        setDegrees(list)
       },
       () => {},
     )

@@ -4,11 +4,16 @@ import { useAppNavigation } from '@/app/navigation'
 import { Button } from '@/common/controls/Button'
 import { allColors, allFonts, allImages } from '@/common/resources'
 
+export type NoInternetProps = {
+  /** What "Retry Connection" does; by default the splash decides again where to go. */
+  onRetry?: () => void
+}
+
 /**
- * Shown in place of a screen that lost the connection. It does not watch the network
- * itself: the user retries, and the splash decides again where to go.
+ * Shown in place of a screen that lost the connection, or whose code could not be
+ * fetched. It does not watch the network itself: the user retries.
  */
-export function NoInternet() {
+export function NoInternet({ onRetry }: NoInternetProps = {}) {
   const navigation = useAppNavigation()
   const { width: W, height: H } = useWindowDimensions()
   return (
@@ -24,7 +29,7 @@ export function NoInternet() {
             title="Retry Connection"
             bgColor={allColors.theme1}
             textColor="#fff"
-            navTo={() => navigation.navigate('SplashScreen')}
+            navTo={onRetry ?? (() => navigation.navigate('SplashScreen'))}
             testID="noInternet.retry"
           />
         </View>

@@ -230,6 +230,25 @@ describe('country', () => {
     expect(screen.getByRole('button', { name: 'Nepal' })).toBeTruthy()
   })
 
+  it('shows only the answer to the current search text in the country picker', async () => {
+    const list = (...names: string[]) => ({
+      data: { count: names.length, next: null, results: names.map((name, index) => ({ id: index + 1, name })) },
+    })
+    h.api.script(`GET ${getCountry}`, list('Nepal', 'Qatar', 'Iraq'), { hold: true, then: list('Iraq') }, list('Qatar'))
+    open()
+    await flushed()
+    fireEvent.click(screen.getByTestId('signin.flagButton'))
+    const field = await screen.findByLabelText('Enter your country')
+    fireEvent.change(field, { target: { value: 'q' } })
+    fireEvent.change(field, { target: { value: 'qa' } })
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Iraq' })).toBeNull())
+    expect(screen.getByRole('button', { name: 'Qatar' })).toBeTruthy()
+    await act(async () => h.api.releaseAll())
+    await flushed()
+    expect(screen.queryByRole('button', { name: 'Iraq' })).toBeNull()
+    expect(screen.getByRole('button', { name: 'Qatar' })).toBeTruthy()
+  })
+
   it('keeps a country the user picked over a later position answer, and sends a name the list lacks', async () => {
     let release = () => {}
     h.codeGate = new Promise((resolve) => (release = resolve))

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
-import { useAppNavigation, useRouteParams } from '@/app/navigation'
+import { lazyComponent, useAppNavigation, useRouteParams } from '@/app/navigation'
 import { Button, Input } from '@/common/controls/BasicControls'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick } from '@/common/i18n'
@@ -10,7 +10,8 @@ import { network } from '@/platform/network'
 import { covidChange, userChange } from '@/store/actions'
 import { useAppDispatch } from '@/store/hooks'
 import { AuthFrame } from './components/AuthFrame'
-import { PickerModal } from '@/common/controls/PickerModal'
+import type { LookupItem } from '@/api/types'
+import type { PickerModalProps } from '@/common/controls/PickerModal'
 import { LanguageSwitch } from './components/LanguageSwitch'
 import { SurveyBanner } from './signin/SurveyBanner'
 import { TabSwitch, type SignInTab } from './signin/TabSwitch'
@@ -18,6 +19,14 @@ import { MESSAGES, SIGN_IN_TEXTS as T } from './signin/texts'
 import { useCountry } from './signin/useCountry'
 import { useLookups } from './signin/useLookups'
 import { useSignIn } from './signin/useSignIn'
+
+// The country picker's code is fetched while the page is shown, not with the first script.
+const PickerModal = lazyComponent<typeof import('@/common/controls/PickerModal'), 'PickerModal', PickerModalProps<LookupItem>>(
+  'auth',
+  () => import('@/common/controls/PickerModal'),
+  'PickerModal',
+  { hosted: false, placeholder: null },
+)
 
 export type SignInScreenProps = {
   /** Set when a guest's tab shows the page inside itself: no guest entry, and the splash routes after a login. */

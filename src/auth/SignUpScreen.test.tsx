@@ -93,7 +93,7 @@ describe('SignUpScreen sign-up chain', () => {
     expect(screen.getByRole('button', { name: 'Sign Up' })).toBeTruthy()
   })
 
-  it('a refused code request shows "Failed to register"; a new attempt starts with the registration again', () => {
+  it('a refused code request shows "Failed to register"; a retry with the registered number asks only for the code', () => {
     const { type, submit, currentRoute } = show()
     type('9851234567')
     submit()
@@ -102,7 +102,20 @@ describe('SignUpScreen sign-up chain', () => {
     expect(flash).toHaveBeenCalledWith('Failed to register', 'danger')
     expect(currentRoute()).toBe('SignUpScreen')
     submit()
-    expect(posts().map((request) => request.path)).toEqual([register])
+    expect(posts().map((request) => request.path)).toEqual([otp])
+    act(() => take(otp).ok({}))
+    expect(currentRoute()).toBe('VerifyScreen')
+  })
+
+  it('after a failed code request, another number is registered first', () => {
+    const { type, submit } = show()
+    type('9851234567')
+    submit()
+    act(() => take(register).ok({}))
+    act(() => take(otp).fail({ response: { status: 500, data: {} } }))
+    type('9861234567')
+    submit()
+    expect(posts().map((request) => [request.path, (request.body as { phone_number: string }).phone_number])).toEqual([[register, '9861234567']])
   })
 
   it('the submit key runs the sign-up once, and not again while it is under way', () => {
@@ -131,6 +144,22 @@ describe('SignUpScreen page', () => {
     expect(store.getState().user.cities).toEqual([{ id: 1, name: 'Kathmandu' }])
     expect(store.getState().user.jobCategory).toEqual([])
     expect(flash).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['another record', { detail: 'Not found.' }],
+    ['a cut-off body', '{"count":3,"res'],
+    ['results that are no list', { count: 1, results: 'Kathmandu' }],
+  ])('a lookup answer that is %s stores nothing and the form still works', (_case, answer) => {
+    const { store, type, submit } = show()
+    act(() => take(getCities).ok(answer))
+    act(() => take(jobCategories).ok(answer))
+    expect(store.getState().user.cities).toEqual([])
+    expect(store.getState().user.jobCategory).toEqual([])
+    type('9851234567')
+    submit()
+    expect(posts().map((request) => request.path)).toEqual([register])
   })
 
   it('gives way to the no-connection page when the connection is lost', async () => {

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react'
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { getCities, jobCategories, otp, register } from '@/api/endpoints'
 import { getData, postData } from '@/api/request'
-import type { FieldErrors, LookupItem, Page, RequestError } from '@/api/types'
+import { readList } from '@/api/answers'
+import type { FieldErrors, RequestError } from '@/api/types'
 import { useAppNavigation } from '@/app/navigation'
 import { AuthFrame } from '@/auth/components/AuthFrame'
 import { LanguageSwitch } from '@/auth/components/LanguageSwitch'
@@ -53,18 +54,27 @@ export function SignUpScreen() {
   // The field's submit key bypasses the button, whose `loading` only stops taps: this
   // flag is set at once, so a second Enter during a sign-up starts no second chain.
   const isBusyRef = useRef(false)
+  // The number the back end has already registered: when only the code request failed,
+  // a retry with that number asks for the code alone (a second registration is refused).
+  const registered = useRef<string | null>(null)
 
   useEffect(() => {
-    getData<Page<LookupItem>>(
+    getData(
       getCities,
       {},
-      (page) => dispatch(userChange({ cities: page.results })),
+      (answer: unknown) => {
+        const list = readList(answer)
+        if (list) dispatch(userChange({ cities: list }))
+      },
       () => {},
     )
-    getData<Page<LookupItem>>(
+    getData(
       jobCategories,
       {},
-      (page) => dispatch(userChange({ jobCategory: page.results })),
+      (answer: unknown) => {
+        const list = readList(answer)
+        if (list) dispatch(userChange({ jobCategory: list }))
+      },
       () => {},
     )
   }, [dispatch])
@@ -90,24 +100,29 @@ export function SignUpScreen() {
     setBusy(true)
     const prefixed = `977-${phone}`
     const body: RegisterBody = { user_type: 'Employer', country: 'NEPAL', phone_number: phone }
+    const askCode = () =>
+      postData(
+        otp,
+        { phone_number: prefixed },
+        {},
+        () => {
+          finish()
+          navigation.navigate('VerifyScreen', { phone_number: prefixed, isJobSeeker: false })
+        },
+        () => {
+          finish()
+          showM(FAILED, 'danger')
+        },
+      )
+    if (registered.current === phone) return askCode()
     postData(
       register,
       body,
       {},
-      () =>
-        postData(
-          otp,
-          { phone_number: prefixed },
-          {},
-          () => {
-            finish()
-            navigation.navigate('VerifyScreen', { phone_number: prefixed, isJobSeeker: false })
-          },
-          () => {
-            finish()
-            showM(FAILED, 'danger')
-          },
-        ),
+      () => {
+        registered.current = phone
+        askCode()
+      },
       (error) => {
         finish()
         showM(phoneError(error) ?? FAILED, 'danger')

@@ -135,12 +135,42 @@ describe('start-up routing', () => {
 })
 
 describe('restoring a login that fails', () => {
-  it.each([401, 500])('an answered %s logs out and starts again', async (status) => {
-    h.api.script(`GET ${me}`, { status, data: { detail: 'Invalid token.' } })
+  it.each<[number, unknown]>([
+    [401, { detail: 'Authentication credentials were not provided.' }],
+    [403, {}],
+    [400, { detail: 'Given token not valid for any token type: Token is invalid or expired' }],
+    [500, { detail: 'Signature has expired.' }],
+  ])('a refusal of the token (%s %j) logs out and starts again', async (status, data) => {
+    h.api.script(`GET ${me}`, { status, data })
     const { store, currentRoute } = start({ ...loggedIn, toggleLanguage: false })
     await screen.findByText('SplashScreen')
     expect(currentRoute()).toBe('SplashScreen')
     expect(store.getState().user).toMatchObject({ token: '', isLoggedIn: false, toggleLanguage: true })
+  })
+
+  it.each<[number, unknown]>([
+    [500, { detail: 'Server error.' }],
+    [502, '<html><body>Bad gateway</body></html>'],
+    [429, { detail: 'Request was throttled. Expected available in 5 seconds.' }],
+    [404, {}],
+  ])('a passing fault (%s %j) keeps the login and shows NoInternet', async (status, data) => {
+    h.api.script(`GET ${me}`, { status, data })
+    const { store } = start(loggedIn)
+    await screen.findByText('NoInternet')
+    expect(h.resets).toEqual([])
+    expect(store.getState().user).toMatchObject(loggedIn)
+  })
+
+  it.each([
+    ['an HTML page', '<html>proxy</html>'],
+    ['a list', [{ id: 1 }]],
+    ['null', null],
+  ])('a 200 whose body is %s keeps the login and shows NoInternet', async (_case, data) => {
+    h.api.script(`GET ${me}`, { data })
+    const { store } = start(loggedIn)
+    await screen.findByText('NoInternet')
+    expect(h.resets).toEqual([])
+    expect(store.getState().user).toMatchObject({ ...loggedIn, user: {} })
   })
 
   it('keeps the login when me gets no answer', async () => {

@@ -1,29 +1,29 @@
-import type { ScreenRegistry } from '@/app/navigation'
-import { FPEnterNo } from './FPEnterNo'
-import { FPVerifyScreen } from './FPVerifyScreen'
-import { ForgotPassword } from './ForgotPassword'
-import { InitialFormRoute } from './InitialFormScreen'
+import { lazyScreen, type ScreenRegistry } from '@/app/navigation'
 import { NoInternet } from './NoInternet'
-import { SetPasswordScreen } from './SetPasswordScreen'
 import { SignInScreen } from './SignInScreen'
-import { SignUpScreen } from './SignUpScreen'
 import { SignupOptions } from './SignupOptions'
 import { SplashScreen } from './SplashScreen'
-import { VerifyScreen } from './VerifyScreen'
 import { WalkthroughScreen } from './WalkthroughScreen'
+
+export { NoInternet }
+
+// The start-up path (splash, walkthrough, sign-in, the sign-up choice and the
+// no-connection page) is in the first script; the other authentication pages are
+// fetched when first shown.
+const later = (name: keyof typeof import('./laterScreens')) => lazyScreen('auth', () => import('./laterScreens'), name)
 
 /** Start-up and authentication, on the root stack. */
 export const authScreens = {
   SplashScreen,
   walkthrough: WalkthroughScreen,
   SignupOptions,
-  SignUpScreen,
+  SignUpScreen: later('SignUpScreen'),
   SignInScreen,
-  VerifyScreen,
-  FPEnterNo,
-  ForgotPassword,
-  SetPasswordScreen,
-  InitialFormScreen: InitialFormRoute,
-  FPVerifyScreen,
+  VerifyScreen: later('VerifyScreen'),
+  FPEnterNo: later('FPEnterNo'),
+  ForgotPassword: later('ForgotPassword'),
+  SetPasswordScreen: later('SetPasswordScreen'),
+  InitialFormScreen: later('InitialFormRoute'),
+  FPVerifyScreen: later('FPVerifyScreen'),
   NoInternet,
 } satisfies ScreenRegistry

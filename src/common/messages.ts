@@ -1,5 +1,3 @@
-import { showMessage } from 'react-native-flash-message'
-
 /** The banner kinds callers use; the host colours the banner after it. */
 export type FlashType = 'warning' | 'danger' | 'success' | 'info'
 
@@ -9,10 +7,18 @@ export type FlashText = string | string[]
 const SHORT_MS = 2000
 const LONG_MS = 3000
 
+// The banners' code is fetched right after start-up rather than with the first
+// script; a message asked for before it has arrived shows as soon as it has.
+type FlashModule = typeof import('react-native-flash-message')
+let flashModule: FlashModule | undefined
+const flashLoaded = import('react-native-flash-message').then((module) => (flashModule = module))
+
 function flash(message: FlashText, type: FlashType, duration: number) {
   // The host renders the message inside a Text, which lays a list of texts out
   // one after the other, so a list from an error body can go through unchanged.
-  showMessage({ message: message as string, type, duration })
+  const options = { message: message as string, type, duration }
+  if (flashModule) flashModule.showMessage(options)
+  else void flashLoaded.then((module) => module.showMessage(options))
 }
 
 /** Shows a short banner at the top of the screen for two seconds. */

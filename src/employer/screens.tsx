@@ -1,18 +1,27 @@
-import { placeholder, type ChromeRegistry, type ScreenRegistry } from '@/app/navigation'
-import { ChangePasswordScreenE, ContactUsE, ContactUsE1, Deactivate1E, Deactivate2E, SettingScreenE } from '@/menu'
-import { EmployerDrawerContent } from './EmployerDrawerContent'
-import { EmployerTabBar } from './EmployerTabBar'
-import { EmployerProfile } from './profile/EmployerProfile'
-import * as facetPages from './profile/facetPages'
-import { FirstOrganisationScreen } from './profile/FirstOrganisationScreen'
-import { ViewAnswer } from './ViewAnswer'
-import { LandingScreen } from './workspace/LandingScreen'
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
+import type { DrawerContentComponentProps } from '@react-navigation/drawer'
+import { lazyComponent, lazyScreen, placeholder, type ChromeRegistry, type ScreenRegistry } from '@/app/navigation'
+
+// The employer's screens come in the area's own chunk, fetched when first shown: each is
+// named here and exported by `pages.ts`. The side-menu pages are the menu area's chunk.
+const page = (name: keyof typeof import('./pages')) => lazyScreen('employer', () => import('./pages'), name)
+const menu = (name: keyof typeof import('@/menu')) => lazyScreen('menu', () => import('@/menu'), name)
+const DrawerContent = lazyComponent<typeof import('./pages'), 'EmployerDrawerContent', DrawerContentComponentProps>(
+  'employer',
+  () => import('./pages'),
+  'EmployerDrawerContent',
+  { failurePage: false },
+)
+const TabBar = lazyComponent<typeof import('./pages'), 'EmployerTabBar', BottomTabBarProps>('employer', () => import('./pages'), 'EmployerTabBar', {
+  failurePage: false,
+  placeholder: null,
+})
 
 /** The employer's area; its side-menu pages are the menu area's (privacy and terms registered there). */
 export const employerScreens = {
-  IntialFormScreenE: FirstOrganisationScreen,
+  IntialFormScreenE: page('FirstOrganisationScreen'),
   // Home tab
-  LandingScreen,
+  LandingScreen: page('LandingScreen'),
   Employer1: placeholder('Employer1'),
   PostJob1: placeholder('PostJob1'),
   PostJob2: placeholder('PostJob2'),
@@ -22,28 +31,39 @@ export const employerScreens = {
   LikedJobScreen: placeholder('LikedJobScreen'),
   RecommendJobScreen: placeholder('RecommendJobScreen'),
   // Profile tab
-  EmployerProfile,
+  EmployerProfile: page('EmployerProfile'),
   ActiveJobs: placeholder('ActiveJobs'),
   OverviewScreen: placeholder('OverviewScreen'),
   _PostJob1: placeholder('_PostJob1'),
   _PostJob2: placeholder('_PostJob2'),
   _PostJob3: placeholder('_PostJob3'),
   _PreviewJob: placeholder('_PreviewJob'),
-  ViewAnswer,
+  ViewAnswer: page('ViewAnswer'),
   ApplicationReceivedScreen: placeholder('ApplicationReceivedScreen'),
   // The company profile's facets
-  ...facetPages,
+  ViewCompanyInformation: page('ViewCompanyInformation'),
+  EditCompanyInformation: page('EditCompanyInformation'),
+  EmployerContact: page('EmployerContact'),
+  EditEmployerContact: page('EditEmployerContact'),
+  ViewContactPerson: page('ViewContactPerson'),
+  EditContactPerson: page('EditContactPerson'),
+  ViewSocialAccount1: page('ViewSocialAccount1'),
+  EditSocialAccount: page('EditSocialAccount'),
+  ViewServiceScreen: page('ViewServiceScreen'),
+  EditService: page('EditService'),
+  ViewLegalInfo: page('ViewLegalInfo'),
+  EditLegalInfo: page('EditLegalInfo'),
   // Side menu (PrivacyScreen and TermsConditionScreen are the menu area's)
-  ChangePasswordScreenE,
-  ContactUsE,
-  ContactUsE1,
-  SettingScreenE,
-  Deactivate1E,
-  Deactivate2E,
+  ChangePasswordScreenE: menu('ChangePasswordScreenE'),
+  ContactUsE: menu('ContactUsE'),
+  ContactUsE1: menu('ContactUsE1'),
+  SettingScreenE: menu('SettingScreenE'),
+  Deactivate1E: menu('Deactivate1E'),
+  Deactivate2E: menu('Deactivate2E'),
 } satisfies ScreenRegistry
 
 /** The employer's drawer content and tab bar, by navigator. */
 export const employerChrome: ChromeRegistry = {
-  EmployerStack: { drawerContent: (props) => <EmployerDrawerContent {...props} />, drawerWidth: 0.9 },
-  EmployerTabs: { tabBar: (props) => <EmployerTabBar {...props} /> },
+  EmployerStack: { drawerContent: (props) => <DrawerContent {...props} />, drawerWidth: 0.9 },
+  EmployerTabs: { tabBar: (props) => <TabBar {...props} /> },
 }

@@ -1,38 +1,41 @@
-import { placeholder, type ChromeRegistry, type ScreenRegistry } from '@/app/navigation'
-import { FilterScreen } from './jobs/FilterScreen'
-import { HomeScreen } from './jobs/HomeScreen'
-import { JobListHarness } from './jobs/JobListHarness'
-import { LikedScreen } from './jobs/LikedScreen'
-import { RecommendScreen } from './jobs/RecommendScreen'
-import { SearchScreen } from './jobs/SearchScreen'
-import { SearchScreen1 } from './jobs/SearchScreen1'
-import { DocumentScreen } from './profile/documents/DocumentScreen'
-import { ViewDocumentScreen } from './profile/documents/ViewDocumentScreen'
-import { UserProfileScreen } from './profile/hub/UserProfileScreen'
-import { OtherInformationScreen } from './profile/otherInfo/OtherInformationScreen'
-import { ViewOtherInformationScreen } from './profile/otherInfo/ViewOtherInformationScreen'
-import { EditDetailScreen } from './profile/personal/EditDetailScreen'
-import { ViewDetailScreen } from './profile/personal/ViewDetailScreen'
-import { JobseekerDrawerContent } from './shell/JobseekerDrawerContent'
-import { JobseekerTabBar } from './shell/JobseekerTabBar'
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
+import type { DrawerContentComponentProps } from '@react-navigation/drawer'
+import { lazyComponent, lazyScreen, placeholder, type ChromeRegistry, type ScreenRegistry } from '@/app/navigation'
+
+// The job seeker's screens come in the area's own chunks, fetched when first shown:
+// each is named here and exported by its folder's `screens.ts`.
+const jobs = (name: keyof typeof import('./jobs/screens')) => lazyScreen('jobseeker', () => import('./jobs/screens'), name)
+const profile = (name: keyof typeof import('./profile/screens')) => lazyScreen('jobseeker', () => import('./profile/screens'), name)
+const DrawerContent = lazyComponent<typeof import('./shell/JobseekerDrawerContent'), 'JobseekerDrawerContent', DrawerContentComponentProps>(
+  'jobseeker',
+  () => import('./shell/JobseekerDrawerContent'),
+  'JobseekerDrawerContent',
+  { failurePage: false },
+)
+const TabBar = lazyComponent<typeof import('./shell/JobseekerTabBar'), 'JobseekerTabBar', BottomTabBarProps>(
+  'jobseeker',
+  () => import('./shell/JobseekerTabBar'),
+  'JobseekerTabBar',
+  { failurePage: false, placeholder: null },
+)
 
 /** The job seeker's jobs and profile. */
 export const jobseekerScreens = {
   // Jobs
-  HomeScreen,
-  SearchScreen,
-  FilterScreen,
-  RecommendScreen,
-  LikedScreen,
-  overview: SearchScreen1,
+  HomeScreen: jobs('HomeScreen'),
+  SearchScreen: jobs('SearchScreen'),
+  FilterScreen: jobs('FilterScreen'),
+  RecommendScreen: jobs('RecommendScreen'),
+  LikedScreen: jobs('LikedScreen'),
+  overview: jobs('SearchScreen1'),
   // Profile
   // Also the drawer's `UserProfile`.
-  profile: UserProfileScreen,
-  detail: ViewDetailScreen,
-  editDetail: EditDetailScreen,
-  viewDocument: ViewDocumentScreen,
+  profile: profile('UserProfileScreen'),
+  detail: profile('ViewDetailScreen'),
+  editDetail: profile('EditDetailScreen'),
+  viewDocument: profile('ViewDocumentScreen'),
   ViewJobPreference: placeholder('ViewJobPreference'),
-  editDocument: DocumentScreen,
+  editDocument: profile('DocumentScreen'),
   ViewEducationScreen: placeholder('ViewEducationScreen'),
   EducationScreen: placeholder('EducationScreen'),
   TrainingScreen: placeholder('TrainingScreen'),
@@ -47,16 +50,16 @@ export const jobseekerScreens = {
   ReferenceScreen: placeholder('ReferenceScreen'),
   ContactDetailScreen: placeholder('ContactDetailScreen'),
   ViewContactDetail: placeholder('ViewContactDetail'),
-  ViewOtherInformation: ViewOtherInformationScreen,
-  OtherInformationScreen,
+  ViewOtherInformation: profile('ViewOtherInformationScreen'),
+  OtherInformationScreen: profile('OtherInformationScreen'),
   JobPreferenceScreen: placeholder('JobPreferenceScreen'),
   AppliedJobsScreen: placeholder('AppliedJobsScreen'),
   ProfileVisit: placeholder('ProfileVisit'),
   // End-to-end builds only (see the root route table).
-  ...(import.meta.env.TALVESK_E2E === '1' ? { __JobListHarness: JobListHarness } : {}),
+  ...(import.meta.env.TALVESK_E2E === '1' ? { __JobListHarness: jobs('JobListHarness') } : {}),
 } satisfies ScreenRegistry
 
 export const jobseekerChrome: ChromeRegistry = {
-  DashStack: { drawerContent: (props) => <JobseekerDrawerContent {...props} />, drawerWidth: 0.9 },
-  JobseekerTabs: { tabBar: (props) => <JobseekerTabBar {...props} /> },
+  DashStack: { drawerContent: (props) => <DrawerContent {...props} />, drawerWidth: 0.9 },
+  JobseekerTabs: { tabBar: (props) => <TabBar {...props} /> },
 }

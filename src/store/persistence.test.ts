@@ -42,6 +42,48 @@ describe('secure storage of the persisted slice', () => {
   })
 })
 
+describe('persisted writes', () => {
+  it('a logout saved while an earlier save still seals the token stays logged out', async () => {
+    const kv = fakeKeyValueStorage()
+    const { store: credentials } = fakeCredentialStore()
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    const slowSeal: typeof credentials = {
+      seal: async (plain) => {
+        await held
+        return credentials.seal(plain)
+      },
+      open: credentials.open,
+    }
+    const storage = secureStorage(kv.storage, slowSeal)
+    const signedIn = storage.setItem('persist:root', { user: { ...initialUser, token: 'Bearer abc', isLoggedIn: true } })
+    const loggedOut = storage.setItem('persist:root', { user: { ...initialUser, token: '', isLoggedIn: false } })
+    release()
+    await Promise.all([signedIn, loggedOut])
+    const restored = (await storage.getItem('persist:root')) as { user: typeof initialUser }
+    expect(restored.user.token).toBe('')
+    expect(restored.user.isLoggedIn).toBe(false)
+  })
+
+  it('a write that fails does not stop the ones after it', async () => {
+    const kv = fakeKeyValueStorage()
+    const { store: credentials } = fakeCredentialStore()
+    let writes = 0
+    const flaky = {
+      ...kv.storage,
+      setItem: async (key: string, value: string) => {
+        writes += 1
+        if (writes === 1) throw new Error('disk full')
+        await kv.storage.setItem(key, value)
+      },
+    }
+    const storage = secureStorage(flaky, credentials)
+    await expect(storage.setItem('persist:root', { user: { ...initialUser, isSkipped: true } })).rejects.toThrow('disk full')
+    await storage.setItem('persist:root', { user: { ...initialUser, toggleLanguage: false } })
+    expect(JSON.parse(kv.entries.get('persist:root') ?? '{}').user.toggleLanguage).toBe(false)
+  })
+})
+
 describe('reconcileUser', () => {
   it('completes missing fields, replaces fields of the wrong kind and keeps extra ones', () => {
     const user = reconcileUser({ toggleLanguage: false, jobSkills: 'damaged', extra: 1 })

@@ -40,6 +40,36 @@ export function reconcileUser(restored: unknown): UserState {
  * that cannot be opened restores as signed out. Unreadable entries restore as nothing.
  */
 export function secureStorage(kv: KeyValueStorage, credentials: CredentialStore): Storage {
+  // Writes run one after another in the order they were asked for. redux-persist starts
+  // a write without waiting for the one before, and sealing takes a while: a save still
+  // sealing a token could otherwise land after the logout's save and sign the user in
+  // again at the next start.
+  let queue: Promise<unknown> = Promise.resolve()
+  const inTurn = <T>(write: () => Promise<T>): Promise<T> => {
+    const turn = queue.then(write, write)
+    queue = turn.catch(() => undefined)
+    return turn
+  }
+
+  const write = async (key: string, value: unknown) => {
+    const state = (isRecord(value) ? value : {}) as Persisted
+    const user = isRecord(state.user) ? { ...(state.user as Partial<UserState>) } : {}
+    const stored: StoredUser = { ...user }
+    if (user.token) {
+      try {
+        stored.token = await credentials.seal(user.token)
+      } catch (error) {
+        // Never fall back to writing the token in the clear.
+        debugLog('Login could not be sealed; it will not survive a restart.', error)
+        stored.token = ''
+        stored.isLoggedIn = false
+      }
+    } else {
+      stored.token = ''
+    }
+    await kv.setItem(key, JSON.stringify({ ...state, user: stored }))
+  }
+
   return {
     async getItem(key: string) {
       let parsed: Persisted
@@ -69,26 +99,11 @@ export function secureStorage(kv: KeyValueStorage, credentials: CredentialStore)
       }
       return { ...parsed, user: reconcileUser(restored) }
     },
-    async setItem(key: string, value: unknown) {
-      const state = (isRecord(value) ? value : {}) as Persisted
-      const user = isRecord(state.user) ? { ...(state.user as Partial<UserState>) } : {}
-      const stored: StoredUser = { ...user }
-      if (user.token) {
-        try {
-          stored.token = await credentials.seal(user.token)
-        } catch (error) {
-          // Never fall back to writing the token in the clear.
-          debugLog('Login could not be sealed; it will not survive a restart.', error)
-          stored.token = ''
-          stored.isLoggedIn = false
-        }
-      } else {
-        stored.token = ''
-      }
-      await kv.setItem(key, JSON.stringify({ ...state, user: stored }))
+    setItem(key: string, value: unknown) {
+      return inTurn(() => write(key, value))
     },
-    async removeItem(key: string) {
-      await kv.removeItem(key)
+    removeItem(key: string) {
+      return inTurn(() => kv.removeItem(key))
     },
   }
 }

@@ -1,21 +1,19 @@
-import { placeholder, type ScreenRegistry } from '@/app/navigation'
-import { CountrySelectionScreen } from './country/CountrySelectionScreen'
-import { CodeCheckScreen } from './registration/CodeCheckScreen'
-import { PasswordScreen } from './registration/PasswordScreen'
-import { RegistrationFormScreen } from './registration/RegistrationFormScreen'
-import { RegistrationLandingScreen } from './registration/RegistrationLandingScreen'
+import { lazyScreen, placeholder, type ScreenRegistry } from '@/app/navigation'
+
+// Each screen is named here and fetched on demand from `pages.ts`, which exports them.
+const page = (name: keyof typeof import('./pages')) => lazyScreen('survey', () => import('./pages'), name)
 
 /** The returnee survey: each screen serves its plain route (home stack) and its "L" route (root stack). */
 export const surveyScreens = {
-  CountrySelectionScreen,
-  RegistrationForm: RegistrationFormScreen,
-  CovidRegistration: RegistrationLandingScreen,
+  CountrySelectionScreen: page('CountrySelectionScreen'),
+  RegistrationForm: page('RegistrationFormScreen'),
+  CovidRegistration: page('RegistrationLandingScreen'),
   CovidForm1: placeholder('CovidForm1'),
   CovidForm2: placeholder('CovidForm2'),
   BioDataScreen: placeholder('BioDataScreen'),
   OptionsScreen: placeholder('OptionsScreen'),
-  Case2OTPScreen: CodeCheckScreen,
-  Case2Password: PasswordScreen,
+  Case2OTPScreen: page('CodeCheckScreen'),
+  Case2Password: page('PasswordScreen'),
   Condition12: placeholder('Condition12'),
   Condition3: placeholder('Condition3'),
   Condition4: placeholder('Condition4'),

@@ -5,6 +5,8 @@ export { navigationRef } from './navigationRef'
 export { placeholder } from './placeholder'
 export {
   NAVIGATORS,
+  NAVIGATOR_AREA,
+  type Area,
   SURVEY_ROUTES,
   heldNavigator,
   isNavigatorId,
@@ -30,3 +32,4 @@ export type {
 } from './routes/params'
 export type { Employer1Params } from './routes/employer'
 export type { ChromeRegistry, NavigatorChrome, ScreenRegistry } from './chrome'
+export { lazyComponent, lazyScreen, preloadArea, setChunkFailurePage, type ChunkFailureProps, type LazyOptions } from './lazy'

@@ -32,6 +32,16 @@ export const NAVIGATORS: Record<NavigatorId, NavigatorSpec> = {
   ...referralNavigators,
 }
 
+export type Area = 'root' | 'jobseeker' | 'employer' | 'referral'
+
+/** The area whose table declares each navigator; its code is fetched with that area. */
+export const NAVIGATOR_AREA = Object.fromEntries([
+  ...Object.keys(rootNavigators).map((id) => [id, 'root']),
+  ...Object.keys(jobseekerNavigators).map((id) => [id, 'jobseeker']),
+  ...Object.keys(employerNavigators).map((id) => [id, 'employer']),
+  ...Object.keys(referralNavigators).map((id) => [id, 'referral']),
+]) as Record<NavigatorId, Area>
+
 export function isNavigatorId(id: string | undefined): id is NavigatorId {
   return id !== undefined && Object.prototype.hasOwnProperty.call(NAVIGATORS, id)
 }

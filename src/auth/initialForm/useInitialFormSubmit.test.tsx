@@ -134,4 +134,34 @@ describe('useInitialFormSubmit', () => {
     expect(toSplash).not.toHaveBeenCalled()
     expect(flash).not.toHaveBeenCalled()
   })
+
+  it('a retry after an accepted POST and a failed read only reads again', () => {
+    const { result, toSplash } = setup(false)
+    act(() => result.current.submit(VALID))
+    act(() => pending[0].ok({}))
+    act(() => pending[1].fail(answered(502, {})))
+    expect(flash).toHaveBeenCalledWith('Failed to update', 'danger')
+    pending.length = 0
+    act(() => result.current.submit(VALID))
+    expect(pending.map((request) => `${request.method} ${request.path}`)).toEqual(['GET /api/v1/users/me/'])
+    act(() => pending[0].ok({ id: 2, jobseeker_profile: 102 }))
+    act(() => pending[1].ok({ id: 2 }))
+    expect(toSplash).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['me', 1],
+    ['the preference', 2],
+  ])('an answer of %s that is no record is a failed read and stores nothing', (_which, at) => {
+    const { result, store, toSplash } = setup(false)
+    const before = store.getState().user
+    act(() => result.current.submit(VALID))
+    act(() => pending[0].ok({}))
+    if (at === 2) act(() => pending[1].ok({ id: 2 }))
+    act(() => pending[at].ok('<html>proxy error</html>'))
+    expect(flash).toHaveBeenCalledWith('Failed to update', 'danger')
+    expect(toSplash).not.toHaveBeenCalled()
+    expect(store.getState().user.jobPreference).toEqual(before.jobPreference)
+    if (at === 1) expect(store.getState().user.user).toEqual(before.user)
+  })
 })

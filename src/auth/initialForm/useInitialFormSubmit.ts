@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react'
 import { me } from '@/api/endpoints'
 import { authHeader } from '@/api/headers'
+import { isRecord } from '@/api/answers'
 import { jobseekerPaths } from '@/api/jobseekers'
 import { getData, postData } from '@/api/request'
 import type { RequestError } from '@/api/types'
@@ -30,6 +31,9 @@ export function useInitialFormSubmit(exit: FormExit) {
   const [busy, setBusy] = useState(false)
   const exitRef = useRef(exit)
   exitRef.current = exit
+  // Set once the server has taken the form: a retry after a failed read only reads again,
+  // it never sends the form a second time.
+  const isAccepted = useRef(false)
 
   const submit = useCallback(
     (values: InitialFormValues) => {
@@ -50,45 +54,54 @@ export function useInitialFormSubmit(exit: FormExit) {
         if (isModal) closeModal?.()
         showM('Failed to update', 'danger')
       }
+      const readAfter = () =>
+        getData(
+          me,
+          header,
+          (record: unknown) => {
+            if (!isRecord(record)) return closeThenFail()
+            dispatch(userChange({ user: record as CurrentUser }))
+            getData(
+              jobseekerPaths.preference,
+              header,
+              (preference: unknown) => {
+                if (!isRecord(preference)) return closeThenFail()
+                dispatch(userChange({ jobPreference: preference as JsonRecord }))
+                if (isModal) closeModal?.()
+                else toSplash()
+              },
+              closeThenFail,
+            )
+          },
+          (error: RequestError) => {
+            if (!isExpiredLogin(error.response?.data)) {
+              closeThenFail()
+              return
+            }
+            dispatch(resetJ())
+            if (isModal) {
+              // A modal has no navigator of its own: close it, then route afresh from the root.
+              closeModal?.()
+              resetRoot('SplashScreen')
+            } else {
+              toSplash()
+            }
+          },
+        )
+      if (isAccepted.current) {
+        readAfter()
+        return
+      }
       setBusy(true)
       postData(
         jobseekerPaths.initialForm(profile),
         buildBody(values),
         header,
         () => {
+          isAccepted.current = true
           setBusy(false)
           dispatch(userChange({ isInitialSkipped: false }))
-          getData<CurrentUser>(
-            me,
-            header,
-            (record) => {
-              dispatch(userChange({ user: record }))
-              getData<JsonRecord>(
-                jobseekerPaths.preference,
-                header,
-                (preference) => {
-                  dispatch(userChange({ jobPreference: preference }))
-                  if (isModal) closeModal?.()
-                  else toSplash()
-                },
-                closeThenFail,
-              )
-            },
-            (error: RequestError) => {
-              if (!isExpiredLogin(error.response?.data)) {
-                closeThenFail()
-                return
-              }
-              dispatch(resetJ())
-              if (isModal) {
-                // A modal has no navigator of its own: close it, then route afresh from the root.
-                closeModal?.()
-                resetRoot('SplashScreen')
-              } else {
-                toSplash()
-              }
-            },
-          )
+          readAfter()
         },
         () => {
           setBusy(false)

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { getSkills } from '@/api/endpoints'
 import { authHeader } from '@/api/headers'
 import { getData, getDataP, postData } from '@/api/request'
-import type { LookupItem, Page } from '@/api/types'
+import { readList } from '@/api/answers'
+import type { LookupItem } from '@/api/types'
 import { showM } from '@/common/messages'
 import { userChange } from '@/store/actions'
 import { useAppDispatch, useUserField } from '@/store/hooks'
@@ -35,12 +36,14 @@ export function useSkillField(menu: MenuControl) {
 
   useEffect(() => {
     const asked = generation.current
-    getData<Page<LookupItem>>(
+    getData(
       getSkills,
       undefined,
-      (page) => {
-        dispatch(userChange({ jobSkills: page.results }))
-        if (generation.current === asked) setSuggestions(page.results)
+      (answer: unknown) => {
+        const list = readList(answer)
+        if (!list) return
+        dispatch(userChange({ jobSkills: list }))
+        if (generation.current === asked) setSuggestions(list)
       },
       () => {},
     )
@@ -60,12 +63,12 @@ export function useSkillField(menu: MenuControl) {
         setSuggestions(storedSkills.current.slice(0, DEFAULT_SUGGESTIONS))
         return
       }
-      getDataP<Page<LookupItem>>(
+      getDataP(
         getSkills,
         { search: next },
-        (page) => {
+        (answer: unknown) => {
           if (generation.current !== asked) return
-          setSuggestions(page.results)
+          setSuggestions(readList(answer) ?? [])
           menuRef.current.open()
         },
         () => {

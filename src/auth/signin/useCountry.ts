@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { flagAddress, gAPI } from '@/api/endpoints'
-import { countryList } from '@/common/countryList'
 import { geocoder } from '@/platform/geocoder'
 import { geolocation, type Position, type PositionOptions } from '@/platform/geolocation'
 
 export const POSITION_OPTIONS: PositionOptions = { enableHighAccuracy: true, timeout: 20000, maximumAge: 1000 }
 
 const DEFAULT_COUNTRY = 'Nepal'
+
+const loadCountries = () => import('@/common/countryList')
 
 /** One position, asked once more when the first attempt fails; null when both fail. */
 async function askPosition(): Promise<Position | null> {
@@ -39,6 +40,8 @@ export function useCountry() {
       const code = await geocoder.countryCode(position.latitude, position.longitude)
       // A choice made while the position was on its way stands.
       if (!code || !isMounted || isPicked.current) return
+      const { countryList } = await loadCountries()
+      if (!isMounted || isPicked.current) return
       const entry = countryList.find((candidate) => candidate.code === code)
       if (!entry) return
       setCountry(entry.name)
@@ -51,14 +54,16 @@ export function useCountry() {
 
   const pickCountry = useCallback((name: string) => {
     isPicked.current = true
-    const known = countryList.find((candidate) => candidate.name.toLowerCase() === name.toLowerCase())
-    if (known) {
-      setCountry(known.name)
+    setCountry(name)
+    // The list of names and flags is fetched only when a country is looked up; the
+    // server's name travels as it is until then, and the flag keeps its picture when
+    // the list does not know the name.
+    void loadCountries().then(({ countryList }) => {
+      const known = countryList.find((candidate) => candidate.name.toLowerCase() === name.toLowerCase())
+      if (!known) return
+      setCountry((current) => (current === name ? known.name : current))
       setFlag(flagAddress(known.name))
-    } else {
-      // The server's name travels as it is; the flag keeps its picture.
-      setCountry(name)
-    }
+    })
   }, [])
 
   return { country, flag, pickCountry }

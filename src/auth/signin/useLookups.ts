@@ -1,20 +1,18 @@
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { getCountry, jobCategories } from '@/api/endpoints'
 import { getData, getDataP } from '@/api/request'
+import { readList } from '@/api/answers'
 import type { LookupItem } from '@/api/types'
 import { userChange } from '@/store/actions'
 import { useAppDispatch, useUserField } from '@/store/hooks'
-
-const resultsOf = (answer: unknown): LookupItem[] | null => {
-  const results = (answer as { results?: unknown } | null)?.results
-  return Array.isArray(results) ? (results as LookupItem[]) : null
-}
 
 /** The two lists the sign-in loads on mount, and the country picker's list. */
 export function useLookups() {
   const dispatch = useAppDispatch()
   const countries = useUserField('country')
   const [pickerList, setPickerList] = useState<LookupItem[]>(countries)
+  // Counts search texts; a search's answer shows only while its text is still the newest.
+  const generation = useRef(0)
 
   useEffect(() => {
     // Failures leave the lists as they are.
@@ -22,7 +20,7 @@ export function useLookups() {
       jobCategories,
       undefined,
       (answer) => {
-        const results = resultsOf(answer)
+        const results = readList(answer)
         if (results) dispatch(userChange({ jobCategory: results }))
       },
       () => {},
@@ -31,10 +29,11 @@ export function useLookups() {
       getCountry,
       undefined,
       (answer) => {
-        const results = resultsOf(answer)
+        const results = readList(answer)
         if (!results) return
         dispatch(userChange({ country: results }))
-        setPickerList(results)
+        // A search typed meanwhile keeps its own list.
+        if (generation.current === 0) setPickerList(results)
       },
       () => {},
     )
@@ -42,6 +41,7 @@ export function useLookups() {
 
   const searchCountry = useCallback(
     (text: string) => {
+      const asked = ++generation.current
       if (!text) {
         setPickerList(countries)
         return
@@ -50,7 +50,8 @@ export function useLookups() {
         getCountry,
         { search: text },
         (answer) => {
-          const results = resultsOf(answer)
+          if (generation.current !== asked) return
+          const results = readList(answer)
           if (results) setPickerList(results)
         },
         () => {},

@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { Button } from '@/common/controls/BasicControls'
 import { allColors, allFonts } from '@/common/resources'
+import { useBackRequest } from '@/platform/backHandler/useBackRequest'
 
 export type UpdateDialogProps = {
   isVisible: boolean
@@ -11,6 +12,9 @@ export type UpdateDialogProps = {
 /** The forced-update notice: nothing closes it, and the back action does nothing. */
 export function UpdateDialog({ isVisible, onUpdate }: UpdateDialogProps) {
   const { width, height } = useWindowDimensions()
+  // Registered like every modal, so the browser's back stays inside the app; taking the
+  // request and doing nothing keeps the dialog up.
+  useBackRequest(isVisible, () => {})
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => {}}>
       <View style={styles.dim}>

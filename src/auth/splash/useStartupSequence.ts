@@ -4,6 +4,7 @@ import { isRecord } from '@/api/answers'
 import { getPInfo, getVersion, me } from '@/api/endpoints'
 import { authHeader } from '@/api/headers'
 import { getData } from '@/api/request'
+import type { RequestError } from '@/api/types'
 import { useAppNavigation, type PlainRouteName } from '@/app/navigation'
 import { appInfo } from '@/platform/appInfo'
 import { network } from '@/platform/network'
@@ -16,6 +17,18 @@ import { versionVerdict } from './versionCheck'
 
 /** What the start-up reads from the store, as the splash found it when it mounted. */
 type StartValues = { isSkipped: boolean; isLoggedIn: boolean; isInitialSkipped: boolean; token: string }
+
+/**
+ * Only a refusal of the token itself ends the stored login: 401 or 403, or a `detail`
+ * that calls the token invalid or expired. A 500, 502 or 429 is a passing fault.
+ */
+export function isRefusedLogin(error: RequestError): boolean {
+  const status = error.response?.status
+  if (status === 401 || status === 403) return true
+  const body = error.response?.data
+  const detail = isRecord(body) ? body.detail : undefined
+  return typeof detail === 'string' && /invalid|expired|decoding/i.test(detail)
+}
 
 /**
  * The start-up routing: waits for the first network report, checks the version, then
@@ -66,7 +79,9 @@ export function useStartupSequence(): boolean {
         header,
         (answer) => {
           if (isLeft) return
-          const user: CurrentUser = isRecord(answer) ? answer : {}
+          // A body that is no account record says nothing about the login: it stays.
+          if (!isRecord(answer)) return noInternet()
+          const user: CurrentUser = answer
           dispatch(userChange({ user, isLoggedIn: true, isSkipped: false }))
           switch (accountKind(user)) {
             case 'referrer':
@@ -83,11 +98,13 @@ export function useStartupSequence(): boolean {
         },
         (error) => {
           if (isLeft) return
-          if (error.response) {
+          if (isRefusedLogin(error)) {
             // The server refused the stored login: drop it and start afresh without it.
             dispatch(resetJ())
             leave('SplashScreen', 'replace')
           } else {
+            // A server fault or a lost connection: the login is kept, and the
+            // no-connection page's retry runs the start-up again.
             noInternet()
           }
         },

@@ -1,10 +1,12 @@
 import { useRef, useState } from 'react'
 import { Image, Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native'
 import FlashMessage from 'react-native-flash-message'
-import Svg, { Path } from 'react-native-svg'
+import { vector } from '@/platform/vector'
 
 import { Button } from '@/common/controls/Button'
 import { allColors, allImages } from '@/common/resources'
+
+const { Svg, Path } = vector
 
 /** An entry of the list: a look-up record, a record with a `city`, or a plain text. */
 export type PickerEntry = string | { name?: string; name_ne?: string; city?: string; [field: string]: unknown }

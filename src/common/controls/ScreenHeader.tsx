@@ -1,9 +1,11 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native'
-import Svg, { Path } from 'react-native-svg'
+import { vector } from '@/platform/vector'
 
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick } from '@/common/i18n'
 import { allColors, allFonts, allIcons, allImages } from '@/common/resources'
+
+const { Svg, Path } = vector
 
 export type ScreenHeaderProps = {
   /** Path data of the left icon, as a rule `allIcons.arrowBack` or `allIcons.bars`. */

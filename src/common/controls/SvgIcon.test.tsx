@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react'
 
 import { allIcons } from '@/common/resources'
 
-import { SvgIcon } from './SvgIcon'
+import { ICON_UNITS, SvgIcon } from './SvgIcon'
 
 // react-native-web measures the screen from the document element, which jsdom
 // leaves at 0; give it a phone's width, the one the examples below are told for.
@@ -37,10 +37,10 @@ describe('SvgIcon', () => {
   it.each([
     ['fits a 24-unit outline into a box smaller than its size', allIcons.home, 1, 16, 14, 14, '0 0 24 24'],
     ['keeps a scaled outline at its size in a larger box', allIcons.arrowBack, 0.8, 30, 30, 19.2, '0 0 24 24'],
-    ['draws an outline of another design grid on its own view box', allIcons.tick, 0.05, 40, 40, 25.6, '0 0 512 512'],
-    ['shrinks that outline too when its size outgrows the box', allIcons.maleIcon1, 1, 20, 24, 20, '0 0 35 35'],
-  ])('%s', (_, icon, size, width, height, extent, viewBox) => {
-    const { box, svg } = paint(<SvgIcon icon={icon} size={size} width={width} height={height} />)
+    ['draws an outline of another design grid on its own view box', allIcons.tick, 0.05, 40, 40, 25.6, '0 0 512 512', ICON_UNITS.tick],
+    ['shrinks that outline too when its size outgrows the box', allIcons.maleIcon1, 1, 20, 24, 20, '0 0 35 35', ICON_UNITS.maleIcon1],
+  ])('%s', (_, icon, size, width, height, extent, viewBox, units?: number) => {
+    const { box, svg } = paint(<SvgIcon icon={icon} size={size} width={width} height={height} units={units} />)
     expect(Number(svg?.getAttribute('width'))).toBeCloseTo(extent)
     expect(Number(svg?.getAttribute('height'))).toBeCloseTo(extent)
     expect(svg?.getAttribute('viewBox')).toBe(viewBox)

@@ -1,8 +1,9 @@
 import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native'
-import Svg, { Path } from 'react-native-svg'
+import { vector } from '@/platform/vector'
 
 import { allColors } from '@/common/resources/colors'
-import { allIcons } from '@/common/resources/icons'
+
+const { Svg, Path } = vector
 
 export type SvgIconProps = {
   /** Path data to paint, as a rule an `allIcons` entry. */
@@ -17,29 +18,22 @@ export type SvgIconProps = {
   height?: number
   /** Applied to the drawing box; callers use it for margins. */
   style?: StyleProp<ViewStyle>
+  /** The outline's design box in its own units: 24, or the icon's entry of `ICON_UNITS`. */
+  units?: number
 }
 
-/** The design box of each outline: 24 units, but for the few drawn on another grid. */
-const DESIGN_UNITS = new Map<string, number>([
-  [allIcons.femaleIcon1, 35],
-  [allIcons.maleIcon1, 35],
-  [allIcons.otherIcon, 35],
-  [allIcons.tick, 512],
-])
-
-/** The outline's design box, in its own units. */
-export const designUnits = (icon: string) => DESIGN_UNITS.get(icon) ?? 24
+/** The design box of the few outlines drawn on another grid than 24 units; pass it as `units`. */
+export const ICON_UNITS = { femaleIcon1: 35, maleIcon1: 35, otherIcon: 35, tick: 512 } as const
 
 /**
  * Paints one outline, centred in a fixed box. The outline is drawn at `size` times its
  * design box, and where that would not fit, scaled down to fit the box whole: an icon
  * is never cut off at the box's edges.
  */
-export function SvgIcon({ icon, color = allColors.violet, size = 1, width, height, style }: SvgIconProps) {
+export function SvgIcon({ icon, color = allColors.violet, size = 1, width, height, style, units = 24 }: SvgIconProps) {
   const { width: screenWidth } = useWindowDimensions()
   const boxWidth = width ?? screenWidth * 0.08
   const boxHeight = height ?? screenWidth * 0.06
-  const units = designUnits(icon)
   const extent = Math.max(0, Math.min(units * size, boxWidth, boxHeight))
   return (
     <View style={[styles.box, { width: boxWidth, height: boxHeight }, style]}>

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react'
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
+import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
 import { Menu, MenuOption, MenuOptions, MenuProvider, MenuTrigger } from 'react-native-popup-menu'
 
 /** What a screen holds to open and close a field's menu from code. */
@@ -136,6 +136,8 @@ export function PopupMenu({ menuRef, children, menuStyleOverRide, header, maxHei
 
 export type MenuRowProps = {
   text: string
+  /** A small picture before the text. */
+  icon?: ImageSourcePropType
   /** Runs before the menu closes. */
   onSelect: () => void
   textStyle?: StyleProp<TextStyle>
@@ -143,7 +145,7 @@ export type MenuRowProps = {
 }
 
 /** One option; the menu closes after its handler has run. */
-export function MenuRow({ text, onSelect, textStyle, testID }: MenuRowProps) {
+export function MenuRow({ text, icon, onSelect, textStyle, testID }: MenuRowProps) {
   return (
     <View {...(keepFocus as object)} testID={testID}>
       <MenuOption
@@ -155,7 +157,14 @@ export function MenuRow({ text, onSelect, textStyle, testID }: MenuRowProps) {
         accessibilityRole="menuitem"
         accessibilityLabel={text}
       >
-        <Text style={[styles.option, textStyle]}>{text}</Text>
+        {icon ? (
+          <View style={styles.iconRow}>
+            <Image source={icon} style={styles.icon} />
+            <Text style={[styles.option, textStyle]}>{text}</Text>
+          </View>
+        ) : (
+          <Text style={[styles.option, textStyle]}>{text}</Text>
+        )}
       </MenuOption>
     </View>
   )
@@ -172,4 +181,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   container: { borderRadius: 4 },
   option: { paddingVertical: 6, paddingHorizontal: 4, color: '#000' },
+  iconRow: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 16, height: 16, marginLeft: 4 },
 })

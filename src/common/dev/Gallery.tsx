@@ -1,9 +1,10 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
 
-import { designUnits, SvgIcon } from '@/common/controls/SvgIcon'
+import { ICON_UNITS, SvgIcon } from '@/common/controls/SvgIcon'
 import { allColors, allIcons, allImages, type IconKey, type ImageKey } from '@/common/resources'
 
 const ICON_SIZE = 32
+const unitsOf = (key: IconKey): number => (key in ICON_UNITS ? ICON_UNITS[key as keyof typeof ICON_UNITS] : 24)
 const PICTURE_MAX = 140
 
 const iconKeys = Object.keys(allIcons) as IconKey[]
@@ -19,7 +20,7 @@ export function Gallery() {
       <View style={styles.grid}>
         {iconKeys.map((key) => (
           <View key={key} style={styles.cell} testID={`gallery.icon.${key}`}>
-            <SvgIcon icon={allIcons[key]} size={ICON_SIZE / designUnits(allIcons[key])} width={ICON_SIZE} height={ICON_SIZE} />
+            <SvgIcon icon={allIcons[key]} units={unitsOf(key)} size={ICON_SIZE / unitsOf(key)} width={ICON_SIZE} height={ICON_SIZE} />
             <Text style={styles.label}>{key}</Text>
           </View>
         ))}

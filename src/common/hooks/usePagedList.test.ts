@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { host } from '@/api/endpoints'
 import { answer, calls, heldAnswer, resetFakeApi } from '@/jobseeker/jobs/fakeJobApi'
 import { usePagedList } from './usePagedList'
 
@@ -9,8 +10,8 @@ vi.mock('@/api/request', async () => {
 })
 
 const PATH = '/api/v1/job/recommendations/'
-const NEXT = 'http://api.test/api/v1/job/recommendations/?limit=10&offset=10'
-const NEXT2 = 'http://api.test/api/v1/job/recommendations/?limit=10&offset=20'
+const NEXT = `${host}/api/v1/job/recommendations/?limit=10&offset=10`
+const NEXT2 = `${host}/api/v1/job/recommendations/?limit=10&offset=20`
 const rows = (...names: string[]) => names.map((slug) => ({ slug }))
 
 afterEach(resetFakeApi)
@@ -83,6 +84,22 @@ describe('the next pages', () => {
     expect(result.current.next).toBe('')
     act(() => result.current.loadMore())
     expect(calls.map((call) => call.path)).toEqual([PATH, NEXT, NEXT2])
+  })
+
+  it('stops at a next address on another origin and keeps the rows it has', async () => {
+    const { result } = await loaded('https://elsewhere.example/api/v1/job/recommendations/?offset=10')
+    expect(result.current.next).toBe('')
+    act(() => result.current.loadMore())
+    expect(calls.map((call) => call.path)).toEqual([PATH])
+    expect(result.current.rows).toEqual(rows('a'))
+  })
+
+  it('reads a page of the wrong shape as an empty last page', async () => {
+    const { result } = await loaded()
+    answer('GET', NEXT, { body: '<html>Bad gateway</html>' })
+    act(() => result.current.loadMore())
+    await waitFor(() => expect(result.current.next).toBe(''))
+    expect(result.current.rows).toEqual(rows('a'))
   })
 
   it('never asks for more with a single page', async () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native'
 import { searchJob } from '@/api/endpoints'
 import { authHeader } from '@/api/headers'
 import { getDataDP } from '@/api/request'
-import type { Page } from '@/api/types'
+import { readList } from '@/api/answers'
 import { useAppNavigation, useRouteParams } from '@/app/navigation'
 import { allColors } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
@@ -21,12 +21,12 @@ export function JobListHarness() {
 
   const load = useCallback(() => {
     setLoading(true)
-    getDataDP<Page<JobListItem>>(
+    getDataDP(
       searchJob,
       authHeader(token),
       { search, limit: 50 },
-      (page) => {
-        setJobs(page.results)
+      (answer: unknown) => {
+        setJobs(readList<JobListItem>(answer) ?? [])
         setLoading(false)
       },
       () => setLoading(false),

@@ -131,12 +131,12 @@ describe('a list read over every page', () => {
     expect(pending).toHaveLength(0)
   })
 
-  it('does not follow a next address off the API host', () => {
+  it('stops at a next address off the API host and keeps the rows it has', () => {
     const { store, load } = start()
     load()
     answer(LOCATIONS, { results: [item(1)], next: 'https://elsewhere.example/api/v1/common/locations/?offset=2' })
     expect(pending).toHaveLength(0)
-    expect(store.getState().user.location).toBe(stored)
+    expect(store.getState().user.location).toEqual([item(1)])
   })
 
   it('keeps two overlapping loads apart: the newer one alone is stored, without repeats', () => {

@@ -1,3 +1,4 @@
+import { isOnApiHost, readList, readPage } from '@/api/answers'
 import {
   getCities,
   getCountry,
@@ -16,7 +17,6 @@ import {
   getSkills,
   getTraining,
   getBoards,
-  host,
   jobCategories,
   locations,
   type LookupItem,
@@ -64,32 +64,11 @@ export const HOME_LOOKUPS: readonly LookupRow[] = [
   { path: getDocCat, field: 'jobDocCat', everyPage: true },
 ]
 
-const hostOrigin = new URL(host).origin
-
 // The latest load started for each field. A remount of home can start a second load
 // while the first is still following `next`; the older one then stops and stores
 // nothing, so the two never mix pages and an older list never lands after a newer one.
 const latestLoad = new Map<LookupField, number>()
 let loadCounter = 0
-
-type PageBody = { results: LookupItem[]; next: string | null }
-
-function readPage(body: unknown): PageBody | null {
-  if (typeof body !== 'object' || body === null) return null
-  const { results, next } = body as { results?: unknown; next?: unknown }
-  if (!Array.isArray(results)) return null
-  if (next === undefined || next === null || next === '') return { results: results as LookupItem[], next: null }
-  if (typeof next !== 'string') return null
-  return { results: results as LookupItem[], next }
-}
-
-function onApiHost(address: string): boolean {
-  try {
-    return new URL(address).origin === hostOrigin
-  } catch {
-    return false
-  }
-}
 
 /** Loads one row into its own list and writes the field once, after the last page. */
 export function loadLookupRow(row: LookupRow, dispatch: Dispatch, options: LoadOptions = {}): void {
@@ -107,16 +86,17 @@ export function loadLookupRow(row: LookupRow, dispatch: Dispatch, options: LoadO
 
   const onPage = (body: unknown) => {
     if (!isCurrent()) return
-    const page = readPage(body)
-    if (!page) return
-    gathered.push(...page.results)
-    if (!row.everyPage || !page.next) {
+    const results = readList(body)
+    if (!results) return
+    gathered.push(...results)
+    const { next } = readPage(body)
+    if (!row.everyPage || !next) {
       store()
       return
     }
-    const address = options.nextAddress ? options.nextAddress(page.next) : page.next
+    const address = options.nextAddress ? options.nextAddress(next) : next
     // `next` comes from the server; it is followed only on the API host.
-    if (!onApiHost(address)) return
+    if (!isOnApiHost(address)) return
     getDataM(address, {}, onPage, ignore)
   }
 

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { Provider } from 'react-redux'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { host } from '@/api/endpoints'
 import type { OnFailure, OnSuccess, Query } from '@/api/types'
 import { makeTestStore } from '@/test/render'
 import type { SearchRouteParams } from './searchQuery'
@@ -49,7 +50,7 @@ describe('the first page', () => {
     expect(searches()[1].query).toEqual({ search: 'driver', urgently_required: true })
     act(() => searches()[1].ok(page(['new'], 1, null)))
     expect(result.current.isLoading).toBe(false)
-    act(() => searches()[0].ok(page(['old-a', 'old-b'], 2, 'http://x/next')))
+    act(() => searches()[0].ok(page(['old-a', 'old-b'], 2, `${host}/next`)))
     expect(slugs(result.current.results)).toEqual(['new'])
     expect(result.current.count).toBe(1)
     expect(result.current.next).toBe('')
@@ -75,15 +76,15 @@ describe('the first page', () => {
 describe('next pages', () => {
   it('follows next once per page and appends it', () => {
     const { result } = mount()
-    act(() => searches()[0].ok(page(['a'], 3, 'http://x/p2')))
+    act(() => searches()[0].ok(page(['a'], 3, `${host}/p2`)))
     act(() => {
       result.current.loadMoreResults()
       result.current.loadMoreResults()
     })
     act(() => result.current.loadMoreResults())
-    expect(pages().map((request) => request.path)).toEqual(['http://x/p2'])
+    expect(pages().map((request) => request.path)).toEqual([`${host}/p2`])
     expect(pages()[0].headers).toEqual({ Authorization: 'Bearer abc' })
-    act(() => pages()[0].ok(page(['b'], 3, 'http://x/p3')))
+    act(() => pages()[0].ok(page(['b'], 3, `${host}/p3`)))
     expect(slugs(result.current.results)).toEqual(['a', 'b'])
     act(() => result.current.loadMoreResults())
     act(() => pages()[1].ok(page(['c'], 3, null)))
@@ -92,19 +93,28 @@ describe('next pages', () => {
     expect(slugs(result.current.results)).toEqual(['a', 'b', 'c'])
   })
 
+  it('stops at a next address on another origin and sends nothing there', () => {
+    const { result } = mount()
+    act(() => searches()[0].ok(page(['a'], 3, 'https://elsewhere.example/api/v1/job/search/?offset=10')))
+    expect(result.current.next).toBe('')
+    act(() => result.current.loadMoreResults())
+    expect(pages()).toHaveLength(0)
+    expect(slugs(result.current.results)).toEqual(['a'])
+  })
+
   it('asks the same address again after a failure', () => {
     const { result } = mount()
-    act(() => searches()[0].ok(page(['a'], 2, 'http://x/p2')))
+    act(() => searches()[0].ok(page(['a'], 2, `${host}/p2`)))
     act(() => result.current.loadMoreResults())
     act(() => pages()[0].fail({}))
     expect(slugs(result.current.results)).toEqual(['a'])
     act(() => result.current.loadMoreResults())
-    expect(pages().map((request) => request.path)).toEqual(['http://x/p2', 'http://x/p2'])
+    expect(pages().map((request) => request.path)).toEqual([`${host}/p2`, `${host}/p2`])
   })
 
   it('drops a page of a search that a newer one replaced', () => {
     const { result } = mount()
-    act(() => searches()[0].ok(page(['a'], 2, 'http://x/p2')))
+    act(() => searches()[0].ok(page(['a'], 2, `${host}/p2`)))
     act(() => result.current.loadMoreResults())
     act(() => result.current.setValue('genderI')('Male'))
     act(() => searches()[1].ok(page(['m'], 1, null)))

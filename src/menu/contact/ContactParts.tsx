@@ -4,7 +4,7 @@ import { SvgIcon } from '@/common/controls'
 import { allColors, allFonts, allIcons, allImages } from '@/common/resources'
 import { dialer } from '@/platform/dialer'
 import { linking } from '@/platform/linking'
-import type { BranchOffice, HeadOffice } from '@/settings'
+import type { BranchOffice, HeadOffice } from '@/menu/menuSettings'
 
 export type OfficeStripProps = {
   offices: BranchOffice[]

@@ -4,7 +4,7 @@ import { contactUs, fbL, instagramL, linkedInL, twitterL, youtubeL } from '@/api
 import { allColors } from '@/common/resources'
 import type { fakeDialer } from '@/platform/dialer/fake'
 import type { fakeLinking } from '@/platform/linking/fake'
-import { settings } from '@/settings'
+import { menuSettings } from '@/menu/menuSettings'
 import { renderScreen } from '@/test/render'
 import { ContactUsE, ContactUsScreen } from './ContactUsScreen'
 import { ContactUs1, ContactUsE1 } from './GetInTouchScreen'
@@ -50,8 +50,8 @@ const rgb = (hex: string) => {
 
 describe('contact pages', () => {
   it.each([
-    [ContactUsScreen, 'हामीलाई सम्पर्क गर्नुहोस', settings.jobseekerOffices, 'ContactUs1'],
-    [ContactUsE, 'सम्पर्क', settings.employerOffices, 'ContactUsE1'],
+    [ContactUsScreen, 'हामीलाई सम्पर्क गर्नुहोस', menuSettings.jobseekerOffices, 'ContactUs1'],
+    [ContactUsE, 'सम्पर्क', menuSettings.employerOffices, 'ContactUsE1'],
   ])('member %# shows its title, dials its own numbers unchanged and opens its own form', (Screen, title, offices, formRoute) => {
     const { currentRoute } = renderScreen(Screen, { routes: [formRoute] })
     expect(screen.getByRole('heading').textContent).toBe(title)
@@ -73,7 +73,7 @@ describe('contact pages', () => {
   it('reacts to nothing else: map, card texts, head-office rows', () => {
     renderScreen(ContactUsScreen, { language: 'en' })
     fireEvent.click(screen.getByRole('img', { name: 'Map' }))
-    fireEvent.click(screen.getByText(settings.jobseekerHeadOffice.phone))
+    fireEvent.click(screen.getByText(menuSettings.jobseekerHeadOffice.phone))
     fireEvent.click(screen.getAllByTestId('contact.office')[0])
     expect(doubles.dialer.calls).toEqual([])
     expect(doubles.linking.calls).toEqual([])

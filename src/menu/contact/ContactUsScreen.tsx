@@ -3,7 +3,7 @@ import { useAppNavigation, type PlainRouteName } from '@/app/navigation'
 import { Button, ScreenHeader } from '@/common/controls'
 import { usePick, type Bilingual } from '@/common/i18n'
 import { allColors, allIcons, nepali } from '@/common/resources'
-import { settings, type BranchOffice, type HeadOffice } from '@/settings'
+import { menuSettings, type BranchOffice, type HeadOffice } from '@/menu/menuSettings'
 import { AREA_ACCENT, employerRoute, type MenuArea } from '../area'
 import { HeadOfficeBlock, MapPicture, OfficeStrip, SocialRow } from './ContactParts'
 
@@ -20,15 +20,15 @@ export const CONTACT_PAGES: Record<MenuArea, ContactPageSpec> = {
   jobseeker: {
     area: 'jobseeker',
     title: { en: 'Contact Us', ne: 'हामीलाई सम्पर्क गर्नुहोस' },
-    offices: settings.jobseekerOffices,
-    headOffice: settings.jobseekerHeadOffice,
+    offices: menuSettings.jobseekerOffices,
+    headOffice: menuSettings.jobseekerHeadOffice,
     formRoute: 'ContactUs1',
   },
   employer: {
     area: 'employer',
     title: { en: 'Contact Us', ne: nepali.contactUs },
-    offices: settings.employerOffices,
-    headOffice: settings.employerHeadOffice,
+    offices: menuSettings.employerOffices,
+    headOffice: menuSettings.employerHeadOffice,
     formRoute: employerRoute('ContactUsE1'),
   },
 }

@@ -3,7 +3,7 @@ import { useAppNavigation, useRouteParams } from '@/app/navigation'
 import { Button, ScreenHeader } from '@/common/controls'
 import { usePick } from '@/common/i18n'
 import { allColors, allFonts, allIcons } from '@/common/resources'
-import { settings } from '@/settings'
+import { menuSettings } from '@/menu/menuSettings'
 import { ContactFields } from '../contact/ContactFields'
 import { HeadOfficeBlock, OfficeStrip, SocialRow } from '../contact/ContactParts'
 import { useContactForm } from '../contact/useContactForm'
@@ -25,7 +25,7 @@ export function EnrollNowScreen() {
     <View style={styles.page} testID="enrollNow.page">
       <ScreenHeader icon={allIcons.arrowBack} big navTo={() => navigation.goBack()} title={t(TEXTS.title)} overRideStyle={styles.header} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: height * 0.03 }}>
-        <OfficeStrip offices={settings.enrolOffices} cardWidth={0.5} />
+        <OfficeStrip offices={menuSettings.enrolOffices} cardWidth={0.5} />
         <View style={{ paddingHorizontal: width * 0.06 }}>
           <Text style={[styles.heading, { marginTop: height * 0.02, fontSize: width * 0.048 }]}>{t(TEXTS.heading)}</Text>
           <ContactFields form={form} onChange={change} />
@@ -40,7 +40,7 @@ export function EnrollNowScreen() {
             testID="enrollNow.confirm"
           />
         </View>
-        <HeadOfficeBlock headOffice={settings.jobseekerHeadOffice} />
+        <HeadOfficeBlock headOffice={menuSettings.jobseekerHeadOffice} />
         <SocialRow />
       </ScrollView>
     </View>

@@ -4,7 +4,7 @@ import { useAppNavigation, useRouteParams } from '@/app/navigation'
 import { Button, SafeHtml, ScreenHeader, SvgIcon } from '@/common/controls'
 import { usePick, type Bilingual } from '@/common/i18n'
 import { allColors, allFonts, allIcons } from '@/common/resources'
-import { settings, type InquiryContact } from '@/settings'
+import { menuSettings, type InquiryContact } from '@/menu/menuSettings'
 import { TrainingCard } from './TrainingCard'
 import { VAT_NOTE, descriptionHtml, detailPrice, durationText, longDate } from './trainingText'
 import { toCourse, toCourses, type TrainingCourse, type TrainingDetailParams } from './types'
@@ -129,7 +129,7 @@ export function TrainingDetailScreen() {
           <Text style={styles.heading}>{t(TEXTS.inquire)}</Text>
           <FlatList
             horizontal
-            data={settings.trainingInquiry}
+            data={menuSettings.trainingInquiry}
             keyExtractor={(person, index) => `${index}.${person.name}`}
             renderItem={({ item: person }) => <InquiryCard person={person} pick={t} />}
             showsHorizontalScrollIndicator={false}

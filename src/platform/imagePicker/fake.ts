@@ -7,6 +7,7 @@ type ResizeCall = { image: PickedImage; maxWidth: number; maxHeight: number; for
 export function fakeImagePicker(...results: PickResult[]) {
   const picks: Array<PickOptions | undefined> = []
   const resizes: ResizeCall[] = []
+  const reads: PickedImage[] = []
   let failResize = false
   const picker: ImagePicker = {
     pick: async (options) => {
@@ -18,6 +19,11 @@ export function fakeImagePicker(...results: PickResult[]) {
       if (failResize) throw new Error('resize failed')
       return { uri: `resized-${image.uri}`, name: renamedFor(image.name, format), type: MIME_TYPES[format] }
     },
+    // The picture's "bytes" are its address, so a test can tell which copy was read.
+    toDataUrl: async (image) => {
+      reads.push(image)
+      return `data:${image.type};base64,${btoa(image.uri)}`
+    },
   }
-  return { picker, picks, resizes, failNextResizes: () => (failResize = true) }
+  return { picker, picks, resizes, reads, failNextResizes: () => (failResize = true) }
 }

@@ -7,6 +7,9 @@ export const imagePicker: ImagePicker = {
   resize: async () => {
     throw new Error('image resizer not available')
   },
+  toDataUrl: async () => {
+    throw new Error('file reader not available')
+  },
 }
 
 export type { ImagePicker, PickedImage, PickedOrientation, PickOptions, PickResult, ResizeFormat, Rotation } from './types'

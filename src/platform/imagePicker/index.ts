@@ -67,6 +67,15 @@ export const imagePicker: ImagePicker = {
     if (!blob) throw new Error('The picture could not be encoded')
     return { uri: URL.createObjectURL(blob), name: renamedFor(source.name, format), type }
   },
+  async toDataUrl(image) {
+    const blob = await (await fetch(image.uri)).blob()
+    return new Promise<string>((resolve, reject) => {
+      const reader = new FileReader()
+      reader.onload = () => (typeof reader.result === 'string' ? resolve(reader.result) : reject(new Error('The picture could not be read')))
+      reader.onerror = () => reject(new Error('The picture could not be read'))
+      reader.readAsDataURL(blob)
+    })
+  },
 }
 
 export type { ImagePicker, PickedImage, PickedOrientation, PickOptions, PickResult, ResizeFormat, Rotation } from './types'

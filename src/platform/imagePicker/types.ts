@@ -29,4 +29,6 @@ export type ImagePicker = {
    * Rejects when it cannot be made.
    */
   resize(image: PickedImage, maxWidth: number, maxHeight: number, format: ResizeFormat, quality: number, rotation?: Rotation): Promise<PickedImage>
+  /** The picture's bytes as a data URL ("data:<its type>;base64,…"). Rejects when it cannot be read. */
+  toDataUrl(image: PickedImage): Promise<string>
 }

@@ -76,7 +76,7 @@ export const rootNavigators = {
       ...rootSurveyRoutes,
       ...plain('BusinessSectionList'),
       { name: 'BusinessListDetail', params: p<BusinessDetailParams>() },
-      ...plain('ReferralDrawer'),
+      { name: 'ReferralDrawer', navigator: 'ReferralDrawer' },
       // End-to-end builds only: the job list on a route of its own until the search page hosts it.
       ...(e2eOnly ? [{ name: '__JobListHarness', params: p<{ search?: string }>() } as const] : []),
     ],

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react'
 import { useWindowDimensions } from 'react-native'
 import { getDataP } from '@/api'
-import type { LookupItem, Page } from '@/api/types'
+import { readList } from '@/api/answers'
+import type { LookupItem } from '@/api/types'
 import { AutocompleteInput } from '@/common/controls/AutocompleteInput'
 import type { MenuHandle } from '@/common/controls/menu'
 import { TagSelectInput } from '@/common/controls/TagSelectInput'
@@ -23,7 +24,11 @@ function useOptions(source: OptionSource) {
   const [typed, setTyped] = useState('')
   const [options, setOptions] = useState<LookupItem[]>(() => wholeList(source))
 
+  // Counts text changes; an answer carries the count of its own text.
+  const generation = useRef(0)
+
   const change = (text: string) => {
+    generation.current += 1
     setTyped(text)
     if (source.kind === 'fixed') {
       const needle = text.toLowerCase()
@@ -34,22 +39,32 @@ function useOptions(source: OptionSource) {
       setOptions(source.stored)
       return
     }
-    // One request per change, none cancelled: whichever answer comes is shown.
+    // Requests are never cancelled: an answer is shown only while its text is still the
+    // newest, so a slow answer for "ka" never replaces what "kath" already shows.
+    const asked = generation.current
     getDataP(
       source.endpoint,
       { search: text },
-      (body: Page<LookupItem>) => {
-        setOptions(Array.isArray(body?.results) ? body.results : [])
+      (body: unknown) => {
+        if (generation.current !== asked) return
+        setOptions(readList(body) ?? [])
         void menu.current?.open()
       },
-      () => void menu.current?.open(),
+      () => {
+        if (generation.current === asked) void menu.current?.open()
+      },
     )
   }
+  // A choice or a reset empties the text, so no answer for the old text may show after it.
+  const setText = (text: string) => {
+    generation.current += 1
+    setTyped(text)
+  }
   const reset = () => {
-    setTyped('')
+    setText('')
     setOptions(wholeList(source))
   }
-  return { menu, typed, options, change, reset, setTyped }
+  return { menu, typed, options, change, reset, setTyped: setText }
 }
 
 type PickerLook = {

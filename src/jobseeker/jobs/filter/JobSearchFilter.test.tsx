@@ -139,6 +139,41 @@ describe('the refine filter', () => {
     expect(page().values.selectedJCI).toEqual([])
   })
 
+  it('shows only the answer to the current text: a late answer for older text is dropped', async () => {
+    mount()
+    await userEvent.type(screen.getByLabelText('Job Category'), 'sa')
+    act(() => lookups[1].ok({ count: 1, next: null, results: [{ id: 8, name: 'Sales', slug: 'sales' }] }))
+    await waitFor(async () => expect(await options()).toEqual(['Sales']))
+    act(() =>
+      lookups[0].ok({
+        count: 2,
+        next: null,
+        results: [
+          { id: 9, name: 'Security', slug: 'security' },
+          { id: 10, name: 'Sewing', slug: 'sewing' },
+        ],
+      }),
+    )
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0))
+    })
+    expect(await options()).toEqual(['Sales'])
+  })
+
+  it('a searched answer of the wrong shape shows no options and the field stays usable', async () => {
+    mount()
+    const input = screen.getByLabelText('Job Category')
+    await userEvent.type(input, 's')
+    act(() => lookups[0].ok('<html>Bad gateway</html>'))
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0))
+    })
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0)
+    await userEvent.type(input, 'a')
+    act(() => lookups[1].ok({ count: 1, next: null, results: [{ id: 8, name: 'Sales', slug: 'sales' }] }))
+    await waitFor(async () => expect(await options()).toEqual(['Sales']))
+  })
+
   it('filters a fixed list here without asking the back end', async () => {
     mount()
     await userEvent.type(screen.getByLabelText('Job Type'), 'TiMe')

@@ -1,0 +1,50 @@
+import { describe, expect, it } from 'vitest'
+import { setupApp } from './harness'
+
+// Start-up carries only what it shows: each area's code is fetched when the area is
+// first shown, and a fetch that fails leaves the no-connection page with its retry.
+
+const app = setupApp()
+const AREA_CHUNK = /\/assets\/area-([a-z]+)-[\w-]+\.js$/
+
+describe('code fetched on demand', () => {
+  it('fetches no area chunk for a new visitor on the walkthrough', async () => {
+    const scripts: string[] = []
+    const page = await app.open({ before: () => undefined })
+    page.on('request', (request) => request.resourceType() === 'script' && scripts.push(new URL(request.url()).pathname))
+    await page.reload()
+    await page.getByTestId('walkthrough.page').waitFor()
+    // Long enough for the idle prefetch to have run.
+    await page.waitForTimeout(2500)
+    expect(scripts.length).toBeGreaterThan(0)
+    expect(scripts.filter((script) => AREA_CHUNK.test(script))).toEqual([])
+  })
+
+  it("fetches the job seeker's area when a guest enters it", async () => {
+    const page = await app.open()
+    await page.getByTestId('walkthrough.page').waitFor()
+    const areas = new Set<string>()
+    page.on('request', (request) => {
+      const area = AREA_CHUNK.exec(new URL(request.url()).pathname)?.[1]
+      if (area) areas.add(area)
+    })
+    await page.getByTestId('walkthrough.skip').click()
+    await page.getByTestId('signin.page').waitFor()
+    await page.getByRole('button', { name: 'स्कीप गर्नुहोस्' }).click()
+    await page.getByText('कहाँ काम चाहियो ?', { exact: true }).waitFor()
+    expect([...areas]).toEqual(['jobseeker'])
+  })
+
+  it('shows the no-connection page when an area cannot be fetched, and its retry fetches it again', async () => {
+    const page = await app.open()
+    await page.getByTestId('walkthrough.page').waitFor()
+    await page.route(/\/assets\/area-jobseeker-[\w-]+\.js$/, (route) => route.abort())
+    await page.getByTestId('walkthrough.skip').click()
+    await page.getByTestId('signin.page').waitFor()
+    await page.getByRole('button', { name: 'स्कीप गर्नुहोस्' }).click()
+    await page.getByText('No Internet Connection !', { exact: true }).waitFor()
+    await page.unroute(/\/assets\/area-jobseeker-[\w-]+\.js$/)
+    await page.getByTestId('noInternet.retry').click()
+    await page.getByText('कहाँ काम चाहियो ?', { exact: true }).waitFor()
+  })
+})

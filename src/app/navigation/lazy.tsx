@@ -1,0 +1,120 @@
+import { useEffect, useState, type ComponentType } from 'react'
+import { View } from 'react-native'
+
+// Every area's screens are loaded on demand: the first script holds only what start-up
+// needs, and an area's code arrives when one of its screens is first shown (or earlier,
+// when the app is idle and that area is the likely next one).
+
+type Module = Record<string, unknown>
+type Loader = () => Promise<unknown>
+
+/** What a screen shows when its code could not be fetched; `retry` tries again. */
+export type ChunkFailureProps = { retry(): void }
+
+let FailurePage: ComponentType<ChunkFailureProps> = () => null
+
+/** The page shown in place of a screen whose code did not arrive (the shell sets the no-connection page). */
+export function setChunkFailurePage(page: ComponentType<ChunkFailureProps>): void {
+  FailurePage = page
+}
+
+const areas = new Map<string, Loader[]>()
+
+/** Fetches every chunk of an area, ahead of need; a failure is left for the screen to show. */
+export function preloadArea(area: string): Promise<void> {
+  return Promise.all((areas.get(area) ?? []).map((load) => load().catch(() => undefined))).then(() => undefined)
+}
+
+/**
+ * A component whose code is fetched the first time it is drawn. Its identity never
+ * changes, so navigators keep their screens mounted; once loaded it renders the real
+ * component inside the popup menus' host (the outermost loaded component holds it). A
+ * failed fetch shows the failure page, whose retry fetches again.
+ */
+// Every component whose fetch failed; a retry on any failure page tries them all again,
+// so the drawer and the tab bar come back with the page.
+const failedRetries = new Set<() => void>()
+const retryAll = () => [...failedRetries].forEach((retry) => retry())
+
+export type LazyOptions = {
+  /** Render inside the popup menus' host (screens and navigators do; a part of a page need not). */
+  hosted?: boolean
+  /** What shows while the code is on its way: a blank page by default. */
+  placeholder?: ComponentType | null
+  /** Whether a failed fetch shows the failure page (a screen) or nothing (a part of one). */
+  failurePage?: boolean
+}
+
+const BlankPage = () => <View style={{ flex: 1 }} />
+
+export function lazyComponent<M extends Module, K extends keyof M & string, P extends object = object>(
+  area: string,
+  load: () => Promise<M>,
+  name: K,
+  { hosted = true, placeholder: Placeholder = BlankPage, failurePage = true }: LazyOptions = {},
+): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined
+  let pending: Promise<ComponentType<P>> | undefined
+  const fetchOnce = () => {
+    pending ??= Promise.all([load(), hosted ? import('@/common/controls/menuHost') : null]).then(
+      ([module, host]) => {
+        const Component = module[name] as ComponentType<P>
+        if (!host) {
+          loaded = Component
+          return loaded
+        }
+        const { MenuHost } = host
+        const Hosted = (props: P) => (
+          <MenuHost>
+            <Component {...props} />
+          </MenuHost>
+        )
+        Hosted.displayName = `Hosted(${name})`
+        loaded = Hosted
+        return loaded
+      },
+      (error: unknown) => {
+        pending = undefined
+        throw error
+      },
+    )
+    return pending
+  }
+  areas.set(area, [...(areas.get(area) ?? []), fetchOnce])
+
+  function Lazy(props: P) {
+    const [, setReady] = useState(0)
+    const [failed, setFailed] = useState(false)
+    useEffect(() => {
+      if (!failed) return
+      const retry = () => setFailed(false)
+      failedRetries.add(retry)
+      return () => {
+        failedRetries.delete(retry)
+      }
+    }, [failed])
+    useEffect(() => {
+      if (loaded || failed) return
+      let isLive = true
+      fetchOnce().then(
+        () => isLive && setReady((count) => count + 1),
+        () => isLive && setFailed(true),
+      )
+      return () => {
+        isLive = false
+      }
+    }, [failed])
+    if (loaded) {
+      const Component = loaded
+      return <Component {...props} />
+    }
+    if (failed) return failurePage ? <FailurePage retry={retryAll} /> : null
+    return Placeholder ? <Placeholder /> : null
+  }
+  Lazy.displayName = `Lazy(${name})`
+  return Lazy
+}
+
+/** A screen of an area, fetched on demand: `lazyScreen('employer', () => import('./X'), 'X')`. */
+export const lazyScreen = <M extends Module, K extends keyof M & string>(area: string, load: () => Promise<M>, name: K) =>
+  lazyComponent<M, K>(area, load, name)

@@ -1,0 +1,10 @@
+// The employer area's screens, fetched together when the first of them is shown. Each
+// area helper adds its screens here and names them in `screens.tsx`.
+export { EmployerDrawerContent } from './EmployerDrawerContent'
+export { EmployerTabBar } from './EmployerTabBar'
+export { EmployerProfile } from './profile/EmployerProfile'
+export { FirstOrganisationScreen } from './profile/FirstOrganisationScreen'
+export { ViewAnswer } from './ViewAnswer'
+export { LandingScreen } from './workspace/LandingScreen'
+// The company profile's facets
+export * from './profile/facetPages'

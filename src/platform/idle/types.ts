@@ -1,0 +1,2 @@
+/** Runs work once the app has nothing more urgent to do. */
+export type Idle = { whenIdle(run: () => void): void }

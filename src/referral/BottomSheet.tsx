@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react'
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+
+import { usePick } from '@/common/i18n'
+import { allColors } from '@/common/resources'
+import { FIXED, texts } from './texts'
+
+export type SheetState = 'loading' | 'failed' | 'shown'
+
+export type BottomSheetProps = {
+  onClose: () => void
+  state: SheetState
+  children: ReactNode
+  testID: string
+}
+
+/** A sheet over a dimmed page; a tap on the dimmed part or the back action closes it. */
+export function BottomSheet({ onClose, state, children, testID }: BottomSheetProps) {
+  const { width: W, height: H } = useWindowDimensions()
+  const t = usePick()
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.frame}>
+        <Pressable
+          style={styles.dim}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t(texts.sheet.close)}
+          testID={`${testID}.dim`}
+        />
+        <View style={[styles.sheet, { padding: W * 0.05, maxHeight: H * 0.75 }]} testID={testID} accessibilityViewIsModal>
+          {state === 'loading' ? <ActivityIndicator color={allColors.theme1} testID={`${testID}.spinner`} /> : null}
+          {state === 'failed' ? <Text style={styles.failed}>{FIXED.failedToFetch}</Text> : null}
+          {state === 'shown' ? <ScrollView>{children}</ScrollView> : null}
+        </View>
+      </View>
+    </Modal>
+  )
+}
+
+/** One labelled value of a sheet's three-column lines. */
+export function SheetCell({ label, value, lines, isJustified }: { label: string; value: string; lines?: number; isJustified?: boolean }) {
+  return (
+    <View style={styles.cell}>
+      <Text style={styles.label}>{label}</Text>
+      <Text numberOfLines={lines} style={[styles.value, isJustified ? styles.justified : null]}>
+        {value}
+      </Text>
+    </View>
+  )
+}
+
+export function SheetLine({ children }: { children: ReactNode }) {
+  return <View style={styles.line}>{children}</View>
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: { backgroundColor: 'white', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  failed: { textAlign: 'center', color: 'black', paddingVertical: 16 },
+  line: { flexDirection: 'row', marginTop: 12 },
+  cell: { flex: 1, paddingRight: 6 },
+  label: { color: allColors.headerGrey, fontSize: 12 },
+  value: { color: 'black' },
+  justified: { textAlign: 'justify' },
+})

@@ -1,0 +1,33 @@
+import type { Bilingual } from '@/common/i18n'
+
+/** The referee form's labels; its pickers and messages are English only. */
+export const formTexts = {
+  title: { en: 'Add New Job Seeker', ne: 'नयाँ रोजगारी खोजीकर्ता थप्नुहोस्' },
+  fullName: { en: 'Full Name', ne: 'नाम' },
+  mobile: { en: 'Mobile Number', ne: 'फोन नम्बर' },
+  age: { en: 'Age', ne: 'उमेर' },
+  gender: { en: 'Gender', ne: 'लिङ्ग' },
+  male: { en: 'Male', ne: 'पुरुष' },
+  female: { en: 'Female', ne: 'महिला' },
+  other: { en: 'Others', ne: 'अन्य' },
+  jobs: { en: 'Preferred Job', ne: 'कामको प्राथमिकता' },
+  jobsPlaceholder: { en: 'Select Job', ne: 'काम छान्नुहोस्' },
+  locations: { en: 'Preferred Location', ne: 'रुचाइएको स्थान' },
+  locationsPlaceholder: { en: 'Select Location', ne: 'स्थान छान्नुहोस्' },
+  skills: { en: 'Skills ', ne: 'सीपहरु' },
+  skillsPlaceholder: { en: 'Enter skill', ne: 'सीप छान्नुहोस्' },
+  experience: { en: 'Work Experience (Years)', ne: 'कामको अनुभव (बर्ष)' },
+  picture: { en: 'Profile Image', ne: 'प्रोफाइल तस्विर' },
+  upload: { en: 'Upload Image', ne: 'अपलोड गर्नुहोस्' },
+  more: { en: 'Add more info', ne: 'थप जानकारी राख्नुहोस्' },
+  disabilities: { en: 'Disabilities', ne: 'अशक्तता' },
+  disabilitiesPlaceholder: { en: 'Enter disabilities', ne: 'चयन गर्नुहोस्' },
+  gesi: { en: 'GESI', ne: 'लिङ्ग, समानता, सामाजिक समाबेशीकरण' },
+  gesiPlaceholder: { en: 'Enter GESI', ne: 'चयन गर्नुहोस्' },
+  diverse: { en: 'Diverse & Trafficking', ne: 'विविध, मानब बेचबिखन' },
+  diversePlaceholder: { en: 'Enter diverse & trafficking', ne: 'चयन गर्नुहोस्' },
+  countries: { en: 'Returnee Migrant', ne: 'बैदेशिक रोजगारी बाट फर्किएको' },
+  countriesPlaceholder: { en: 'Returned From', ne: 'देश राख्नुहोस्' },
+  save: { en: 'SAVE', ne: 'सेव गर्नुहोस्' },
+  cancel: { en: 'CANCEL', ne: 'रद्द गर्नुहोस्' },
+} satisfies Record<string, Bilingual>

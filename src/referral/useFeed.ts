@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useRef } from 'react'
+import { useStore } from 'react-redux'
+import { userChange } from '@/store/actions'
+import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import type { RootState } from '@/store/reducers'
+import { getFeedPage, type Feed } from './referralApi'
+
+type SignalField = 'refreshReferee' | 'refreshRewards'
+
+/**
+ * A referrer's list kept in the store: the first page replaces the stored list, each
+ * next page is appended, and the list's reload signal asks for the first page again.
+ *
+ * Requests are never cancelled, so each first-page load starts a new generation: a
+ * next page asked for before it is dropped when it answers, and only one next page is
+ * asked for at a time (a scroll reports its end several times).
+ */
+export function useFeed(feed: Feed, signal: SignalField, { isPaged }: { isPaged: boolean }) {
+  const dispatch = useAppDispatch()
+  const store = useStore<RootState>()
+  const isSignalled = useAppSelector((state) => state.user[signal])
+  const paging = useRef({ generation: 0, next: '', isAsking: false })
+
+  const loadFirst = useCallback(() => {
+    const mine = ++paging.current.generation
+    paging.current.next = ''
+    paging.current.isAsking = false
+    getFeedPage(feed, null, store.getState().user.token, (page) => {
+      if (mine !== paging.current.generation) return
+      dispatch(userChange({ [feed.countField]: page.count, [feed.listField]: page.results }))
+      paging.current.next = page.next
+    })
+  }, [dispatch, feed, store])
+
+  const loadMore = useCallback(() => {
+    const current = paging.current
+    if (!isPaged || current.next === '' || current.isAsking) return
+    const mine = current.generation
+    current.isAsking = true
+    getFeedPage(
+      feed,
+      current.next,
+      store.getState().user.token,
+      (page) => {
+        if (mine !== paging.current.generation) return
+        paging.current.isAsking = false
+        const stood = store.getState().user[feed.listField] as unknown[]
+        dispatch(userChange({ [feed.countField]: page.count, [feed.listField]: [...stood, ...page.results] }))
+        paging.current.next = page.next
+      },
+      () => {
+        // The next report of the list's end asks the same address again.
+        if (mine === paging.current.generation) paging.current.isAsking = false
+      },
+    )
+  }, [dispatch, feed, isPaged, store])
+
+  // The first page once at mount, then again whenever the signal is raised (also one
+  // found raised at mount, which is then lowered as well).
+  const hasLoaded = useRef(false)
+  useEffect(() => {
+    if (hasLoaded.current && !isSignalled) return
+    hasLoaded.current = true
+    loadFirst()
+    if (isSignalled) dispatch(userChange({ [signal]: false }))
+  }, [dispatch, isSignalled, loadFirst, signal])
+
+  return { loadMore }
+}
