@@ -180,11 +180,12 @@ describe('survey route choice', () => {
   ])('with fromHome %s the next step is %s', async (fromHome, expected, hasTabBar) => {
     const page = await openJobseekerArea()
     await app.navigate('CovidForm1')
-    await page.getByTestId('placeholder.CovidForm1').waitFor()
+    await page.getByTestId('stepOne.page').waitFor()
     expect(await tabBar(page).isVisible()).toBe(true)
     await app.dispatch({ type: 'covidChange', payload: { fromHome } })
-    await page.getByTestId('placeholder.CovidForm1').getByTestId('placeholder.next').click()
-    await page.getByTestId('placeholder.CovidForm2').waitFor()
+    // Step one with both fields empty moves on at once.
+    await page.getByTestId('stepOne.page').getByTestId('survey.goOn').click()
+    await page.getByTestId('stepTwo.page').waitFor()
     expect(await app.route()).toBe(expected)
     expect(await tabBar(page).isVisible()).toBe(hasTabBar)
   })

@@ -52,6 +52,20 @@ async function toForm(page: Page) {
 
 const form = (page: Page) => page.getByTestId('surveyForm.page')
 
+/**
+ * The requests up to the last answer written: what follows are step one's own loads as it
+ * first shows (the stored answers, the detail record, the job categories), nothing else.
+ */
+function ownRequests(lines: string[]): string[] {
+  const writes = lines.map((line, index) => (/^(POST|PUT) \/api\/v1\/survey\/users-answers\//.test(line) ? index : -1))
+  const end = Math.max(...writes) + 1
+  const after = lines.slice(end)
+  expect(
+    after.every((line) => /^GET \/api\/v1\/(survey\/users-answers\/|survey\/survey-user-detail\/\d+\/|common\/job-categories\/)$/.test(line)),
+  ).toBe(true)
+  return lines.slice(0, end)
+}
+
 describe('country step', () => {
   it('loads the question sets and first cities without a token, and asks for a place first', async () => {
     const page = await openCountryStep()
@@ -155,7 +169,7 @@ describe('registration in Nepal', () => {
 
     const account = app.backend.world.accounts.find((candidate) => candidate.phone_number === NUMBER)!
     const lines = app.requests().map((request) => `${request.method} ${request.path}`)
-    expect(lines).toEqual([
+    expect(ownRequests(lines)).toEqual([
       `PUT ${SET_PASS}`,
       `GET ${ME}`,
       `GET /api/v1/survey/survey-user-detail/${account.id}/`,
@@ -163,7 +177,7 @@ describe('registration in Nepal', () => {
       `POST ${ANSWERS}`,
       `POST ${ANSWERS}`,
     ])
-    const [put, ...rest] = app.requests()
+    const [put, ...rest] = app.requests().slice(0, ownRequests(lines).length)
     expect(put.headers.authorization).toBeUndefined()
     expect(rest.every((request) => request.headers.authorization === `Bearer ${account.token}`)).toBe(true)
     expect(rest.slice(2).map((request) => request.body)).toEqual([
@@ -223,7 +237,7 @@ describe('registration abroad', () => {
     await expect.poll(() => app.route()).toBe('CovidForm1L')
     const account = app.backend.world.accounts.find((candidate) => candidate.phone_number === '5551234')!
     const lines = app.requests({ path: /^\/api\/v1\/(users|survey)\/(?!questions)/ }).map((request) => `${request.method} ${request.path}`)
-    expect(lines).toEqual([
+    expect(ownRequests(lines)).toEqual([
       `POST ${REGISTER}`,
       `GET ${ME}`,
       `GET /api/v1/survey/survey-user-detail/${account.id}/`,
@@ -261,6 +275,6 @@ describe('a respondent with stored answers', () => {
     await goOn(page, 'countryStep.page')
     await expect.poll(() => app.route()).toBe('CovidForm1')
     const sent = app.requests({ path: /users-answers/ }).map((request) => `${request.method} ${request.path}`)
-    expect(sent).toEqual([`GET ${ANSWERS}`, `PUT ${ANSWERS}501/`, `PUT ${ANSWERS}502/`, `POST ${ANSWERS}`])
+    expect(ownRequests(sent)).toEqual([`GET ${ANSWERS}`, `PUT ${ANSWERS}501/`, `PUT ${ANSWERS}502/`, `POST ${ANSWERS}`])
   })
 })

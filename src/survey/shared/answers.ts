@@ -4,6 +4,7 @@ import { seg } from '@/api/paths'
 import { getApi, postApi, putApi } from '@/api/request'
 import { customAlert } from '@/common/messages'
 import { userChange, type AppAction } from '@/store/actions'
+import type { JsonRecord } from '@/store/types'
 import { isRecord, readAnswers, type AnswerValue, type Respondent, type SurveyAnswer, type SurveyAnswerBody } from './records'
 import { UPDATE_FAILED } from './texts'
 
@@ -43,6 +44,11 @@ export type PostSurveyAnswersOptions = {
   onEnd: (failed: number[]) => void
   /** `stop` only: the chain ended at a failed answer or a failed reload (the message has shown). */
   onStopped?: () => void
+  /**
+   * `stop` only: a last request of the screen's own, sent after the last answer and before
+   * the reload (the completion screen marks the survey complete here); a failure stops the chain.
+   */
+  beforeReload?: (onDone: () => void, onFailed: () => void) => void
 }
 
 /** GETs the stored answers and stores them whole; the caller's continuation runs on success. */
@@ -65,13 +71,20 @@ export function loadSurveyAnswers(token: string, dispatch: Dispatch, onLoaded?: 
   )
 }
 
-/** GETs the respondent's detail record and stores it whole; a failure changes nothing. */
-export function loadSurveyDetail(token: string, profileId: string | number, dispatch: Dispatch, onDone?: () => void): void {
+/**
+ * GETs the respondent's detail record and stores it whole; a failure changes nothing.
+ * `onDone` gets the stored record, or nothing when none arrived.
+ */
+export function loadSurveyDetail(token: string, profileId: string | number, dispatch: Dispatch, onDone?: (record?: JsonRecord) => void): void {
   getApi(
     `${getSurveyDetail}${seg(profileId)}/`,
     (body) => {
-      if (isRecord(body)) dispatch(userChange({ surveyDetail: body }))
-      onDone?.()
+      if (!isRecord(body)) {
+        onDone?.()
+        return
+      }
+      dispatch(userChange({ surveyDetail: body }))
+      onDone?.(body)
     },
     () => onDone?.(),
     authHeader(token),
@@ -93,7 +106,7 @@ export function storedAnswerTo(stored: readonly SurveyAnswer[], question: number
  */
 export function postSurveyAnswers(posting: SurveyPosting, options: PostSurveyAnswersOptions): void {
   const { token, respondent, dispatch } = posting
-  const { answers, skip = () => false, policy, lookUpStored = true, onEnd, onStopped } = options
+  const { answers, skip = () => false, policy, lookUpStored = true, onEnd, onStopped, beforeReload } = options
   const headers = authHeader(token)
   const failed: number[] = []
 
@@ -104,7 +117,9 @@ export function postSurveyAnswers(posting: SurveyPosting, options: PostSurveyAns
 
   const finish = () => {
     if (policy === 'stop') {
-      loadSurveyAnswers(token, dispatch, () => onEnd([]), stop)
+      const reload = () => loadSurveyAnswers(token, dispatch, () => onEnd([]), stop)
+      if (beforeReload) beforeReload(reload, stop)
+      else reload()
       return
     }
     if (failed.length > 0) {

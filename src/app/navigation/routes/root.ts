@@ -41,6 +41,17 @@ export type SurveyParamMap = {
   Case2OTPScreen: { phone_number: string }
   /** That number and the code the server accepted. */
   Case2Password: { phone_number: string; otp: string }
+  // Follow-up forms: the flags are handed on to the completion screen unchanged.
+  Condition12: { showJobs?: boolean } | undefined
+  Condition3: { showBusiness?: boolean } | undefined
+  Case2Condition3: { showJobs?: boolean } | undefined
+  Case2Condition4: { showBusiness?: boolean } | undefined
+  /** Opened by the returnee follow-up form with `type` 2 alone. */
+  Case2Condition11: { type?: 1 | 2; showJobs?: boolean } | undefined
+  Case2Condition12: { type?: 1 | 2; showBusiness?: boolean } | undefined
+  /** 1 (the default) a respondent abroad, 2 one in Nepal; both flags false when absent. */
+  ThankuScreen: { type?: 1 | 2; showJobs?: boolean; showBusiness?: boolean } | undefined
+  // End of the follow-up forms' parameters.
 }
 
 type SurveyParamsOf<K extends SurveyRoute> = K extends keyof SurveyParamMap ? SurveyParamMap[K] : undefined
