@@ -112,9 +112,9 @@ describe('employer route resolution', () => {
     await page.getByTestId('hub').waitFor()
     await openDrawer(page)
     await drawer(page).getByRole('button', { name: 'Post A Job', exact: true }).click()
-    await page.getByTestId('placeholder.PostJob1').waitFor()
+    await page.getByTestId('postJob1').waitFor()
     expect(await tabBar(page).getByTestId('employerTabs.home').getAttribute('aria-selected')).toBe('true')
-    await page.getByTestId('placeholder.PostJob1').getByRole('button', { name: 'Back' }).click()
+    await page.getByTestId('postJob1').getByTestId('screenHeader.left').click()
     await expect.poll(() => app.route()).toBe('LandingScreen')
   })
 

@@ -46,6 +46,8 @@ async function renderArea() {
   const view = renderWithProviders(<AppNavigator />, { state: { user: { token: 'Bearer t', user: EMPLOYER } }, language: 'en' })
   act(() => navigateFromRoot('EmployerStack'))
   await screen.findByText('screen:LandingScreen')
+  // The drawer's content comes with the area's code, fetched once the area is shown.
+  await screen.findByTestId('employerDrawer.postJob')
   return view
 }
 

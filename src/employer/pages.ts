@@ -4,6 +4,7 @@ export { EmployerDrawerContent } from './EmployerDrawerContent'
 export { EmployerTabBar } from './EmployerTabBar'
 export { EmployerProfile } from './profile/EmployerProfile'
 export { FirstOrganisationScreen } from './profile/FirstOrganisationScreen'
+export { PostJob1Screen, PostJob2Screen, PostJob3Screen, PreviewJob } from './posting/screens'
 export { ViewAnswer } from './ViewAnswer'
 export { LandingScreen } from './workspace/LandingScreen'
 // The company profile's facets

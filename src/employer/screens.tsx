@@ -23,10 +23,11 @@ export const employerScreens = {
   // Home tab
   LandingScreen: page('LandingScreen'),
   Employer1: placeholder('Employer1'),
-  PostJob1: placeholder('PostJob1'),
-  PostJob2: placeholder('PostJob2'),
-  PostJob3: placeholder('PostJob3'),
-  PreviewJob: placeholder('PreviewJob'),
+  // The posting wizard
+  PostJob1: page('PostJob1Screen'),
+  PostJob2: page('PostJob2Screen'),
+  PostJob3: page('PostJob3Screen'),
+  PreviewJob: page('PreviewJob'),
   // The liked and recommended tabs, also shown as drawer pages
   LikedJobScreen: placeholder('LikedJobScreen'),
   RecommendJobScreen: placeholder('RecommendJobScreen'),
@@ -37,7 +38,7 @@ export const employerScreens = {
   _PostJob1: placeholder('_PostJob1'),
   _PostJob2: placeholder('_PostJob2'),
   _PostJob3: placeholder('_PostJob3'),
-  _PreviewJob: placeholder('_PreviewJob'),
+  _PreviewJob: page('PreviewJob'),
   ViewAnswer: page('ViewAnswer'),
   ApplicationReceivedScreen: placeholder('ApplicationReceivedScreen'),
   // The company profile's facets

@@ -91,7 +91,7 @@ describe('contact details', () => {
 })
 
 describe('contact persons', () => {
-  const form: ContactPersonForm = { ...contactPersonSection.emptyForm(), name: 'Ram', number: '98', email: 'ram@x.com' }
+  const form: ContactPersonForm = { ...contactPersonSection.emptyForm({}), name: 'Ram', number: '98', email: 'ram@x.com' }
 
   it.each<[Partial<ContactPersonForm>, string | null]>([
     [{ name: '', number: '', email: '' }, 'Name is not provided'],
@@ -105,12 +105,15 @@ describe('contact persons', () => {
     expect(JSON.stringify(await contactPersonSection.toBody(form, { isNew: true }))).toBe(
       '{"name":"Ram","phone_numbers":[{"number":"98","number_type":"Mobile"}],"email":"ram@x.com"}',
     )
-    const edited = contactPersonSection.toForm({
-      id: 4,
-      name: 'Sita',
-      designation: { id: 7, name: 'Cook' },
-      phone_numbers: [{ number: '1', number_type: 'Home' }],
-    })
+    const edited = contactPersonSection.toForm(
+      {
+        id: 4,
+        name: 'Sita',
+        designation: { id: 7, name: 'Cook' },
+        phone_numbers: [{ number: '1', number_type: 'Home' }],
+      },
+      {},
+    )
     expect(await contactPersonSection.toBody({ ...edited, number: '2', email: 's@x.com' }, { isNew: false })).toEqual({
       name: 'Sita',
       phone_numbers: [{ number: '2', number_type: 'Home' }],
@@ -158,7 +161,7 @@ describe('documents', () => {
     [{}, null],
   ])('%j gives %j', (change, problem) =>
     expect(
-      firstProblem(legalDocumentSection.checks, { ...legalDocumentSection.emptyForm(), category: { id: 1, name: 'PAN' }, picture: 'p', ...change }),
+      firstProblem(legalDocumentSection.checks, { ...legalDocumentSection.emptyForm({}), category: { id: 1, name: 'PAN' }, picture: 'p', ...change }),
     ).toBe(problem),
   )
 

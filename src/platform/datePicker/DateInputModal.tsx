@@ -1,38 +1,54 @@
 import { useEffect, useState } from 'react'
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
 import { allColors } from '@/common/resources'
-import { isoDay, parseIsoDay } from './dates'
+import { isoDay, isoMinute, parseIsoDay, parseIsoMinute } from './dates'
 import type { DatePicker } from './types'
 
-// The browser's own date input in a small dialog. The choice is reported on the
-// confirm button, not on every change: keyboard entry changes the value one part at
-// a time. A date past the maximum is not taken, since typing can get past `max`.
-export const DateInputModal: DatePicker = ({ visible, value, maximumDate, onPick, onCancel, confirmLabel = 'OK', cancelLabel = 'Cancel' }) => {
-  const max = maximumDate ? isoDay(maximumDate) : undefined
-  const start = max && isoDay(value) > max ? max : isoDay(value)
+// The browser's own date (or date-and-time) input in a small dialog. The choice is
+// reported on the confirm button, not on every change: keyboard entry changes the value
+// one part at a time. A value outside the bounds is not taken, since typing can get past
+// `min` and `max`. Both texts compare as dates because they are zero-padded.
+export const DateInputModal: DatePicker = ({
+  visible,
+  value,
+  mode = 'date',
+  maximumDate,
+  minimumDate,
+  onPick,
+  onCancel,
+  confirmLabel = 'OK',
+  cancelLabel = 'Cancel',
+}) => {
+  const format = mode === 'datetime' ? isoMinute : isoDay
+  const parse = mode === 'datetime' ? parseIsoMinute : parseIsoDay
+  const max = maximumDate ? format(maximumDate) : undefined
+  const min = minimumDate ? format(minimumDate) : undefined
+  const clamp = (text: string) => (max && text > max ? max : min && text < min ? min : text)
+  const start = clamp(format(value))
   const [text, setText] = useState(start)
   useEffect(() => {
     if (visible) setText(start)
   }, [visible, start])
 
-  const picked = parseIsoDay(text)
-  const canConfirm = picked !== null && (!max || text <= max)
+  const picked = parse(text)
+  const canConfirm = picked !== null && (!max || text <= max) && (!min || text >= min)
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel={cancelLabel}>
         <Pressable style={styles.box} onPress={() => undefined} accessible={false}>
           <input
-            type="date"
-            aria-label="date"
+            type={mode === 'datetime' ? 'datetime-local' : 'date'}
+            aria-label={mode === 'datetime' ? 'date and time' : 'date'}
             data-testid="datePicker.input"
             value={text}
             max={max}
+            min={min}
             onChange={(event) => setText(event.currentTarget.value)}
             style={{ fontSize: 18, padding: 8 }}
           />
           <View style={styles.row}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
+            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action} testID="datePicker.cancel">
               <Text style={styles.actionText}>{cancelLabel}</Text>
             </Pressable>
             <Pressable
@@ -41,6 +57,7 @@ export const DateInputModal: DatePicker = ({ visible, value, maximumDate, onPick
               disabled={!canConfirm}
               onPress={() => picked && canConfirm && onPick(picked)}
               style={styles.action}
+              testID="datePicker.confirm"
             >
               <Text style={[styles.actionText, !canConfirm && styles.disabled]}>{confirmLabel}</Text>
             </Pressable>

@@ -12,3 +12,22 @@ export function parseIsoDay(text: string): Date | null {
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]))
   return isoDay(date) === text ? date : null
 }
+
+/** A local date and time as the browser's datetime input holds it: "YYYY-MM-DDThh:mm". */
+export function isoMinute(date: Date): string {
+  const hours = String(date.getHours()).padStart(2, '0')
+  const minutes = String(date.getMinutes()).padStart(2, '0')
+  return `${isoDay(date)}T${hours}:${minutes}`
+}
+
+/** "YYYY-MM-DDThh:mm" (seconds allowed) read as a local date and time; null for anything else. */
+export function parseIsoMinute(text: string): Date | null {
+  const match = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text)
+  if (!match) return null
+  const day = parseIsoDay(match[1])
+  const hours = Number(match[2])
+  const minutes = Number(match[3])
+  if (!day || hours > 23 || minutes > 59) return null
+  day.setHours(hours, minutes, Number(match[4] ?? 0), 0)
+  return day
+}

@@ -4,5 +4,5 @@ import type { DatePicker as DatePickerComponent } from './types'
 // and no date is reported.
 export const DatePicker: DatePickerComponent = () => null
 
-export { isoDay, parseIsoDay } from './dates'
+export { isoDay, isoMinute, parseIsoDay, parseIsoMinute } from './dates'
 export type { DatePickerProps } from './types'

@@ -1,3 +1,3 @@
 export { DateInputModal as DatePicker } from './DateInputModal'
-export { isoDay, parseIsoDay } from './dates'
+export { isoDay, isoMinute, parseIsoDay, parseIsoMinute } from './dates'
 export type { DatePickerProps } from './types'

@@ -2,6 +2,11 @@ import type { CountTileItem } from '@/api/records/counts'
 import type { SectionEditorParams } from './params'
 import { p, plain, type NavigatorSpec } from './spec'
 
+// The posting wizard's steps: each hands the job on to the next.
+/** `res`: the job as the previous step has it (the posting wizard's job record). */
+export type PostJobStepParams = { res?: { slug?: string; [field: string]: unknown }; r?: unknown }
+export type PreviewJobParams = { slug?: string; edit?: boolean }
+
 /** The job seeker search page's parameters; each but `mainSearch` only seeds page state. */
 export type Employer1Params = {
   /** Location tiles, an empty placeholder first (the any tile). */
@@ -56,23 +61,19 @@ export const employerNavigators = {
     routes: [
       ...plain('LandingScreen'),
       { name: 'Employer1', params: p<Employer1Params>() },
-      ...plain('PostJob1', 'PostJob2', 'PostJob3', 'PreviewJob'),
+      ...plain('PostJob1'),
+      { name: 'PostJob2', params: p<PostJobStepParams>() },
+      { name: 'PostJob3', params: p<PostJobStepParams>() },
+      { name: 'PreviewJob', params: p<PreviewJobParams>() },
     ],
   },
   EmployerProfileStack: {
     kind: 'stack',
     routes: [
+      ...plain('EmployerProfile', 'ActiveJobs', 'OverviewScreen', 'ViewCompanyInformation', 'EditCompanyInformation', 'EmployerContact'),
+      ...plain('_PostJob1', '_PostJob2', '_PostJob3'),
+      { name: '_PreviewJob', params: p<PreviewJobParams>() },
       ...plain(
-        'EmployerProfile',
-        'ActiveJobs',
-        'OverviewScreen',
-        'ViewCompanyInformation',
-        'EditCompanyInformation',
-        'EmployerContact',
-        '_PostJob1',
-        '_PostJob2',
-        '_PostJob3',
-        '_PreviewJob',
         'ViewAnswer',
         'EditEmployerContact',
         'ViewContactPerson',

@@ -1,0 +1,346 @@
+import { badRequest, checkShape, notFound, type Account, type Ctx, type Router, type World } from '../../core'
+import { lookup } from '../lookups'
+
+// The employer's posting wizard: a job created by its basic information, changed section
+// by section, with its screening questions, then sent for approval. The posted jobs are
+// kept per seed so a wizard can be walked end to end.
+
+// After every other module: "/api/v1/job/:slug/" would otherwise answer for the fixed
+// paths beside it ("search", "stats" and the like). The question list, whose path the
+// apply flow shares, is served by `postingQuestions.ts` ahead of the job seeker's routes.
+export const order = 90
+
+type Question = { id: number; question: string; question_type: string; is_required: boolean; description: string }
+
+export type PostedJob = Record<string, unknown> & { id: number; slug: string; owner: number; status: string; questions: Question[] }
+
+type PostingData = { jobs: Map<string, PostedJob> }
+
+export function postingData(world: World): PostingData {
+  return world.data.employerPosting as PostingData
+}
+
+/** A fixture job with every section filled, for the preview and edit screens. */
+function fixtureJob(world: World, owner: Account): PostedJob {
+  return {
+    id: world.nextId(),
+    slug: 'cook-himal-traders',
+    owner: owner.id,
+    status: 'Draft',
+    job_title: 'Cook',
+    title: { id: 2, name: 'Cook' },
+    categories: [{ slug: 'hospitality', name: 'Hospitality' }],
+    organization: { name: 'Himal Traders', logo: null, industry: { name: 'Hospitality' } },
+    created_at: '2026-12-01T09:00:00.000Z',
+    deadline: '2027-01-15T12:00:00.000Z',
+    application_count: 0,
+    vacancies: 2,
+    available_for: ['full_time'],
+    job_level: 'mid_level',
+    preferred_shift: 'Morning',
+    offered_salary: { currency: 'NRs', operator: 'Equals', minimum: 15000, maximum: 20000, unit: 'Monthly' },
+    job_locations: [{ id: 1, address: 'Kathmandu' }],
+    description: 'Cook for the staff canteen.',
+    education_level: null,
+    is_education_specific: false,
+    skills: [{ id: 3, name: 'Cooking' }],
+    benefits: [{ id: 1, name: 'Food' }],
+    document_categories: [],
+    required_two_wheeler: false,
+    org_alt_name: '',
+    setting: {
+      is_experience_required: true,
+      min_experience_months: 18,
+      is_age_specific: false,
+      min_age: null,
+      max_age: null,
+      gender: 'Female',
+      required_two_wheeler: false,
+    },
+    questions: [],
+  }
+}
+
+export function seed(world: World) {
+  const data: PostingData = { jobs: new Map() }
+  const employer = world.accounts.find((account) => account.kind === 'employer')
+  if (employer) {
+    const job = fixtureJob(world, employer)
+    data.jobs.set(job.slug, job)
+  }
+  world.data.employerPosting = data
+}
+
+const BASIC_INFO = {
+  title: 'integer',
+  category: 'string',
+  job_locations: 'array',
+  vacancies: 'integer',
+  deadline: 'string',
+  available_for: 'array',
+  offered_salary: 'object',
+  job_level: 'string',
+  preferred_shift: 'string?',
+}
+
+const SALARY = { currency: 'string', operator: 'string', minimum: 'string|number', unit: 'string', maximum: 'string|number|null' }
+
+const SPECIFICATION = {
+  description: 'string',
+  education_level: 'integer|null?',
+  education_operator: 'string|null',
+  is_age_specific: 'boolean',
+  is_education_specific: 'boolean',
+  is_experience_required: 'boolean',
+  is_gender_specific: 'boolean',
+  is_skill_specific: 'boolean',
+  min_experience_months: 'number|null',
+  max_experience_months: 'null',
+  min_age: 'integer|null',
+  max_age: 'integer|null',
+  gender: 'string|null',
+  skills: 'array',
+}
+
+const ADDITIONAL_INFO = { required_two_wheeler: 'boolean', org_alt_name: 'string', benefits: 'array' }
+
+const QUESTION = { question_type: 'string', question: 'string', is_required: 'boolean', description: 'string' }
+
+const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/
+
+/** A message naming the first wrong field of a basic-information body, beyond its shape. */
+function basicInfoFault(world: World, body: Record<string, unknown>): { field: string; message: string } | null {
+  const salary = checkShape(body.offered_salary, SALARY)
+  if (salary) return { field: 'offered_salary', message: `${salary.field}: ${salary.message}` }
+  const locations = body.job_locations as unknown[]
+  if (locations.length !== 1 || !lookup(world, '/api/v1/common/locations/').some((item) => item.id === locations[0])) {
+    return { field: 'job_locations', message: 'Expected one known location id.' }
+  }
+  if (!lookup(world, '/api/v1/common/designations/').some((item) => item.id === body.title)) return { field: 'title', message: 'Invalid pk.' }
+  if (!lookup(world, '/api/v1/common/job-categories/').some((item) => item.slug === body.category))
+    return { field: 'category', message: 'Unknown category.' }
+  if (!ISO_UTC.test(String(body.deadline))) return { field: 'deadline', message: 'Expected an ISO date-time in UTC with milliseconds.' }
+  if ((body.vacancies as number) < 1) return { field: 'vacancies', message: 'Ensure this value is at least 1.' }
+  const types = body.available_for as unknown[]
+  if (types.length !== 1 || typeof types[0] !== 'string') return { field: 'available_for', message: 'Expected one job type code.' }
+  return null
+}
+
+function applyBasicInfo(world: World, job: PostedJob, account: Account, body: Record<string, unknown>) {
+  const title = lookup(world, '/api/v1/common/designations/').find((item) => item.id === body.title)!
+  const category = lookup(world, '/api/v1/common/job-categories/').find((item) => item.slug === body.category)!
+  const location = lookup(world, '/api/v1/common/locations/').find((item) => item.id === (body.job_locations as number[])[0])!
+  const org = ((account.user.related_organizations as Array<Record<string, unknown>> | undefined) ?? [])[0] ?? {}
+  Object.assign(job, {
+    job_title: title.name,
+    title: { id: title.id, name: title.name },
+    categories: [{ slug: category.slug, name: category.name }],
+    job_locations: [{ id: location.id, address: location.address }],
+    vacancies: body.vacancies,
+    deadline: body.deadline,
+    available_for: body.available_for,
+    offered_salary: body.offered_salary,
+    job_level: body.job_level,
+    preferred_shift: body.preferred_shift,
+    organization: { name: org.name ?? '', logo: null, industry: { name: 'Hospitality' } },
+  })
+}
+
+function publicJob(job: PostedJob): Record<string, unknown> {
+  // The status and the questions are not part of the job record the app reads.
+  const { owner: _owner, status: _status, questions: _questions, ...record } = job
+  return record
+}
+
+/** The signed-in employer's own job named by the path; none for another's. */
+export function ownJob({ req, world, account }: Ctx): PostedJob | undefined {
+  const job = postingData(world).jobs.get(req.params.slug)
+  return job && job.owner === account!.id ? job : undefined
+}
+
+function slugFor(data: PostingData, title: string): string {
+  const base =
+    title
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, '-')
+      .replace(/^-|-$/g, '') || 'job'
+  let slug = `${base}-job`
+  for (let n = 2; data.jobs.has(slug); n++) slug = `${base}-job-${n}`
+  return slug
+}
+
+export function register(r: Router) {
+  r.post(
+    '/api/v1/job/basic-info/',
+    ({ req, world, account }) => {
+      const body = req.body as Record<string, unknown>
+      const fault = basicInfoFault(world, body)
+      if (fault) return badRequest(fault.field, fault.message)
+      const data = postingData(world)
+      const title = lookup(world, '/api/v1/common/designations/').find((item) => item.id === body.title)!
+      const job: PostedJob = {
+        id: world.nextId(),
+        slug: slugFor(data, String(title.name)),
+        owner: account!.id,
+        status: 'Draft',
+        created_at: new Date().toISOString(),
+        application_count: 0,
+        description: '',
+        education_level: null,
+        is_education_specific: false,
+        skills: [],
+        benefits: [],
+        document_categories: [],
+        required_two_wheeler: false,
+        org_alt_name: '',
+        questions: [],
+      }
+      applyBasicInfo(world, job, account!, body)
+      data.jobs.set(job.slug, job)
+      return { status: 201, body: publicJob(job) }
+    },
+    { auth: true, body: BASIC_INFO },
+  )
+
+  r.put(
+    '/api/v1/job/:slug/basic-info/',
+    (ctx) => {
+      const job = ownJob(ctx)
+      if (!job) return notFound()
+      const body = ctx.req.body as Record<string, unknown>
+      const fault = basicInfoFault(ctx.world, body)
+      if (fault) return badRequest(fault.field, fault.message)
+      applyBasicInfo(ctx.world, job, ctx.account!, body)
+      return { body: publicJob(job) }
+    },
+    { auth: true, body: BASIC_INFO },
+  )
+
+  r.get(
+    '/api/v1/job/:slug/',
+    (ctx) => {
+      const job = ownJob(ctx)
+      return job ? { body: publicJob(job) } : notFound()
+    },
+    { auth: true },
+  )
+
+  r.put(
+    '/api/v1/job/:slug/specification/',
+    (ctx) => {
+      const job = ownJob(ctx)
+      if (!job) return notFound()
+      const body = ctx.req.body as Record<string, unknown>
+      const degrees = lookup(ctx.world, '/api/v1/common/education-degrees/')
+      const degree = degrees.find((item) => item.id === body.education_level)
+      if (body.education_level != null && !degree) return badRequest('education_level', 'Invalid pk.')
+      const skillList = lookup(ctx.world, '/api/v1/common/skills/')
+      const skills: Array<{ id: number; name: unknown }> = []
+      for (const id of body.skills as unknown[]) {
+        const skill = skillList.find((item) => String(item.id) === String(id))
+        if (!skill) return badRequest('skills', `Invalid pk "${String(id)}".`)
+        skills.push({ id: skill.id, name: skill.name })
+      }
+      if (body.gender !== null && !['Male', 'Female', 'Others'].includes(String(body.gender))) return badRequest('gender', 'Not a valid choice.')
+      Object.assign(job, {
+        description: body.description,
+        education_level: degree ? { id: degree.id, name: degree.name } : null,
+        is_education_specific: body.is_education_specific,
+        skills,
+        setting: {
+          is_experience_required: body.is_experience_required,
+          min_experience_months: body.min_experience_months,
+          is_age_specific: body.is_age_specific,
+          min_age: body.min_age,
+          max_age: body.max_age,
+          gender: body.gender,
+          required_two_wheeler: (job.setting as Record<string, unknown> | undefined)?.required_two_wheeler ?? false,
+        },
+      })
+      return { body: publicJob(job) }
+    },
+    { auth: true, body: SPECIFICATION },
+  )
+
+  r.put(
+    '/api/v1/job/:slug/additional-info/',
+    (ctx) => {
+      const job = ownJob(ctx)
+      if (!job) return notFound()
+      const body = ctx.req.body as Record<string, unknown>
+      const list = lookup(ctx.world, '/api/v1/common/job-benefit/')
+      const benefits: Array<{ id: number; name: unknown }> = []
+      for (const id of body.benefits as unknown[]) {
+        const benefit = list.find((item) => item.id === id)
+        if (!benefit) return badRequest('benefits', `Invalid pk "${String(id)}".`)
+        benefits.push({ id: benefit.id, name: benefit.name })
+      }
+      const setting = (job.setting as Record<string, unknown> | undefined) ?? {}
+      Object.assign(job, {
+        benefits,
+        required_two_wheeler: body.required_two_wheeler,
+        org_alt_name: body.org_alt_name,
+        setting: { ...setting, required_two_wheeler: body.required_two_wheeler },
+      })
+      return { body: publicJob(job) }
+    },
+    { auth: true, body: ADDITIONAL_INFO },
+  )
+
+  const questionFault = (body: Record<string, unknown>) =>
+    ['text', 'textarea'].includes(String(body.question_type)) ? null : badRequest('question_type', 'Not a valid choice.')
+
+  r.post(
+    '/api/v1/job/:slug/questions/',
+    (ctx) => {
+      const job = ownJob(ctx)
+      if (!job) return notFound()
+      const body = ctx.req.body as Question
+      const fault = questionFault(body)
+      if (fault) return fault
+      const question: Question = { ...body, id: ctx.world.nextId() }
+      job.questions.push(question)
+      return { status: 201, body: question }
+    },
+    { auth: true, body: QUESTION },
+  )
+
+  r.put(
+    '/api/v1/job/:slug/questions/:id/',
+    (ctx) => {
+      const job = ownJob(ctx)
+      const at = job?.questions.findIndex((question) => String(question.id) === ctx.req.params.id) ?? -1
+      if (!job || at < 0) return notFound()
+      const body = ctx.req.body as Question
+      const fault = questionFault(body)
+      if (fault) return fault
+      job.questions[at] = { ...body, id: job.questions[at].id }
+      return { body: job.questions[at] }
+    },
+    { auth: true, body: QUESTION },
+  )
+
+  r.delete(
+    '/api/v1/job/:slug/questions/:id/',
+    (ctx) => {
+      const job = ownJob(ctx)
+      const at = job?.questions.findIndex((question) => String(question.id) === ctx.req.params.id) ?? -1
+      if (!job || at < 0) return notFound()
+      job.questions.splice(at, 1)
+      return { status: 204 }
+    },
+    { auth: true },
+  )
+
+  r.patch(
+    '/api/v1/job/:slug/status-change/',
+    (ctx) => {
+      const job = ownJob(ctx)
+      if (!job) return notFound()
+      if ((ctx.req.body as { status: string }).status !== 'Pending') return badRequest('status', 'Only "Pending" can be asked for.')
+      job.status = 'Pending'
+      return { body: { status: job.status } }
+    },
+    { auth: true, body: { status: 'string' } },
+  )
+}

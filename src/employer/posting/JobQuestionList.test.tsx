@@ -1,0 +1,86 @@
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react'
+import { useState } from 'react'
+import { describe, expect, it, vi, beforeEach } from 'vitest'
+import type { OnFailure, OnSuccess } from '@/api'
+import { renderWithProviders } from '@/test/render'
+import type { JobQuestion } from './employerJob'
+import { JobQuestionList } from './JobQuestionList'
+
+type Sent = { method: string; path: string; body?: unknown; ok: OnSuccess<unknown>; fail: OnFailure }
+const sent: Sent[] = []
+
+vi.mock('@/api', async (original) => ({
+  ...(await original<typeof import('@/api')>()),
+  postData: (path: string, body: unknown, _headers: unknown, ok: OnSuccess<unknown>, fail: OnFailure) =>
+    sent.push({ method: 'POST', path, body, ok, fail }),
+  putData: (path: string, body: unknown, _headers: unknown, ok: OnSuccess<unknown>, fail: OnFailure) =>
+    sent.push({ method: 'PUT', path, body, ok, fail }),
+  deleteData: (path: string, _headers: unknown, ok: OnSuccess<unknown>, fail: OnFailure) => sent.push({ method: 'DELETE', path, ok, fail }),
+}))
+
+beforeEach(() => {
+  sent.length = 0
+})
+
+const onShow = vi.fn()
+// The row keeps its two blanks after the number.
+const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) }
+
+function Host({ start = [] }: { start?: JobQuestion[] }) {
+  const [questions, setQuestions] = useState(start)
+  return <JobQuestionList slug="cook/../x" Authorization="Bearer t" questionArr={questions} setQuestions={setQuestions} onShow={onShow} />
+}
+
+const Q1: JobQuestion = { id: 5, question: 'Q1', question_type: 'textarea', is_required: true, description: '' }
+
+describe('screening questions', () => {
+  it('keeps both save buttons from a second save while one runs, so no added question goes missing', () => {
+    renderWithProviders(<Host />, { language: 'en' })
+    fireEvent.click(screen.getByRole('button', { name: '+ Add Question' }))
+    expect(onShow).toHaveBeenLastCalledWith(false)
+    fireEvent.change(screen.getByLabelText('Enter your Question Here'), { target: { value: 'Q1' } })
+    fireEvent.click(screen.getByTestId('jobQuestionForm.again'))
+    fireEvent.click(screen.getByTestId('jobQuestionForm.save'))
+    expect(sent).toHaveLength(1)
+    expect(sent[0]).toMatchObject({
+      method: 'POST',
+      path: '/api/v1/job/cook%2F..%2Fx/questions/',
+      body: { question_type: 'text', question: 'Q1', is_required: false, description: '' },
+    })
+    act(() => sent[0].ok({ id: 1, question: 'Q1', question_type: 'text', is_required: false }))
+    fireEvent.change(screen.getByLabelText('Enter your Question Here'), { target: { value: 'Q2' } })
+    fireEvent.click(screen.getByTestId('jobQuestionForm.save'))
+    act(() => sent[1].ok({ id: 2, question: 'Q2', question_type: 'text', is_required: false }))
+    expect(onShow).toHaveBeenLastCalledWith(true)
+    expect(screen.getByText('1.  Q1', exact)).toBeTruthy()
+    expect(screen.getByText('2.  Q2', exact)).toBeTruthy()
+  })
+
+  it('opens a stored question for a change and puts the answer in its place', () => {
+    renderWithProviders(<Host start={[Q1]} />, { language: 'en' })
+    fireEvent.click(screen.getByRole('button', { name: 'Edit question 1' }))
+    expect(screen.getByText('Multi-line Answer')).toBeTruthy()
+    fireEvent.change(screen.getByLabelText('Enter your Question Here'), { target: { value: 'Q1 changed' } })
+    fireEvent.click(screen.getByTestId('jobQuestionForm.save'))
+    expect(sent[0]).toMatchObject({
+      method: 'PUT',
+      path: '/api/v1/job/cook%2F..%2Fx/questions/5/',
+      body: { question_type: 'textarea', is_required: true },
+    })
+    act(() => sent[0].ok({ ...Q1, question: 'Q1 changed' }))
+    expect(screen.getByText('1.  Q1 changed', exact)).toBeTruthy()
+  })
+
+  it('ignores a second delete while one runs and keeps the list when it fails', () => {
+    renderWithProviders(<Host start={[Q1]} />, { language: 'en' })
+    fireEvent.click(screen.getByRole('button', { name: 'Delete question 1' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Delete question 1' }))
+    expect(sent).toHaveLength(1)
+    act(() => sent[0].fail({ response: { status: 403, data: {} } }))
+    expect(screen.getByText('1.  Q1', exact)).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: 'Delete question 1' }))
+    act(() => sent[1].ok(undefined))
+    expect(screen.queryByText('1.  Q1', exact)).toBeNull()
+    expect(screen.getByRole('button', { name: '+ Add Question' })).toBeTruthy()
+  })
+})

@@ -1,0 +1,246 @@
+import {
+  authHeader,
+  basicI,
+  deleteData,
+  getData,
+  getDataP,
+  getDesignation,
+  getJB,
+  getJob,
+  getSkills,
+  jobRelated,
+  patchData,
+  postData,
+  putData,
+  seg,
+  type LookupItem,
+  type OnFailure,
+} from '@/api'
+import { showM } from '@/common/messages'
+import { isRecord, readLookupPage } from '../answers'
+
+/** The five statuses of a job, as the employer's job lists ask for them. */
+export const JOB_STATUSES = ['Active', 'Draft', 'Pending', 'Expired', 'Denied'] as const
+export type JobStatus = (typeof JOB_STATUSES)[number]
+
+/** The only status the app asks for: publishing sends a job for approval. */
+export const PUBLISH_STATUS: JobStatus = 'Pending'
+
+export type NamedRef = { id?: number; name?: string; [field: string]: unknown }
+
+export type JobSetting = {
+  is_experience_required?: boolean
+  min_experience_months?: number | null
+  is_age_specific?: boolean
+  min_age?: number | null
+  max_age?: number | null
+  gender?: string | null
+  required_two_wheeler?: boolean
+  [field: string]: unknown
+}
+
+/**
+ * The employer's own job as the back end answers it. Every field may be missing: the
+ * record is built step by step, and readers fall back to their defaults.
+ */
+export type EmployerJob = {
+  id?: number
+  slug?: string
+  job_title?: string
+  title?: NamedRef
+  categories?: Array<{ slug?: string; name?: string }>
+  organization?: { name?: string; logo?: string | null; industry?: { name?: string } }
+  created_at?: string
+  deadline?: string
+  application_count?: number
+  vacancies?: number
+  available_for?: string[]
+  job_level?: string
+  preferred_shift?: string
+  offered_salary?: {
+    currency?: string
+    operator?: string
+    minimum?: number | string | null
+    maximum?: number | string | null
+    unit?: string
+  }
+  job_locations?: Array<{ id?: number; address?: string }>
+  description?: string
+  education_level?: NamedRef | null
+  is_education_specific?: boolean
+  setting?: JobSetting
+  skills?: NamedRef[]
+  benefits?: NamedRef[]
+  document_categories?: Array<{ name?: string }>
+  required_two_wheeler?: boolean
+  org_alt_name?: string
+  [field: string]: unknown
+}
+
+export type JobQuestion = {
+  id?: number | string
+  question: string
+  question_type: string
+  is_required: boolean
+  description?: string
+}
+
+export type JobBasicInfo = {
+  title: number
+  category: string
+  job_locations: [number]
+  vacancies: number
+  deadline: string
+  available_for: [string]
+  offered_salary: { currency: 'NRs'; operator: 'Equals'; minimum: string; unit: string; maximum: string | null }
+  job_level: string
+  preferred_shift?: string
+}
+
+export type JobSpecification = {
+  description: string
+  education_level?: number | null
+  education_operator: '==' | null
+  is_age_specific: boolean
+  is_education_specific: boolean
+  is_experience_required: boolean
+  is_gender_specific: boolean
+  is_skill_specific: boolean
+  min_experience_months: number | null
+  max_experience_months: null
+  min_age: number | null
+  max_age: number | null
+  gender: string | null
+  skills: Array<number | string>
+}
+
+export type JobAdditionalInfo = { required_two_wheeler: boolean; org_alt_name: string; benefits: number[] }
+
+/** The flash each failed write shows; failed reads show nothing. */
+export const FAILURE = {
+  update: 'Failed to update',
+  delete: 'Failed to delete',
+  publish: 'Failed to publish',
+  add: 'Failed to add',
+} as const
+
+type Done<T> = (answer: T) => void
+
+/** Reports the failure of a write with its flash, then hands on to the caller. */
+function flashing(message: string | null, fail?: () => void): OnFailure {
+  return () => {
+    if (message) showM(message, 'danger')
+    fail?.()
+  }
+}
+
+const jobPath = (base: string, slug: string, section?: string) => `${base}${seg(slug)}/${section ? `${section}/` : ''}`
+const questionPath = (slug: string, id: number | string) => `${jobPath(jobRelated, slug, 'questions')}${seg(id)}/`
+
+/** A job answer as a record; anything else counts as a failure. */
+function asJob(body: unknown): EmployerJob | null {
+  return isRecord(body) ? (body as EmployerJob) : null
+}
+
+function asQuestion(body: unknown): JobQuestion | null {
+  return isRecord(body) && typeof body.question === 'string' ? (body as unknown as JobQuestion) : null
+}
+
+/** Calls `ok` with a checked answer, or reports a wrong answer as a failure. */
+function checked<T>(read: (body: unknown) => T | null, ok: Done<T>, fail: OnFailure) {
+  return (body: unknown) => {
+    const value = read(body)
+    if (value === null) fail({ message: 'answer of the wrong shape' })
+    else ok(value)
+  }
+}
+
+// Each request below is one call of the job resource; `fail` runs after its flash.
+
+export function createJob(token: string, body: JobBasicInfo, ok: Done<EmployerJob>, fail?: () => void) {
+  const onFail = flashing(FAILURE.update, fail)
+  postData(basicI, body, authHeader(token), checked(asJob, ok, onFail), onFail)
+}
+
+export function changeBasicInfo(token: string, slug: string, body: JobBasicInfo, ok: Done<unknown>, fail?: () => void) {
+  putData(jobPath(jobRelated, slug, 'basic-info'), body, authHeader(token), ok, flashing(FAILURE.update, fail))
+}
+
+/** Reads one job; a failure is silent. `base` is the constant the caller names the job under. */
+export function readJob(token: string, slug: string, ok: Done<EmployerJob>, fail: () => void, base: string = jobRelated) {
+  const onFail = () => fail()
+  getData(jobPath(base, slug), authHeader(token), checked(asJob, ok, onFail), onFail)
+}
+
+export function changeSpecification(token: string, slug: string, body: JobSpecification, ok: Done<unknown>, fail?: () => void) {
+  putData(jobPath(getJob, slug, 'specification'), body, authHeader(token), ok, flashing(FAILURE.update, fail))
+}
+
+export function changeAdditionalInfo(token: string, slug: string, body: JobAdditionalInfo, ok: Done<unknown>, fail?: () => void) {
+  putData(jobPath(getJob, slug, 'additional-info'), body, authHeader(token), ok, flashing(FAILURE.update, fail))
+}
+
+/** The first page of the job's questions; a failure (or a wrong answer) is silent. */
+export function listQuestions(token: string, slug: string, ok: Done<JobQuestion[]>, fail: () => void) {
+  getData(
+    jobPath(jobRelated, slug, 'questions'),
+    authHeader(token),
+    (body: unknown) => {
+      if (!isRecord(body) || !Array.isArray(body.results)) return fail()
+      ok(body.results.map(asQuestion).filter((question): question is JobQuestion => question !== null))
+    },
+    () => fail(),
+  )
+}
+
+export function addQuestion(token: string, slug: string, body: JobQuestion, ok: Done<JobQuestion>, fail?: () => void) {
+  const onFail = flashing(FAILURE.update, fail)
+  postData(jobPath(jobRelated, slug, 'questions'), body, authHeader(token), checked(asQuestion, ok, onFail), onFail)
+}
+
+export function changeQuestion(token: string, slug: string, id: number | string, body: JobQuestion, ok: Done<JobQuestion>, fail?: () => void) {
+  const onFail = flashing(FAILURE.update, fail)
+  putData(questionPath(slug, id), body, authHeader(token), checked(asQuestion, ok, onFail), onFail)
+}
+
+export function deleteQuestion(token: string, slug: string, id: number | string, ok: () => void, fail?: () => void) {
+  deleteData(questionPath(slug, id), authHeader(token), () => ok(), flashing(FAILURE.delete, fail))
+}
+
+export function publishJob(token: string, slug: string, ok: () => void, fail?: () => void) {
+  patchData(jobPath(getJob, slug, 'status-change'), { status: PUBLISH_STATUS }, authHeader(token), () => ok(), flashing(FAILURE.publish, fail))
+}
+
+function asLookup(body: unknown): LookupItem | null {
+  return isRecord(body) && (typeof body.id === 'number' || typeof body.id === 'string') ? (body as LookupItem) : null
+}
+
+export function addDesignation(token: string, name: string, ok: Done<LookupItem>) {
+  const onFail = flashing(FAILURE.add)
+  postData(getDesignation, { name }, authHeader(token), checked(asLookup, ok, onFail), onFail)
+}
+
+export function addSkill(token: string, name: string, ok: Done<LookupItem>, fail?: () => void) {
+  const onFail = flashing(FAILURE.add, fail)
+  postData(getSkills, { name }, authHeader(token), checked(asLookup, ok, onFail), onFail)
+}
+
+/** A failed benefit creation shows nothing. */
+export function addBenefit(token: string, name: string, ok: Done<LookupItem>) {
+  const onFail = flashing(null)
+  postData(getJB, { name, status: 'Approved' }, authHeader(token), checked(asLookup, ok, onFail), onFail)
+}
+
+/** A type-ahead search: no token; a failure or a wrong answer calls `fail`. */
+export function searchLookup(path: string, text: string, ok: Done<LookupItem[]>, fail: () => void) {
+  getDataP(
+    path,
+    { search: text },
+    (body: unknown) => {
+      const found = readLookupPage(body)
+      if (found) ok(found.results)
+      else fail()
+    },
+    () => fail(),
+  )
+}
