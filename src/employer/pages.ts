@@ -10,3 +10,5 @@ export { LandingScreen } from './workspace/LandingScreen'
 // The job seeker search and the two job seeker tabs
 export { LikedJobScreen, RecommendJobScreen } from './workspace/JobseekerTabs'
 export { JobseekerSearchScreen } from './workspace/search/JobseekerSearchScreen'
+// The company profile's facets
+export * from './profile/facetPages'
