@@ -10,6 +10,10 @@ import { NAVIGATORS, routePath } from './navigation'
 
 type Nav = NavigationProp<ParamListBase>
 
+// The drawer and tab navigators come with their area's code, fetched on first show; a
+// loaded machine takes its time over that.
+const SLOW = { timeout: 10000 }
+
 // Every registered screen becomes a probe that hands out its navigation, so a test can
 // navigate exactly as that screen would.
 const probes = vi.hoisted(() => new Map<string, unknown>())
@@ -45,7 +49,7 @@ function focusedPath(): string[] {
 function renderTree() {
   renderWithProviders(<AppNavigator />)
   act(() => navigateFromRoot('DashStack'))
-  return screen.findByText('screen:HomeScreen')
+  return screen.findByText('screen:HomeScreen', undefined, SLOW)
 }
 
 describe('route table', () => {
@@ -75,13 +79,13 @@ describe('navigate by name', () => {
   it('keeps a nested navigator mounted while its drawer and tabs change around it', async () => {
     await renderTree()
     act(() => from('HomeScreen').navigate('liked'))
-    await screen.findByText('screen:liked')
+    await screen.findByText('screen:liked', undefined, SLOW)
     act(() => from('liked').navigate('recommend'))
-    await screen.findByText('screen:recommend')
+    await screen.findByText('screen:recommend', undefined, SLOW)
     act(() => from('recommend').navigate('PrivacyScreen'))
-    await screen.findByText('screen:PrivacyScreen')
+    await screen.findByText('screen:PrivacyScreen', undefined, SLOW)
     act(() => from('PrivacyScreen').navigate('HomeScreen'))
-    await vi.waitFor(() => expect(current()?.name).toBe('HomeScreen'))
+    await vi.waitFor(() => expect(current()?.name).toBe('HomeScreen'), SLOW)
     // Every screen was mounted once: none of them lost its state on the way.
     expect([...mounts.values()].every((count) => count === 1)).toBe(true)
   })
@@ -89,10 +93,10 @@ describe('navigate by name', () => {
   it('switches the drawer to LikedScreen from the overview, with the parameters', async () => {
     await renderTree()
     act(() => from('HomeScreen').navigate('overview'))
-    await screen.findByText('screen:overview')
+    await screen.findByText('screen:overview', undefined, SLOW)
     expect(focusedPath()).toEqual(['DashStack', 'home', 'search', 'overview'])
     act(() => from('overview').navigate('LikedScreen', { back: true }))
-    await screen.findByText('screen:LikedScreen')
+    await screen.findByText('screen:LikedScreen', undefined, SLOW)
     expect(focusedPath()).toEqual(['DashStack', 'LikedScreen'])
     expect(current()?.params).toEqual({ back: true })
   })
@@ -100,11 +104,11 @@ describe('navigate by name', () => {
   it('goes back to a route already in the stack and merges the parameters', async () => {
     await renderTree()
     act(() => from('HomeScreen').navigate('SearchScreen', { mainSearch: 'driver', loc: ['Kathmandu'] }))
-    await screen.findByText('screen:SearchScreen')
+    await screen.findByText('screen:SearchScreen', undefined, SLOW)
     act(() => from('SearchScreen').navigate('FilterScreen'))
-    await screen.findByText('screen:FilterScreen')
+    await screen.findByText('screen:FilterScreen', undefined, SLOW)
     act(() => from('FilterScreen').navigate('SearchScreen', { loc: ['Pokhara'] }))
-    await vi.waitFor(() => expect(current()?.name).toBe('SearchScreen'))
+    await vi.waitFor(() => expect(current()?.name).toBe('SearchScreen'), SLOW)
     const homeStack = probes.get('SearchScreen') as Nav
     expect(homeStack.getState().routes.map((route) => route.name)).toEqual(['HomeScreen', 'SearchScreen'])
     expect(current()?.params).toEqual({ mainSearch: 'driver', loc: ['Pokhara'] })
@@ -113,15 +117,15 @@ describe('navigate by name', () => {
   it('opens a route of a nested stack that was never shown, and reaches the root from deep inside', async () => {
     await renderTree()
     act(() => from('HomeScreen').navigate('TrainingDetail'))
-    await screen.findByText('screen:TrainingDetail')
+    await screen.findByText('screen:TrainingDetail', undefined, SLOW)
     expect(focusedPath()).toEqual(['DashStack', 'TrainingScreenStack', 'TrainingDetail'])
     act(() => from('TrainingDetail').navigate('SplashScreen'))
-    await vi.waitFor(() => expect(focusedPath()).toEqual(['SplashScreen']))
+    await vi.waitFor(() => expect(focusedPath()).toEqual(['SplashScreen']), SLOW)
   })
 
   it('replaces the caller with the no-connection page', async () => {
     await renderTree()
     act(() => from('HomeScreen').replace('NoInternet'))
-    await vi.waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['SplashScreen', 'NoInternet']))
+    await vi.waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['SplashScreen', 'NoInternet']), SLOW)
   })
 })

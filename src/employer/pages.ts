@@ -7,3 +7,8 @@ export { FirstOrganisationScreen } from './profile/FirstOrganisationScreen'
 export { EditJob1Screen, EditJob2Screen, EditJob3Screen, PostJob1Screen, PostJob2Screen, PostJob3Screen, PreviewJob } from './posting/screens'
 export { ViewAnswer } from './ViewAnswer'
 export { LandingScreen } from './workspace/LandingScreen'
+// The job seeker search and the two job seeker tabs
+export { LikedJobScreen, RecommendJobScreen } from './workspace/JobseekerTabs'
+export { JobseekerSearchScreen } from './workspace/search/JobseekerSearchScreen'
+// The company profile's facets
+export * from './profile/facetPages'

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
 import type { DrawerContentComponentProps } from '@react-navigation/drawer'
-import { lazyComponent, lazyScreen, placeholder, type ChromeRegistry, type ScreenRegistry } from '@/app/navigation'
+import { lazyComponent, lazyScreen, type ChromeRegistry, type ScreenRegistry } from '@/app/navigation'
 
 // The job seeker's screens come in the area's own chunks, fetched when first shown:
 // each is named here and exported by its folder's `screens.ts`.
@@ -34,7 +34,6 @@ export const jobseekerScreens = {
   detail: profile('ViewDetailScreen'),
   editDetail: profile('EditDetailScreen'),
   viewDocument: profile('ViewDocumentScreen'),
-  ViewJobPreference: placeholder('ViewJobPreference'),
   editDocument: profile('DocumentScreen'),
   ViewEducationScreen: profile('ViewEducationScreen'),
   EducationScreen: profile('EducationScreen'),
@@ -52,9 +51,11 @@ export const jobseekerScreens = {
   ViewContactDetail: profile('ViewContactDetail'),
   ViewOtherInformation: profile('ViewOtherInformationScreen'),
   OtherInformationScreen: profile('OtherInformationScreen'),
-  JobPreferenceScreen: placeholder('JobPreferenceScreen'),
-  AppliedJobsScreen: placeholder('AppliedJobsScreen'),
-  ProfileVisit: placeholder('ProfileVisit'),
+  // Job preference and the job seeker's activity
+  ViewJobPreference: profile('ViewJobPreference'),
+  JobPreferenceScreen: profile('JobPreferenceScreen'),
+  AppliedJobsScreen: profile('AppliedJobsScreen'),
+  ProfileVisit: profile('ProfileVisit'),
   // End-to-end builds only (see the root route table).
   ...(import.meta.env.TALVESK_E2E === '1' ? { __JobListHarness: jobs('JobListHarness') } : {}),
 } satisfies ScreenRegistry

@@ -147,3 +147,32 @@ export type OtherInfo = Open & {
   relocate?: boolean
   travel?: boolean
 }
+
+/** One salary of the preference form's PUT: the amount as typed, no upper bound. */
+export type PreferenceSalary = {
+  currency: 'NRs'
+  operator: 'Above' | 'Below' | 'Equals'
+  minimum: string
+  unit: 'Hourly' | 'Daily' | 'Weekly' | 'Monthly' | 'Yearly'
+  maximum: null
+}
+
+/** The body of the job preference PUT, keys in the order the form sends them. */
+export type JobPreferenceUpdate = {
+  expected_salary: PreferenceSalary
+  job_levels: [string]
+  available_for: [string]
+  experience_months: 0
+  travel: false
+  relocate: false
+  skills: number[]
+  job_categories: number[]
+  preferred_locations: number[]
+  career_objectives: string
+  preferred_shift: string
+  /** Only when a current-salary amount was typed. */
+  current_salary?: PreferenceSalary
+}
+
+/** An entry of the profile-visits page; only its id is read. */
+export type ProfileVisitEntry = Open & { id: number | string }

@@ -20,3 +20,8 @@ export { TrainingScreen } from './training/TrainingScreen'
 export { ViewTrainingScreen } from './training/ViewTrainingScreen'
 export { ViewWorkExperiencesScreen } from './workExperience/ViewWorkExperiencesScreen'
 export { WorkExperiencesScreen } from './workExperience/WorkExperiencesScreen'
+// Job preference and the job seeker's activity
+export { AppliedJobsScreen } from './applied/AppliedJobsScreen'
+export { ProfileVisit } from './applied/ProfileVisit'
+export { JobPreferenceScreen } from './preference/JobPreferenceScreen'
+export { ViewJobPreference } from './preference/ViewJobPreference'

@@ -1,4 +1,5 @@
 import type { CountTileItem } from '@/api/records/counts'
+import type { SectionEditorParams } from './params'
 import { p, plain, type NavigatorSpec } from './spec'
 
 // The posting wizard's steps: each hands the job on to the next.
@@ -80,15 +81,16 @@ export const employerNavigators = {
         'ViewAnswer',
         'EditEmployerContact',
         'ViewContactPerson',
-        'EditContactPerson',
         'ViewSocialAccount1',
-        'EditSocialAccount',
         'ViewServiceScreen',
-        'EditService',
         'ViewLegalInfo',
-        'EditLegalInfo',
         'ApplicationReceivedScreen',
       ),
+      // The company facets' list editors: the entry's place in its list and whether it edits.
+      { name: 'EditContactPerson', params: p<SectionEditorParams>() },
+      { name: 'EditSocialAccount', params: p<SectionEditorParams>() },
+      { name: 'EditService', params: p<SectionEditorParams>() },
+      { name: 'EditLegalInfo', params: p<SectionEditorParams>() },
     ],
   },
   EmployerContactStack: { kind: 'stack', routes: plain('ContactUsE', 'ContactUsE1') },

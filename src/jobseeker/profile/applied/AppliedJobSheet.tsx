@@ -1,0 +1,193 @@
+import { useEffect, useState } from 'react'
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+import { isRecord } from '@/api/answers'
+import { jobRelated } from '@/api/endpoints'
+import { authHeader } from '@/api/headers'
+import { seg } from '@/api/paths'
+import { getData } from '@/api/request'
+import { Button } from '@/common/controls/Button'
+import { SvgIcon } from '@/common/controls/SvgIcon'
+import { usePick, type Bilingual } from '@/common/i18n'
+import { allColors, allIcons, allImages, myColors, nepali } from '@/common/resources'
+import { useUserField } from '@/store/hooks'
+import { useScrollRestClose } from '@/jobseeker/jobs/apply/useScrollRestClose'
+import { htmlFormatter } from '@/jobseeker/jobs/htmlFormatter'
+import { JobDetailDescription } from '@/jobseeker/jobs/JobDetailDescription'
+import {
+  ageText,
+  deadlineText,
+  detailSalary,
+  experienceText,
+  genderText,
+  industryText,
+  jobLevelText,
+  jobTypeText,
+  listText,
+  organizationName,
+  plainOrDash,
+  titleText,
+  twoWheelerText,
+  vacancyText,
+} from '@/jobseeker/jobs/jobText'
+import type { JobDetail } from '@/jobseeker/jobs/types'
+
+export type AppliedJobSheetProps = {
+  slug: string
+  /** Closes the sheet. */
+  exit: () => void
+}
+
+const TEXT = {
+  heading: { en: 'Apply for this job', ne: 'यो कामको लागि आवेदन दिनुहोस्' },
+  salary: { en: 'Salary :', ne: 'तलब :' },
+  location: { en: 'Location :', ne: 'स्थान :' },
+  applied: { en: 'Applied', ne: 'पहिले नै दरखास्त दिइसकेको' },
+} satisfies Record<string, Bilingual>
+
+type Row = { id: string; icon: string; label: Bilingual; value: (job: JobDetail) => string }
+
+const BLOCK1_LEFT: Row[] = [
+  { id: 'vacancy', icon: allIcons.briefcase1, label: { en: 'Vacancy :', ne: 'खाली पद :' }, value: vacancyText },
+  { id: 'deadline', icon: allIcons.calendar, label: { en: 'Deadline :', ne: 'अन्तिम मिति :' }, value: deadlineText },
+  { id: 'jobType', icon: allIcons.filecheck, label: { en: 'Job Type :', ne: 'कामको प्रकार :' }, value: jobTypeText },
+]
+const BLOCK1_RIGHT: Row[] = [
+  { id: 'jobLevel', icon: allIcons.joblevel, label: { en: 'Job Level :', ne: 'कामको श्रेणी :' }, value: jobLevelText },
+  { id: 'shift', icon: allIcons.clock, label: { en: 'Shift :', ne: 'सिफ्ट :' }, value: (job) => plainOrDash(job.preferred_shift) },
+]
+const BLOCK2_LEFT: Row[] = [
+  { id: 'education', icon: allIcons.book, label: { en: 'Education :', ne: 'शिक्षा :' }, value: (job) => plainOrDash(job.education_level) },
+  { id: 'experience', icon: allIcons.briefcase1, label: { en: 'Experience :', ne: 'कामको अनुभव : ' }, value: experienceText },
+  { id: 'skills', icon: allIcons.brain, label: { en: 'Skills :', ne: 'सीप :' }, value: (job) => listText(job.skills) },
+]
+const BLOCK2_RIGHT: Row[] = [
+  { id: 'gender', icon: allIcons.femaleIcon, label: { en: 'Gender :', ne: `${nepali.Gender} :` }, value: genderText },
+  { id: 'age', icon: allIcons.calendar, label: { en: 'Age :', ne: 'उमेर :' }, value: ageText },
+  { id: 'twoWheeler', icon: allIcons.bus, label: { en: 'Required Two Wheeler :', ne: 'दुई पांग्रेको आवश्यकता :' }, value: twoWheelerText },
+]
+const BENEFITS: Row = { id: 'benefits', icon: allIcons.smile, label: { en: 'Benefits :', ne: 'सुविधाहरू  : ' }, value: (job) => listText(job.benefits) }
+
+/** The first place of the job, or nothing. */
+function firstAddress(job: JobDetail): string {
+  const places = Array.isArray(job.job_locations) ? job.job_locations : []
+  return places[0]?.address ?? ''
+}
+
+/** One applied job's facts over the applied list; fetched anew on every opening, never applies. */
+export function AppliedJobSheet({ slug, exit }: AppliedJobSheetProps) {
+  const t = usePick()
+  const { width, height } = useWindowDimensions()
+  const token = useUserField('token')
+  const [isLoading, setLoading] = useState(true)
+  const [job, setJob] = useState<JobDetail>({})
+  const scroll = useScrollRestClose(height * 0.01, exit)
+
+  useEffect(() => {
+    getData(
+      `${jobRelated}search/${seg(slug)}/`,
+      authHeader(token),
+      (body) => {
+        if (isRecord(body)) setJob(body as JobDetail)
+        setLoading(false)
+      },
+      () => setLoading(false),
+    )
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one request per opening
+  }, [])
+
+  const iconSize = width * 0.045
+  const line = (row: Row) => (
+    <View key={row.id} style={[styles.line, { marginBottom: height * 0.012 }]}>
+      <SvgIcon icon={row.icon} color="black" width={iconSize} height={iconSize} />
+      <Text style={styles.lineText} testID={`appliedJob.${row.id}`}>
+        <Text style={styles.label}>{t(row.label)} </Text>
+        <Text style={styles.value}>{row.value(job)}</Text>
+      </Text>
+    </View>
+  )
+  const block = (left: Row[], right: Row[]) => (
+    <View style={[styles.block, { marginTop: height * 0.02 }]}>
+      <View style={styles.column}>{left.map(line)}</View>
+      <View style={styles.column}>{right.map(line)}</View>
+    </View>
+  )
+  const logo = job.organization?.logo ? { uri: job.organization.logo } : allImages.defaultPic
+
+  return (
+    <View style={styles.fill} testID="appliedJobSheet">
+      <ScrollView
+        style={styles.backdrop}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        {...scroll}
+      >
+        <Pressable style={{ height: height * 0.25 }} onPress={exit} accessibilityLabel="close" testID="appliedJobSheet.strip" />
+        <View style={[styles.panel, { minHeight: height * 0.75, padding: width * 0.05 }]}>
+          {isLoading ? (
+            <ActivityIndicator color={allColors.theme1} size="large" style={{ marginTop: height * 0.1 }} testID="appliedJobSheet.spinner" />
+          ) : (
+            <>
+              <Text style={styles.heading} accessibilityRole="header">
+                {t(TEXT.heading)}
+              </Text>
+              <View style={[styles.header, { marginTop: height * 0.02 }]}>
+                <Image source={logo} style={[styles.logo, { width: width * 0.15, height: width * 0.15 }]} />
+                <View style={[styles.headerMiddle, { marginHorizontal: width * 0.03 }]}>
+                  <Text style={styles.title}>{titleText(job)}</Text>
+                  <Text style={styles.company}>{organizationName(job)}</Text>
+                  <Text style={styles.company} numberOfLines={1}>
+                    {industryText(job)}
+                  </Text>
+                </View>
+                <View style={styles.headerRight}>
+                  <Text style={styles.label}>{t(TEXT.salary)}</Text>
+                  <Text style={styles.value} numberOfLines={1} testID="appliedJob.salary">
+                    {detailSalary(job.offered_salary)}
+                  </Text>
+                  <Text style={styles.label}>{t(TEXT.location)}</Text>
+                  <Text style={styles.value} testID="appliedJob.location">
+                    {firstAddress(job)}
+                  </Text>
+                </View>
+              </View>
+              {block(BLOCK1_LEFT, BLOCK1_RIGHT)}
+              {block(BLOCK2_LEFT, BLOCK2_RIGHT)}
+              {line(BENEFITS)}
+              {job.description ? <JobDetailDescription html={htmlFormatter(job.description)} /> : null}
+              {/* Already applied: the button is a statement, not an action. */}
+              <Button
+                title={t(TEXT.applied)}
+                bgColor={allColors.theme1}
+                textColor="white"
+                navTo={() => {}}
+                testID="appliedJobSheet.applied"
+                overRideStyle={{ marginTop: height * 0.03, borderRadius: 8 }}
+              />
+            </>
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  content: { flexGrow: 1, justifyContent: 'flex-end' },
+  panel: { backgroundColor: 'white', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  heading: { fontWeight: 'bold', fontSize: 17, color: myColors.headingBlackStyle },
+  header: { flexDirection: 'row', alignItems: 'flex-start' },
+  logo: { borderRadius: 8, resizeMode: 'contain' },
+  headerMiddle: { flex: 1 },
+  headerRight: { flex: 1 },
+  title: { fontWeight: 'bold', color: myColors.headingBlackStyle, fontSize: 15 },
+  company: { color: myColors.comapnyColorStyle },
+  block: { flexDirection: 'row' },
+  column: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'flex-start' },
+  lineText: { flex: 1, marginLeft: 4 },
+  label: { color: myColors.comapnyColorStyle, fontSize: 13 },
+  value: { fontWeight: '600', color: 'black', fontSize: 13 },
+})

@@ -1,0 +1,78 @@
+import { fireEvent, screen } from '@testing-library/react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { renderScreen, renderWithProviders } from '@/test/render'
+
+const h = vi.hoisted(() => ({ api: null as unknown as ReturnType<typeof import('../testRequests').pendingRequests> }))
+vi.mock('@/api/request', async () => {
+  const { pendingRequests } = await import('../testRequests')
+  h.api = pendingRequests()
+  return {
+    ...h.api.functions,
+    getDataM: (path: string, headers: Record<string, string> | undefined, ok: (body: unknown) => void, fail: () => void) =>
+      h.api.functions.getData(path, headers, ok, fail),
+  }
+})
+
+const { AppliedJobSheet } = await import('./AppliedJobSheet')
+const { ProfileVisit } = await import('./ProfileVisit')
+
+const state = { user: { token: 'Bearer t' } as never }
+const JOB = '/api/v1/job/search/a%2Fb/'
+
+afterEach(() => h.api.reset())
+
+const row = (id: string) => screen.getByTestId(`appliedJob.${id}`).textContent
+
+describe('the applied job sheet', () => {
+  it('puts the slug in its path as one segment and shows only a spinner until the answer', () => {
+    renderWithProviders(<AppliedJobSheet slug="a/b" exit={() => {}} />, { state, language: 'en' })
+    expect(screen.getByTestId('appliedJobSheet.spinner')).toBeTruthy()
+    expect(screen.queryByText('Apply for this job')).toBeNull()
+    expect(h.api.take('GET', JOB).request.headers).toEqual({ Authorization: 'Bearer t' })
+  })
+
+  it('after a failed load shows the heading, "-" rows, empty salary and location, "No Peference", "No" and "Applied"', () => {
+    renderWithProviders(<AppliedJobSheet slug="a/b" exit={() => {}} />, { state, language: 'en' })
+    h.api.take('GET', JOB).fail(500)
+    screen.getByText('Apply for this job')
+    expect(row('salary')).toBe('')
+    expect(row('location')).toBe('')
+    for (const id of ['vacancy', 'deadline', 'jobType', 'jobLevel', 'shift', 'education', 'experience', 'skills', 'gender', 'benefits'])
+      expect(row(id)).toMatch(/ -$/)
+    expect(row('age')).toContain('No Peference')
+    expect(row('twoWheeler')).toContain('No')
+    screen.getByRole('button', { name: 'Applied' })
+  })
+
+  it.each([
+    [{ offered_salary: { minimum: 500, unit: 'Daily' } }, 'salary', '500 Daily'],
+    [{ offered_salary: 'Negotiable' }, 'salary', 'Negotiable'],
+    [{ setting: { is_age_specific: true, min_age: 18, max_age: null } }, 'age', 'Above 18'],
+    [{ setting: { is_age_specific: false, max_age: 40 } }, 'age', 'No Peference'],
+    [{ setting: { min_experience_months: 0 } }, 'experience', '-'],
+  ])('with %o the %s row reads "%s"', (job, id, text) => {
+    renderWithProviders(<AppliedJobSheet slug="a/b" exit={() => {}} />, { state, language: 'en' })
+    h.api.take('GET', JOB).ok(job)
+    expect(row(id)).toContain(text)
+  })
+
+  it('closes from the strip; "Applied" neither closes it nor sends anything', () => {
+    const exit = vi.fn()
+    renderWithProviders(<AppliedJobSheet slug="a/b" exit={exit} />, { state, language: 'ne' })
+    h.api.take('GET', JOB).ok({})
+    fireEvent.click(screen.getByRole('button', { name: 'पहिले नै दरखास्त दिइसकेको' }))
+    expect(exit).not.toHaveBeenCalled()
+    expect(h.api.pending).toHaveLength(0)
+    fireEvent.click(screen.getByTestId('appliedJobSheet.strip'))
+    expect(exit).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the profile visits', () => {
+  it('shows the spinner until the first page, then the Nepali empty text', () => {
+    renderScreen(ProfileVisit, { state, language: 'ne' })
+    expect(screen.getByTestId('profileVisits.spinner')).toBeTruthy()
+    h.api.take('GET', '/api/v1/jobseekers/me/profile-visits/?limit=10').ok({ count: 0, next: null, results: [] })
+    screen.getByText('कुनै भेटिएन')
+  })
+})
