@@ -33,7 +33,7 @@ export const employerScreens = {
   RecommendJobScreen: placeholder('RecommendJobScreen'),
   // Profile tab
   EmployerProfile: page('EmployerProfile'),
-  ActiveJobs: placeholder('ActiveJobs'),
+  ActiveJobs: page('ActiveJobs'),
   OverviewScreen: placeholder('OverviewScreen'),
   ViewCompanyInformation: placeholder('ViewCompanyInformation'),
   EditCompanyInformation: placeholder('EditCompanyInformation'),
@@ -52,7 +52,7 @@ export const employerScreens = {
   EditService: placeholder('EditService'),
   ViewLegalInfo: placeholder('ViewLegalInfo'),
   EditLegalInfo: placeholder('EditLegalInfo'),
-  ApplicationReceivedScreen: placeholder('ApplicationReceivedScreen'),
+  ApplicationReceivedScreen: page('ApplicationReceivedScreen'),
   // Side menu (PrivacyScreen and TermsConditionScreen are the menu area's)
   ChangePasswordScreenE: menu('ChangePasswordScreenE'),
   ContactUsE: menu('ContactUsE'),

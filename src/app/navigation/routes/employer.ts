@@ -5,6 +5,11 @@ import { p, plain, type NavigatorSpec } from './spec'
 /** `res`: the job as the previous step has it (the posting wizard's job record). */
 export type PostJobStepParams = { res?: { slug?: string; [field: string]: unknown }; r?: unknown }
 export type PreviewJobParams = { slug?: string; edit?: boolean }
+/** The posted jobs' tab to open first: a tab name ("Active Jobs" and the like). */
+export type ActiveJobsParams = { type?: string }
+export type ApplicationReceivedParams = { slug?: string }
+/** `item`: the posted job's list row; the edit flow reloads the job by its slug. */
+export type EditJobParams = { item?: { slug?: string; [field: string]: unknown } }
 
 /** The job seeker search page's parameters; each but `mainSearch` only seeds page state. */
 export type Employer1Params = {
@@ -69,8 +74,11 @@ export const employerNavigators = {
   EmployerProfileStack: {
     kind: 'stack',
     routes: [
-      ...plain('EmployerProfile', 'ActiveJobs', 'OverviewScreen', 'ViewCompanyInformation', 'EditCompanyInformation', 'EmployerContact'),
-      ...plain('_PostJob1', '_PostJob2', '_PostJob3'),
+      ...plain('EmployerProfile', 'OverviewScreen', 'ViewCompanyInformation', 'EditCompanyInformation', 'EmployerContact'),
+      { name: 'ActiveJobs', params: p<ActiveJobsParams>() },
+      { name: 'ApplicationReceivedScreen', params: p<ApplicationReceivedParams>() },
+      { name: '_PostJob1', params: p<EditJobParams>() },
+      ...plain('_PostJob2', '_PostJob3'),
       { name: '_PreviewJob', params: p<PreviewJobParams>() },
       ...plain(
         'ViewAnswer',
@@ -83,7 +91,6 @@ export const employerNavigators = {
         'EditService',
         'ViewLegalInfo',
         'EditLegalInfo',
-        'ApplicationReceivedScreen',
       ),
     ],
   },
