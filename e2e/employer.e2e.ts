@@ -258,7 +258,7 @@ describe('employer landing screen', () => {
     await carousel.getByText('Lalitpur', { exact: true }).click()
     await expect.poll(() => app.route()).toBe('Employer1')
     expect(await routeParams(page)).toMatchObject({ showT: true, loc: ['Lalitpur'], locId: [2], totalJBL: 87 })
-    await page.getByTestId('placeholder.Employer1').getByRole('button', { name: 'Back' }).click()
+    await page.getByTestId('jobseekerSearch').getByRole('button', { name: 'back' }).first().click()
     await page.getByTestId('landing').waitFor()
 
     await page.getByRole('button', { name: 'search location' }).click()

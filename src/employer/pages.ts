@@ -9,3 +9,6 @@ export { FirstOrganisationScreen } from './profile/FirstOrganisationScreen'
 export { PostJob1Screen, PostJob2Screen, PostJob3Screen, PreviewJob } from './posting/screens'
 export { ViewAnswer } from './ViewAnswer'
 export { LandingScreen } from './workspace/LandingScreen'
+// The job seeker search and the two job seeker tabs
+export { LikedJobScreen, RecommendJobScreen } from './workspace/JobseekerTabs'
+export { JobseekerSearchScreen } from './workspace/search/JobseekerSearchScreen'

@@ -22,15 +22,15 @@ export const employerScreens = {
   IntialFormScreenE: page('FirstOrganisationScreen'),
   // Home tab
   LandingScreen: page('LandingScreen'),
-  Employer1: placeholder('Employer1'),
+  Employer1: page('JobseekerSearchScreen'),
   // The posting wizard
   PostJob1: page('PostJob1Screen'),
   PostJob2: page('PostJob2Screen'),
   PostJob3: page('PostJob3Screen'),
   PreviewJob: page('PreviewJob'),
   // The liked and recommended tabs, also shown as drawer pages
-  LikedJobScreen: placeholder('LikedJobScreen'),
-  RecommendJobScreen: placeholder('RecommendJobScreen'),
+  LikedJobScreen: page('LikedJobScreen'),
+  RecommendJobScreen: page('RecommendJobScreen'),
   // Profile tab
   EmployerProfile: page('EmployerProfile'),
   ActiveJobs: page('ActiveJobs'),
