@@ -2,6 +2,7 @@
 // area helper adds its screens here and names them in `screens.tsx`.
 export { ActiveJobs } from './posted/ActiveJobs'
 export { ApplicationReceivedScreen } from './posted/ApplicationReceivedScreen'
+export { OverviewScreen } from './posted/OverviewScreen'
 export { EmployerDrawerContent } from './EmployerDrawerContent'
 export { EmployerTabBar } from './EmployerTabBar'
 export { EmployerProfile } from './profile/EmployerProfile'

@@ -34,7 +34,7 @@ export const employerScreens = {
   // Profile tab
   EmployerProfile: page('EmployerProfile'),
   ActiveJobs: page('ActiveJobs'),
-  OverviewScreen: placeholder('OverviewScreen'),
+  OverviewScreen: page('OverviewScreen'),
   ViewCompanyInformation: placeholder('ViewCompanyInformation'),
   EditCompanyInformation: placeholder('EditCompanyInformation'),
   EmployerContact: placeholder('EmployerContact'),
