@@ -81,6 +81,7 @@ export function ActiveJobs() {
                   onPress={() => choose(index)}
                   accessibilityRole="tab"
                   accessibilityState={{ selected }}
+                  aria-selected={selected}
                   accessibilityLabel={t(tab.label)}
                   style={[styles.tab, { width: width * 0.34 }, selected && styles.underlined]}
                   testID={`jobsTab.${tab.status}`}
