@@ -140,8 +140,8 @@ describe('company profile hub', () => {
     await expect.poll(() => app.requests().map((request) => `${request.method} ${request.path}`)).toEqual([`GET ${OVERVIEW}`, `GET ${STATS}`])
     for (const request of app.requests()) expect(request.headers.authorization).toBe(app.token('employer'))
     await page.getByText('9841000003', { exact: true }).waitFor()
+    // The overview row opens the real overview (posted-jobs tests).
     const rows: Array<[string, string]> = [
-      ['Overview', 'OverviewScreen'],
       ['Company Information', 'ViewCompanyInformation'],
       ['Contact Details', 'EmployerContact'],
       ['Contact Person', 'ViewContactPerson'],

@@ -69,7 +69,7 @@ export function ActiveJobs() {
 
   return (
     <ModalMenuProvider>
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="activeJobs">
         <ScreenHeader icon={allIcons.arrowBack} big navTo={() => navigation.goBack()} title={title} />
         <View>
           <ScrollView ref={strip} horizontal showsHorizontalScrollIndicator={false} style={styles.strip} accessibilityRole="tablist">

@@ -125,7 +125,7 @@ export function ApplicationReceivedScreen() {
   }, [])
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="applications">
       <ScreenHeader icon={allIcons.arrowBack} big navTo={() => navigation.goBack()} title="Jobseeker Shortlist" />
       <CountsBox total={pages.count} stats={extras.stats} />
       <FlatList

@@ -70,7 +70,7 @@ export function OverviewScreen() {
   const stats: JobStats = isRecord(jobStat) ? jobStat : {}
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="overview">
       <ScreenHeader icon={allIcons.arrowBack} big navTo={() => navigation.goBack()} title={t(TEXTS.title)} />
       <View style={styles.counters}>
         {COUNTERS.map(({ field, colour }, index) => {
