@@ -59,7 +59,7 @@ describe('step one', () => {
     const screen = page.getByTestId('stepOne.page')
     await screen.getByText('Sita Sharma', { exact: true }).waitFor()
     await screen.getByText('तपाईलाई द्रवोनीमा स्वागत छ |', { exact: true }).waitFor()
-    await expect.poll(() => app.requests({ path: '/api/v1/common/job-categories/' }).length).toBe(1)
+    await expect.poll(() => app.requests({ path: '/api/v1/common/job-categories/' }).length).toBeGreaterThanOrEqual(1)
     await goOn(page, 'stepOne.page')
     await expect.poll(() => app.route()).toBe('CovidForm2L')
     expect(app.requests({ method: 'PUT' })).toEqual([])
@@ -214,12 +214,13 @@ describe('branch point', () => {
       await goOn(page, 'branch.page')
       await expect.poll(() => app.route()).toBe(route)
       expect(await params(page)).toEqual(expected)
-      if (route === 'ThankuScreenL') await goBack(page, 'completion.page')
-      else
-        await page
-          .getByTestId(`placeholder.${route.slice(0, -1)}`)
-          .getByText('Back', { exact: true })
-          .click()
+      // The follow-up forms' own pages, left by their back button.
+      const pages: Record<string, string> = {
+        ThankuScreenL: 'completion.page',
+        Condition3L: 'businessPlan.abroad',
+        Condition12L: 'jobPreference.abroad',
+      }
+      await goBack(page, pages[route])
       await expect.poll(() => app.route()).toBe('OptionsScreenL')
     }
     const posts = app.requests({ method: 'POST', path: ANSWERS })

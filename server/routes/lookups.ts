@@ -103,7 +103,15 @@ export function seed(world: World) {
     ),
     '/api/v1/common/education-degrees/': named(['SLC/SEE', '+2', 'Bachelor', 'Master', 'PhD', 'Diploma', 'Under SLC']),
     '/api/v1/common/education-boards/': named(['NEB', 'Tribhuvan University', 'Kathmandu University', 'Pokhara University']),
-    '/api/v1/common/education-programs/': named(['Science', 'Management', 'Humanities', 'Engineering']),
+    // Each programme belongs to a degree (by id) and is searched by it.
+    '/api/v1/common/education-programs/': [
+      { id: 1, name: 'Science', degree: 2 },
+      { id: 2, name: 'Management', degree: 2 },
+      { id: 3, name: 'Humanities', degree: 2 },
+      { id: 4, name: 'Engineering', degree: 3 },
+      { id: 5, name: 'Computer Science', degree: 3 },
+      { id: 6, name: 'Business Studies', degree: 4 },
+    ],
     '/api/v1/common/institutions/': named(['Amrit Science Campus', 'Pulchowk Campus', 'St. Xavier’s College']),
     '/api/v1/common/trainings/': named(['Driving', 'Cooking', 'Computer basics', 'Electrician']),
     '/api/v1/common/languages/': named([
@@ -180,7 +188,13 @@ export function register(r: Router) {
     '/api/v1/common/province/',
   ]
   for (const path of paths) {
-    r.get(path, ({ req, world }) => page(req, searchFilter(lookup(world, path), req.query.search, ['name', 'address', 'name_ne'])))
+    r.get(path, ({ req, world }) => {
+      let items = lookup(world, path)
+      // Programmes are asked by degree.
+      const degree = req.query.degree
+      if (path.endsWith('/education-programs/') && degree) items = items.filter((item) => String(item.degree) === degree)
+      return page(req, searchFilter(items, req.query.search, ['name', 'address', 'name_ne']))
+    })
     const shape = CREATABLE[path]
     if (shape) {
       r.post(

@@ -9,3 +9,8 @@ export { BioDataScreen } from './steps/BioDataScreen'
 export { BranchScreen } from './steps/BranchScreen'
 export { CompletionScreen } from './steps/CompletionScreen'
 export { CurrentJobScreen } from './steps/CurrentJobScreen'
+// Follow-up forms.
+export { AbroadBusinessPlanScreen, NepalBusinessPlanScreen, ReturneeBusinessPlanScreen } from './followUp/BusinessPlanScreen'
+export { AbroadJobPreferenceScreen, NepalJobPreferenceScreen, ReturneeJobPreferenceScreen } from './followUp/JobPreferenceScreen'
+export { NoImmediatePlanScreen, ReadyToGoAbroadScreen, ReturneeFollowUpScreen } from './followUp/followUpScreens'
+// End of the follow-up forms.

@@ -1,4 +1,4 @@
-import { lazyScreen, placeholder, type ScreenRegistry } from '@/app/navigation'
+import { lazyScreen, type ScreenRegistry } from '@/app/navigation'
 
 // Each screen is named here and fetched on demand from `pages.ts`, which exports them.
 const page = (name: keyof typeof import('./pages')) => lazyScreen('survey', () => import('./pages'), name)
@@ -14,14 +14,16 @@ export const surveyScreens = {
   OptionsScreen: page('BranchScreen'),
   Case2OTPScreen: page('CodeCheckScreen'),
   Case2Password: page('PasswordScreen'),
-  Condition12: placeholder('Condition12'),
-  Condition3: placeholder('Condition3'),
-  Condition4: placeholder('Condition4'),
-  Case2Condition1: placeholder('Case2Condition1'),
-  Case2Condition11: placeholder('Case2Condition11'),
-  Case2Condition12: placeholder('Case2Condition12'),
-  Case2Condition2: placeholder('Case2Condition2'),
-  Case2Condition3: placeholder('Case2Condition3'),
-  Case2Condition4: placeholder('Case2Condition4'),
+  // Follow-up forms.
+  Condition12: page('AbroadJobPreferenceScreen'),
+  Condition3: page('AbroadBusinessPlanScreen'),
+  Condition4: page('NoImmediatePlanScreen'),
+  Case2Condition1: page('ReturneeFollowUpScreen'),
+  Case2Condition11: page('ReturneeJobPreferenceScreen'),
+  Case2Condition12: page('ReturneeBusinessPlanScreen'),
+  Case2Condition2: page('ReadyToGoAbroadScreen'),
+  Case2Condition3: page('NepalJobPreferenceScreen'),
+  Case2Condition4: page('NepalBusinessPlanScreen'),
+  // End of the follow-up forms.
   ThankuScreen: page('CompletionScreen'),
 } satisfies ScreenRegistry

@@ -1,6 +1,7 @@
 // The returnee survey's question sets and its cities abroad, as the back end serves
 // them. The screens read the sets by position, so the order here is the order they rely on.
 import { badRequest, page, searchFilter, type Req, type Router } from '../../core'
+import { followUpSet } from './followUpSets'
 
 export type Question = { id: number; question: string; choices: string[] }
 
@@ -80,6 +81,8 @@ function questionSet(req: Req): Question[] | { field: string; message: string } 
   if (basedOn === 'nepal') return NEPAL_SET
   if (!/^[0-3]$/.test(basedOn)) return { field: 'based_on_answer', message: 'Expected abroad, nepal or an answer index 0 to 3.' }
   const parent = Number(req.query.parent)
+  const kept = followUpSet(parent, Number(basedOn))
+  if (kept) return kept
   const branch = [ABROAD_SET[1], NEPAL_SET[2]].find((question) => question.id === parent)
   if (!branch) return { field: 'parent', message: 'Expected the id of a branch question.' }
   return followUps(parent, Number(basedOn))

@@ -33,7 +33,7 @@ describe('stand-in survey routes', () => {
     expect(results((await call('GET', '/api/v1/survey/questions/')).body)[0].choices).toContain('Nepal')
     expect(results((await call('GET', '/api/v1/survey/questions/?based_on_answer=abroad')).body)).toHaveLength(8)
     expect(results((await call('GET', '/api/v1/survey/questions/?based_on_answer=nepal')).body)).toHaveLength(7)
-    expect(results((await call('GET', '/api/v1/survey/questions/?based_on_answer=2&parent=12&limit=20')).body)).toHaveLength(2)
+    expect(results((await call('GET', '/api/v1/survey/questions/?based_on_answer=0&parent=12&limit=20')).body)).toHaveLength(2)
     expect((await call('GET', '/api/v1/survey/questions/?based_on_answer=9')).body).toEqual({ based_on_answer: [expect.any(String)] })
     expect((await call('GET', '/api/v1/survey/questions/?based_on_answer=1&parent=1')).body).toEqual({ parent: [expect.any(String)] })
   })

@@ -1,6 +1,14 @@
 import { homeSurveyRoutes } from './root'
 import { p, plain, type NavigatorSpec } from './spec'
-import type { BusinessDetailParams, EnrollNowParams, SearchRouteParams, SectionEditorParams, TrainingDetailParams } from './params'
+import type {
+  BusinessDetailParams,
+  EducationEditorParams,
+  EnrollNowParams,
+  SearchRouteParams,
+  SectionEditorParams,
+  TrainingDetailParams,
+  WorkExperienceEditorParams,
+} from './params'
 
 export const jobseekerNavigators = {
   DashStack: {
@@ -46,20 +54,20 @@ export const jobseekerNavigators = {
     routes: [
       ...plain('profile', 'overview', 'detail', 'editDetail', 'viewDocument', 'ViewJobPreference'),
       { name: 'editDocument', params: p<SectionEditorParams>() },
+      { name: 'EducationScreen', params: p<EducationEditorParams>() },
+      { name: 'TrainingScreen', params: p<SectionEditorParams>() },
+      { name: 'WorkExperiencesScreen', params: p<WorkExperienceEditorParams>() },
+      { name: 'LanguageScreen', params: p<SectionEditorParams>() },
+      { name: 'SocialAccountScreen', params: p<SectionEditorParams>() },
+      { name: 'ReferenceScreen', params: p<SectionEditorParams>() },
+      { name: 'ContactDetailScreen', params: p<SectionEditorParams>() },
       ...plain(
         'ViewEducationScreen',
-        'EducationScreen',
-        'TrainingScreen',
         'ViewTrainingScreen',
         'ViewWorkExperiencesScreen',
-        'WorkExperiencesScreen',
         'ViewLanguageScreen',
-        'LanguageScreen',
         'ViewSocialAccount',
-        'SocialAccountScreen',
         'ViewReferenceScreen',
-        'ReferenceScreen',
-        'ContactDetailScreen',
         'ViewContactDetail',
         'ViewOtherInformation',
         'OtherInformationScreen',

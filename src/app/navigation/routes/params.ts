@@ -31,6 +31,12 @@ export type SearchRouteParams = {
 /** A list section's editor: the entry's place in its store list (-1 or none: a new entry) and whether it edits. */
 export type SectionEditorParams = { index?: number; isEdit?: boolean }
 
+/** The work-experience editor also takes whether the job is current (a new entry: yes). */
+export type WorkExperienceEditorParams = SectionEditorParams & { working?: boolean }
+
+/** The education editor also takes whether the study is current (a new entry: yes). */
+export type EducationEditorParams = SectionEditorParams & { study?: boolean }
+
 /** The training detail's parameters: the course, the list it was chosen from, and its tab. */
 export type TrainingDetailParams = { item?: TrainingCourse; data?: TrainingCourse[]; upComing?: boolean }
 

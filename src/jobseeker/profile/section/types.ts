@@ -58,14 +58,14 @@ export type SectionSpec<Entry extends JsonRecord, Form> = {
   }
   /** Where "Save and Add Another" leaves: a fresh editor (the rule), or back to the viewer like the closing button. */
   afterAnother?: 'fresh' | 'viewer'
-  /** The form of a new entry. */
-  emptyForm: () => Form
+  /** The form of a new entry; `params` are the editor's route parameters (a section's extras among them). */
+  emptyForm: (params: Record<string, unknown>) => Form
   /** The form of a stored entry. */
-  toForm: (entry: Entry) => Form
+  toForm: (entry: Entry, params: Record<string, unknown>) => Form
   /** Run in this order; the first message shown as a warning stops the save. */
   checks: ReadonlyArray<SectionCheck<Form>>
   /** The request body: JSON, or a multipart form (which may take a moment to build). */
   toBody: (form: Form, context: { isNew: boolean }) => unknown | Promise<unknown>
   /** A failed write's message when the refusal itself carries one; null falls back to `texts.failed`. */
-  refusalText?: (error: RequestError) => FlashText | null
+  refusalText?: (error: RequestError, context: { isNew: boolean }) => FlashText | null
 }

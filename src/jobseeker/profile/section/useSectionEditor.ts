@@ -51,7 +51,7 @@ export function useSectionEditor<Entry extends JsonRecord, Form>(
 
   // The entry is read once, when the editor opens; later store changes do not reach the form.
   const [entry] = useState<Entry | undefined>(() => (index >= 0 ? entries[index] : undefined))
-  const [form, setFormState] = useState<Form>(() => (entry ? spec.toForm(entry) : spec.emptyForm()))
+  const [form, setFormState] = useState<Form>(() => (entry ? spec.toForm(entry, params) : spec.emptyForm(params)))
   const [saving, setSaving] = useState<SaveMode | null>(null)
   // The form as last set, also between a change and its rendering: a save that waits
   // (for a resize) reads the form as it stands when the wait is over.
@@ -107,7 +107,7 @@ export function useSectionEditor<Entry extends JsonRecord, Form>(
       }
       const fail = (error: Parameters<NonNullable<SectionSpec<Entry, Form>['refusalText']>>[0]) => {
         finish()
-        showM(spec.refusalText?.(error) ?? spec.texts.failed, 'danger')
+        showM(spec.refusalText?.(error, { isNew }) ?? spec.texts.failed, 'danger')
       }
       if (entry) putData(spec.entryPath(path, entry), body, authHeader(token), succeed, fail)
       else postData(path, body, authHeader(token), succeed, fail)

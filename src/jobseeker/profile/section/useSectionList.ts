@@ -4,7 +4,9 @@ import { deleteData, getData } from '@/api/request'
 import { useAppNavigation } from '@/app/navigation'
 import { showM } from '@/common/messages'
 import { userChange } from '@/store/actions'
+import { useStore } from 'react-redux'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import type { RootState } from '@/store/reducers'
 import type { JsonRecord } from '@/store/types'
 import { pageResults } from './readAnswer'
 import type { EditorParams, EditorRouteName, SectionSpec } from './types'
@@ -42,26 +44,31 @@ export function useSectionReload<Entry extends JsonRecord, Form>(spec: SectionSp
   const dispatch = useAppDispatch()
   const path = useAppSelector((state) => spec.listPath(state.user))
   const token = useAppSelector((state) => state.user.token)
+  const store = useStore<RootState>()
   const { storeField } = spec
   return useCallback(
     (onFailure: 'empty' | 'keep' = 'keep', after?: (isLoaded: boolean) => void) => {
       if (!path) return
+      // An answer for an account that has since signed out belongs to nobody now.
+      const stillSignedIn = () => store.getState().user.token === token
       getData(
         path,
         authHeader(token),
         (body) => {
+          if (!stillSignedIn()) return
           const results = pageResults(body)
           if (results) dispatch(userChange({ [storeField]: results }))
           else if (onFailure === 'empty') dispatch(userChange({ [storeField]: [] }))
           after?.(results !== null)
         },
         () => {
+          if (!stillSignedIn()) return
           if (onFailure === 'empty') dispatch(userChange({ [storeField]: [] }))
           after?.(false)
         },
       )
     },
-    [path, token, storeField, dispatch],
+    [path, token, storeField, dispatch, store],
   )
 }
 
@@ -76,6 +83,8 @@ export function useSectionList<Entry extends JsonRecord, Form>(spec: SectionSpec
   const token = useAppSelector((state) => state.user.token)
   const path = useAppSelector((state) => spec.listPath(state.user))
   const reload = useSectionReload(spec)
+  const store = useStore<RootState>()
+  const dispatch = useAppDispatch()
   const [openIndex, setOpenIndex] = useState(0)
   const { onLoadFailure, editParams, entryPath, routes } = spec
 
@@ -105,12 +114,17 @@ export function useSectionList<Entry extends JsonRecord, Form>(spec: SectionSpec
         authHeader(token),
         () => {
           showM('Deleted successfully', 'success')
+          // The entry is gone on the server: it leaves the list at once, then the list is asked again.
+          if (store.getState().user.token === token) {
+            const stored = store.getState().user[spec.storeField] as JsonRecord[]
+            dispatch(userChange({ [spec.storeField]: stored.filter((item) => item !== entry) }))
+          }
           reload('keep')
         },
         () => showM('Failed to delete', 'danger'),
       )
     },
-    [entries, path, token, entryPath, reload],
+    [entries, path, token, entryPath, reload, store, dispatch, spec.storeField],
   )
 
   return { entries, openIndex, toggle, edit, add, remove }

@@ -1,0 +1,112 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { userChange } from '@/store/actions'
+import { enableMenuLayout } from '@/test/menus'
+import { renderScreen } from '@/test/render'
+import { chooseMenuItem, page } from '../testRequests'
+
+enableMenuLayout()
+
+const h = vi.hoisted(() => ({
+  api: null as unknown as ReturnType<typeof import('../testRequests').pendingRequests>,
+  flash: vi.fn(),
+  opened: [] as string[],
+}))
+vi.mock('@/api/request', async () => {
+  const { pendingRequests } = await import('../testRequests')
+  h.api = pendingRequests()
+  return h.api.functions
+})
+vi.mock('@/common/messages', async (original) => ({ ...(await original<object>()), showM: h.flash }))
+vi.mock('@/platform/linking', async () => {
+  const { isOpenable } = await import('@/platform/linking/allowed')
+  return { linking: { openUrl: async (address: string) => (isOpenable(address) ? (h.opened.push(address), true) : false) } }
+})
+
+const { ContactDetailScreen } = await import('../contacts/ContactDetailScreen')
+const { TrainingScreen } = await import('../training/TrainingScreen')
+const { ViewSocialAccount } = await import('../socialAccounts/ViewSocialAccount')
+const { ViewEducationScreen } = await import('../education/ViewEducationScreen')
+
+const TOKEN = 'Bearer t'
+const LOCATIONS = '/api/v1/common/locations/'
+
+afterEach(() => {
+  h.api.reset()
+  h.flash.mockClear()
+  h.opened.length = 0
+})
+
+describe('a type-ahead that searches the back end', () => {
+  it('shows only the answer to the latest text, whatever order the answers come in', async () => {
+    renderScreen(ContactDetailScreen, { state: { user: { token: TOKEN, location: [] } as never }, language: 'en' })
+    const box = screen.getByLabelText('Address')
+    fireEvent.change(box, { target: { value: 'K' } })
+    fireEvent.change(box, { target: { value: 'Ka' } })
+    const [first, second] = h.api.pending.filter((request) => request.path === LOCATIONS)
+    expect([first.query, second.query]).toEqual([{ search: 'K' }, { search: 'Ka' }])
+    expect(first.headers).toBeUndefined()
+    await h.api.take('GET', LOCATIONS).ok(page([{ id: 1, address: 'Kakani' }]))
+    // The answer to "K" comes while "Ka" stands in the field: it is dropped.
+    await waitFor(() => expect(screen.queryAllByRole('menuitem', { name: 'Kakani' })).toHaveLength(0))
+    await h.api.take('GET', LOCATIONS).ok(page([{ id: 2, address: 'Kathmandu' }]))
+    await screen.findAllByRole('menuitem', { name: 'Kathmandu' })
+    expect(screen.queryAllByRole('menuitem', { name: 'Kakani' })).toHaveLength(0)
+  })
+})
+
+describe('the training editor', () => {
+  it('shows "January" as the held month from the start and keeps the duration at 0 or more', () => {
+    renderScreen(TrainingScreen, { state: { user: { token: TOKEN } as never }, language: 'en' })
+    expect(screen.getByText('January')).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: 'Shorter' }))
+    expect(screen.getByTestId('trainingEditor.duration').textContent).toBe('0')
+    fireEvent.click(screen.getByRole('button', { name: 'Longer' }))
+    fireEvent.click(screen.getByRole('button', { name: 'Longer' }))
+    expect(screen.getByTestId('trainingEditor.duration').textContent).toBe('2')
+  })
+})
+
+describe('the social account list', () => {
+  it('opens a stored link only when it is an http or https address', () => {
+    const social = [
+      { id: 1, account_name: 'Site', url: 'https://example.org' },
+      { id: 2, account_name: 'Bad', url: 'javascript:alert(1)' },
+    ]
+    renderScreen(ViewSocialAccount, { state: { user: { token: TOKEN, social } as never }, language: 'en' })
+    fireEvent.click(screen.getByText('https://example.org'))
+    fireEvent.click(screen.getByTestId('viewSocial.card.1.toggle'))
+    fireEvent.click(screen.getByText('javascript:alert(1)'))
+    return waitFor(() => expect(h.opened).toEqual(['https://example.org']))
+  })
+})
+
+describe('a list load', () => {
+  it('writes nothing into the store once the account that asked has signed out', async () => {
+    const view = renderScreen(ViewEducationScreen, { state: { user: { token: TOKEN, jEducation: [] } as never }, language: 'en' })
+    const load = h.api.take('GET', '/api/v1/jobseekers/me/educations/')
+    view.store.dispatch(userChange({ token: '' }))
+    await load.ok(page([{ id: 1, is_current: true }]))
+    expect(view.store.getState().user.jEducation).toEqual([])
+  })
+})
+
+describe('a delete', () => {
+  it('takes the entry out of the list at once, then asks for the list again', async () => {
+    const jEducation = [
+      { id: 7, is_current: true, program: { name: 'Science', degree: { name: '+2' } } },
+      { id: 8, is_current: false, program: { name: 'Arts', degree: { name: 'Bachelor' } } },
+    ]
+    const view = renderScreen(ViewEducationScreen, { state: { user: { token: TOKEN, jEducation } as never }, language: 'en' })
+    await h.api.take('GET', '/api/v1/jobseekers/me/educations/').ok(page(jEducation))
+    fireEvent.click(screen.getByTestId('viewEducation.card.0.more'))
+    await chooseMenuItem('Delete', () => h.api.pending.some((request) => request.method === 'DELETE'))
+    const removal = h.api.take('DELETE', '/api/v1/jobseekers/me/educations/7/')
+    expect(removal.request.headers).toEqual({ Authorization: TOKEN })
+    await removal.ok()
+    expect(h.flash).toHaveBeenCalledWith('Deleted successfully', 'success')
+    expect(view.store.getState().user.jEducation.map((entry) => entry.id)).toEqual([8])
+    expect(screen.queryByText('+2 in Science')).toBeNull()
+    h.api.take('GET', '/api/v1/jobseekers/me/educations/')
+  })
+})
