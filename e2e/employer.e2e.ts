@@ -140,9 +140,9 @@ describe('company profile hub', () => {
     await expect.poll(() => app.requests().map((request) => `${request.method} ${request.path}`)).toEqual([`GET ${OVERVIEW}`, `GET ${STATS}`])
     for (const request of app.requests()) expect(request.headers.authorization).toBe(app.token('employer'))
     await page.getByText('9841000003', { exact: true }).waitFor()
-    // [row, route, the screen's test id and its back button's]
+    // [row, route, the screen's test id and its back button's]; the overview row opens the
+    // real overview (posted-jobs tests).
     const rows: Array<[string, string, string, string]> = [
-      ['Overview', 'OverviewScreen', 'placeholder.OverviewScreen', 'placeholder.back'],
       ['Company Information', 'ViewCompanyInformation', 'viewCompanyInformation', 'screenHeader.left'],
       ['Contact Details', 'EmployerContact', 'employerContact', 'screenHeader.left'],
       ['Contact Person', 'ViewContactPerson', 'viewContactPerson', 'screenHeader.left'],

@@ -1,5 +1,8 @@
 // The employer area's screens, fetched together when the first of them is shown. Each
 // area helper adds its screens here and names them in `screens.tsx`.
+export { ActiveJobs } from './posted/ActiveJobs'
+export { ApplicationReceivedScreen } from './posted/ApplicationReceivedScreen'
+export { OverviewScreen } from './posted/OverviewScreen'
 export { EmployerDrawerContent } from './EmployerDrawerContent'
 export { EmployerTabBar } from './EmployerTabBar'
 export { EmployerProfile } from './profile/EmployerProfile'

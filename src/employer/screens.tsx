@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
 import type { DrawerContentComponentProps } from '@react-navigation/drawer'
-import { lazyComponent, lazyScreen, placeholder, type ChromeRegistry, type ScreenRegistry } from '@/app/navigation'
+import { lazyComponent, lazyScreen, type ChromeRegistry, type ScreenRegistry } from '@/app/navigation'
 
 // The employer's screens come in the area's own chunk, fetched when first shown: each is
 // named here and exported by `pages.ts`. The side-menu pages are the menu area's chunk.
@@ -33,14 +33,14 @@ export const employerScreens = {
   RecommendJobScreen: page('RecommendJobScreen'),
   // Profile tab
   EmployerProfile: page('EmployerProfile'),
-  ActiveJobs: placeholder('ActiveJobs'),
-  OverviewScreen: placeholder('OverviewScreen'),
+  ActiveJobs: page('ActiveJobs'),
+  OverviewScreen: page('OverviewScreen'),
   _PostJob1: page('EditJob1Screen'),
   _PostJob2: page('EditJob2Screen'),
   _PostJob3: page('EditJob3Screen'),
   _PreviewJob: page('PreviewJob'),
   ViewAnswer: page('ViewAnswer'),
-  ApplicationReceivedScreen: placeholder('ApplicationReceivedScreen'),
+  ApplicationReceivedScreen: page('ApplicationReceivedScreen'),
   // The company profile's facets
   ViewCompanyInformation: page('ViewCompanyInformation'),
   EditCompanyInformation: page('EditCompanyInformation'),
