@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react'
 import { View } from 'react-native'
+import { debugLog } from '@/common/log'
 
 // Every area's screens are loaded on demand: the first script holds only what start-up
 // needs, and an area's code arrives when one of its screens is first shown (or earlier,
@@ -75,6 +76,7 @@ export function lazyComponent<M extends Module, K extends keyof M & string, P ex
       },
       (error: unknown) => {
         pending = undefined
+        debugLog(`The code of ${name} could not be fetched:`, error)
         throw error
       },
     )
