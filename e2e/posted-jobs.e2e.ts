@@ -89,7 +89,7 @@ describe('posted jobs', () => {
     await page.getByRole('menuitem', { name: 'Preview' }).waitFor()
     expect(await page.getByRole('menuitem').allTextContents()).toEqual(['Edit Job', 'Preview'])
     await page.getByRole('menuitem', { name: 'Edit Job' }).click()
-    await page.getByTestId('placeholder._PostJob1').waitFor()
+    await page.getByTestId('postJob1').waitFor()
     expect(((await app.state()).user.token as string).length).toBeGreaterThan(0)
   })
 
