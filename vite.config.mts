@@ -19,8 +19,8 @@ function jsxInJs(): Plugin {
   }
 }
 
-/** The feature areas, each fetched on demand as one chunk of its own. */
-const AREAS = ['jobseeker', 'employer', 'survey', 'menu', 'referral']
+/** A module of a feature area, which is fetched on demand. */
+const AREA_CHUNK = /\/src\/(jobseeker|employer|survey|menu|referral)\//
 
 export const sharedResolve = {
   alias: [
@@ -56,12 +56,10 @@ export default defineConfig(({ mode }) => ({
     modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
-        // One chunk per area, named for it; an area's registry (its screens module) stays
-        // with the shell, since it only names what to fetch.
-        codeSplitting: {
-          // Shared libraries keep their own chunks rather than joining the first area that uses them.
-          includeDependenciesRecursively: false,
-          groups: AREAS.map((area) => ({ name: `area-${area}`, test: new RegExp(`/src/${area}/(?!screens\\.tsx?$)`) })),
+        // The chunk an area's screens are fetched in is named for the area.
+        chunkFileNames: (chunk: { facadeModuleId?: string | null }) => {
+          const area = AREA_CHUNK.exec(chunk.facadeModuleId ?? '')?.[1]
+          return area ? `assets/area-${area}-[hash].js` : 'assets/[name]-[hash].js'
         },
       },
     },

@@ -53,8 +53,9 @@ export default defineConfig({
           name: 'e2e',
           globals: true,
           environment: 'node',
-          // Each file drives its own chromium; a few at a time keeps them responsive.
-          maxWorkers: 4,
+          // Each file drives its own chromium and fetches the app's chunks on demand; two at a
+          // time keep every page responsive within the tests' waits.
+          maxWorkers: 2,
           retry: process.env.CI ? 1 : 0,
           include: ['e2e/**/*.e2e.ts'],
           globalSetup: ['e2e/globalSetup.ts'],

@@ -122,12 +122,12 @@ describe('employer route resolution', () => {
     const page = await openEmployerArea(app, { english: true })
     await tabBar(page).getByTestId('employerTabs.profile').click()
     await page.getByRole('button', { name: 'Contact Person', exact: true }).click()
-    await page.getByTestId('placeholder.ViewContactPerson').waitFor()
+    await page.getByTestId('viewContactPerson').waitFor()
     await openDrawer(page)
     await drawer(page).getByRole('button', { name: 'Profile', exact: true }).click()
     await expect.poll(() => app.route()).toBe('EmployerProfile')
     await page.getByTestId('hub').waitFor()
-    expect(await page.getByTestId('placeholder.ViewContactPerson').count()).toBe(0)
+    expect(await page.getByTestId('viewContactPerson').count()).toBe(0)
   })
 })
 
@@ -140,23 +140,29 @@ describe('company profile hub', () => {
     await expect.poll(() => app.requests().map((request) => `${request.method} ${request.path}`)).toEqual([`GET ${OVERVIEW}`, `GET ${STATS}`])
     for (const request of app.requests()) expect(request.headers.authorization).toBe(app.token('employer'))
     await page.getByText('9841000003', { exact: true }).waitFor()
-    const rows: Array<[string, string]> = [
-      ['Overview', 'OverviewScreen'],
-      ['Company Information', 'ViewCompanyInformation'],
-      ['Contact Details', 'EmployerContact'],
-      ['Contact Person', 'ViewContactPerson'],
-      ['Service', 'ViewServiceScreen'],
-      ['Social Accounts', 'ViewSocialAccount1'],
-      ['Documents', 'ViewLegalInfo'],
+    // [row, route, the screen's test id and its back button's]; the overview row opens the
+    // real overview (posted-jobs tests).
+    const rows: Array<[string, string, string, string]> = [
+      ['Company Information', 'ViewCompanyInformation', 'viewCompanyInformation', 'screenHeader.left'],
+      ['Contact Details', 'EmployerContact', 'employerContact', 'screenHeader.left'],
+      ['Contact Person', 'ViewContactPerson', 'viewContactPerson', 'screenHeader.left'],
+      ['Service', 'ViewServiceScreen', 'viewService', 'screenHeader.left'],
+      ['Social Accounts', 'ViewSocialAccount1', 'viewSocialAccount', 'screenHeader.left'],
+      ['Documents', 'ViewLegalInfo', 'viewLegalInfo', 'screenHeader.left'],
     ]
     app.clearRequests()
-    for (const [label, route] of rows) {
+    for (const [label, route, screenId, backId] of rows) {
       await page.getByRole('button', { name: label, exact: true }).click()
-      await page.getByTestId(`placeholder.${route}`).waitFor()
-      await page.getByTestId(`placeholder.${route}`).getByRole('button', { name: 'Back' }).click()
+      await expect.poll(() => app.route()).toBe(route)
+      const shown = page.getByTestId(screenId)
+      await shown.waitFor()
+      if (backId === 'placeholder.back') await shown.getByRole('button', { name: 'Back' }).click()
+      else await shown.getByTestId(backId).click()
       await expect.poll(() => app.route()).toBe('EmployerProfile')
     }
-    expect(app.requests()).toEqual([])
+    // The facets load their own records; the hub loads nothing again.
+    expect(app.requests({ path: OVERVIEW })).toEqual([])
+    expect(app.requests({ path: STATS })).toEqual([])
   })
 
   it('uploads a chosen logo as one part "logo" and shows it in the hub, the drawer and the tab', async () => {
@@ -258,7 +264,7 @@ describe('employer landing screen', () => {
     await carousel.getByText('Lalitpur', { exact: true }).click()
     await expect.poll(() => app.route()).toBe('Employer1')
     expect(await routeParams(page)).toMatchObject({ showT: true, loc: ['Lalitpur'], locId: [2], totalJBL: 87 })
-    await page.getByTestId('placeholder.Employer1').getByRole('button', { name: 'Back' }).click()
+    await page.getByTestId('jobseekerSearch').getByRole('button', { name: 'back' }).first().click()
     await page.getByTestId('landing').waitFor()
 
     await page.getByRole('button', { name: 'search location' }).click()

@@ -17,8 +17,8 @@ export const drawer = (page: Page) => page.getByTestId('employerDrawer')
 const isOnScreen = (box: { x: number; width: number } | null) => box !== null && box.x + box.width > 1 && box.x < 390
 
 /** Restores the seeded employer's login; the splash then routes into the area. */
-export async function openEmployerArea(app: E2EApp, options: { english?: boolean; before?: () => void } = {}): Promise<Page> {
-  const page = await app.open({ before: options.before })
+export async function openEmployerArea(app: E2EApp, options: { english?: boolean; before?: () => void; seed?: string } = {}): Promise<Page> {
+  const page = await app.open({ before: options.before, seed: options.seed })
   await app.startedUp()
   if (options.english) await app.dispatch({ type: 'userChange', payload: { toggleLanguage: false } })
   await app.signInAs('employer')

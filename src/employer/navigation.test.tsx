@@ -47,7 +47,7 @@ async function renderArea() {
   act(() => navigateFromRoot('EmployerStack'))
   await screen.findByText('screen:LandingScreen')
   // The drawer's content comes with the area's code, fetched once the area is shown.
-  await screen.findByTestId('employerDrawer.postJob')
+  await screen.findByTestId('employerDrawer.postJob', {}, { timeout: 10000 })
   return view
 }
 

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
 import type { DrawerContentComponentProps } from '@react-navigation/drawer'
-import { lazyComponent, lazyScreen, placeholder, type ChromeRegistry, type ScreenRegistry } from '@/app/navigation'
+import { lazyComponent, lazyScreen, type ChromeRegistry, type ScreenRegistry } from '@/app/navigation'
 
 // The employer's screens come in the area's own chunk, fetched when first shown: each is
 // named here and exported by `pages.ts`. The side-menu pages are the menu area's chunk.
@@ -22,37 +22,38 @@ export const employerScreens = {
   IntialFormScreenE: page('FirstOrganisationScreen'),
   // Home tab
   LandingScreen: page('LandingScreen'),
-  Employer1: placeholder('Employer1'),
+  Employer1: page('JobseekerSearchScreen'),
   // The posting wizard
   PostJob1: page('PostJob1Screen'),
   PostJob2: page('PostJob2Screen'),
   PostJob3: page('PostJob3Screen'),
   PreviewJob: page('PreviewJob'),
   // The liked and recommended tabs, also shown as drawer pages
-  LikedJobScreen: placeholder('LikedJobScreen'),
-  RecommendJobScreen: placeholder('RecommendJobScreen'),
+  LikedJobScreen: page('LikedJobScreen'),
+  RecommendJobScreen: page('RecommendJobScreen'),
   // Profile tab
   EmployerProfile: page('EmployerProfile'),
-  ActiveJobs: placeholder('ActiveJobs'),
-  OverviewScreen: placeholder('OverviewScreen'),
-  ViewCompanyInformation: placeholder('ViewCompanyInformation'),
-  EditCompanyInformation: placeholder('EditCompanyInformation'),
-  EmployerContact: placeholder('EmployerContact'),
-  _PostJob1: placeholder('_PostJob1'),
-  _PostJob2: placeholder('_PostJob2'),
-  _PostJob3: placeholder('_PostJob3'),
+  ActiveJobs: page('ActiveJobs'),
+  OverviewScreen: page('OverviewScreen'),
+  _PostJob1: page('EditJob1Screen'),
+  _PostJob2: page('EditJob2Screen'),
+  _PostJob3: page('EditJob3Screen'),
   _PreviewJob: page('PreviewJob'),
   ViewAnswer: page('ViewAnswer'),
-  EditEmployerContact: placeholder('EditEmployerContact'),
-  ViewContactPerson: placeholder('ViewContactPerson'),
-  EditContactPerson: placeholder('EditContactPerson'),
-  ViewSocialAccount1: placeholder('ViewSocialAccount1'),
-  EditSocialAccount: placeholder('EditSocialAccount'),
-  ViewServiceScreen: placeholder('ViewServiceScreen'),
-  EditService: placeholder('EditService'),
-  ViewLegalInfo: placeholder('ViewLegalInfo'),
-  EditLegalInfo: placeholder('EditLegalInfo'),
-  ApplicationReceivedScreen: placeholder('ApplicationReceivedScreen'),
+  ApplicationReceivedScreen: page('ApplicationReceivedScreen'),
+  // The company profile's facets
+  ViewCompanyInformation: page('ViewCompanyInformation'),
+  EditCompanyInformation: page('EditCompanyInformation'),
+  EmployerContact: page('EmployerContact'),
+  EditEmployerContact: page('EditEmployerContact'),
+  ViewContactPerson: page('ViewContactPerson'),
+  EditContactPerson: page('EditContactPerson'),
+  ViewSocialAccount1: page('ViewSocialAccount1'),
+  EditSocialAccount: page('EditSocialAccount'),
+  ViewServiceScreen: page('ViewServiceScreen'),
+  EditService: page('EditService'),
+  ViewLegalInfo: page('ViewLegalInfo'),
+  EditLegalInfo: page('EditLegalInfo'),
   // Side menu (PrivacyScreen and TermsConditionScreen are the menu area's)
   ChangePasswordScreenE: menu('ChangePasswordScreenE'),
   ContactUsE: menu('ContactUsE'),

@@ -61,12 +61,32 @@ function fixtureJob(world: World, owner: Account): PostedJob {
   }
 }
 
-export function seed(world: World) {
+/**
+ * A job whose record takes the edit flow's odd roads: more vacancies than the chips,
+ * a fixed salary, an unknown level and gender, years above five and an alternative name.
+ */
+function oddJob(world: World, owner: Account): PostedJob {
+  const job = fixtureJob(world, owner)
+  return {
+    ...job,
+    slug: 'waiter-himal-traders',
+    vacancies: 8,
+    offered_salary: { currency: 'NRs', operator: 'Equals', minimum: 18000, maximum: null, unit: 'Monthly' },
+    job_level: 'chief_level',
+    benefits: [{ id: 2, name: 'Lodging' }],
+    required_two_wheeler: true,
+    org_alt_name: 'Alt Co',
+    setting: { ...(job.setting as Record<string, unknown>), min_experience_months: 96, gender: 'Any', required_two_wheeler: true },
+  }
+}
+
+export function seed(world: World, seedName: string) {
   const data: PostingData = { jobs: new Map() }
   const employer = world.accounts.find((account) => account.kind === 'employer')
   if (employer) {
-    const job = fixtureJob(world, employer)
-    data.jobs.set(job.slug, job)
+    // The seed "posting-edit" adds the odd job beside the fixture.
+    const jobs = [fixtureJob(world, employer), ...(seedName === 'posting-edit' ? [oddJob(world, employer)] : [])]
+    for (const job of jobs) data.jobs.set(job.slug, job)
   }
   world.data.employerPosting = data
 }

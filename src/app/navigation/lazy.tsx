@@ -1,5 +1,6 @@
-import { useEffect, useState, type ComponentType } from 'react'
+import { useEffect, useRef, useState, type ComponentType } from 'react'
 import { View } from 'react-native'
+import { debugLog } from '@/common/log'
 
 // Every area's screens are loaded on demand: the first script holds only what start-up
 // needs, and an area's code arrives when one of its screens is first shown (or earlier,
@@ -75,6 +76,7 @@ export function lazyComponent<M extends Module, K extends keyof M & string, P ex
       },
       (error: unknown) => {
         pending = undefined
+        debugLog(`The code of ${name} could not be fetched:`, error)
         throw error
       },
     )
@@ -85,6 +87,8 @@ export function lazyComponent<M extends Module, K extends keyof M & string, P ex
   function Lazy(props: P) {
     const [, setReady] = useState(0)
     const [failed, setFailed] = useState(false)
+    const drewPlaceholder = useRef(false)
+    drewPlaceholder.current = !loaded
     useEffect(() => {
       if (!failed) return
       const retry = () => setFailed(false)
@@ -94,7 +98,13 @@ export function lazyComponent<M extends Module, K extends keyof M & string, P ex
       }
     }, [failed])
     useEffect(() => {
-      if (loaded || failed) return
+      if (failed) return
+      // The code may have arrived (through a prefetch) between this render and its effect:
+      // draw it now rather than keep the placeholder.
+      if (loaded) {
+        if (drewPlaceholder.current) setReady((count) => count + 1)
+        return
+      }
       let isLive = true
       fetchOnce().then(
         () => isLive && setReady((count) => count + 1),

@@ -9,14 +9,28 @@ export type Tiles = CountTiles & { isLoading: boolean }
 
 const NO_QUERY: Query = {}
 
+export type CountOptions = {
+  /** Sends `Accept-Language` and asks again on a language switch (default true). */
+  inLanguage?: boolean
+}
+
 /**
  * One count carousel: its tiles, asked again whenever its query or the interface
  * language changes, in that language. Only the newest request's answer is kept, so a
  * quick change never ends on older tiles or the older language's names; a failed or
  * misshapen answer keeps what was shown.
  */
-export function useCountTiles(path: string, key: CountKey, query: Query = NO_QUERY, initial: CountTileItem[] = [], initialTotal = 0): Tiles {
-  const toggleLanguage = useLanguage()
+export function useCountTiles(
+  path: string,
+  key: CountKey,
+  query: Query = NO_QUERY,
+  initial: CountTileItem[] = [],
+  initialTotal = 0,
+  { inLanguage = true }: CountOptions = {},
+): Tiles {
+  const interfaceLanguage = useLanguage()
+  // Without a language the request neither carries one nor follows a switch.
+  const toggleLanguage = inLanguage ? interfaceLanguage : null
   const [tiles, setTiles] = useState<Tiles>({ list: initial, total: initialTotal, isLoading: false })
   const rounds = useNewestAnswer()
   const queryKey = JSON.stringify(query)
@@ -26,7 +40,7 @@ export function useCountTiles(path: string, key: CountKey, query: Query = NO_QUE
     setTiles((old) => ({ ...old, isLoading: true }))
     getDataDP(
       path,
-      langHeader(toggleLanguage),
+      toggleLanguage === null ? undefined : langHeader(toggleLanguage),
       JSON.parse(queryKey) as Query,
       round.only((body: unknown) => {
         const counts = readCounts(body, key)

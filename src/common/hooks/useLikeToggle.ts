@@ -6,11 +6,11 @@ import { jobPaths, type LikeSuffix } from '@/api/jobs'
 export type LikeToggle = (slug: string, suffix: LikeSuffix) => Promise<boolean>
 
 /**
- * The like and unlike requests of a job card. `onTaken` runs once the server has taken
+ * The like and unlike requests of a card (a job by default; `pathOf` names another kind's path). `onTaken` runs once the server has taken
  * one (each list has its own way of showing that); a refused one resolves false, so
  * the card can put its heart back.
  */
-export function useLikeToggle(token: string, onTaken: () => void): LikeToggle {
+export function useLikeToggle(token: string, onTaken: () => void, pathOf: (key: string, suffix: LikeSuffix) => string = jobPaths.like): LikeToggle {
   const latest = useRef(onTaken)
   useEffect(() => {
     latest.current = onTaken
@@ -19,7 +19,7 @@ export function useLikeToggle(token: string, onTaken: () => void): LikeToggle {
     (slug, suffix) =>
       new Promise<boolean>((resolve) => {
         postData(
-          jobPaths.like(slug, suffix),
+          pathOf(slug, suffix),
           {},
           authHeader(token),
           () => {
@@ -29,6 +29,6 @@ export function useLikeToggle(token: string, onTaken: () => void): LikeToggle {
           () => resolve(false),
         )
       }),
-    [token],
+    [token, pathOf],
   )
 }

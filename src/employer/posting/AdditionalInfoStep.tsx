@@ -13,7 +13,7 @@ import type { JsonRecord } from '@/store/types'
 import { isRecord } from '../answers'
 import type { StepMode } from './BasicInfoStep'
 import { BenefitChecklist } from './BenefitChecklist'
-import { addBenefit, changeAdditionalInfo, listQuestions, type JobQuestion, type NamedRef } from './employerJob'
+import { FAILURE, addBenefit, changeAdditionalInfo, listQuestions, type JobQuestion, type NamedRef } from './employerJob'
 import { JobQuestionList } from './JobQuestionList'
 import { RadioOption } from './RadioOption'
 import { SectionLabel, StepButtons } from './StepParts'
@@ -23,12 +23,17 @@ import { YesNoSwitch } from './YesNoSwitch'
 const MODES = {
   new: {
     keepsDraft: true,
+    startsFromJob: false,
+    preview: 'PreviewJob',
     twoWheeler: { en: 'Required Two Wheeler ?', ne: 'दुई पांग्रेको आवश्यकता ?' },
     showName: { en: 'Show Organization Name', ne: 'संगठनको नाम देखाउनुहोस् ?' },
     askQuestions: { en: 'Do you want to ask questions for applicant ?', ne: 'के तपाईं प्रश्नहरू सोध्न चाहनुहुन्छ ?' },
   },
   edit: {
     keepsDraft: false,
+    // The organisation's name, and the benefit list shown live from the store.
+    startsFromJob: true,
+    preview: '_PreviewJob',
     twoWheeler: { en: 'Required Two Wheeler ?', ne: 'दुई व्हीलर आवश्यक छ ?' },
     showName: { en: 'Show Organization Name', ne: 'संगठनको नाम देखाउनुहोस्' },
     askQuestions: { en: 'Do you want to ask questions for applicant ?', ne: 'के तपाइँ आवेदकलाई प्रश्न सोध्न चाहानुहुन्छ ?' },
@@ -80,12 +85,16 @@ export function AdditionalInfoStep({ mode }: { mode: StepMode }) {
   const [held, setHeld] = useState<Held>(() => {
     const start = fromDraft(look.keepsDraft ? draft : {}, storedBenefits)
     const handed = records(res?.benefits)
+    const altName = look.startsFromJob && typeof res?.org_alt_name === 'string' ? res.org_alt_name : ''
     return {
       ...start,
       benefit: handed && handed.length > 0 ? handed : start.benefit,
       required_two_wheeler: res?.required_two_wheeler === true ? true : start.required_two_wheeler,
+      ...(look.startsFromJob ? { benefitList: [], showOrganization: altName === '', org_alt_name: altName } : {}),
     }
   })
+  // The edit flow shows the store's list as it is now, then the benefits created here.
+  const shownBenefits = look.startsFromJob ? [...storedBenefits, ...held.benefitList] : held.benefitList
   const heldRef = useRef(held)
   heldRef.current = held
   const [areQuestionsLoaded, setQuestionsLoaded] = useState(false)
@@ -107,6 +116,12 @@ export function AdditionalInfoStep({ mode }: { mode: StepMode }) {
   }
 
   useEffect(() => {
+    if (!slug) {
+      setBusyFlag(false)
+      keep({ questions: [] }, false)
+      setQuestionsLoaded(true)
+      return
+    }
     listQuestions(
       token,
       slug,
@@ -137,6 +152,11 @@ export function AdditionalInfoStep({ mode }: { mode: StepMode }) {
   const save = () => {
     if (busy.current) return
     const current = heldRef.current
+    // No request ever names a job without a slug.
+    if (!slug) {
+      showM(FAILURE.update, 'danger')
+      return
+    }
     if (!current.showOrganization && current.org_alt_name === '') {
       showM('Organization name not provided', 'warning')
       return
@@ -154,7 +174,7 @@ export function AdditionalInfoStep({ mode }: { mode: StepMode }) {
       () => {
         setBusyFlag(false)
         showM('Additional info added successfully', 'success')
-        navigation.navigate('PreviewJob', { slug })
+        navigation.navigate(look.preview, look.startsFromJob ? { slug, edit: true } : { slug })
       },
       () => setBusyFlag(false),
     )
@@ -168,7 +188,7 @@ export function AdditionalInfoStep({ mode }: { mode: StepMode }) {
         <ScreenHeader icon={allIcons.arrowBack} big navTo={() => navigation.goBack()} title={t(TEXTS.title)} />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <SectionLabel icon={allIcons.smile} title={t(TEXTS.benefits)}>
-            <BenefitChecklist data={held.benefitList} selectedBenefit={held.benefit} setBenefits={(benefit) => keep({ benefit })} />
+            <BenefitChecklist data={shownBenefits} selectedBenefit={held.benefit} setBenefits={(benefit) => keep({ benefit })} />
             <Text style={styles.caption}>{t(TEXTS.addBenefit)}</Text>
             <TextInput
               accessibilityLabel={t(TEXTS.benefitPlaceholder)}

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native'
 import { getDesignation, jobCategories, locations } from '@/api'
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation, useRouteParams } from '@/app/navigation'
 import { AutocompleteInput } from '@/common/controls/AutocompleteInput'
 import { FloatingInput } from '@/common/controls/FloatingInput'
 import { MenuRow, PopupMenu, useMenuHandle } from '@/common/controls/menu'
@@ -14,8 +14,8 @@ import { allColors, allIcons } from '@/common/resources'
 import { DatePicker } from '@/platform/datePicker'
 import { userChange } from '@/store/actions'
 import { useAppDispatch, useUserField } from '@/store/hooks'
-import { basicInfoBody, basicInfoFault, deadlineText, defaultDeadline, tomorrowStart, type BasicForm } from './basicInfo'
-import { addDesignation, changeBasicInfo, createJob } from './employerJob'
+import { basicFromJob, basicInfoBody, basicInfoFault, deadlineText, defaultDeadline, tomorrowStart, type BasicForm } from './basicInfo'
+import { FAILURE, addDesignation, changeBasicInfo, createJob, readJob, type EmployerJob } from './employerJob'
 import { RadioOption } from './RadioOption'
 import { SectionLabel, StepButtons } from './StepParts'
 import { useTypeAhead } from './useTypeAhead'
@@ -31,6 +31,7 @@ const MODES = {
     shift: { title: { en: 'Shift :', ne: 'सिफ्ट :' } },
     widths: { jobType: 0.25, level: 0.23, shift: 0.23 },
     clearsDrafts: true,
+    loadsJob: false,
   },
   edit: {
     title: { en: 'Post A Job - Basic Information', ne: 'कामको विवरण भर्नुहोस्' },
@@ -38,6 +39,7 @@ const MODES = {
     shift: { title: { en: 'Shift', ne: 'सिफ्ट' } },
     widths: { jobType: 0.2, level: 0.25, shift: 0.2 },
     clearsDrafts: false,
+    loadsJob: true,
   },
 } satisfies Record<StepMode, unknown>
 
@@ -56,13 +58,19 @@ const TEXTS = {
 
 const CHIPS = [1, 2, 3, 4, 5]
 
-/** Step 1 of the posting wizard: creates the job at the first "Next", changes it at every later one. */
+/**
+ * Step 1 of the posting wizard. A new job is created at the first "Next" and changed at
+ * every later one; the edit flow loads the listed job, fills the form from it and only
+ * ever changes it.
+ */
 export function BasicInfoStep({ mode }: { mode: StepMode }) {
   const navigation = useAppNavigation()
   const dispatch = useAppDispatch()
   const t = usePick()
   const { width } = useWindowDimensions()
   const look = MODES[mode]
+  const { item } = useRouteParams<'_PostJob1'>()
+  const itemSlug = look.loadsJob && typeof item?.slug === 'string' && item.slug !== '' ? item.slug : null
   const token = useUserField('token')
   const designations = useUserField('jobDesignation')
   const storedLocations = useUserField('location')
@@ -89,13 +97,52 @@ export function BasicInfoStep({ mode }: { mode: StepMode }) {
   const [minimum, setMinimum] = useState('')
   const [maximum, setMaximum] = useState('')
   const [unit, setUnit] = useState('Monthly')
-  const [isSaving, setSaving] = useState(false)
-  const saving = useRef(false)
-  // The job this screen created; later presses change it instead of creating another.
+  const [isSaving, setSaving] = useState(itemSlug !== null)
+  const saving = useRef(itemSlug !== null)
+  // The job this screen created, or the one the edit flow loaded; a press with a slug
+  // changes that job instead of creating another.
   const createdSlug = useRef<string | null>(null)
+  const loadedJob = useRef<EmployerJob | null>(null)
+
+  const fillFrom = (job: EmployerJob) => {
+    const patch = basicFromJob(job, CHIPS)
+    if (patch.jobType !== undefined) setJobType(patch.jobType)
+    if (patch.unit !== undefined) setUnit(patch.unit)
+    if (patch.minimum !== undefined) setMinimum(patch.minimum)
+    if (patch.maximum !== undefined) setMaximum(patch.maximum)
+    if (patch.title) title.pick(patch.title)
+    if (patch.kind) setKind(t(SALARY_KINDS[patch.kind]))
+    if (patch.level !== undefined) setLevel(patch.level)
+    if (patch.shift !== undefined) setShift(patch.shift)
+    if (patch.category) category.pick(patch.category)
+    if (patch.location) location.pick(patch.location)
+    if (patch.deadline !== undefined) setDeadline(patch.deadline)
+    if (patch.count !== undefined) setCount(patch.count)
+    if (patch.chips) setChips(patch.chips)
+  }
 
   useEffect(() => {
     if (look.clearsDrafts) dispatch(userChange({ postJob2D: {}, postJob3D: {} }))
+    if (itemSlug !== null) {
+      readJob(
+        token,
+        itemSlug,
+        (job) => {
+          // The update always goes to the loaded job's own slug; without one there is nothing to change.
+          if (typeof job.slug === 'string' && job.slug !== '') {
+            loadedJob.current = job
+            createdSlug.current = job.slug
+            fillFrom(job)
+          }
+          saving.current = false
+          setSaving(false)
+        },
+        () => {
+          saving.current = false
+          setSaving(false)
+        },
+      )
+    }
     // Once for each opening of the step.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- deliberately mount-only
   }, [])
@@ -146,6 +193,11 @@ export function BasicInfoStep({ mode }: { mode: StepMode }) {
       maximum,
       unit,
     }
+    // The edit flow never creates: with no job loaded there is nothing to update.
+    if (look.loadsJob && loadedJob.current === null) {
+      showM(FAILURE.update, 'danger')
+      return
+    }
     const fault = basicInfoFault(form)
     if (fault) {
       showM(fault, 'warning')
@@ -179,7 +231,9 @@ export function BasicInfoStep({ mode }: { mode: StepMode }) {
         () => {
           done()
           showM('Basic information added', 'success')
-          navigation.navigate('PostJob2', { res: { slug } })
+          // The edit flow hands on the job as it was loaded, not as the update changed it.
+          if (loadedJob.current) navigation.navigate('_PostJob2', { res: loadedJob.current })
+          else navigation.navigate('PostJob2', { res: { slug } })
         },
         done,
       )

@@ -12,7 +12,7 @@ import { allColors, allIcons } from '@/common/resources'
 import { userChange } from '@/store/actions'
 import { useAppDispatch, useAppSelector, useUserField } from '@/store/hooks'
 import type { StepMode } from './BasicInfoStep'
-import { addSkill, changeSpecification, readJob, searchLookup } from './employerJob'
+import { FAILURE, addSkill, changeSpecification, readJob, searchLookup } from './employerJob'
 import { RadioOption } from './RadioOption'
 import {
   FRESH_SPEC,
@@ -29,9 +29,10 @@ import { SectionLabel, StepButtons } from './StepParts'
 import { GENDERS, NOT_REQUIRED, REQUIREMENTS } from './vocabulary'
 
 // What differs between the new-job step and the edit flow's.
+// The edit flow reads the job again after its save and hands that record to its step 3.
 const MODES = {
-  new: { keepsDraft: true, years: 'asTyped', education: 'omitWithoutDegree', age: { en: 'Is Age Specific', ne: 'के उमेरको हद छ' } },
-  edit: { keepsDraft: false, years: 'whole', education: 'sendMinusOne', age: { en: 'Is Age Specific ', ne: 'के उमेरको हद छ ' } },
+  new: { keepsDraft: true, years: 'asTyped', readsAgain: false, genderPad: 0, age: { en: 'Is Age Specific', ne: 'के उमेरको हद छ' } },
+  edit: { keepsDraft: false, years: 'whole', readsAgain: true, genderPad: 0.04, age: { en: 'Is Age Specific ', ne: 'के उमेरको हद छ ' } },
 } as const satisfies Record<StepMode, unknown>
 
 const TEXTS = {
@@ -173,16 +174,38 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
       showM(fault, 'warning')
       return
     }
+    // No request ever names a job without a slug.
+    if (!slug) {
+      showM(FAILURE.update, 'danger')
+      return
+    }
     setBusyFlag(true)
     changeSpecification(
       token,
       slug,
-      specificationBody(formRef.current, look.education),
+      specificationBody(formRef.current),
       (answer) => {
-        setBusyFlag(false)
-        showM('Job specification added successfully', 'success')
-        // TODO: the edit flow reads the job again here and opens its own step 3 (its issue).
-        navigation.navigate('PostJob3', { res, r: answer })
+        if (!look.readsAgain) {
+          setBusyFlag(false)
+          showM('Job specification added successfully', 'success')
+          navigation.navigate('PostJob3', { res, r: answer })
+          return
+        }
+        // The saved specification is on the back end already; a failed read leaves the
+        // screen as it is, and "Next" saves and reads again.
+        readJob(
+          token,
+          slug,
+          (job) => {
+            setBusyFlag(false)
+            showM('Job specification added successfully', 'success')
+            navigation.navigate('_PostJob3', { res: job, r: answer })
+          },
+          () => {
+            setBusyFlag(false)
+            showM(FAILURE.update, 'danger')
+          },
+        )
       },
       () => setBusyFlag(false),
     )
@@ -303,7 +326,11 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
                   index={index}
                   qualificationStat={form.gender === null ? null : t(GENDERS[form.gender])}
                   btnPress={() => update({ gender: index })}
-                  containerStyle={{ width: width * 0.25, justifyContent: 'center' }}
+                  containerStyle={
+                    look.genderPad > 0
+                      ? { paddingHorizontal: width * look.genderPad, justifyContent: 'center' }
+                      : { width: width * 0.25, justifyContent: 'center' }
+                  }
                 />
               ))}
             </View>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { basicInfoBody, basicInfoFault, tomorrowStart, type BasicForm } from './basicInfo'
+import { basicFromJob, basicInfoBody, basicInfoFault, tomorrowStart, type BasicForm, type BasicPrefill } from './basicInfo'
+import type { EmployerJob } from './employerJob'
 
 const VALID: BasicForm = {
   title: { text: 'Cook', key: 2 },
@@ -60,5 +61,47 @@ describe('basic information body', () => {
   it('offers the picker nothing before tomorrow 00:00', () => {
     const start = tomorrowStart(new Date(2026, 11, 31, 23, 59))
     expect([start.getFullYear(), start.getMonth(), start.getDate(), start.getHours(), start.getMinutes()]).toEqual([2027, 0, 1, 0, 0])
+  })
+})
+
+describe('edit flow pre-fill', () => {
+  const CHIPS = [1, 2, 3, 4, 5]
+
+  it.each([
+    ['8 vacancies as a sixth chip', { vacancies: 8 }, { count: 8, chips: [...CHIPS, 8] }],
+    ['3 vacancies on the chips', { vacancies: 3 }, { count: 3 }],
+    [
+      'no maximum as "Fixed"',
+      { offered_salary: { minimum: 15000, maximum: null, unit: 'Daily' } },
+      { kind: 'fixed', minimum: '15000', unit: 'Daily' },
+    ],
+    ['a maximum as "Range"', { offered_salary: { minimum: 0, maximum: 20000 } }, { kind: 'range', maximum: '20000' }],
+    ['an unknown level as "Mid Level"', { job_level: 'chief_level' }, { level: 1 }],
+    ['an empty type list as "Traineeship"', { available_for: [] }, { jobType: 7 }],
+    ['an unknown shift as none', { preferred_shift: 'Late' }, { shift: null }],
+    ['the deadline as its own text', { deadline: '2020-01-01T00:00:00.000Z' }, { deadline: '2020-01-01T00:00:00.000Z' }],
+  ] as Array<[string, EmployerJob, BasicPrefill]>)('fills %s', (_, job, expected) => {
+    expect(basicFromJob(job, CHIPS)).toEqual(expected)
+  })
+
+  it('leaves a minimum of 0 empty and every missing item untouched', () => {
+    expect(basicFromJob({ offered_salary: { minimum: 0 } }, CHIPS)).toEqual({ kind: 'fixed' })
+    expect(basicFromJob({}, CHIPS)).toEqual({})
+  })
+
+  it('takes the title, the first category and the first location', () => {
+    const patch = basicFromJob(
+      {
+        title: { id: 2, name: 'Cook' },
+        categories: [{ slug: 'hospitality', name: 'Hospitality' }],
+        job_locations: [{ id: 1, address: 'Kathmandu' }],
+      },
+      CHIPS,
+    )
+    expect(patch).toEqual({
+      title: { text: 'Cook', key: 2 },
+      category: { text: 'Hospitality', key: 'hospitality' },
+      location: { text: 'Kathmandu', key: 1 },
+    })
   })
 })

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
+import { getAvailableForI, getJobType } from '@/common/jobVocabulary'
 import { digitVerification } from '@/common/validators'
-import type { JobBasicInfo } from './employerJob'
+import type { EmployerJob, JobBasicInfo } from './employerJob'
 import { JOB_LEVELS, JOB_TYPES, SALARY_KINDS, SHIFTS } from './vocabulary'
 
 export type Picked = { text: string; key: number | string } | null
@@ -80,4 +81,43 @@ export function basicInfoBody(form: BasicForm): JobBasicInfo {
   }
   if (form.shift !== null) body.preferred_shift = SHIFTS[form.shift].value
   return body
+}
+
+/** What a loaded job fills in; the salary kind by its key, so the screen names it in its language. */
+export type BasicPrefill = Partial<Omit<BasicForm, 'kind'>> & { kind?: keyof typeof SALARY_KINDS; chips?: number[] }
+
+const isSet = (value: unknown): value is number | string => (typeof value === 'number' && value !== 0) || (typeof value === 'string' && value !== '')
+
+/** The edit flow's pre-fill from the loaded job: each item only when the job carries it. */
+export function basicFromJob(job: EmployerJob, chips: readonly number[]): BasicPrefill {
+  const patch: BasicPrefill = {}
+  if (Array.isArray(job.available_for)) {
+    const label = getJobType(job.available_for[0])
+    patch.jobType = Math.max(
+      JOB_TYPES.findIndex((type) => type.en === label),
+      0,
+    )
+  }
+  const salary = job.offered_salary
+  if (salary && typeof salary.unit === 'string') patch.unit = salary.unit
+  if (salary && isSet(salary.minimum)) patch.minimum = String(salary.minimum)
+  if (salary && isSet(salary.maximum)) patch.maximum = String(salary.maximum)
+  if (job.title && (typeof job.title.id === 'number' || typeof job.title.id === 'string'))
+    patch.title = { text: String(job.title.name ?? ''), key: job.title.id }
+  if (salary) patch.kind = isSet(salary.maximum) ? 'range' : 'fixed'
+  if (typeof job.job_level === 'string') patch.level = getAvailableForI(job.job_level)
+  if (typeof job.preferred_shift === 'string') {
+    const at = SHIFTS.findIndex((shift) => shift.en === job.preferred_shift)
+    patch.shift = at >= 0 ? at : null
+  }
+  const category = Array.isArray(job.categories) ? job.categories[0] : undefined
+  if (category && typeof category.slug === 'string') patch.category = { text: String(category.name ?? ''), key: category.slug }
+  const location = Array.isArray(job.job_locations) ? job.job_locations[0] : undefined
+  if (location && typeof location.id === 'number') patch.location = { text: String(location.address ?? ''), key: location.id }
+  if (typeof job.deadline === 'string' && job.deadline !== '') patch.deadline = job.deadline
+  if (typeof job.vacancies === 'number' && Number.isInteger(job.vacancies)) {
+    patch.count = job.vacancies
+    if (job.vacancies > 5) patch.chips = [...chips, job.vacancies]
+  }
+  return patch
 }

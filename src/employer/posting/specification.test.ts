@@ -59,12 +59,12 @@ describe('specification body', () => {
       { education_level: 4, education_operator: null, is_education_specific: false },
     ],
   ] as Array<[Partial<SpecForm>, Record<string, unknown>]>)('sends %j as %j', (patch, expected) => {
-    expect(specificationBody(form(patch), 'omitWithoutDegree')).toMatchObject(expected)
+    expect(specificationBody(form(patch))).toMatchObject(expected)
   })
 
-  it('leaves the degree out without any degree in the new flow, and sends -1 in the edit flow', () => {
-    expect('education_level' in specificationBody(form({ minExp1: 0 }), 'omitWithoutDegree')).toBe(false)
-    expect(specificationBody(form({ minExp1: 0 }), 'sendMinusOne').education_level).toBe(-1)
+  it('leaves the degree out, never -1, when there is no degree to name', () => {
+    expect('education_level' in specificationBody(form({ minExp1: 0 }))).toBe(false)
+    expect('education_level' in specificationBody(form({ minExp1: 1 }))).toBe(false)
   })
 
   it.each([
@@ -83,6 +83,13 @@ describe('pre-fill', () => {
     expect(patch).toMatchObject({ updateValue: 7.5, workData: [...YEAR_CHIPS, 7.5], gender: 1, minExp: 0, minExp1: 2 })
     expect(draftPatch).toMatchObject({ updateValue: 7.5 })
     expect(draftPatch.gender).toBeUndefined()
+  })
+
+  it('cuts 96 months to a sixth chip 8 in the edit flow, and an unknown gender stays "No Preference"', () => {
+    const { patch } = prefill(form(), { setting: { min_experience_months: 96, gender: 'Unknown' }, skills: [] }, 'whole')
+    expect(patch).toMatchObject({ updateValue: 8, workData: [...YEAR_CHIPS, 8] })
+    expect({ ...form(), ...patch }.gender).toBe(3)
+    expect(specificationBody({ ...form(), ...patch, minExp: 0 })).toMatchObject({ min_experience_months: 96, gender: null })
   })
 
   it('runs every step when the job has no setting and no skills', () => {

@@ -155,9 +155,7 @@ export function specFault(form: SpecForm): string | null {
   return null
 }
 
-export type EducationRule = 'omitWithoutDegree' | 'sendMinusOne'
-
-export function specificationBody(form: SpecForm, education: EducationRule): JobSpecification {
+export function specificationBody(form: SpecForm): JobSpecification {
   const years = form.updateValue
   const yearsNumber = typeof years === 'number' ? years : years === null ? NaN : parseFloat(years)
   const isAge = form.ageSpecific === 'Yes'
@@ -179,7 +177,7 @@ export function specificationBody(form: SpecForm, education: EducationRule): Job
     gender,
     skills: form.skills,
   }
-  // Without any degree to name, the new flow leaves the key out.
-  if (education === 'omitWithoutDegree' && body.education_level === -1) delete body.education_level
+  // Without any degree to name, the key is left out: -1 names no degree the back end knows.
+  if (body.education_level === -1) delete body.education_level
   return body
 }

@@ -1,10 +1,16 @@
 import type { CountTileItem } from '@/api/records/counts'
+import type { SectionEditorParams } from './params'
 import { p, plain, type NavigatorSpec } from './spec'
 
 // The posting wizard's steps: each hands the job on to the next.
 /** `res`: the job as the previous step has it (the posting wizard's job record). */
 export type PostJobStepParams = { res?: { slug?: string; [field: string]: unknown }; r?: unknown }
 export type PreviewJobParams = { slug?: string; edit?: boolean }
+/** The posted jobs' tab to open first: a tab name ("Active Jobs" and the like). */
+export type ActiveJobsParams = { type?: string }
+export type ApplicationReceivedParams = { slug?: string }
+/** `item`: the posted job's list row; the edit flow reloads the job by its slug. */
+export type EditJobParams = { item?: { slug?: string; [field: string]: unknown } }
 
 /** The job seeker search page's parameters; each but `mainSearch` only seeds page state. */
 export type Employer1Params = {
@@ -69,22 +75,19 @@ export const employerNavigators = {
   EmployerProfileStack: {
     kind: 'stack',
     routes: [
-      ...plain('EmployerProfile', 'ActiveJobs', 'OverviewScreen', 'ViewCompanyInformation', 'EditCompanyInformation', 'EmployerContact'),
-      ...plain('_PostJob1', '_PostJob2', '_PostJob3'),
+      ...plain('EmployerProfile', 'OverviewScreen', 'ViewCompanyInformation', 'EditCompanyInformation', 'EmployerContact'),
+      { name: 'ActiveJobs', params: p<ActiveJobsParams>() },
+      { name: 'ApplicationReceivedScreen', params: p<ApplicationReceivedParams>() },
+      { name: '_PostJob1', params: p<EditJobParams>() },
+      { name: '_PostJob2', params: p<PostJobStepParams>() },
+      { name: '_PostJob3', params: p<PostJobStepParams>() },
       { name: '_PreviewJob', params: p<PreviewJobParams>() },
-      ...plain(
-        'ViewAnswer',
-        'EditEmployerContact',
-        'ViewContactPerson',
-        'EditContactPerson',
-        'ViewSocialAccount1',
-        'EditSocialAccount',
-        'ViewServiceScreen',
-        'EditService',
-        'ViewLegalInfo',
-        'EditLegalInfo',
-        'ApplicationReceivedScreen',
-      ),
+      ...plain('ViewAnswer', 'EditEmployerContact', 'ViewContactPerson', 'ViewSocialAccount1', 'ViewServiceScreen', 'ViewLegalInfo'),
+      // The company facets' list editors: the entry's place in its list and whether it edits.
+      { name: 'EditContactPerson', params: p<SectionEditorParams>() },
+      { name: 'EditSocialAccount', params: p<SectionEditorParams>() },
+      { name: 'EditService', params: p<SectionEditorParams>() },
+      { name: 'EditLegalInfo', params: p<SectionEditorParams>() },
     ],
   },
   EmployerContactStack: { kind: 'stack', routes: plain('ContactUsE', 'ContactUsE1') },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import {
   Modal,
   Pressable,
@@ -22,11 +22,10 @@ import { useBackRequest } from '@/platform/backHandler/useBackRequest'
 import { JobSearchFilter } from '../filter/JobSearchFilter'
 import { foundText } from './foundText'
 import { toFilterProps } from '../filter/filterProps'
-import type { CountTileItem } from '../home/homeSearch'
 import { JobList } from '../list/JobList'
-import { pressAllChip, pressAnyTile, pressChip, pressTile, type CriteriaStep, type SearchSide } from './searchCriteria'
-import { hasCriteria } from './searchQuery'
-import { SearchSideSection } from './SearchSideSection'
+import type { SearchSide } from '@/common/search/criteria'
+import { SearchSideSection } from '@/common/search/SearchSideSection'
+import { useSearchSides } from '@/common/search/useSearchSides'
 import { useJobSearch } from './useJobSearch'
 
 const TEXTS = {
@@ -44,32 +43,9 @@ export function SearchScreen() {
   const { width, height } = useWindowDimensions()
   const search = useJobSearch(params)
   const { criteria, setCriteria, loadMoreResults } = search
-  const [showL, setShowL] = useState(Boolean(params.showL))
-  const [showT, setShowT] = useState(Boolean(params.showT))
+  const sides = useSearchSides(criteria, setCriteria, params)
+  const { close } = sides
   const [isFilterShown, setFilterShown] = useState(false)
-
-  // Two rules can ask to leave in the same moment (a chip press and the empty-criteria
-  // check); the page is popped once, never the screen below it.
-  const hasClosed = useRef(false)
-  const close = useCallback(() => {
-    if (hasClosed.current) return
-    hasClosed.current = true
-    navigation.goBack()
-  }, [navigation])
-
-  useEffect(() => {
-    if (!hasCriteria(criteria)) close()
-  }, [criteria, close])
-
-  const apply = (side: SearchSide, step: CriteriaStep) => {
-    if (step === null) return
-    if (step.kind === 'back') {
-      close()
-      return
-    }
-    setCriteria(step.criteria)
-    if (step.showCarousel !== undefined) (side === 'location' ? setShowL : setShowT)(step.showCarousel)
-  }
 
   const rest = useScrollRest((metrics: ScrollMetrics) => {
     if (isCloseToBottom(metrics)) loadMoreResults()
@@ -80,24 +56,14 @@ export function SearchScreen() {
   const hideFilter = () => setFilterShown(false)
   useBackRequest(isFilterShown, hideFilter)
 
-  const side = (which: SearchSide) => {
-    const isLocation = which === 'location'
-    return (
-      <SearchSideSection
-        side={which}
-        heading={t(isLocation ? TEXTS.where : TEXTS.what)}
-        isAny={(isLocation ? criteria.anyL : criteria.anyT) !== ''}
-        chips={isLocation ? criteria.loc : criteria.tags}
-        isCarouselShown={isLocation ? showL : showT}
-        tiles={isLocation ? search.byLocation : search.byCategory}
-        onEdit={() => (isLocation ? setShowL : setShowT)(true)}
-        onAllChip={() => apply(which, pressAllChip(criteria, which))}
-        onChip={(index) => apply(which, pressChip(criteria, which, index))}
-        onAnyTile={() => apply(which, pressAnyTile(criteria, which))}
-        onTile={(item: CountTileItem) => apply(which, pressTile(criteria, which, item))}
-      />
-    )
-  }
+  const side = (which: SearchSide) => (
+    <SearchSideSection
+      side={which}
+      heading={t(which === 'location' ? TEXTS.where : TEXTS.what)}
+      tiles={which === 'location' ? search.byLocation : search.byCategory}
+      {...sides.handlers(which)}
+    />
+  )
 
   return (
     <View style={styles.page}>

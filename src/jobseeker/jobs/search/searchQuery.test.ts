@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pressAllChip, pressAnyTile, pressChip, pressTile } from './searchCriteria'
+import { pressAllChip, pressAnyTile, pressChip, pressTile } from '@/common/search/criteria'
 import {
   buildJobSearchQuery,
   categoryCountQuery,

@@ -1,21 +1,20 @@
 import type { Query } from '@/api/types'
-
 import type { SearchRouteParams } from '@/app/navigation'
+import type { CategoryPart, LocationPart } from '@/common/search/criteria'
 
 export type { SearchRouteParams }
-
-/** What the search is narrowed by besides the filter: the keyword, the locations and the categories. */
-export type SearchCriteria = {
-  mainSearch: string
-  /** Non-empty: any location; exclusive with `loc`. */
-  anyL: string
-  loc: string[]
-  locId: number[]
-  /** Non-empty: any category; exclusive with `tags`. */
-  anyT: string
-  tags: string[]
-  tagsS: string[]
-}
+// The criteria and their steps are shared with the employer's job seeker search.
+export {
+  categoryCountQuery,
+  categoryPart,
+  criteriaFrom,
+  hasCriteria,
+  locationCountQuery,
+  locationPart,
+  type CategoryPart,
+  type LocationPart,
+  type SearchCriteria,
+} from '@/common/search/criteria'
 
 /** The filter's values the search sends; each list in the order its items were chosen. */
 export type JobSearchFilterValues = {
@@ -82,31 +81,6 @@ export const EMPTY_LABELS: JobSearchFilterLabels = {
   gender: '',
 }
 
-export type LocationPart = 'any' | number[] | undefined
-export type CategoryPart = 'any' | string[] | undefined
-
-export function criteriaFrom(params: SearchRouteParams): SearchCriteria {
-  return {
-    mainSearch: params.mainSearch ?? '',
-    anyL: params.anyL ?? '',
-    loc: params.loc ?? [],
-    locId: params.locId ?? [],
-    anyT: params.anyT ?? '',
-    tags: params.tags ?? [],
-    tagsS: params.tagsS ?? [],
-  }
-}
-
-export function locationPart(criteria: SearchCriteria): LocationPart {
-  if (criteria.anyL !== '') return 'any'
-  return criteria.locId.length > 0 ? criteria.locId : undefined
-}
-
-export function categoryPart(criteria: SearchCriteria): CategoryPart {
-  if (criteria.anyT !== '') return 'any'
-  return criteria.tagsS.length > 0 ? criteria.tagsS : undefined
-}
-
 const joined = (part: 'any' | ReadonlyArray<string | number>): string => (part === 'any' ? 'any' : part.join(','))
 
 /**
@@ -147,19 +121,4 @@ export function buildJobSearchQuery(
   if (filter.twoWheeler) query.two_wheeler = true
   if (filter.urgently) query.urgently_required = true
   return query
-}
-
-/** The category counts are narrowed by the chosen locations only; never by "any" or the filter. */
-export function categoryCountQuery(criteria: SearchCriteria): Query {
-  return criteria.locId.length > 0 ? { locations: criteria.locId.join(',') } : {}
-}
-
-/** The location counts are narrowed by the chosen categories only. */
-export function locationCountQuery(criteria: SearchCriteria): Query {
-  return criteria.tagsS.length > 0 ? { categories: criteria.tagsS.join(',') } : {}
-}
-
-/** True while something but the filter narrows the search; without it the page has no reason to stay. */
-export function hasCriteria(criteria: SearchCriteria): boolean {
-  return criteria.anyL !== '' || criteria.loc.length > 0 || criteria.anyT !== '' || criteria.tags.length > 0 || criteria.mainSearch !== ''
 }

@@ -2,12 +2,14 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensio
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { TileCarousel } from '@/common/controls/TileCarousel'
 import { allColors, allIcons } from '@/common/resources'
-import type { CountTileItem } from '../home/homeSearch'
-import type { SearchSide } from './searchCriteria'
-import type { Tiles } from './useJobSearch'
+import type { CountTileItem } from '@/api/records/counts'
+import type { Tiles } from '@/common/hooks/useCountTiles'
+import type { SearchSide } from './criteria'
 
 export type SearchSideSectionProps = {
   side: SearchSide
+  /** The employer's page: its tiles count job seekers, and its any tiles follow the employer's rule. */
+  emp?: boolean
   heading: string
   /** The any choice is set: one "All" chip. */
   isAny: boolean
@@ -41,7 +43,10 @@ function Chip({ text, onPress, testID }: { text: string; onPress: () => void; te
 
 /** One side of the criteria: its heading, its chips and, while open, its carousel of counts. */
 export function SearchSideSection(props: SearchSideSectionProps) {
-  const { side, heading, isAny, chips, isCarouselShown, tiles } = props
+  const { side, heading, isAny, chips, isCarouselShown, tiles, emp = false } = props
+  // "Anywhere" stands on the location side's any tile: the carousel shows it when exactly
+  // one of `emp` and `top` is set.
+  const top = emp ? side === 'category' : side === 'location'
   const { width, height } = useWindowDimensions()
   return (
     <View style={{ paddingHorizontal: width * 0.04, marginTop: height * 0.015 }} testID={`search.${side}`}>
@@ -49,7 +54,7 @@ export function SearchSideSection(props: SearchSideSectionProps) {
         <Text style={[styles.heading, { fontSize: width * 0.042 }]}>{heading}</Text>
         {isCarouselShown ? null : (
           <Pressable onPress={props.onEdit} accessibilityRole="button" accessibilityLabel="edit" testID={`search.${side}Edit`} style={styles.edit}>
-            <SvgIcon icon={allIcons.edit} color={allColors.yellow} size={0.8} width={width * 0.06} height={width * 0.06} />
+            <SvgIcon icon={allIcons.edit} color={emp ? allColors.theme1 : allColors.yellow} size={0.8} width={width * 0.06} height={width * 0.06} />
           </Pressable>
         )}
       </View>
@@ -66,7 +71,7 @@ export function SearchSideSection(props: SearchSideSectionProps) {
           </View>
         ) : (
           <View style={{ marginHorizontal: -width * 0.04 }} testID={`search.${side}Carousel`}>
-            <TileCarousel data={tiles.list} total={tiles.total} top={side === 'location'} initialBtn={props.onAnyTile} navTo={props.onTile} />
+            <TileCarousel data={tiles.list} total={tiles.total} emp={emp} top={top} initialBtn={props.onAnyTile} navTo={props.onTile} />
           </View>
         )
       ) : null}

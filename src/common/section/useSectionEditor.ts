@@ -98,16 +98,30 @@ export function useSectionEditor<Entry extends JsonRecord, Form>(
         showM(spec.texts.failed, 'danger')
         return
       }
-      const succeed = () => {
-        finish()
-        showM(spec.texts.saved, 'success')
-        reload('keep')
+      const leave = () => {
         if (mode === 'another' && spec.afterAnother !== 'viewer') openEditor(navigation.replace, spec.routes.editor)
         else navigation.pop()
       }
+      const succeed = () => {
+        if (!isNew && spec.updateWaitsForReload) {
+          reload('keep', (isLoaded) => {
+            finish()
+            if (!isLoaded) return showM(spec.texts.reloadFailed ?? spec.texts.failed, 'danger')
+            leave()
+            showM(spec.texts.saved, 'success')
+          })
+          return
+        }
+        finish()
+        reload('keep')
+        // Leave first: the flash belongs to the screen the user lands on.
+        leave()
+        showM(spec.texts.saved, 'success')
+      }
       const fail = (error: Parameters<NonNullable<SectionSpec<Entry, Form>['refusalText']>>[0]) => {
         finish()
-        showM(spec.refusalText?.(error, { isNew }) ?? spec.texts.failed, 'danger')
+        const fallback = isNew ? spec.texts.failed : (spec.texts.updateFailed ?? spec.texts.failed)
+        showM(spec.refusalText?.(error, { isNew }) ?? fallback, 'danger')
       }
       if (entry) putData(spec.entryPath(path, entry), body, authHeader(token), succeed, fail)
       else postData(path, body, authHeader(token), succeed, fail)

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { RangeSlider, type RangeValues } from '@/common/controls/RangeSlider'
 import { SliderThumb } from '@/common/controls/SliderThumb'
 import { allColors } from '@/common/resources'
-import type { Thumbs } from './filterTexts'
+import type { Thumbs } from './filterOptions'
 
 export type RangeFieldProps = {
   min: number

@@ -1,5 +1,65 @@
-import type { CountTileItem } from '../home/homeSearch'
-import type { SearchCriteria } from './searchQuery'
+import type { CountTileItem } from '@/api/records/counts'
+import type { Query } from '@/api/types'
+
+// The criteria of the two search pages (jobs, job seekers): a keyword, the location
+// side and the category side, each an any choice or chosen entries, and what a press
+// on a tile or a chip does to them.
+
+/** What the search is narrowed by besides the filter: the keyword, the locations and the categories. */
+export type SearchCriteria = {
+  mainSearch: string
+  /** Non-empty: any location; exclusive with `loc`. */
+  anyL: string
+  loc: string[]
+  locId: number[]
+  /** Non-empty: any category; exclusive with `tags`. */
+  anyT: string
+  tags: string[]
+  tagsS: string[]
+}
+
+/** The criteria the landing screens hand the search pages. */
+export type CriteriaParams = Partial<SearchCriteria>
+
+export type LocationPart = 'any' | number[] | undefined
+export type CategoryPart = 'any' | string[] | undefined
+
+export function criteriaFrom(params: CriteriaParams): SearchCriteria {
+  return {
+    mainSearch: params.mainSearch ?? '',
+    anyL: params.anyL ?? '',
+    loc: params.loc ?? [],
+    locId: params.locId ?? [],
+    anyT: params.anyT ?? '',
+    tags: params.tags ?? [],
+    tagsS: params.tagsS ?? [],
+  }
+}
+
+export function locationPart(criteria: SearchCriteria): LocationPart {
+  if (criteria.anyL !== '') return 'any'
+  return criteria.locId.length > 0 ? criteria.locId : undefined
+}
+
+export function categoryPart(criteria: SearchCriteria): CategoryPart {
+  if (criteria.anyT !== '') return 'any'
+  return criteria.tagsS.length > 0 ? criteria.tagsS : undefined
+}
+
+/** The category counts are narrowed by the chosen locations only; never by "any" or the filter. */
+export function categoryCountQuery(criteria: SearchCriteria): Query {
+  return criteria.locId.length > 0 ? { locations: criteria.locId.join(',') } : {}
+}
+
+/** The location counts are narrowed by the chosen categories only. */
+export function locationCountQuery(criteria: SearchCriteria): Query {
+  return criteria.tagsS.length > 0 ? { categories: criteria.tagsS.join(',') } : {}
+}
+
+/** True while something but the filter narrows the search; without it the page has no reason to stay. */
+export function hasCriteria(criteria: SearchCriteria): boolean {
+  return criteria.anyL !== '' || criteria.loc.length > 0 || criteria.anyT !== '' || criteria.tags.length > 0 || criteria.mainSearch !== ''
+}
 
 export type SearchSide = 'location' | 'category'
 

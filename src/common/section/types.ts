@@ -53,9 +53,19 @@ export type SectionSpec<Entry extends JsonRecord, Form> = {
     saved: string
     /** Flash of a failed write ("danger"). */
     failed: string
+    /** Flash of a failed update, where it is not `failed` (the employer's documents). */
+    updateFailed?: string
+    /** Flash of an update whose list reload failed, where it is not `failed` (with `updateWaitsForReload`). */
+    reloadFailed?: string
     /** The closing button's title, where it is not "Save Profile" (the employer's documents: "Submit"). */
     saveProfile?: Bilingual
   }
+  /**
+   * An update counts as done only once the list has loaded again; a failed reload shows
+   * `texts.reloadFailed` and keeps the editor. A create is done once its POST succeeded
+   * either way, so it is never sent twice.
+   */
+  updateWaitsForReload?: boolean
   /** Where "Save and Add Another" leaves: a fresh editor (the rule), or back to the viewer like the closing button. */
   afterAnother?: 'fresh' | 'viewer'
   /** The form of a new entry; `params` are the editor's route parameters (a section's extras among them). */

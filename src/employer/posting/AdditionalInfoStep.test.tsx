@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from '@testing-library/react'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { userChange } from '@/store/actions'
+import { renderScreen } from '@/test/render'
+import { AdditionalInfoStep } from './AdditionalInfoStep'
+
+type Pending = { method: string; path: string; body?: unknown; ok: (data: unknown) => void; fail: (error: unknown) => void }
+const pending = vi.hoisted(() => [] as Pending[])
+vi.mock('@/api/request', () => {
+  const call =
+    (method: string, withBody: boolean) =>
+    (path: string, ...rest: unknown[]) => {
+      const [body, , ok, fail] = withBody ? rest : [undefined, ...rest]
+      pending.push({ method, path, body, ok: ok as Pending['ok'], fail: fail as Pending['fail'] })
+    }
+  return { getData: call('GET', false), putData: call('PUT', true), postData: call('POST', true) }
+})
+vi.mock('@/common/messages', () => ({ showM: vi.fn() }))
+
+const BENEFITS = [
+  { id: 1, name: 'Food' },
+  { id: 2, name: 'Lodging' },
+]
+const JOB = { slug: 'waiter', benefits: [{ id: 2, name: 'Lodging' }], org_alt_name: 'Alt Co', required_two_wheeler: true }
+
+function show() {
+  const EditStep = () => <AdditionalInfoStep mode="edit" />
+  const result = renderScreen(EditStep, {
+    name: '_PostJob3',
+    params: { res: JOB },
+    routes: ['_PreviewJob'],
+    language: 'en',
+    state: { user: { benefits: BENEFITS, token: 'T' } },
+  })
+  act(() => pending.find((request) => request.path.endsWith('/questions/'))!.ok({ results: [] }))
+  return result
+}
+
+const box = (name: string) => screen.getByRole('checkbox', { name })
+
+beforeEach(() => {
+  pending.length = 0
+})
+
+describe('edit flow step 3', () => {
+  it('starts from the job, shows the store list live and writes no draft', () => {
+    const { store } = show()
+    expect(box('Lodging').getAttribute('aria-checked')).toBe('true')
+    expect(screen.getByDisplayValue('Alt Co')).toBeTruthy()
+    act(() => {
+      store.dispatch(userChange({ benefits: [...BENEFITS, { id: 3, name: 'Insurance' }] }))
+    })
+    expect(box('Insurance')).toBeTruthy()
+    fireEvent.click(box('Food'))
+    fireEvent.change(screen.getByPlaceholderText('Enter New Benefit'), { target: { value: 'Gym' } })
+    expect(store.getState().user.postJob3D).toEqual({})
+  })
+
+  it("saves the job's own choices and opens the edit preview", () => {
+    const { currentParams } = show()
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }))
+    const put = pending.find((request) => request.method === 'PUT')!
+    expect(put.path).toBe('/api/v1/job/waiter/additional-info/')
+    expect(put.body).toEqual({ required_two_wheeler: true, org_alt_name: 'Alt Co', benefits: [2] })
+    act(() => put.ok({}))
+    expect(currentParams()).toEqual({ slug: 'waiter', edit: true })
+  })
+})

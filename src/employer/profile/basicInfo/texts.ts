@@ -1,0 +1,15 @@
+export const BASIC_TEXTS = {
+  viewerTitle: { en: 'Basic Information', ne: 'आधारभूत जानकारी' },
+  editorTitle: { en: 'Edit Basic Information', ne: 'आधारभूत जानकारी सम्पादन गर्नुहोस्' },
+  name: { en: 'Organization Name', ne: 'संस्थाकाे नाम' },
+  nameField: { en: 'Name of Organization', ne: 'संस्थाकाे नाम' },
+  industry: { en: 'Industry', ne: 'उद्योग' },
+  ownership: { en: 'Ownership', ne: 'स्वामित्वको प्रकार' },
+  size: { en: 'Size of Organization', ne: 'संस्थाकाे आकार' },
+  website: { en: 'Website', ne: 'वेबसाइट' },
+  taxType: { en: 'PAN/VAT Type', ne: 'प्यान/भ्याट प्रकार' },
+  taxNumber: { en: 'PAN/Vat Number', ne: 'प्यान/भ्याट संख्या' },
+  taxTypeField: { en: 'Select PAN/VAT', ne: 'Select PAN/VAT' },
+  taxNumberField: { en: 'Enter Number', ne: 'Enter Number' },
+  about: { en: 'About', ne: 'बारेमा' },
+}

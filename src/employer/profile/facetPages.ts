@@ -1,0 +1,13 @@
+// The company profile's six facets, registered together by the employer area.
+export { ViewCompanyInformation } from './basicInfo/ViewCompanyInformation'
+export { EditCompanyInformation } from './basicInfo/EditCompanyInformation'
+export { EmployerContact } from './contacts/EmployerContact'
+export { EditEmployerContact } from './contacts/EditEmployerContact'
+export { ViewContactPerson } from './contactPersons/ViewContactPerson'
+export { EditContactPerson } from './contactPersons/EditContactPerson'
+export { ViewSocialAccount1 } from './socialAccounts/ViewSocialAccount1'
+export { EditSocialAccount } from './socialAccounts/EditSocialAccount'
+export { ViewServiceScreen } from './services/ViewServiceScreen'
+export { EditService } from './services/EditService'
+export { ViewLegalInfo } from './documents/ViewLegalInfo'
+export { EditLegalInfo } from './documents/EditLegalInfo'
