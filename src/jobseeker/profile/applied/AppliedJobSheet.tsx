@@ -11,8 +11,8 @@ import { usePick, type Bilingual } from '@/common/i18n'
 import { allColors, allIcons, allImages, myColors, nepali } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
 import { useScrollRestClose } from '@/jobseeker/jobs/apply/useScrollRestClose'
-import { htmlFormatter } from '@/jobseeker/jobs/htmlFormatter'
-import { JobDetailDescription } from '@/jobseeker/jobs/JobDetailDescription'
+import { htmlFormatter } from '@/jobseeker/jobs/detail/htmlFormatter'
+import { JobDetailDescription } from '@/jobseeker/jobs/detail/JobDetailDescription'
 import {
   ageText,
   deadlineText,
@@ -28,8 +28,8 @@ import {
   titleText,
   twoWheelerText,
   vacancyText,
-} from '@/jobseeker/jobs/jobText'
-import type { JobDetail } from '@/jobseeker/jobs/types'
+} from '@/jobseeker/jobs/list/jobText'
+import type { JobDetail } from '@/api/records/jobs'
 
 export type AppliedJobSheetProps = {
   slug: string
