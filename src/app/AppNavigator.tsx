@@ -1,3 +1,5 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
+import type { DrawerContentComponentProps } from '@react-navigation/drawer'
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import type { ComponentType } from 'react'
@@ -16,10 +18,13 @@ import {
   type NavigatorId,
   type RouteSpec,
 } from './navigation'
+import { asMain, LANDMARK_NAMES, NavigationLandmark } from './landmarks'
 import { chrome, screens } from './screens'
 
 // Built once when the code loads, from the route tables: every navigator, its routes in
 // order and its first route. No navigator draws a header bar; each screen draws its own.
+// Every screen is the page's main landmark, and the drawer and tab bar around it are its
+// navigation, so no screen has to say so itself.
 
 const navigatorComponents = {} as Record<NavigatorId, ComponentType>
 
@@ -27,7 +32,7 @@ function screenFor(route: RouteSpec): ComponentType {
   const key = route.screen ?? route.name
   const screen = screens[key]
   if (!screen) throw new Error(`No screen registered for route "${route.name}" (registry key "${key}")`)
-  return screen
+  return asMain(screen)
 }
 
 function lazyNavigator(id: NavigatorId): ComponentType {
@@ -72,7 +77,14 @@ function makeDrawer(id: NavigatorId): ComponentType {
       const { createDrawerNavigator } = await import('@react-navigation/drawer')
       const Drawer = createDrawerNavigator<ParamListBase, NavigatorId>()
       const { routes } = NAVIGATORS[id]
-      const { drawerContent, drawerWidth } = chrome[id] ?? {}
+      const { drawerContent: content, drawerWidth } = chrome[id] ?? {}
+      const drawerContent = content
+        ? (props: DrawerContentComponentProps) => (
+            <NavigationLandmark name={LANDMARK_NAMES.drawer} fill>
+              {content(props)}
+            </NavigationLandmark>
+          )
+        : undefined
       // The drawer's width is taken once, when the navigator is made.
       const screenOptions = {
         headerShown: false,
@@ -100,7 +112,8 @@ function makeTabs(id: NavigatorId): ComponentType {
       const { createBottomTabNavigator } = await import('@react-navigation/bottom-tabs')
       const Tabs = createBottomTabNavigator<ParamListBase, NavigatorId>()
       const { routes } = NAVIGATORS[id]
-      const { tabBar } = chrome[id] ?? {}
+      const { tabBar: bar } = chrome[id] ?? {}
+      const tabBar = bar ? (props: BottomTabBarProps) => <NavigationLandmark name={LANDMARK_NAMES.tabs}>{bar(props)}</NavigationLandmark> : undefined
       const children = routes.map((route) => <Tabs.Screen key={route.name} name={route.name} component={routeComponent(route)} />)
       function TabNavigator() {
         return (

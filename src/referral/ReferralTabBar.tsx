@@ -24,7 +24,7 @@ export function ReferralTabBar({ state, navigation }: BottomTabBarProps) {
   const { width: W, height: H } = useWindowDimensions()
   const t = usePick()
   return (
-    <View style={[styles.bar, { height: H * 0.085 }]} testID="referralTabs.bar">
+    <View style={[styles.bar, { height: H * 0.085 }]} testID="referralTabs.bar" accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const look = POSITIONS[index]
         if (!look) return null

@@ -70,3 +70,41 @@ describe('ScreenHeader middle and left', () => {
     expect(navTo).toHaveBeenCalledTimes(2)
   })
 })
+
+describe('ScreenHeader roles and names', () => {
+  it.each([
+    [allIcons.bars, 'en', 'Open menu'],
+    [allIcons.bars, 'ne', 'मेनु खोल्नुहोस्'],
+    [allIcons.arrowBack, 'en', 'Back'],
+    [allIcons.arrowBack, 'ne', 'पछाडि जानुहोस्'],
+  ] as const)('names the left button for what it does (%#)', (icon, language, name) => {
+    show({ icon, navTo: vi.fn() }, language)
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('screenHeader.left'))
+  })
+
+  it.each([
+    [0, 'en', 'Edit'],
+    [1, 'ne', '+ नयाँ थप्नुहोस्'],
+  ] as const)('names the right button after its action (edit %s, %s)', (edit, language, name) => {
+    show({ edit, rightEvent: vi.fn() }, language)
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('screenHeader.right'))
+  })
+
+  it('offers no unnamed button where an area shows nothing', () => {
+    show({ rightEvent: vi.fn() }, 'en')
+    expect(screen.queryAllByRole('button')).toHaveLength(0)
+    for (const id of ['screenHeader.left', 'screenHeader.right']) {
+      expect(screen.getByTestId(id).getAttribute('aria-hidden')).toBe('true')
+      expect(screen.getByTestId(id).getAttribute('tabindex')).not.toBe('0')
+    }
+  })
+
+  it.each([
+    ['a title', { title: 'शिक्षा' }, 'शिक्षा'],
+    ['the logo', {}, 'logo'],
+  ] as const)('makes %s the level-one heading', (_, props, name) => {
+    show(props)
+    const heading = screen.getByRole('heading', { level: 1, name })
+    expect(heading).toBeTruthy()
+  })
+})

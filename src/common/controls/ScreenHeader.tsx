@@ -1,8 +1,9 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native'
 import { vector } from '@/platform/vector'
 
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { SvgIcon } from '@/common/controls/SvgIcon'
-import { usePick } from '@/common/i18n'
+import { usePick, type Bilingual } from '@/common/i18n'
 import { allColors, allFonts, allIcons, allImages } from '@/common/resources'
 
 const { Svg, Path } = vector
@@ -26,12 +27,31 @@ export type ScreenHeaderProps = {
   emp?: boolean
   /** Merged into the bar's own style. */
   overRideStyle?: StyleProp<ViewStyle>
+  /** Name of the left button where its icon is neither the back arrow nor the menu bars. */
+  iconLabel?: Bilingual
 }
 
 const EDIT = { en: 'Edit', ne: 'सम्पादन गर्नुहोस्' }
 const ADD_NEW = { en: '+ Add New', ne: '+ नयाँ थप्नुहोस्' }
 
-export function ScreenHeader({ icon, navTo, color = 'black', big = false, title, edit, rightEvent, emp = false, overRideStyle }: ScreenHeaderProps) {
+/** The left button says what it does: the bars open the side menu, any other icon goes back. */
+function leftName(icon: string | undefined, iconLabel: Bilingual | undefined): Bilingual {
+  if (iconLabel) return iconLabel
+  return icon === allIcons.bars ? CONTROL_NAMES.openMenu : CONTROL_NAMES.back
+}
+
+export function ScreenHeader({
+  icon,
+  navTo,
+  color = 'black',
+  big = false,
+  title,
+  edit,
+  rightEvent,
+  emp = false,
+  overRideStyle,
+  iconLabel,
+}: ScreenHeaderProps) {
   const { width, height } = useWindowDimensions()
   const t = usePick()
   const actionColor = emp ? allColors.theme2 : allColors.yellow
@@ -39,7 +59,9 @@ export function ScreenHeader({ icon, navTo, color = 'black', big = false, title,
   const square = width * 0.04
 
   let action = <View style={{ width: square, height: square }} testID="screenHeader.noAction" />
+  let actionName: Bilingual | null = null
   if (edit === 0) {
+    actionName = EDIT
     action = (
       <View style={styles.row}>
         <SvgIcon icon={allIcons.editSquare} color={actionColor} size={0.7} width={square} height={square} />
@@ -47,6 +69,7 @@ export function ScreenHeader({ icon, navTo, color = 'black', big = false, title,
       </View>
     )
   } else if (edit === 1) {
+    actionName = ADD_NEW
     action = <Text style={{ color: actionColor, fontFamily: allFonts.robotoRegular }}>{t(ADD_NEW)}</Text>
   }
 
@@ -55,8 +78,7 @@ export function ScreenHeader({ icon, navTo, color = 'black', big = false, title,
       <TouchableOpacity
         onPress={() => navTo?.()}
         hitSlop={{ top: 20, bottom: 20, left: 30, right: 30 }}
-        accessibilityRole="button"
-        accessibilityLabel="back"
+        {...(icon ? { accessibilityRole: 'button', accessibilityLabel: t(leftName(icon, iconLabel)) } : SILENT)}
         testID="screenHeader.left"
       >
         <Svg width={iconBox} height={iconBox}>
@@ -67,19 +89,29 @@ export function ScreenHeader({ icon, navTo, color = 'black', big = false, title,
         {title ? (
           <Text
             accessibilityRole="header"
+            aria-level={1}
             style={{ fontFamily: allFonts.robotoMedium, color: 'black', fontSize: width * 0.045, marginBottom: height * 0.015 }}
           >
             {title}
           </Text>
         ) : (
-          <Image source={allImages.logo1} accessibilityLabel="logo" resizeMode="contain" style={{ width: width * 0.4, height: height * 0.05 }} />
+          // Without a title the logo stands as the screen's heading.
+          <View accessibilityRole="header" aria-level={1}>
+            <Image
+              source={allImages.logo1}
+              accessibilityRole="image"
+              accessibilityLabel="logo"
+              resizeMode="contain"
+              style={{ width: width * 0.4, height: height * 0.05 }}
+            />
+          </View>
         )}
       </View>
       <TouchableOpacity
         activeOpacity={0.7}
         onPress={() => rightEvent?.()}
         hitSlop={{ top: 20, bottom: 20, left: 50, right: 50 }}
-        accessibilityRole="button"
+        {...(actionName ? { accessibilityRole: 'button', accessibilityLabel: t(actionName) } : SILENT)}
         testID="screenHeader.right"
       >
         {action}
@@ -87,6 +119,10 @@ export function ScreenHeader({ icon, navTo, color = 'black', big = false, title,
     </View>
   )
 }
+
+// An area that shows nothing stays pressable by pointer, as it always was, but is no
+// control for assistive technology or the keyboard: an unnamed button is worse than none.
+const SILENT = { 'aria-hidden': true, focusable: false, tabIndex: -1 } as const
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

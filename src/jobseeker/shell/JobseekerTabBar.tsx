@@ -29,7 +29,7 @@ export function JobseekerTabBar({ state, navigation }: BottomTabBarProps) {
   const t = usePick()
   const picture = useProfilePicture()
   return (
-    <View style={[styles.bar, { height: H * 0.08 }]} testID="jobseekerTabs.bar">
+    <View style={[styles.bar, { height: H * 0.08 }]} testID="jobseekerTabs.bar" accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const isFocused = state.index === index
         const tint = isFocused ? ACTIVE_TINT : INACTIVE_TINT

@@ -1,0 +1,27 @@
+import type { Bilingual } from '@/common/i18n'
+
+/**
+ * What the shared controls are called for assistive technology where they show only an
+ * icon; picked in the interface language like any visible text.
+ */
+export const CONTROL_NAMES = {
+  back: { en: 'Back', ne: 'पछाडि जानुहोस्' },
+  openMenu: { en: 'Open menu', ne: 'मेनु खोल्नुहोस्' },
+  close: { en: 'Close', ne: 'बन्द गर्नुहोस्' },
+  clear: { en: 'Clear', ne: 'खाली गर्नुहोस्' },
+  search: { en: 'Search', ne: 'खोज्नुहोस्' },
+  like: { en: 'Like', ne: 'मन पराउनुहोस्' },
+  share: { en: 'Share', ne: 'सेयर गर्नुहोस्' },
+  chosen: { en: 'Chosen', ne: 'छानिएको' },
+  minimum: { en: 'Minimum', ne: 'न्यूनतम' },
+  maximum: { en: 'Maximum', ne: 'अधिकतम' },
+  tabs: { en: 'Tabs', ne: 'ट्याबहरू' },
+  menu: { en: 'Menu', ne: 'मेनु' },
+  picture: { en: 'Picture', ne: 'तस्बिर' },
+  loading: { en: 'Loading', ne: 'लोड हुँदैछ' },
+} as const satisfies Record<string, Bilingual>
+
+/** The name of a chip that takes a chosen value away again. */
+export function removeChosen(text: string): Bilingual {
+  return { en: `Remove ${text}`, ne: `${text} हटाउनुहोस्` }
+}
