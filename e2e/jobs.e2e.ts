@@ -26,9 +26,9 @@ describe('job cards', () => {
       before: () => app.script({ method: 'POST', path: '/api/v1/job/search/delivery-driver/like/', delayMs: 800 }),
     })
     const heart = card(app, 'delivery-driver').getByTestId('jobCard.heart')
-    expect(await heart.getAttribute('aria-label')).toBe('like')
+    expect(await heart.getAttribute('aria-pressed')).toBe('false')
     await heart.click()
-    expect(await heart.getAttribute('aria-label')).toBe('unlike')
+    expect(await heart.getAttribute('aria-pressed')).toBe('true')
     await expect.poll(() => app.requests({ method: 'POST', path: '/api/v1/job/search/delivery-driver/like/' }).length).toBe(1)
     const like = app.requests({ method: 'POST', path: '/api/v1/job/search/delivery-driver/like/' })[0]
     expect(like.body).toEqual({})
@@ -36,7 +36,7 @@ describe('job cards', () => {
     await expect.poll(async () => (await app.state()).user.refreshLike, { timeout: 5000 }).toBe(true)
     await heart.click()
     await expect.poll(() => app.requests({ method: 'POST', path: '/api/v1/job/search/delivery-driver/unlike/' }).length).toBe(1)
-    expect(await heart.getAttribute('aria-label')).toBe('like')
+    expect(await heart.getAttribute('aria-pressed')).toBe('false')
   })
 
   it('puts the heart back when the like is refused', async () => {
@@ -46,9 +46,9 @@ describe('job cards', () => {
       before: () => app.script({ method: 'POST', path: '/api/v1/job/search/liked-job/unlike/', status: 500, body: {} }),
     })
     const heart = card(app, 'liked-job').getByTestId('jobCard.heart')
-    expect(await heart.getAttribute('aria-label')).toBe('unlike')
+    expect(await heart.getAttribute('aria-pressed')).toBe('true')
     await heart.click()
-    await expect.poll(() => heart.getAttribute('aria-label')).toBe('unlike')
+    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true')
     expect(app.requests({ method: 'POST', path: '/api/v1/job/search/liked-job/unlike/' })).toHaveLength(1)
   })
 

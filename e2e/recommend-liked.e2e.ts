@@ -134,7 +134,7 @@ describe('the liked tab', () => {
     await openTab(page, LIKED_TAB)
     const row = likedPage(page).getByTestId('jobCard.liked-job')
     await row.waitFor()
-    expect(await heartOf(likedPage(page), 'liked-job').getAttribute('aria-label')).toBe('unlike')
+    expect(await heartOf(likedPage(page), 'liked-job').getAttribute('aria-pressed')).toBe('true')
     await heartOf(likedPage(page), 'liked-job').click()
     await row.waitFor({ state: 'detached' })
     const unlike = app.requests({ method: 'POST', path: '/api/v1/job/search/liked-job/unlike/' })

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native'
 import type { LikeSuffix } from '@/api/jobs'
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick } from '@/common/i18n'
 import { allColors, allIcons, allImages, myColors } from '@/common/resources'
@@ -80,6 +81,7 @@ export function JobCard({ item, isLike = false, navTo, likePress, isSkipped = fa
           source={logo}
           style={[styles.logo, { width: logoSize, height: logoSize }]}
           testID="jobCard.logo"
+          accessibilityRole="image"
           accessibilityLabel={organizationName(item)}
         />
         <View style={[styles.body, { marginLeft: width * 0.03 }]}>
@@ -106,9 +108,11 @@ export function JobCard({ item, isLike = false, navTo, likePress, isSkipped = fa
       </Pressable>
       <View style={styles.icons}>
         <TouchableOpacity
+          // One name and a pressed state, as for any toggle: a name that flips with the state
+          // would announce the opposite of what is shown.
           accessibilityRole="button"
-          accessibilityLabel={liked ? 'unlike' : 'like'}
-          accessibilityState={{ selected: liked }}
+          accessibilityLabel={t(CONTROL_NAMES.like)}
+          aria-pressed={liked}
           testID="jobCard.heart"
           hitSlop={HIT_SLOP}
           onPress={pressHeart}
@@ -122,7 +126,7 @@ export function JobCard({ item, isLike = false, navTo, likePress, isSkipped = fa
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="share"
+          accessibilityLabel={t(CONTROL_NAMES.share)}
           testID="jobCard.share"
           hitSlop={HIT_SLOP}
           onPress={() => void share.shareText(jobShareLink(slug))}

@@ -57,7 +57,7 @@ const JOBS: JobListItem[] = [
 
 const card = (slug: string) => screen.getByTestId(`jobCard.${slug}`)
 const heart = (slug: string) => within(card(slug)).getByTestId('jobCard.heart')
-const isFilled = (slug: string) => heart(slug).getAttribute('aria-label') === 'unlike'
+const isFilled = (slug: string) => heart(slug).getAttribute('aria-pressed') === 'true'
 
 afterEach(() => {
   flash.mockClear()

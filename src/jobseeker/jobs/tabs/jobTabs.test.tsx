@@ -97,7 +97,7 @@ describe('LikedScreen', () => {
     renderScreen(LikedScreen, { state: { user: SEEKER }, language: 'en' })
     expect(screen.getByText('Liked Jobs')).toBeTruthy()
     expect(await screen.findByText('COOK')).toBeTruthy()
-    expect(within(screen.getByTestId('jobCard.waiter')).getByTestId('jobCard.heart').getAttribute('aria-label')).toBe('unlike')
+    expect(within(screen.getByTestId('jobCard.waiter')).getByTestId('jobCard.heart').getAttribute('aria-pressed')).toBe('true')
     expect(sentTo('GET', LIKED)).toHaveLength(1)
   })
 
