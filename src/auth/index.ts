@@ -8,6 +8,8 @@ export { SignUpScreen } from './SignUpScreen'
 export { VerifyScreen } from './VerifyScreen'
 export { SetPasswordScreen } from './SetPasswordScreen'
 export { InitialFormScreen } from './InitialFormScreen'
+// Names the dialog that shows the first form over a list.
+export { FIRST_FORM_TITLE_ID } from './initialForm/FirstFormFrame'
 export { FPEnterNo } from './FPEnterNo'
 export { FPVerifyScreen } from './FPVerifyScreen'
 // The frame of the authentication pages, which the side menu's password page shares.

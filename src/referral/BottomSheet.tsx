@@ -8,6 +8,8 @@ import { FIXED, texts } from './texts'
 export type SheetState = 'loading' | 'failed' | 'shown'
 
 export type BottomSheetProps = {
+  /** The sheet's title, which names it as a dialog. */
+  name: string
   onClose: () => void
   state: SheetState
   children: ReactNode
@@ -15,11 +17,11 @@ export type BottomSheetProps = {
 }
 
 /** A sheet over a dimmed page; a tap on the dimmed part or the back action closes it. */
-export function BottomSheet({ onClose, state, children, testID }: BottomSheetProps) {
+export function BottomSheet({ name, onClose, state, children, testID }: BottomSheetProps) {
   const { width: W, height: H } = useWindowDimensions()
   const t = usePick()
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible transparent animationType="slide" onRequestClose={onClose} aria-label={name}>
       <View style={styles.frame}>
         <Pressable
           style={styles.dim}

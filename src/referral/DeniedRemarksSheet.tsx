@@ -34,9 +34,12 @@ export function DeniedRemarksSheet({ referral, token, onClose }: DeniedRemarksSh
   }, [id, token])
 
   const row = detailsOf(referral)
+  const title = `${t(texts.sheet.remarks)}:`
   return (
-    <BottomSheet onClose={onClose} state={state} testID="deniedRemarks">
-      <Text accessibilityRole="header" style={styles.title}>{`${t(texts.sheet.remarks)}:`}</Text>
+    <BottomSheet name={title} onClose={onClose} state={state} testID="deniedRemarks">
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
       <Text style={styles.intro}>{FIXED.remarksIntro}</Text>
       <SheetLine>
         <SheetCell label={t(texts.sheet.fullName)} value={text(row.full_name)} />

@@ -39,9 +39,12 @@ export function RefereeDetailSheet({ referral, token, onClose }: RefereeDetailSh
 
   const row = detailsOf(referral)
   const s = texts.sheet
+  const title = `Profile Detail of ${text(row.full_name)}:`
   return (
-    <BottomSheet onClose={onClose} state={state} testID="refereeDetail">
-      <Text accessibilityRole="header" style={styles.title}>{`Profile Detail of ${text(row.full_name)}:`}</Text>
+    <BottomSheet name={title} onClose={onClose} state={state} testID="refereeDetail">
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
       <Text style={styles.intro}>{FIXED.detailIntro}</Text>
       <SheetLine>
         <SheetCell label={t(s.fullName)} value={text(row.full_name)} lines={2} />

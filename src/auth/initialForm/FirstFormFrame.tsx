@@ -17,6 +17,9 @@ export type FirstFormFrameProps = {
   testID?: string
 }
 
+/** The id of the frame's title, which names the dialog the form is shown in as a modal. */
+export const FIRST_FORM_TITLE_ID = 'firstForm.title'
+
 /**
  * The frame of the first forms a new account fills in: a slate page whose content
  * scrolls, a header block and a white panel. It carries a popup-menu provider of its
@@ -40,7 +43,9 @@ export function FirstFormFrame({ title, subtitle, headerHeight, onBack, children
             </TouchableOpacity>
           ) : null}
           <View style={[styles.header, { height: height * headerHeight }]}>
-            <Text style={[styles.title, { fontSize: width * 0.055 }]}>{title}</Text>
+            <Text style={[styles.title, { fontSize: width * 0.055 }]} accessibilityRole="header" aria-level={1} nativeID={FIRST_FORM_TITLE_ID}>
+              {title}
+            </Text>
             <Text style={[styles.subtitle, { fontSize: width * 0.035 }]}>{subtitle}</Text>
           </View>
           <View style={[styles.panel, { minHeight: height * 0.7, paddingHorizontal: width * 0.06 }]}>{children}</View>

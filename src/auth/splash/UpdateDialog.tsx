@@ -9,6 +9,8 @@ export type UpdateDialogProps = {
   onUpdate: () => void
 }
 
+const TEXT_ID = 'splash.updateText'
+
 /** The forced-update notice: nothing closes it, and the back action does nothing. */
 export function UpdateDialog({ isVisible, onUpdate }: UpdateDialogProps) {
   const { width, height } = useWindowDimensions()
@@ -16,10 +18,11 @@ export function UpdateDialog({ isVisible, onUpdate }: UpdateDialogProps) {
   // request and doing nothing keeps the dialog up.
   useBackRequest(isVisible, () => {})
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => {}}>
+    // Named by its one sentence, the whole of what it says.
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={() => {}} aria-labelledby={TEXT_ID}>
       <View style={styles.dim}>
         <View style={[styles.box, { width: width * 0.86, minHeight: height * 0.21 }]} testID="splash.updateDialog">
-          <Text style={[styles.text, { fontSize: width * 0.04 }]}>
+          <Text style={[styles.text, { fontSize: width * 0.04 }]} nativeID={TEXT_ID}>
             A new version of Dravoni is available. Please update to the latest version to continue.
           </Text>
           <Button title="OK" navTo={onUpdate} bgColor={allColors.theme1} textColor="white" overRideStyle={[styles.ok, { width: width * 0.25 }]} />

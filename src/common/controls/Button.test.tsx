@@ -32,3 +32,16 @@ describe('Button', () => {
     expect(navTo).toHaveBeenCalledTimes(1)
   })
 })
+
+describe('Button roles and states', () => {
+  it.each([
+    [false, 'false'],
+    [true, 'true'],
+  ] as const)('loading %s: named by its title, busy and disabled %s', (loading, state) => {
+    render(<Button title="Send" loading={loading} testID="send" />)
+    const button = screen.getByRole('button', { name: 'Send' })
+    expect(button).toBe(screen.getByTestId('send'))
+    expect(button.getAttribute('aria-busy')).toBe(state)
+    expect(button.getAttribute('aria-disabled') ?? 'false').toBe(state)
+  })
+})

@@ -54,8 +54,11 @@ export function Button({
       disabled={loading}
       onPress={press}
       accessibilityRole="button"
-      accessibilityLabel={loading ? undefined : title}
-      accessibilityState={{ busy: loading, disabled: loading }}
+      // Busy, the button keeps its name: only the spinner shows, and a nameless button
+      // would leave a screen reader nothing to announce.
+      accessibilityLabel={title}
+      aria-busy={loading}
+      aria-disabled={loading}
       testID={testID}
       style={[styles.box, { backgroundColor: bgColor, height: height * 0.06 }, overRideStyle]}
     >

@@ -29,7 +29,7 @@ export function OptionChip({ item, index, qualificationStat, btnPress, applyJob 
       activeOpacity={0.8}
       onPress={press}
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-pressed={isSelected}
       style={[
         styles.pill,
         {

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { useState } from 'react'
+
+import { renderWithProviders } from '@/test/render'
 
 import { PickerModal, type PickerEntry, type PickerModalProps } from './PickerModal'
 
@@ -36,7 +38,7 @@ function setup(props: Partial<PickerModalProps> = {}) {
       </>
     )
   }
-  render(<Host />)
+  renderWithProviders(<Host />, { language: 'en' })
   return calls
 }
 
@@ -157,7 +159,7 @@ describe('PickerModal chips and ticks', () => {
   it('ticks chosen names, chips report their index, plain texts never tick', () => {
     const onDelete = vi.fn()
     setup({ multiSelect: true, selectedData: ['Japan'], onDelete })
-    expect(screen.getAllByLabelText('chosen')).toHaveLength(1)
+    expect(screen.getAllByLabelText('Chosen')).toHaveLength(1)
     fireEvent.click(screen.getByText('Japan       x', { normalizer: (text) => text }))
     expect(onDelete).toHaveBeenCalledWith(0)
   })
@@ -165,6 +167,6 @@ describe('PickerModal chips and ticks', () => {
   it('shows plain texts without ticks', () => {
     setup({ isName: false, data: ['Qatar', 'Japan'], multiSelect: true, selectedData: ['Japan'] })
     expect(screen.getByTestId('pickerModal.row.1').textContent).toBe('Japan')
-    expect(screen.queryByLabelText('chosen')).toBeNull()
+    expect(screen.queryByLabelText('Chosen')).toBeNull()
   })
 })

@@ -4,6 +4,8 @@ import FlashMessage from 'react-native-flash-message'
 import { vector } from '@/platform/vector'
 
 import { Button } from '@/common/controls/Button'
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
+import { usePick } from '@/common/i18n'
 import { allColors, allImages } from '@/common/resources'
 
 const { Svg, Path } = vector
@@ -72,6 +74,7 @@ export function PickerModal<T extends PickerEntry = PickerEntry>({
   limit = 0,
 }: PickerModalProps<T>) {
   const { width, height } = useWindowDimensions()
+  const t = usePick()
   const [text, setText] = useState('')
   const flash = useRef<FlashMessage>(null)
   const mode = { isCity, isName, isNepali }
@@ -122,33 +125,38 @@ export function PickerModal<T extends PickerEntry = PickerEntry>({
   }
 
   return (
-    <Modal visible={modalVisible} animationType="fade" onRequestClose={systemBack} transparent={false}>
+    <Modal visible={modalVisible} animationType="fade" onRequestClose={systemBack} transparent={false} aria-label={headerTitle ?? placeholder}>
       <View style={styles.page} testID="pickerModal">
         <View style={[styles.header, { height: height * 0.07 }]}>
           <TouchableOpacity
             onPress={back}
             hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
             accessibilityRole="button"
-            accessibilityLabel="back"
+            accessibilityLabel={t(CONTROL_NAMES.back)}
             testID="pickerModal.back"
           >
             <Image source={allImages.arrowLeft} style={[styles.backArrow, { tintColor: '#fff' }]} />
           </TouchableOpacity>
-          <Text style={styles.headerTitle} numberOfLines={1}>
+          <Text style={styles.headerTitle} numberOfLines={1} accessibilityRole="header" aria-level={2}>
             {headerTitle}
           </Text>
         </View>
         {noSearch ? null : (
           <View style={styles.searchRow}>
             <TextInput
-              accessibilityLabel={placeholder ?? 'search'}
+              accessibilityLabel={placeholder ?? t(CONTROL_NAMES.search)}
               value={text}
               placeholder={placeholder}
               onChangeText={type}
               style={styles.searchBox}
               testID="pickerModal.search"
             />
-            <TouchableOpacity onPress={clearAndSearch} accessibilityRole="button" accessibilityLabel="clear" testID="pickerModal.clear">
+            <TouchableOpacity
+              onPress={clearAndSearch}
+              accessibilityRole="button"
+              accessibilityLabel={t(CONTROL_NAMES.clear)}
+              testID="pickerModal.clear"
+            >
               <Svg width={18} height={18}>
                 <Path d="M3 3 L15 15 M15 3 L3 15" stroke={allColors.textGrey} strokeWidth={2} />
               </Svg>
@@ -182,7 +190,9 @@ export function PickerModal<T extends PickerEntry = PickerEntry>({
                 testID={`pickerModal.row.${index}`}
               >
                 <Text style={styles.rowText}>{label}</Text>
-                {isTicked ? <Image source={allImages.tick} accessibilityLabel="chosen" style={styles.tick} /> : null}
+                {isTicked ? (
+                  <Image source={allImages.tick} accessibilityRole="image" accessibilityLabel={t(CONTROL_NAMES.chosen)} style={styles.tick} />
+                ) : null}
               </TouchableOpacity>
             )
           })}

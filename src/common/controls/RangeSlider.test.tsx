@@ -16,6 +16,7 @@ function SalaryFilter({ finish }: { finish?: (values: [number, number]) => void 
         max={100}
         step={5}
         sliderLength={200}
+        thumbLabels={['Salary from', 'Salary to']}
         onValuesChangeFinish={finish}
         customMarkerLeft={(e) => <SliderThumb currentValue={e.currentValue} value={setLow} />}
         customMarkerRight={(e) => <SliderThumb currentValue={e.currentValue} value={setHigh} />}
@@ -61,5 +62,27 @@ describe('SliderThumb in the range slider', () => {
     expect(finish).not.toHaveBeenCalled()
     fireEvent.pointerUp(thumb(1), { pointerId: 1, clientX: 162 })
     expect(finish).toHaveBeenCalledWith([10, 80])
+  })
+})
+
+describe('the range slider for assistive technology', () => {
+  it('is two named sliders carrying their range and value, which follow a key press', () => {
+    render(<SalaryFilter />)
+    const [from, to] = screen.getAllByRole('slider')
+    expect(from).toBe(screen.getByRole('slider', { name: 'Salary from' }))
+    expect(to).toBe(screen.getByRole('slider', { name: 'Salary to' }))
+    for (const [slider, now] of [
+      [from, '10'],
+      [to, '50'],
+    ] as const) {
+      expect([slider.getAttribute('aria-valuemin'), slider.getAttribute('aria-valuemax'), slider.getAttribute('aria-valuenow')]).toEqual([
+        '0',
+        '100',
+        now,
+      ])
+      expect(slider.getAttribute('tabindex')).toBe('0')
+    }
+    fireEvent.keyDown(from, { key: 'ArrowRight' })
+    expect(from.getAttribute('aria-valuenow')).toBe('15')
   })
 })

@@ -27,8 +27,8 @@ export type RangeSliderProps = {
   selectedStyle?: StyleProp<ViewStyle>
   unselectedStyle?: StyleProp<ViewStyle>
   containerStyle?: StyleProp<ViewStyle>
-  /** Accessible names of the two thumbs. */
-  thumbLabels?: [string, string]
+  /** Accessible names of the two thumbs, in the interface language. */
+  thumbLabels: [string, string]
   testID?: string
 }
 
@@ -59,7 +59,7 @@ export function RangeSlider({
   selectedStyle,
   unselectedStyle,
   containerStyle,
-  thumbLabels = ['minimum', 'maximum'],
+  thumbLabels,
   testID = 'rangeSlider',
 }: RangeSliderProps) {
   const { width } = useWindowDimensions()
@@ -132,7 +132,9 @@ export function RangeSlider({
         focusable
         accessibilityRole="adjustable"
         accessibilityLabel={thumbLabels[end]}
-        accessibilityValue={{ min, max, now: value }}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value}
         testID={`${testID}.thumb${end}`}
         style={[styles.thumb, { left: position(value) - THUMB / 2, zIndex: end === 0 && value >= max ? 2 : 1 }]}
         {...(thumbHandlers(end) as object)}

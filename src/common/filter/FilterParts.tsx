@@ -1,9 +1,11 @@
 import { useState, type ReactNode } from 'react'
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View, useWindowDimensions } from 'react-native'
 import { Button } from '@/common/controls/Button'
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { ModalMenuProvider } from '@/common/controls/menu'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { SvgIcon } from '@/common/controls/SvgIcon'
+import { usePick } from '@/common/i18n'
 import { allColors, allIcons } from '@/common/resources'
 import { AGE_RANGE, type Thumbs } from './filterOptions'
 import { RangeField } from './RangeField'
@@ -26,6 +28,9 @@ export type FilterFrameProps = {
   bounces?: boolean
   children: ReactNode
 }
+
+/** The id of the form's heading, which names the dialog the form is shown in. */
+export const FILTER_HEADING_ID = 'filter.heading'
 
 /** The whole form; it holds its own popup-menu host, since the modal stands above the app's. */
 export function FilterFrame({
@@ -50,7 +55,9 @@ export function FilterFrame({
           contentContainerStyle={{ paddingHorizontal: width * 0.04, paddingBottom: height * 0.05 }}
         >
           <View style={[styles.headRow, { marginTop: height * 0.015 }]}>
-            <Text style={[styles.heading, { fontSize: width * 0.045 }]}>{heading}</Text>
+            <Text style={[styles.heading, { fontSize: width * 0.045 }]} accessibilityRole="header" aria-level={1} nativeID={FILTER_HEADING_ID}>
+              {heading}
+            </Text>
             <Text style={[styles.count, { fontSize: width * 0.032 }]} testID="filter.count">
               {count}
             </Text>
@@ -95,7 +102,7 @@ export function FilterSection({
   const { width, height } = useWindowDimensions()
   return (
     <View style={{ marginTop: height * 0.02 }}>
-      <Pressable onPress={onToggle} accessibilityRole="button" accessibilityState={{ expanded: isOpen }} style={styles.sectionHead} testID={testID}>
+      <Pressable onPress={onToggle} accessibilityRole="button" aria-expanded={isOpen} style={styles.sectionHead} testID={testID}>
         <Text style={[styles.sectionTitle, { fontSize: width * 0.04 }]}>{title}</Text>
         <SvgIcon
           icon={isOpen ? allIcons.minusCircle : allIcons.plusCircle}
@@ -167,6 +174,7 @@ export type AgeFieldProps = {
 /** "Yes"/"No" for an age range and, while "Yes", its slider; "No" drops both bounds. */
 export function AgeField(props: AgeFieldProps) {
   const { width } = useWindowDimensions()
+  const t = usePick()
   const choose = (required: boolean) => {
     props.setAgeRequired(required)
     if (required) return
@@ -179,7 +187,7 @@ export function AgeField(props: AgeFieldProps) {
     props.setAge_min(String(low))
   }
   const radio = (text: string, isOn: boolean, onPress: () => void, testID: string) => (
-    <Pressable onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked: isOn }} style={styles.radio} testID={testID}>
+    <Pressable onPress={onPress} accessibilityRole="radio" aria-checked={isOn} style={styles.radio} testID={testID}>
       <View style={[styles.dot, isOn ? styles.dotOn : null]} />
       <Text style={{ fontSize: width * 0.035, color: allColors.violet }}>{text}</Text>
     </Pressable>
@@ -187,7 +195,7 @@ export function AgeField(props: AgeFieldProps) {
   return (
     <>
       <FilterLine icon={allIcons.calendar} text={props.title} suffix=":" />
-      <View style={styles.radios}>
+      <View style={styles.radios} accessibilityRole="radiogroup" aria-label={props.title}>
         {radio(props.yes, props.ageRequired, () => choose(true), 'filter.ageYes')}
         {radio(props.no, !props.ageRequired, () => choose(false), 'filter.ageNo')}
       </View>
@@ -197,7 +205,7 @@ export function AgeField(props: AgeFieldProps) {
           thumbs={props.thumbs}
           setThumbs={props.setThumbs}
           onRelease={release}
-          labels={[props.title, props.title]}
+          labels={[`${props.title}: ${t(CONTROL_NAMES.minimum)}`, `${props.title}: ${t(CONTROL_NAMES.maximum)}`]}
           testID="filter.age"
         />
       ) : null}

@@ -1,5 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { useScrollRestClose } from '@/jobseeker/jobs/apply/useScrollRestClose'
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { usePick } from '@/common/i18n'
 import { allImages } from '@/common/resources'
 import type { EmployerJob } from '../posting/employerJob'
@@ -29,6 +30,7 @@ const Column = ({ lines }: { lines: PreviewLine[] }) => (
 /** A read-only summary of one posted job, as its list row has it. */
 export function JobPreviewSheet({ job, close }: JobPreviewSheetProps) {
   const { width, height } = useWindowDimensions()
+  const t = usePick()
   // A flick of the sheet back down to where it started closes it, as on the job detail sheet.
   const scroll = useScrollRestClose(height * 0.01, close)
   const lines = previewLines(job)
@@ -39,7 +41,7 @@ export function JobPreviewSheet({ job, close }: JobPreviewSheetProps) {
         style={[styles.strip, { height: height * 0.25 }]}
         onPress={close}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t(CONTROL_NAMES.close)}
         testID="preview.strip"
       />
       <View style={[styles.sheet, { minHeight: height * 0.75 }]} testID="jobPreviewSheet">

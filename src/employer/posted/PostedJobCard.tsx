@@ -110,7 +110,13 @@ export function PostedJobCard({ job, card }: PostedJobCardProps) {
           <SvgIcon icon={allIcons.uniEllipsisH} size={22} color="black" />
         </Pressable>
       </PopupMenu>
-      <Modal visible={isPreviewOpen} transparent animationType="slide" onRequestClose={backRequest.modalsNeedRequestClose ? closePreview : undefined}>
+      <Modal
+        visible={isPreviewOpen}
+        transparent
+        animationType="slide"
+        onRequestClose={backRequest.modalsNeedRequestClose ? closePreview : undefined}
+        aria-label={job.job_title || '-'}
+      >
         {isPreviewOpen ? <JobPreviewSheet job={job} close={closePreview} /> : null}
       </Modal>
     </View>

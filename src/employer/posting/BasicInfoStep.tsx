@@ -376,6 +376,7 @@ export function BasicInfoStep({ mode }: { mode: StepMode }) {
         <DatePicker
           visible={isPickerShown}
           mode="datetime"
+          title={t(TEXTS.deadline)}
           value={new Date(Math.max(new Date(deadline).getTime(), tomorrowStart().getTime()))}
           minimumDate={tomorrowStart()}
           onPick={(picked) => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { userChange } from '@/store/actions'
 import { enableMenuLayout } from '@/test/menus'
+import { finishModalOpening } from '@/test/modals'
 import { renderScreen } from '@/test/render'
 
 enableMenuLayout()
@@ -262,6 +263,7 @@ describe('sending the form', () => {
     fireEvent.click(screen.getByTestId('businessForm.submit'))
     expect(sent.filter((entry) => entry.method === 'POST')).toHaveLength(1)
     act(() => request.ok({}))
+    finishModalOpening(await screen.findByTestId('business.thanks'))
     const popup = await screen.findByRole('dialog', { name: 'धन्यवाद !' })
     expect(within(popup).getByText('तपाईको विवरण सम्बन्धित व्यवसायक प्रतिनिधिलाई पठाईएको छ।')).toBeTruthy()
     expect(within(popup).getByRole('button', { name: 'अरु व्यवसाय हेर्नुहोस्' })).toBeTruthy()

@@ -19,16 +19,17 @@ export function ThankYouPopup({ isVisible, onSeeOthers }: ThankYouPopupProps) {
   // Taking the back request here keeps it from stepping back under the popup.
   useBackRequest(isVisible, stay)
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={stay}>
+    // The modal is the dialog (the web draws it with that role); one dialog, named by the thanks.
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={stay} aria-label={texts.thanks}>
       <View style={styles.backdrop}>
-        <View
-          style={[styles.card, { width: width * 0.9, minHeight: height * 0.45 }]}
-          role="dialog"
-          aria-modal
-          aria-label={texts.thanks}
-          testID="business.thanks"
-        >
-          <Image source={allImages.logo1} resizeMode="contain" accessibilityLabel="logo" style={{ width: width * 0.4, height: height * 0.05 }} />
+        <View style={[styles.card, { width: width * 0.9, minHeight: height * 0.45 }]} testID="business.thanks">
+          <Image
+            source={allImages.logo1}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel="logo"
+            style={{ width: width * 0.4, height: height * 0.05 }}
+          />
           <Image source={allImages.namaste} resizeMode="contain" style={{ width: width * 0.25, height: width * 0.25 }} />
           <Text style={styles.title}>{texts.thanks}</Text>
           <Text style={styles.note}>{texts.sentNote}</Text>

@@ -18,6 +18,7 @@ export const DateInputModal: DatePicker = ({
   onCancel,
   confirmLabel = 'OK',
   cancelLabel = 'Cancel',
+  title,
 }) => {
   const format = mode === 'datetime' ? isoMinute : isoDay
   const parse = mode === 'datetime' ? parseIsoMinute : parseIsoDay
@@ -32,14 +33,16 @@ export const DateInputModal: DatePicker = ({
 
   const picked = parse(text)
   const canConfirm = picked !== null && (!max || text <= max) && (!min || text >= min)
+  const name = title ?? (mode === 'datetime' ? 'date and time' : 'date')
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel={cancelLabel}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} aria-label={name}>
+      {/* A tap beside the box cancels; keyboard and screen reader users have the cancel button. */}
+      <Pressable style={styles.backdrop} onPress={onCancel} accessible={false}>
         <Pressable style={styles.box} onPress={() => undefined} accessible={false}>
           <input
             type={mode === 'datetime' ? 'datetime-local' : 'date'}
-            aria-label={mode === 'datetime' ? 'date and time' : 'date'}
+            aria-label={name}
             data-testid="datePicker.input"
             value={text}
             max={max}

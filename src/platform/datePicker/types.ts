@@ -16,6 +16,8 @@ export type DatePickerProps = {
   onCancel(): void
   confirmLabel?: string
   cancelLabel?: string
+  /** What is being chosen (the field's title); names the picker's dialog and its input. */
+  title?: string
 }
 
 export type DatePicker = ComponentType<DatePickerProps>

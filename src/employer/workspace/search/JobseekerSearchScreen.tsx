@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { useRouteParams } from '@/app/navigation'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
+import { FILTER_HEADING_ID } from '@/common/filter/FilterParts'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick } from '@/common/i18n'
 import { allColors, allIcons } from '@/common/resources'
@@ -74,7 +75,13 @@ export function JobseekerSearchScreen() {
         ListHeaderComponent={header}
       />
       {shortlisted.length > 0 ? <ShortlistBar /> : null}
-      <Modal visible={isFilterShown} transparent animationType="slide" onRequestClose={backRequest.modalsNeedRequestClose ? hideFilter : undefined}>
+      <Modal
+        visible={isFilterShown}
+        transparent
+        animationType="slide"
+        onRequestClose={backRequest.modalsNeedRequestClose ? hideFilter : undefined}
+        aria-labelledby={FILTER_HEADING_ID}
+      >
         {isFilterShown ? <FilterE {...toFilterEProps(search, hideFilter)} /> : null}
       </Modal>
     </View>

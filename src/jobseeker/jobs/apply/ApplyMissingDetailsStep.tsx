@@ -192,6 +192,7 @@ export function ApplyMissingDetailsStep({ fields, loading, showm, onChange }: Ap
           )}
           <DatePicker
             visible={pickerOpen}
+            title={t(TEXT.dob)}
             value={new Date()}
             maximumDate={latestBirthDate()}
             onPick={pickDate}

@@ -1,5 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { ModalMenuProvider } from '@/common/controls/menu'
+import { usePick } from '@/common/i18n'
 import { ApplyMissingDetailsStep } from '../apply/ApplyMissingDetailsStep'
 import { ApplyQuestionsStep } from '../apply/ApplyQuestionsStep'
 import { sheetMessage, type SheetMessage } from '../apply/sheetMessages'
@@ -32,6 +34,7 @@ export type JobDetailSheetProps = {
 /** The job's detail with the apply road over a list; built anew on every opening. */
 export function JobDetailSheet({ jobData, Authorization, isSkipped, exit, login, refList, setModal2, message = sheetMessage }: JobDetailSheetProps) {
   const { height } = useWindowDimensions()
+  const t = usePick()
   const flow = useApplyFlow({ jobData, Authorization, isSkipped, exit, login, refList, setModal2, message })
   const scroll = useScrollRestClose(height * 0.01, exit)
 
@@ -66,7 +69,13 @@ export function JobDetailSheet({ jobData, Authorization, isSkipped, exit, login,
           keyboardShouldPersistTaps="handled"
           {...scroll}
         >
-          <Pressable style={{ height: height * 0.25 }} onPress={flow.closeFromStrip} accessibilityLabel="close" testID="jobDetailSheet.strip" />
+          <Pressable
+            style={{ height: height * 0.25 }}
+            onPress={flow.closeFromStrip}
+            accessibilityRole="button"
+            accessibilityLabel={t(CONTROL_NAMES.close)}
+            testID="jobDetailSheet.strip"
+          />
           {panel}
         </ScrollView>
         <ModalFlashHost />

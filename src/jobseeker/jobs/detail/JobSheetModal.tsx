@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { Modal } from 'react-native'
 import { backRequest } from '@/platform/backHandler'
+import { titleText } from '../list/jobText'
 import { JobDetailSheet } from './JobDetailSheet'
 import type { JobListItem } from '@/api/records/jobs'
 
@@ -42,7 +43,13 @@ export type JobSheetModalProps = {
 
 export function JobSheetModal({ sheet, token, isSkipped, refList, login, setModal2 }: JobSheetModalProps) {
   return (
-    <Modal visible={sheet.isShown} transparent animationType="slide" onRequestClose={backRequest.modalsNeedRequestClose ? sheet.close : undefined}>
+    <Modal
+      visible={sheet.isShown}
+      transparent
+      animationType="slide"
+      onRequestClose={backRequest.modalsNeedRequestClose ? sheet.close : undefined}
+      aria-label={titleText(sheet.tapped)}
+    >
       {sheet.isShown ? (
         <JobDetailSheet
           key={sheet.opening}

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react'
 import { FlatList, Modal, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native'
 import type { LikeSuffix } from '@/api/jobs'
-import { InitialFormScreen } from '@/auth'
+import { FIRST_FORM_TITLE_ID, InitialFormScreen } from '@/auth'
 import { useLikeToggle } from '@/common/hooks/useLikeToggle'
 import { showM } from '@/common/messages'
 import { backRequest } from '@/platform/backHandler'
@@ -83,7 +83,12 @@ export function JobList({ jobSearch, jobLoad = false, onEndReached, refList, log
         testID="jobList"
       />
       <JobSheetModal sheet={sheet} token={token} isSkipped={isSkipped} refList={refList} login={login} setModal2={setModal2} />
-      <Modal visible={showForm} animationType="slide" onRequestClose={backRequest.modalsNeedRequestClose ? closeModal : undefined}>
+      <Modal
+        visible={showForm}
+        animationType="slide"
+        onRequestClose={backRequest.modalsNeedRequestClose ? closeModal : undefined}
+        aria-labelledby={FIRST_FORM_TITLE_ID}
+      >
         {showForm ? <InitialFormScreen isModal noSkip closeModal={closeModal} /> : null}
       </Modal>
     </View>

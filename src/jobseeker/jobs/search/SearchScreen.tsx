@@ -19,6 +19,7 @@ import { isCloseToBottom, type ScrollMetrics } from '@/common/jobVocabulary'
 import { allColors, allIcons } from '@/common/resources'
 import { backRequest } from '@/platform/backHandler'
 import { useBackRequest } from '@/platform/backHandler/useBackRequest'
+import { FILTER_HEADING_ID } from '@/common/filter/FilterParts'
 import { JobSearchFilter } from '../filter/JobSearchFilter'
 import { foundText } from './foundText'
 import { toFilterProps } from '../filter/filterProps'
@@ -92,7 +93,13 @@ export function SearchScreen() {
           <JobList jobSearch={search.results} jobLoad={search.isLoading} refList={search.runSearch} login={() => navigation.navigate('search')} />
         </View>
       </ScrollView>
-      <Modal visible={isFilterShown} transparent animationType="slide" onRequestClose={backRequest.modalsNeedRequestClose ? hideFilter : undefined}>
+      <Modal
+        visible={isFilterShown}
+        transparent
+        animationType="slide"
+        onRequestClose={backRequest.modalsNeedRequestClose ? hideFilter : undefined}
+        aria-labelledby={FILTER_HEADING_ID}
+      >
         {isFilterShown ? <JobSearchFilter {...toFilterProps(search, hideFilter)} /> : null}
       </Modal>
     </View>

@@ -7,6 +7,7 @@ import { seg } from '@/api/paths'
 import { getData } from '@/api/request'
 import { Button } from '@/common/controls/Button'
 import { SvgIcon } from '@/common/controls/SvgIcon'
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { usePick, type Bilingual } from '@/common/i18n'
 import { allColors, allIcons, allImages, myColors, nepali } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
@@ -37,8 +38,11 @@ export type AppliedJobSheetProps = {
   exit: () => void
 }
 
+/** The sheet's heading, which also names the dialog it is shown in. */
+export const APPLIED_SHEET_TITLE: Bilingual = { en: 'Apply for this job', ne: 'यो कामको लागि आवेदन दिनुहोस्' }
+
 const TEXT = {
-  heading: { en: 'Apply for this job', ne: 'यो कामको लागि आवेदन दिनुहोस्' },
+  heading: APPLIED_SHEET_TITLE,
   salary: { en: 'Salary :', ne: 'तलब :' },
   location: { en: 'Location :', ne: 'स्थान :' },
   applied: { en: 'Applied', ne: 'पहिले नै दरखास्त दिइसकेको' },
@@ -122,7 +126,13 @@ export function AppliedJobSheet({ slug, exit }: AppliedJobSheetProps) {
         scrollEventThrottle={16}
         {...scroll}
       >
-        <Pressable style={{ height: height * 0.25 }} onPress={exit} accessibilityLabel="close" testID="appliedJobSheet.strip" />
+        <Pressable
+          style={{ height: height * 0.25 }}
+          onPress={exit}
+          accessibilityRole="button"
+          accessibilityLabel={t(CONTROL_NAMES.close)}
+          testID="appliedJobSheet.strip"
+        />
         <View style={[styles.panel, { minHeight: height * 0.75, padding: width * 0.05 }]}>
           {isLoading ? (
             <ActivityIndicator color={allColors.theme1} size="large" style={{ marginTop: height * 0.1 }} testID="appliedJobSheet.spinner" />

@@ -7,7 +7,7 @@ import { allColors, allImages, myColors, myStyles, nepali } from '@/common/resou
 import { backRequest } from '@/platform/backHandler'
 import { useBackRequest } from '@/platform/backHandler/useBackRequest'
 import { ActivityList } from './ActivityList'
-import { AppliedJobSheet } from './AppliedJobSheet'
+import { APPLIED_SHEET_TITLE, AppliedJobSheet } from './AppliedJobSheet'
 
 const TITLE = { en: 'Applied Jobs', ne: nepali['Applied Jobs'] }
 const EMPTY = { en: 'No data available at the moment.', ne: 'यस समयमा कुनै डाटा उपलब्ध छैन' }
@@ -53,6 +53,7 @@ function AppliedRow({ entry, onOpen }: { entry: AppliedJobRow; onOpen: (slug: st
 
 /** The jobs the job seeker applied for; a row opens that job's sheet over the list. */
 export function AppliedJobsScreen() {
+  const t = usePick()
   const [isShown, setShown] = useState(false)
   const [slug, setSlug] = useState('')
   // Each opening mounts a fresh sheet, which fetches its job again.
@@ -74,7 +75,13 @@ export function AppliedJobsScreen() {
       testID="appliedJobs"
       renderRow={(entry) => <AppliedRow entry={entry} onOpen={open} />}
     >
-      <Modal visible={isShown} transparent animationType="slide" onRequestClose={backRequest.modalsNeedRequestClose ? close : undefined}>
+      <Modal
+        visible={isShown}
+        transparent
+        animationType="slide"
+        onRequestClose={backRequest.modalsNeedRequestClose ? close : undefined}
+        aria-label={t(APPLIED_SHEET_TITLE)}
+      >
         {isShown ? <AppliedJobSheet key={opening} slug={slug} exit={close} /> : null}
       </Modal>
     </ActivityList>

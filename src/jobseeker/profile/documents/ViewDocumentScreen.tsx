@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { SvgIcon } from '@/common/controls/SvgIcon'
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { usePick } from '@/common/i18n'
 import { allColors, allFonts, allIcons, allImages } from '@/common/resources'
 import { useBackRequest } from '@/platform/backHandler/useBackRequest'
@@ -63,7 +64,7 @@ export function ViewDocumentScreen() {
       details={details}
       testID="viewDocument"
       overlay={
-        <Modal visible={shown !== null} transparent animationType="fade" onRequestClose={() => setShown(null)}>
+        <Modal visible={shown !== null} transparent animationType="fade" onRequestClose={() => setShown(null)} aria-label={t(CONTROL_NAMES.picture)}>
           <Pressable
             style={styles.backdrop}
             onPress={() => setShown(null)}
