@@ -146,6 +146,7 @@ export function InitialFormScreen({ navigation, noSkip = false, isModal = false,
       <View style={styles.row}>
         <PopupField
           value={t(OPERATORS[operator])}
+          label={t(TEXTS.salary)}
           editable={false}
           popup
           menuRef={operatorMenu.ref}

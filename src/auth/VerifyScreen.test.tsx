@@ -70,7 +70,8 @@ describe.each(pages)('$name', ({ name, Screen, button, resend, body, next }) => 
     expect(Object.keys(pending[0].body as object)).toEqual(Object.keys(body('12345')))
     expect(pending[0].headers).toEqual({})
     // Busy: a second tap reaches nothing.
-    expect(screen.queryByRole('button', { name: button })).toBeNull()
+    expect(screen.getByRole('button', { name: button }).getAttribute('aria-busy')).toBe('true')
+    expect(screen.getByRole('button', { name: button }).getAttribute('aria-disabled')).toBe('true')
     act(() => pending[0].ok({}))
     expect(currentRoute()).toBe('SetPasswordScreen')
     expect(currentParams()).toEqual(next('12345'))

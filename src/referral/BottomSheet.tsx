@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react'
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { usePick } from '@/common/i18n'
 import { allColors } from '@/common/resources'
 import { FIXED, texts } from './texts'
@@ -31,7 +32,9 @@ export function BottomSheet({ name, onClose, state, children, testID }: BottomSh
           testID={`${testID}.dim`}
         />
         <View style={[styles.sheet, { padding: W * 0.05, maxHeight: H * 0.75 }]} testID={testID} accessibilityViewIsModal>
-          {state === 'loading' ? <ActivityIndicator color={allColors.theme1} testID={`${testID}.spinner`} /> : null}
+          {state === 'loading' ? (
+            <ActivityIndicator color={allColors.theme1} accessibilityLabel={t(CONTROL_NAMES.loading)} testID={`${testID}.spinner`} />
+          ) : null}
           {state === 'failed' ? <Text style={styles.failed}>{FIXED.failedToFetch}</Text> : null}
           {state === 'shown' ? <ScrollView>{children}</ScrollView> : null}
         </View>

@@ -63,7 +63,8 @@ export function Button({
       style={[styles.box, { backgroundColor: bgColor, height: height * 0.06 }, overRideStyle]}
     >
       {loading ? (
-        <ActivityIndicator color={color} testID={testID ? `${testID}.spinner` : 'button.spinner'} />
+        // The button itself says it is busy; the spinner is only its picture.
+        <ActivityIndicator color={color} aria-hidden testID={testID ? `${testID}.spinner` : 'button.spinner'} />
       ) : (
         <View style={styles.row}>
           <Text style={[{ fontFamily: allFonts.robotoBold, color: textColor }, textOverrideStyle]}>{title}</Text>

@@ -85,7 +85,13 @@ export function FloatingInput({
       {popup ? (
         <>
           {hasValue ? label : null}
-          <TouchableOpacity onPress={() => onPress?.()} accessibilityRole="button" accessibilityLabel={title} style={styles.choiceRow}>
+          <TouchableOpacity
+            onPress={() => onPress?.()}
+            accessibilityRole="button"
+            // Named by its title and the value it shows, so what is read contains what is seen.
+            accessibilityLabel={hasValue ? `${title ?? ''}: ${value}` : title}
+            style={styles.choiceRow}
+          >
             {hasValue ? <Text style={styles.value}>{value}</Text> : <View style={styles.grow}>{label}</View>}
             <SvgIcon icon={allIcons.angledown} size={0.7} width={width * 0.05} height={width * 0.05} />
           </TouchableOpacity>

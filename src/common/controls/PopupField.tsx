@@ -19,6 +19,8 @@ import { allColors, allFonts, allIcons, myStyles } from '@/common/resources'
 export type PopupFieldProps<T extends ChoiceEntry = ChoiceEntry> = {
   /** Title above the box; none shows no title. */
   title?: string
+  /** The box's accessible name where no title stands above it and it shows no placeholder. */
+  label?: string
   /** Text of the box; in menu mode the chosen option's text. */
   value?: string
   placeholder?: string
@@ -65,6 +67,7 @@ function isChosen(entry: ChoiceEntry, chosen: readonly string[]) {
 
 export function PopupField<T extends ChoiceEntry = ChoiceEntry>({
   title,
+  label,
   value,
   placeholder,
   onChangeText,
@@ -108,7 +111,7 @@ export function PopupField<T extends ChoiceEntry = ChoiceEntry>({
     <Pressable onPress={press} testID={testID} style={[styles.box, overrideStyle ?? { width: width * 0.7 }]}>
       <View style={styles.entryRow}>
         <TextInput
-          accessibilityLabel={title ?? placeholder}
+          accessibilityLabel={title ?? label ?? placeholder}
           value={value}
           placeholder={placeholder}
           keyboardType={keyboardType}

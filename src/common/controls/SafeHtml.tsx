@@ -14,7 +14,8 @@ export type SafeHtmlProps = {
 /** Shows HTML through native views, never as markup in the page. */
 export function SafeHtml({ html, baseStyle }: SafeHtmlProps) {
   return (
-    <Suspense fallback={<ActivityIndicator testID="safeHtml.loading" />}>
+    // The spinner stands for a moment while the renderer's code arrives; it is only a picture.
+    <Suspense fallback={<ActivityIndicator testID="safeHtml.loading" aria-hidden />}>
       <SafeHtmlRenderer html={html} baseStyle={baseStyle} />
     </Suspense>
   )

@@ -19,6 +19,7 @@ export const CONTROL_NAMES = {
   menu: { en: 'Menu', ne: 'मेनु' },
   picture: { en: 'Picture', ne: 'तस्बिर' },
   loading: { en: 'Loading', ne: 'लोड हुँदैछ' },
+  unit: { en: 'Unit', ne: 'एकाइ' },
 } as const satisfies Record<string, Bilingual>
 
 /** The name of a chip that takes a chosen value away again. */

@@ -123,7 +123,7 @@ export function PopupMenu({ menuRef, children, menuStyleOverRide, header, maxHei
     <Menu ref={setMenu} style={style} onClose={closeFinished}>
       <MenuTrigger disabled>{children}</MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: [styles.container, menuStyleOverRide] }}>
-        <View testID={testID}>
+        <View testID={testID} accessibilityRole="menu">
           {header}
           <ScrollView style={{ maxHeight }} keyboardShouldPersistTaps="always" nestedScrollEnabled>
             {options}

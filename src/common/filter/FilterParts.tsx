@@ -1,11 +1,9 @@
 import { useState, type ReactNode } from 'react'
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View, useWindowDimensions } from 'react-native'
 import { Button } from '@/common/controls/Button'
-import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { ModalMenuProvider } from '@/common/controls/menu'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { SvgIcon } from '@/common/controls/SvgIcon'
-import { usePick } from '@/common/i18n'
 import { allColors, allIcons } from '@/common/resources'
 import { AGE_RANGE, type Thumbs } from './filterOptions'
 import { RangeField } from './RangeField'
@@ -174,7 +172,6 @@ export type AgeFieldProps = {
 /** "Yes"/"No" for an age range and, while "Yes", its slider; "No" drops both bounds. */
 export function AgeField(props: AgeFieldProps) {
   const { width } = useWindowDimensions()
-  const t = usePick()
   const choose = (required: boolean) => {
     props.setAgeRequired(required)
     if (required) return
@@ -200,14 +197,7 @@ export function AgeField(props: AgeFieldProps) {
         {radio(props.no, !props.ageRequired, () => choose(false), 'filter.ageNo')}
       </View>
       {props.ageRequired ? (
-        <RangeField
-          {...AGE_RANGE}
-          thumbs={props.thumbs}
-          setThumbs={props.setThumbs}
-          onRelease={release}
-          labels={[`${props.title}: ${t(CONTROL_NAMES.minimum)}`, `${props.title}: ${t(CONTROL_NAMES.maximum)}`]}
-          testID="filter.age"
-        />
+        <RangeField {...AGE_RANGE} thumbs={props.thumbs} setThumbs={props.setThumbs} onRelease={release} label={props.title} testID="filter.age" />
       ) : null}
     </>
   )

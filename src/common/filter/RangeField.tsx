@@ -1,7 +1,9 @@
 import { useCallback, type Dispatch, type SetStateAction } from 'react'
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { RangeSlider, type RangeValues } from '@/common/controls/RangeSlider'
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { SliderThumb } from '@/common/controls/SliderThumb'
+import { usePick } from '@/common/i18n'
 import { allColors } from '@/common/resources'
 import type { Thumbs } from './filterOptions'
 
@@ -14,14 +16,15 @@ export type RangeFieldProps = {
   setThumbs: Dispatch<SetStateAction<Thumbs>>
   /** The end of a drag (or of a key press), with both values. */
   onRelease: (low: number, high: number) => void
-  /** Accessible names of the two thumbs. */
-  labels: [string, string]
+  /** What the range measures; each thumb is named for it and for its end. */
+  label: string
   testID: string
 }
 
 /** A two-thumb slider with its two values above it; only a release writes anything. */
-export function RangeField({ min, max, step, thumbs, setThumbs, onRelease, labels, testID }: RangeFieldProps) {
+export function RangeField({ min, max, step, thumbs, setThumbs, onRelease, label, testID }: RangeFieldProps) {
   const { width } = useWindowDimensions()
+  const t = usePick()
   // Each thumb reports its value whenever it is drawn; an unchanged value keeps the
   // same state object, so reporting never draws again.
   const showLow = useCallback((low: number) => setThumbs((old) => (old.low === low ? old : { ...old, low })), [setThumbs])
@@ -46,7 +49,7 @@ export function RangeField({ min, max, step, thumbs, setThumbs, onRelease, label
         onValuesChangeFinish={release}
         customMarkerLeft={({ currentValue }) => <SliderThumb currentValue={currentValue} value={showLow} />}
         customMarkerRight={({ currentValue }) => <SliderThumb currentValue={currentValue} value={showHigh} />}
-        thumbLabels={labels}
+        thumbLabels={[`${label}: ${t(CONTROL_NAMES.minimum)}`, `${label}: ${t(CONTROL_NAMES.maximum)}`]}
         testID={testID}
       />
     </View>

@@ -3,7 +3,9 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensio
 import { PickerModal } from '@/common/controls/PickerModal'
 import { PopupField } from '@/common/controls/PopupField'
 import { SvgIcon } from '@/common/controls/SvgIcon'
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { useMenuHandle } from '@/common/controls/menu'
+import { usePick } from '@/common/i18n'
 import { allColors, allFonts, allIcons } from '@/common/resources'
 import { SvgUriPicture } from '@/platform/svgPicture'
 import { LabeledInput } from '@/survey/shared/LabeledInput'
@@ -134,6 +136,7 @@ export type DurationFieldProps = {
 /** Digits beside the unit popup ("वर्ष" or "महिना"). */
 export function DurationField({ value, onChange, label, accessibilityLabel, testID }: DurationFieldProps) {
   const menu = useMenuHandle()
+  const t = usePick()
   return (
     <View style={styles.durationRow}>
       <DigitsField
@@ -145,6 +148,7 @@ export function DurationField({ value, onChange, label, accessibilityLabel, test
       />
       <PopupField<Unit>
         value={value.unit}
+        label={`${label ?? accessibilityLabel}: ${t(CONTROL_NAMES.unit)}`}
         editable={false}
         popup
         menuRef={menu.ref}

@@ -130,7 +130,7 @@ export function FilterE(props: FilterEProps) {
             thumbs={salary}
             setThumbs={setSalary}
             onRelease={releaseSalary}
-            labels={[t(TEXTS.salary), t(TEXTS.salary)]}
+            label={t(TEXTS.salary)}
             testID="filterE.salary"
           />
           {single('jobType', { kind: 'fixed', list: JOB_TYPES }, props.selectedJT, props.setSelectedJT, props.setSelectedJTI, 0.2, 0.25)}

@@ -96,7 +96,7 @@ export function JobSearchFilter(props: JobSearchFilterProps) {
             thumbs={salary}
             setThumbs={setSalary}
             onRelease={releaseSalary}
-            labels={[t(TEXTS.salary), t(TEXTS.salary)]}
+            label={t(TEXTS.salary)}
             testID="filter.salary"
           />
           <MultiPicker
