@@ -51,7 +51,9 @@ export function WalkthroughScreen() {
           },
         ]}
       >
-        <Text style={[styles.title, { fontSize: W * 0.05 }]}>{t(TEXTS.title)}</Text>
+        <Text style={[styles.title, { fontSize: W * 0.05 }]} accessibilityRole="header" aria-level={1}>
+          {t(TEXTS.title)}
+        </Text>
         <Text style={[styles.tagline, { fontSize: W * 0.04, marginTop: H * 0.02 }]}>{t(TAGLINE)}</Text>
         <Pressable
           accessibilityRole="button"
