@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react'
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
-import { allColors } from '@/common/resources'
 import { isoDay, isoMinute, parseIsoDay, parseIsoMinute } from './dates'
 import type { DatePicker } from './types'
 
@@ -19,6 +18,7 @@ export const DateInputModal: DatePicker = ({
   confirmLabel = 'OK',
   cancelLabel = 'Cancel',
   title,
+  accentColor = '#F18F01',
 }) => {
   const format = mode === 'datetime' ? isoMinute : isoDay
   const parse = mode === 'datetime' ? parseIsoMinute : parseIsoDay
@@ -52,7 +52,7 @@ export const DateInputModal: DatePicker = ({
           />
           <View style={styles.row}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action} testID="datePicker.cancel">
-              <Text style={styles.actionText}>{cancelLabel}</Text>
+              <Text style={[styles.actionText, { color: accentColor }]}>{cancelLabel}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -62,7 +62,7 @@ export const DateInputModal: DatePicker = ({
               style={styles.action}
               testID="datePicker.confirm"
             >
-              <Text style={[styles.actionText, !canConfirm && styles.disabled]}>{confirmLabel}</Text>
+              <Text style={[styles.actionText, { color: accentColor }, !canConfirm && styles.disabled]}>{confirmLabel}</Text>
             </Pressable>
           </View>
         </Pressable>
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: 'white', borderRadius: 8, padding: 16, minWidth: 260 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   action: { paddingHorizontal: 12, paddingVertical: 8 },
-  actionText: { color: allColors.theme1, fontWeight: 'bold' },
+  actionText: { fontWeight: 'bold' },
   disabled: { opacity: 0.4 },
 })

@@ -11,7 +11,7 @@ import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { usePick, type Bilingual } from '@/common/i18n'
 import { allColors, allIcons, allImages, myColors, nepali } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
-import { useScrollRestClose } from '@/jobseeker/jobs/apply/useScrollRestClose'
+import { useScrollRestClose } from '@/common/hooks/useScrollRestClose'
 import { htmlFormatter } from '@/jobseeker/jobs/detail/htmlFormatter'
 import { JobDetailDescription } from '@/jobseeker/jobs/detail/JobDetailDescription'
 import {

@@ -83,6 +83,7 @@ export function AgeOrBirth({ age, dob, onChange }: AgeOrBirthProps) {
       <DatePicker
         visible={isPicking}
         title={t(PERSONAL_TEXTS.dob)}
+        accentColor={allColors.theme1}
         value={new Date()}
         maximumDate={latestBirthDate()}
         onPick={pickDate}
