@@ -17,3 +17,6 @@ export const BackHandler = {
   removeEventListener: () => {},
   exitApp: () => {},
 }
+
+// The modal with its `aria-modal` kept in step with its dialog role (see the module).
+export { Modal } from './reactNativeModal'

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react'
+import { fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { useRef, useState, type ReactElement } from 'react'
 
 import { AgeField, FilterSection } from '@/common/filter/FilterParts'
@@ -144,17 +144,25 @@ describe('the roles and states of the shared controls', () => {
 })
 
 describe('the names of the dialogs', () => {
+  it('a modal is marked modal only while it is a dialog, never while it opens', async () => {
+    show(<PickerModal modalVisible headerTitle="Country" setModalVisible={() => {}} search={() => {}} onSelect={() => {}} noSearch />)
+    const content = screen.getByLabelText('Country')
+    expect([content.getAttribute('role'), content.getAttribute('aria-modal')]).toEqual([null, null])
+    finishModalOpening(screen.getByTestId('pickerModal'))
+    await waitFor(() => expect([content.getAttribute('role'), content.getAttribute('aria-modal')]).toEqual(['dialog', 'true']))
+  })
+
   it.each([
     ['en', 'Back', 'Clear'],
     ['ne', 'पछाडि जानुहोस्', 'खाली गर्नुहोस्'],
-  ] as const)('the picker is a dialog named by its title, its icon buttons named in %s', (language, back, clear) => {
+  ] as const)('the picker is a dialog named by its title, its icon buttons named in %s', async (language, back, clear) => {
     show(
       <PickerModal modalVisible headerTitle="Country" placeholder="Search" setModalVisible={() => {}} search={() => {}} onSelect={() => {}} />,
       language,
     )
     finishModalOpening(screen.getByTestId('pickerModal'))
     const dialog = screen.getByRole('dialog', { name: 'Country' })
-    expect(dialog.getAttribute('aria-modal')).toBe('true')
+    await waitFor(() => expect(dialog.getAttribute('aria-modal')).toBe('true'))
     expect(within(dialog).getByRole('button', { name: back })).toBe(screen.getByTestId('pickerModal.back'))
     expect(within(dialog).getByRole('button', { name: clear })).toBe(screen.getByTestId('pickerModal.clear'))
   })

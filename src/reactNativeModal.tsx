@@ -1,0 +1,39 @@
+import { forwardRef, useCallback, useEffect, useRef, type ComponentType, type ForwardedRef } from 'react'
+import type { ModalProps } from 'react-native'
+import { Modal as untypedModal } from 'react-native-web'
+
+const WebModal = untypedModal as ComponentType<ModalProps & { ref?: unknown }>
+
+/**
+ * react-native-web's modal marks its content `aria-modal` from the first frame but gives
+ * it the dialog role only once its opening animation has ended, and takes the role away
+ * while another modal stands above it; `aria-modal` without a dialog role is invalid, so
+ * here it follows the role.
+ */
+export const Modal = forwardRef(function Modal(props: ModalProps, forwarded: ForwardedRef<unknown>) {
+  const observer = useRef<MutationObserver | null>(null)
+
+  const follow = (element: HTMLElement) => {
+    if (element.getAttribute('role') === 'dialog') element.setAttribute('aria-modal', 'true')
+    else element.removeAttribute('aria-modal')
+  }
+
+  const ref = useCallback(
+    (element: HTMLElement | null) => {
+      observer.current?.disconnect()
+      observer.current = null
+      if (element && typeof MutationObserver !== 'undefined') {
+        follow(element)
+        observer.current = new MutationObserver(() => follow(element))
+        observer.current.observe(element, { attributes: true, attributeFilter: ['role'] })
+      }
+      if (typeof forwarded === 'function') forwarded(element)
+      else if (forwarded) forwarded.current = element
+    },
+    [forwarded],
+  )
+
+  useEffect(() => () => observer.current?.disconnect(), [])
+
+  return <WebModal {...props} ref={ref} />
+})
