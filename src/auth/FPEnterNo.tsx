@@ -111,7 +111,9 @@ export function FPEnterNo() {
 
   const header = (
     <>
-      <Text style={[styles.title, { fontSize: width * 0.06 }]}>{t(TEXTS.title)}</Text>
+      <Text style={[styles.title, { fontSize: width * 0.06 }]} accessibilityRole="header" aria-level={1}>
+        {t(TEXTS.title)}
+      </Text>
       <Text style={[styles.subtitle, { fontSize: width * 0.036 }]}>{t(TEXTS.subtitle)}</Text>
     </>
   )

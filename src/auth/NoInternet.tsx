@@ -20,7 +20,9 @@ export function NoInternet({ onRetry }: NoInternetProps = {}) {
     <ImageBackground source={allImages.bubbleImg} style={styles.page} resizeMode="cover" testID="noInternet.page">
       <Image source={allImages.icplug} style={{ width: W * 0.3, height: W * 0.3 }} resizeMode="contain" />
       <View style={{ width: W * 0.8, marginTop: H * 0.04 }}>
-        <Text style={[styles.title, { fontSize: W * 0.055 }]}>No Internet Connection !</Text>
+        <Text style={[styles.title, { fontSize: W * 0.055 }]} accessibilityRole="header" aria-level={1}>
+          No Internet Connection !
+        </Text>
         <Text style={[styles.body, { fontSize: W * 0.04, marginTop: H * 0.02 }]}>
           Your internet connection is down. please fix it and then you can continue using Dravoni !
         </Text>

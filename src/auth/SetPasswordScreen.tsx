@@ -79,7 +79,9 @@ export function SetPasswordScreen() {
 
   const header = (
     <>
-      <Text style={[styles.title, { fontSize: width * 0.06 }]}>{t(TEXTS.title)}</Text>
+      <Text style={[styles.title, { fontSize: width * 0.06 }]} accessibilityRole="header" aria-level={1}>
+        {t(TEXTS.title)}
+      </Text>
       {isNepali ? <Text style={[styles.subtitle, { marginHorizontal: width * 0.2 - 24, fontSize: width * 0.036 }]}>{TEXTS.subtitle}</Text> : null}
     </>
   )

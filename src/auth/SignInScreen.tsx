@@ -70,7 +70,9 @@ export function SignInScreen({ noSkip: noSkipProp }: SignInScreenProps = {}) {
 
   const header = (
     <View style={styles.headerText}>
-      <Text style={[styles.title, { fontSize: width * 0.07 }]}>{t(T.title)}</Text>
+      <Text style={[styles.title, { fontSize: width * 0.07 }]} accessibilityRole="header" aria-level={1}>
+        {t(T.title)}
+      </Text>
       <Text style={[styles.line, { fontSize: width * 0.035 }]}>{t(isJobseeker ? T.jobseekerLine : T.employerLine)}</Text>
     </View>
   )

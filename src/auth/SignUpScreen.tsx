@@ -146,7 +146,9 @@ export function SignUpScreen() {
 
   const header = (
     <>
-      <Text style={[styles.title, { fontSize: width * 0.06 }]}>{t(TEXTS.title)}</Text>
+      <Text style={[styles.title, { fontSize: width * 0.06 }]} accessibilityRole="header" aria-level={1}>
+        {t(TEXTS.title)}
+      </Text>
       <Text style={[styles.subtitle, { width: width * 0.6, fontSize: width * 0.037 }]}>{t(TEXTS.subtitle)}</Text>
     </>
   )

@@ -57,7 +57,9 @@ export function SignupOptions() {
     <View style={styles.page}>
       <View style={styles.top}>
         <Image source={allImages.logo2} style={{ height: height * 0.04, width: height * 0.1 }} resizeMode="contain" />
-        <Text style={[styles.title, { fontSize: width * 0.06 }]}>{t({ ne: 'साईन अप गर्नुहोस्', en: 'Sign up' })}</Text>
+        <Text style={[styles.title, { fontSize: width * 0.06 }]} accessibilityRole="header" aria-level={1}>
+          {t({ ne: 'साईन अप गर्नुहोस्', en: 'Sign up' })}
+        </Text>
         <Text style={[styles.subtitle, { fontSize: width * 0.035 }]}>
           {t({ ne: 'द्रवोनीमा साईन अप गर्न तल मध्ये कुनै एक अप्सन रोझ्नुहोस्', en: 'Choose any option below to sign up in Dravoni' })}
         </Text>

@@ -98,7 +98,9 @@ export function CodePage({
 
   const header = (
     <>
-      <Text style={[styles.title, { fontSize: width * 0.06 }]}>{title}</Text>
+      <Text style={[styles.title, { fontSize: width * 0.06 }]} accessibilityRole="header" aria-level={1}>
+        {title}
+      </Text>
       <Text style={[styles.subtitle, { marginHorizontal: width * 0.2 - 24, fontSize: width * 0.036 }]}>{subtitle}</Text>
     </>
   )

@@ -13,7 +13,7 @@ export function RegistrationFormScreen() {
   const form = useRegistrationForm()
   return (
     <SurveyFrame
-      header="none"
+      header={{ unseen: FORM.heading }}
       picture={form.picture ? { uri: form.picture.uri } : allImages.defaultPic}
       onGoOn={form.goOn}
       isLoading={form.isLoading}

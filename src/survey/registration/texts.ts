@@ -4,6 +4,8 @@
 export const LANDING = { option: 'Register with Mobile Number' }
 
 export const FORM = {
+  /** The page draws no title; this is its heading for screen readers. */
+  heading: 'खाता दर्ता',
   fullName: 'तपाईको पुरा नाम',
   number: 'तपाईलाई खबर गर्ने नम्बर',
   password: 'पासवर्ड राख्नुहोस्',

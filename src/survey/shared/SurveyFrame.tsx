@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions, type Im
 import { SafeAreaView } from 'react-native-safe-area-context'
 import { useAppNavigation } from '@/app/navigation'
 import { Button } from '@/common/controls/Button'
+import { HiddenHeading } from '@/common/controls/HiddenHeading'
 import { allColors, allFonts, allImages } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
 import { GO_BACK, GO_ON, INVITATION, WELCOME } from './texts'
@@ -12,7 +13,15 @@ import { GO_BACK, GO_ON, INVITATION, WELCOME } from './texts'
  * three), a screen's own title and lines, the invitation text, the country step's bar
  * and invitation, or nothing.
  */
-export type FrameHeader = 'name' | 'welcome' | 'invitation' | 'country' | 'none' | { title: string; lines: readonly string[] }
+export type FrameHeader =
+  | 'name'
+  | 'welcome'
+  | 'invitation'
+  | 'country'
+  | 'none'
+  | { title: string; lines: readonly string[] }
+  /** No header drawn; the text is the page's heading for screen readers only. */
+  | { unseen: string }
 
 /** The round picture on the card: the respondent's, a screen's own, or none. */
 export type FramePicture = 'respondent' | 'none' | ImageSourcePropType
@@ -130,10 +139,11 @@ export function SurveyFrame({
 
 function HeaderText({ header, name }: { header: FrameHeader; name: string }) {
   if (header === 'none') return null
+  if (typeof header === 'object' && 'unseen' in header) return <HiddenHeading text={header.unseen} />
   if (header === 'name' || header === 'welcome') {
     return (
       <View style={styles.header}>
-        <Text style={[styles.headerText, styles.medium]} accessibilityRole="header">
+        <Text style={[styles.headerText, styles.medium]} accessibilityRole="header" aria-level={1}>
           {name}
         </Text>
         {header === 'welcome' ? <Text style={styles.headerText}>{WELCOME}</Text> : null}
@@ -143,13 +153,15 @@ function HeaderText({ header, name }: { header: FrameHeader; name: string }) {
   if (header === 'invitation' || header === 'country') {
     return (
       <View style={styles.header}>
-        <Text style={styles.headerText}>{INVITATION}</Text>
+        <Text style={styles.headerText} accessibilityRole="header" aria-level={1}>
+          {INVITATION}
+        </Text>
       </View>
     )
   }
   return (
     <View style={styles.header}>
-      <Text style={[styles.headerText, styles.title]} accessibilityRole="header">
+      <Text style={[styles.headerText, styles.title]} accessibilityRole="header" aria-level={1}>
         {header.title}
       </Text>
       {header.lines.map((line) => (
