@@ -1,11 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react'
+import { fireEvent, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { useState } from 'react'
+import { useState, type ReactElement } from 'react'
 import type { KeyboardTypeOptions } from 'react-native'
 
 import { allIcons } from '@/common/resources'
 
+import { renderWithProviders } from '@/test/render'
+
 import { Input, type InputProps } from './Input'
+
+const render = (ui: ReactElement) => renderWithProviders(ui, { language: 'en' })
 
 function Held(props: Omit<InputProps, 'value' | 'changeText'> & { onText?: (t: string) => void }) {
   const [value, setValue] = useState('')
@@ -90,5 +94,16 @@ describe('Input password mask', () => {
     fireEvent.click(screen.getByTestId('input.eye'))
     expect(field('Password').type).toBe('password')
     expect(field('Password').value).toBe('secret1')
+  })
+})
+
+describe('Input password eye', () => {
+  it.each([
+    ['en', 'Show password', 'Hide password'],
+    ['ne', 'पासवर्ड देखाउनुहोस्', 'पासवर्ड लुकाउनुहोस्'],
+  ] as const)('names the eye for what a press does, in %s', (language, show, hide) => {
+    renderWithProviders(<Input title="Password" secureTextEntry value="" />, { language })
+    fireEvent.click(screen.getByRole('button', { name: show }))
+    expect(screen.getByRole('button', { name: hide })).toBeTruthy()
   })
 })

@@ -11,7 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native'
 
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { SvgIcon } from '@/common/controls/SvgIcon'
+import { usePick } from '@/common/i18n'
 import { allColors, allIcons } from '@/common/resources'
 
 export type InputProps = {
@@ -51,6 +53,7 @@ export function Input({
   testID,
 }: InputProps) {
   const { width, height } = useWindowDimensions()
+  const t = usePick()
   const [isMasked, setIsMasked] = useState(true)
   const [isFocused, setIsFocused] = useState(false)
   const isRaised = isFocused || (value ?? '').length > 0
@@ -99,7 +102,7 @@ export function Input({
           activeOpacity={0.7}
           onPress={() => setIsMasked((masked) => !masked)}
           accessibilityRole="button"
-          accessibilityLabel={isMasked ? 'Show password' : 'Hide password'}
+          accessibilityLabel={t(isMasked ? CONTROL_NAMES.showPassword : CONTROL_NAMES.hidePassword)}
           testID={testID ? `${testID}.eye` : 'input.eye'}
           style={[styles.eye, { width: width * 0.08 }]}
         >

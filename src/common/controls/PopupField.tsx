@@ -107,11 +107,20 @@ export function PopupField<T extends ChoiceEntry = ChoiceEntry>({
     onChangeText?.(text)
   }
 
+  const name = title ?? label ?? placeholder
+  // A box that only opens a picker is that picker's button, named by its title and what it
+  // shows; its text entry is then only the picture of the value. Any other box is no control
+  // of its own: its text entry takes the focus.
+  const isOpener = !popup && !editable && openModal !== undefined && !selectedData
+  const boxRole = isOpener
+    ? { accessibilityRole: 'button' as const, accessibilityLabel: value ? `${name ?? ''}: ${value}` : name }
+    : { accessible: false, tabIndex: -1 as const }
   const box = (
-    <Pressable onPress={press} testID={testID} style={[styles.box, overrideStyle ?? { width: width * 0.7 }]}>
+    <Pressable onPress={press} testID={testID} style={[styles.box, overrideStyle ?? { width: width * 0.7 }]} {...boxRole}>
       <View style={styles.entryRow}>
         <TextInput
-          accessibilityLabel={title ?? label ?? placeholder}
+          accessibilityLabel={name}
+          {...(isOpener ? { 'aria-hidden': true, focusable: false, tabIndex: -1 as const } : {})}
           value={value}
           placeholder={placeholder}
           keyboardType={keyboardType}

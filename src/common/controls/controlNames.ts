@@ -20,6 +20,8 @@ export const CONTROL_NAMES = {
   picture: { en: 'Picture', ne: 'तस्बिर' },
   loading: { en: 'Loading', ne: 'लोड हुँदैछ' },
   unit: { en: 'Unit', ne: 'एकाइ' },
+  showPassword: { en: 'Show password', ne: 'पासवर्ड देखाउनुहोस्' },
+  hidePassword: { en: 'Hide password', ne: 'पासवर्ड लुकाउनुहोस्' },
 } as const satisfies Record<string, Bilingual>
 
 /** The name of a chip that takes a chosen value away again. */

@@ -194,3 +194,22 @@ describe('the names of the dialogs', () => {
     expect(within(dialog).getByRole('button', { name: close })).toBe(screen.getByTestId('doc.fullScreen'))
   })
 })
+
+describe('the popup field as a control', () => {
+  it('a box that opens a picker is a button named by its title and value, with no text entry inside', () => {
+    const openModal = vi.fn()
+    show(<PopupField title="District" value="Kaski" editable={false} openModal={openModal} testID="district" />)
+    const button = screen.getByRole('button', { name: 'District: Kaski' })
+    expect(button).toBe(screen.getByTestId('district'))
+    expect(within(button).queryByRole('textbox')).toBeNull()
+    fireEvent.click(button)
+    expect(openModal).toHaveBeenCalledTimes(1)
+  })
+
+  it('a typing box is its text entry alone: the frame around it is no control', () => {
+    show(<PopupField title="Name" value="" testID="name" />)
+    expect(screen.queryByRole('button')).toBeNull()
+    expect(screen.getByRole('textbox', { name: 'Name' })).toBeTruthy()
+    expect(screen.getByTestId('name').getAttribute('tabindex')).not.toBe('0')
+  })
+})

@@ -58,7 +58,9 @@ function open({ main = post('a1'), list, user = {} }: { main?: ReturnType<typeof
   return renderScreen(BusinessListDetailScreen, { name: 'BusinessListDetailD', params: { item: ITEM, list: posts, main }, state: { user } })
 }
 
-const field = (name: string) => within(screen.getByTestId(`businessForm.${name}`)).getByRole('textbox') as HTMLInputElement
+// The district box is the button that opens its picker; its text entry only shows the value.
+const field = (name: string) =>
+  within(screen.getByTestId(`businessForm.${name}`)).getByRole('textbox', { hidden: name === 'district' }) as HTMLInputElement
 const type = (name: string, text: string) => fireEvent.change(field(name), { target: { value: text } })
 const requestsTo = (path: string) => sent.filter((request) => request.path === path)
 
