@@ -45,7 +45,8 @@ async function openMushroom(page: Page) {
 }
 
 const detail = (page: Page) => page.getByTestId('business.detail')
-const formField = (page: Page, name: string) => page.getByTestId(`businessForm.${name}`).getByRole('textbox')
+// The district box is the button that opens its picker; its text entry only shows the value.
+const formField = (page: Page, name: string) => page.getByTestId(`businessForm.${name}`).getByRole('textbox', { includeHidden: name === 'district' })
 
 async function choose(page: Page, name: string, option: string) {
   await page.getByTestId(`businessForm.${name}`).click()
