@@ -6,8 +6,8 @@ const app = setupApp()
 
 const PAGES = 5
 const SIZE = 50
-/** A card past the first ten, which the list keeps drawn for a quick way back to the top, yet drawn at the top. */
-const BEYOND_KEPT = 12
+/** A card past the first six, which the list keeps drawn for a quick way back to the top, yet drawn at the top. */
+const BEYOND_KEPT = 10
 
 const card = (index: number) => app.page.getByTestId(`jobCard.${longJobSlug(index)}`)
 const mountedCards = () => app.page.locator('[data-testid^="jobCard.long-job-"]').count()

@@ -44,8 +44,10 @@ export type JobListProps = {
 
 // Cards more than three screens away from the visible part are unmounted (a spacer
 // keeps their place), so a list with a thousand jobs loaded holds about as many cards
-// as one with fifty.
+// as one with fifty. The first screenful is drawn at once and stays drawn, for a
+// quick way back to the top.
 const WINDOW_SCREENS = 7
+const FIRST_CARDS = 6
 const CARDS_PER_BATCH = 10
 
 /**
@@ -110,6 +112,7 @@ export function JobList({
         onEndReachedThreshold={0.2}
         showsVerticalScrollIndicator={false}
         windowSize={WINDOW_SCREENS}
+        initialNumToRender={FIRST_CARDS}
         maxToRenderPerBatch={CARDS_PER_BATCH}
         removeClippedSubviews
         {...scroll}
