@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react'
+import { act, screen, waitFor } from '@testing-library/react'
 import { expect } from 'vitest'
 
 /**
@@ -75,4 +75,13 @@ export function waitForMenuShown() {
 /** Waits until no menu is open: a chosen option's menu fades out and is then taken away. */
 export function waitForMenuClosed() {
   return waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0))
+}
+
+/**
+ * An open menu draws itself again a turn after each render of the screen that holds it
+ * (the library defers its own update); a test that changes that screen while the menu
+ * stays open lets that turn pass with this before it goes on or ends.
+ */
+export function menuRedrawn() {
+  return act(async () => {})
 }

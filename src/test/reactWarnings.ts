@@ -11,6 +11,8 @@ const reactWarnings: RegExp[] = [
   /A suspended resource finished loading inside a test/,
   /You called act\(async \(\) => \.\.\.\) without await/,
   /The current testing environment is not configured to support act/,
+  /You seem to have overlapping act\(\) calls/,
+  /A component suspended inside an `act` scope, but the `act` call was not awaited/,
   /In HTML, .+ cannot be a (descendant|child) of/,
   /validateDOMNesting/,
   /cannot contain a nested/,
@@ -57,7 +59,12 @@ function ownFrames(stack: string | undefined) {
     .slice(1)
     .filter((line) => /\/(src|server)\//.test(line) && !line.includes('/src/test/reactWarnings.ts'))
     .slice(0, 6)
-    .map((line) => line.trim().replace(/^at /, '').replace(/\(?\S*?\/((src|server)\/[^)\s]+)\)?/, '($1)'))
+    .map((line) =>
+      line
+        .trim()
+        .replace(/^at /, '')
+        .replace(/\(?\S*?\/((src|server)\/[^)\s]+)\)?/, '($1)'),
+    )
 }
 
 /** Replaces console.error and console.warn by ones that keep React's warnings (once per file). */
