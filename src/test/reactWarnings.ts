@@ -53,31 +53,48 @@ const caught: CaughtWarning[] = []
 let running: string | undefined
 let last = ''
 
+// Frames of React, the test tools and the web renderer say nothing about whose update it
+// was; the project's own frames and those of the other libraries do.
+const QUIET_PACKAGES = /\/node_modules\/(react|react-dom|scheduler|react-native-web|jsdom|vitest|@vitest\/[^/]+|@testing-library\/[^/]+)\//
+
 function ownFrames(stack: string | undefined) {
   return (stack ?? '')
     .split('\n')
     .slice(1)
-    .filter((line) => /\/(src|server)\//.test(line) && !line.includes('/src/test/reactWarnings.ts'))
+    .filter((line) => /\/(src|server|node_modules)\//.test(line) && !QUIET_PACKAGES.test(line) && !line.includes('/src/test/reactWarnings.ts'))
     .slice(0, 6)
     .map((line) =>
       line
         .trim()
         .replace(/^at /, '')
-        .replace(/\(?\S*?\/((src|server)\/[^)\s]+)\)?/, '($1)'),
+        .replace(/\(?\S*\/node_modules\/([^)\s]+)\)?/, '($1)')
+        .replace(/\(?\/\S*?\/((src|server)\/[^)\s]+)\)?/, '($1)'),
     )
 }
 
-/** Replaces console.error and console.warn by ones that keep React's warnings (once per file). */
+// A markup warning draws the components around the faulty element; their names say
+// which screen or control to look at.
+function componentTree(message: string) {
+  const names = message
+    .split('\n')
+    .slice(1)
+    .map((line) => /^\s*<([A-Z][\w.]*)[\s>]/.exec(line)?.[1])
+    .filter((name): name is string => name !== undefined)
+  return names.join(' > ')
+}
+
+/** Replaces console.error and console.warn by ones that keep React's warnings (the setup does it in every test file). */
 export function guardReactWarnings() {
   for (const level of ['error', 'warn'] as const) {
     const original = console[level].bind(console)
     console[level] = (...args: unknown[]) => {
       const message = format(...args)
       if (!isReactWarning(message)) return original(...args)
+      const tree = componentTree(message)
       caught.push({
         test: running ?? `after "${last}"`,
         message: message.split('\n')[0] ?? message,
-        frames: ownFrames(new Error().stack),
+        frames: [...(tree ? [`in ${tree}`] : []), ...ownFrames(new Error().stack)],
       })
     }
   }
@@ -115,8 +132,11 @@ function warningsFailure(warnings: CaughtWarning[], test: string | undefined) {
   }
   const lines = [...distinct.values()].flatMap(({ warning, times }, i) => [
     `${i + 1}. ${warning.message}${times > 1 ? ` (×${times})` : ''}${warning.test === test ? '' : ` (${warning.test})`}`,
-    ...warning.frames.map((frame) => `     from ${frame}`),
+    ...warning.frames.map((frame) => `     ${frame.startsWith('in ') ? frame : `from ${frame}`}`),
   ])
+  if (warnings.some((warning) => /not wrapped in act/.test(warning.message))) {
+    lines.push('Wait for what the update shows (findBy…, waitFor) or wrap its cause in act(); src/test/menus.ts waits for popup menus.')
+  }
   const count = warnings.length === 1 ? 'once' : `${warnings.length} times`
   const error = new Error(`React warned ${count} ${test === undefined ? 'after the last test' : 'during this test'}:\n${lines.join('\n')}`)
   // The frames above say where; the hook's own stack would only point at the setup file.
