@@ -5,7 +5,7 @@ import { useAppNavigation } from '@/app/navigation'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { usePick } from '@/common/i18n'
 import { allColors, allIcons } from '@/common/resources'
-import { LandingSection } from './LandingSection'
+import { CountSection, type CountSectionLook } from '@/common/search/CountSection'
 import {
   anyCategorySearch,
   anyLocationSearch,
@@ -28,6 +28,18 @@ const TEXTS = {
 }
 
 /** The employer's home: a keyword box and two count carousels, all leading to the job seeker search. */
+// The employer's sections: brown tiles, the category carousel on top, both boxes focused
+// when they open, and the box stays open after a choice.
+const LANDING_LOOK: CountSectionLook = {
+  prefix: 'landing',
+  accent: allColors.theme1,
+  employer: true,
+  topKind: 'category',
+  focusKinds: ['location', 'category'],
+  categoryMenuLift: 0,
+  closesOnChoose: false,
+}
+
 export function LandingScreen() {
   const navigation = useAppNavigation()
   const t = usePick()
@@ -68,19 +80,23 @@ export function LandingScreen() {
           testID="landing.keyword"
           style={[styles.keyword, { marginHorizontal: width * 0.04, marginTop: height * 0.015, fontSize: width * 0.038 }]}
         />
-        <LandingSection
+        <CountSection
+          look={LANDING_LOOK}
           kind="location"
           title={t(TEXTS.where)}
           placeholder={t(TEXTS.whereInput)}
-          carousel={location}
+          tiles={location.tiles}
+          total={location.total}
           onAny={() => search(anyLocationSearch(carousels))}
           onEntry={(item: CountTileItem) => search(locationSearch(carousels, item))}
         />
-        <LandingSection
+        <CountSection
+          look={LANDING_LOOK}
           kind="category"
           title={t(TEXTS.what)}
           placeholder={t(TEXTS.whatInput)}
-          carousel={category}
+          tiles={category.tiles}
+          total={category.total}
           onAny={() => search(anyCategorySearch(carousels))}
           onEntry={(item: CountTileItem) => search(categorySearch(carousels, item))}
         />

@@ -7,7 +7,7 @@ import { usePick } from '@/common/i18n'
 import { allColors, allIcons } from '@/common/resources'
 import { covidChange } from '@/store/actions'
 import { useAppDispatch, useUserField } from '@/store/hooks'
-import { HomeSection } from './HomeSection'
+import { CountSection, type CountSectionLook } from '@/common/search/CountSection'
 import { HomeSurveyBanner } from './HomeSurveyBanner'
 import {
   anyCategorySearch,
@@ -30,6 +30,18 @@ const TEXTS = {
 }
 
 /** The job seeker's start: a keyword box and where/what carousels that all lead to the job search. */
+// The job seeker's sections: the location carousel on top of its text, the category box
+// focused and lifted above its field, and a chosen entry closes the box.
+const HOME_LOOK: CountSectionLook = {
+  prefix: 'home',
+  accent: allColors.yellow,
+  employer: false,
+  topKind: 'location',
+  focusKinds: ['category'],
+  categoryMenuLift: 0.25,
+  closesOnChoose: true,
+}
+
 export function HomeScreen() {
   const navigation = useAppNavigation()
   const dispatch = useAppDispatch()
@@ -77,20 +89,22 @@ export function HomeScreen() {
           testID="home.keyword"
           style={[styles.keyword, { marginHorizontal: width * 0.04, marginTop: height * 0.015, fontSize: width * 0.038 }]}
         />
-        <HomeSection
+        <CountSection
+          look={HOME_LOOK}
           kind="location"
           title={t(TEXTS.where)}
           placeholder={t(TEXTS.whereInput)}
-          carousel={carousels.jobLocation}
+          tiles={carousels.jobLocation}
           total={carousels.totalJBL}
           onAny={() => search(anyLocationSearch(carousels))}
           onEntry={(item: CountTileItem) => search(locationSearch(carousels, item))}
         />
-        <HomeSection
+        <CountSection
+          look={HOME_LOOK}
           kind="category"
           title={t(TEXTS.what)}
           placeholder={t(TEXTS.whatInput)}
-          carousel={carousels.jobTags}
+          tiles={carousels.jobTags}
           total={carousels.totalJBT}
           onAny={() => search(anyCategorySearch(carousels))}
           onEntry={(item: CountTileItem) => search(categorySearch(carousels, item))}
