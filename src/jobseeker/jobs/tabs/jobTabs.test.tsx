@@ -17,6 +17,7 @@ const { answer, answerAlways, calls, sentTo } = api
 vi.mock('@/auth', async () => {
   const { Text } = await import('react-native')
   return {
+    FIRST_FORM_TITLE_ID: 'firstForm.title',
     SignInScreen: ({ noSkip }: { noSkip?: boolean }) => <Text>{`sign-in form${noSkip ? ' noSkip' : ''}`}</Text>,
     InitialFormScreen: ({ noSkip, navigation }: { noSkip?: boolean; navigation?: unknown }) => (
       <Text>{`initial form${noSkip ? ' noSkip' : ''}${navigation ? ' with navigation' : ''}`}</Text>
