@@ -86,7 +86,7 @@ export function CountSection({ kind, title, placeholder, tiles, total, onAny, on
   return (
     <View style={{ marginTop: height * 0.02 }}>
       <View style={[styles.head, { paddingHorizontal: width * 0.04 }]}>
-        <Text style={[styles.title, { fontSize: width * 0.042 }]} accessibilityRole="header">
+        <Text style={[styles.title, { fontSize: width * 0.042 }]} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
         <View style={styles.headRight}>
