@@ -32,6 +32,12 @@ export type FakeApiOptions = {
   unscripted?: FakeReply | 'hold'
 }
 
+/** The error a failure callback gets for a refusal with `status` and `body`. */
+export const refusal = (status = 500, body: unknown = {}): RequestError => ({ response: { status, data: body } })
+
+/** The error a failure callback gets when no answer came. */
+export const lostConnection: RequestError = { message: 'Network Error' }
+
 type Responder = (call: FakeCall) => FakeReply | 'hold' | undefined
 
 const key = (method: string, path: string) => `${method} ${path}`
@@ -46,9 +52,9 @@ export function fakeApi({ unscripted = { status: 200, body: {} } }: FakeApiOptio
     // Answers arrive later, as over a network.
     void (async () => {
       await (reply.held ?? Promise.resolve())
-      if (reply.noAnswer) return fail({ message: 'Network Error' })
+      if (reply.noAnswer) return fail(lostConnection)
       const status = reply.status ?? 200
-      if (status >= 400) return fail({ response: { status, data: reply.body ?? {} } })
+      if (status >= 400) return fail(refusal(status, reply.body))
       try {
         ok(reply.body as T)
       } catch (thrown) {
@@ -101,6 +107,11 @@ export function fakeApi({ unscripted = { status: 200, body: {} } }: FakeApiOptio
     if (scripted !== 'hold') call.reply(scripted)
   }
 
+  function found(call: FakeCall | undefined, method: string, path: string) {
+    if (!call) throw new Error(`No ${method} ${path}; sent: ${calls.map((sent) => key(sent.method, sent.path)).join(', ') || 'nothing'}`)
+    return call
+  }
+
   type H = Headers | undefined
   type Q = Query | undefined
   const module: typeof RequestModule = {
@@ -146,6 +157,22 @@ export function fakeApi({ unscripted = { status: 200, body: {} } }: FakeApiOptio
       return { reply: { ...reply, held }, release }
     },
     sentTo: (method: string, path: string) => calls.filter((call) => call.method === method && call.path === path),
+    /**
+     * The newest call to "METHOD path" (made through `fn`, when given: `getData` and
+     * `getDataP` both GET one path), to answer or read; throws, naming what was sent,
+     * when there is none.
+     */
+    last(method: string, path: string, fn?: FakeCall['fn']) {
+      return found(calls.filter((call) => call.method === method && call.path === path && (!fn || call.fn === fn)).at(-1), method, path)
+    },
+    /** The oldest call to "METHOD path" still waiting (a test answering held calls in the order made); throws when there is none. */
+    next(method: string, path: string) {
+      return found(
+        calls.find((call) => !call.settled && call.method === method && call.path === path),
+        method,
+        path,
+      )
+    },
     /** "METHOD path" of every call, in order. */
     lines: () => calls.map((call) => key(call.method, call.path)),
     /** The calls still waiting for an answer. */

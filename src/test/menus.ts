@@ -1,3 +1,5 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react'
+
 /**
  * Popup menus open only once their host has been laid out, and the layout reports of
  * react-native-web come from a ResizeObserver, which the shared setup stubs silently.
@@ -25,4 +27,20 @@ export function enableMenuLayout({ width = 0, height = 0 }: { width?: number; he
     unobserve() {}
     disconnect() {}
   } as unknown as typeof ResizeObserver
+}
+
+/**
+ * Chooses a popup-menu option. The menu draws its options once to measure them and
+ * again in place, so a press can land on the first copy as it goes; the press is
+ * repeated until `isDone` holds, then the menu is waited out.
+ */
+export async function chooseMenuItem(name: string, isDone: () => boolean) {
+  await screen.findByRole('menuitem', { name })
+  await waitFor(() => {
+    if (!isDone()) fireEvent.click(screen.getByRole('menuitem', { name }))
+    if (!isDone()) throw new Error(`"${name}" has not acted yet`)
+  })
+  await waitFor(() => {
+    if (screen.queryByRole('menuitem', { name })) throw new Error(`"${name}" is still shown`)
+  })
 }
