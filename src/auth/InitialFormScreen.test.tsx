@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { withFakeApi } from '@/test/api'
+import { page, withFakeApi } from '@/test/api'
 import { enableMenuLayout } from '@/test/menus'
 import { renderScreen, renderWithProviders } from '@/test/render'
 import { InitialFormRoute, InitialFormScreen } from './InitialFormScreen'
@@ -16,7 +16,6 @@ let lookupAnswer: unknown
 
 const SKILLS = ['Python', 'Driving', 'Cooking'].map((name, index) => ({ id: index + 1, name }))
 const DEGREES = ['SLC/SEE', '+2', 'Bachelor'].map((name, index) => ({ id: index + 1, name }))
-const page = (results: unknown[]) => ({ count: results.length, next: null, results })
 
 beforeEach(() => {
   api.respond(({ fn, path, query }) => {
