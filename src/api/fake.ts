@@ -2,7 +2,11 @@
 // answers scripted per method and path and every call recorded as the caller made it
 // (the path as passed, before any host is put in front). Only tests import it; the
 // shared test setup routes `@/api/request` here while a fake is installed
-// (`renderScreen(…, { api })`, `renderWithProviders(…, { api })` or `useFakeApi()`).
+// (`renderScreen(…, { api })`, `renderWithProviders(…, { api })` or `withFakeApi()` of
+// src/test/api.ts). A test either scripts the answers up front (`answer`, `answerAlways`,
+// `respond`) and awaits the screen they lead to, or leaves calls waiting
+// (`unscripted: 'hold'`) and answers each itself, in the order it chooses: it finds the
+// call with `next` or `last` and calls its `ok`/`fail` inside act.
 import type * as RequestModule from './request'
 import type { Headers } from './headers'
 import type { OnFailure, OnSuccess, Query, RequestError } from './types'
