@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getPInfo, getVersion, me } from '@/api/endpoints'
 import { withFakeApi } from '@/test/api'
@@ -96,7 +96,7 @@ describe('start-up routing', () => {
     ['no login and no guest', {}, 'walkthrough'],
   ])('%s goes to %s without asking for the user', async (_name, user, route) => {
     start(user)
-    await vi.waitFor(() => expect(h.resets).toEqual([route]))
+    await waitFor(() => expect(h.resets).toEqual([route]))
     expect(getPaths()).toEqual([getVersion])
   })
 
@@ -111,7 +111,7 @@ describe('start-up routing', () => {
   ])('%s lands on the right route', async (_name, record, isInitialSkipped, route, asksPreference) => {
     api.answerAlways('GET', me, { body: record })
     const { store } = start({ ...loggedIn, isSkipped: false, isInitialSkipped })
-    await vi.waitFor(() => expect(h.resets).toEqual([route]))
+    await waitFor(() => expect(h.resets).toEqual([route]))
     expect(getPaths()).toEqual(asksPreference ? [getVersion, me, PREFERENCE] : [getVersion, me])
     expect(api.calls.slice(1).every((call) => call.headers?.Authorization === TOKEN)).toBe(true)
     const user = store.getState().user
@@ -122,7 +122,7 @@ describe('start-up routing', () => {
   it('logs out a record of no account kind and ends at the walkthrough', async () => {
     api.answerAlways('GET', me, { body: { full_name: 'Nobody' } })
     const { store } = start({ ...loggedIn, toggleLanguage: false })
-    await vi.waitFor(() => expect(h.resets).toEqual(['walkthrough']))
+    await waitFor(() => expect(h.resets).toEqual(['walkthrough']))
     expect(store.getState().user).toMatchObject({ token: '', isLoggedIn: false, user: {}, toggleLanguage: true })
   })
 })
@@ -188,7 +188,7 @@ describe('one sequence at a time', () => {
     const held = api.heldAnswer({ body: { android_version: '1.0.0', force_update: false } })
     api.answerAlways('GET', getVersion, held.reply)
     start()
-    await vi.waitFor(() => expect(getPaths()).toEqual([getVersion]))
+    await waitFor(() => expect(getPaths()).toEqual([getVersion]))
     act(() => h.net.emit(true))
     act(() => h.net.emit(true))
     expect(getPaths()).toEqual([getVersion])
@@ -205,7 +205,7 @@ describe('one sequence at a time', () => {
     start()
     await screen.findByTestId('splash.updateDialog')
     act(() => h.net.emit(true))
-    await vi.waitFor(() => expect(getPaths()).toEqual([getVersion, getVersion]))
+    await waitFor(() => expect(getPaths()).toEqual([getVersion, getVersion]))
     act(() => h.net.emit(false))
     await screen.findByText('NoInternet')
   })
