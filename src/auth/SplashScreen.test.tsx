@@ -195,7 +195,7 @@ describe('one sequence at a time', () => {
     act(() => h.net.emit(false))
     await screen.findByText('NoInternet')
     await act(async () => held.release())
-    await new Promise((resolve) => setTimeout(resolve, 5))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)))
     expect(h.resets).toEqual([])
     expect(h.net.subscriberCount()).toBe(0)
   })

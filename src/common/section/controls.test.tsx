@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { chooseMenuItem, enableMenuLayout } from '@/test/menus'
+import { chooseMenuItem, enableMenuLayout, findMenuOption } from '@/test/menus'
 import { renderWithProviders } from '@/test/render'
 import { EntryCard, entryTitle } from './EntryCard'
 import { SaveButtons } from './SaveButtons'
@@ -35,7 +35,7 @@ describe('the entry card', () => {
     expect(screen.queryByTestId('card.toggle')).toBeNull()
     expect(screen.getByText('rows')).toBeTruthy()
     fireEvent.click(screen.getByTestId('card.more'))
-    expect(await screen.findByRole('menuitem', { name: 'Edit' })).toBeTruthy()
+    expect(await findMenuOption('Edit')).toBeTruthy()
     expect(screen.queryByRole('menuitem', { name: 'Delete' })).toBeNull()
     await chooseMenuItem('Edit', () => handlers.onEdit.mock.calls.length > 0)
     expect(handlers.onEdit).toHaveBeenCalledTimes(1)

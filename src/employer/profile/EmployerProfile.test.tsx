@@ -129,7 +129,7 @@ describe('EmployerProfile logo upload', () => {
     fireEvent.click(editButton())
     await waitFor(() => expect(screen.getByTestId('hub.uploading')).toBeTruthy())
     fireEvent.click(editButton())
-    await new Promise((resolve) => setTimeout(resolve, 10))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)))
     expect(picking.picks).toBe(1)
   })
 
@@ -152,7 +152,7 @@ describe('EmployerProfile logo upload', () => {
     open()
     api.calls.length = 0
     fireEvent.click(editButton())
-    await new Promise((resolve) => setTimeout(resolve, 10))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)))
     expect(api.calls).toEqual([])
     expect(screen.queryByTestId('hub.uploading')).toBeNull()
     fireEvent.click(editButton())

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { host } from '@/api/endpoints'
-import { enableMenuLayout } from '@/test/menus'
+import { enableMenuLayout, findMenuOption, shownMenuOptions, waitForMenuClosed } from '@/test/menus'
 import { renderScreen } from '@/test/render'
 import { refusal } from '@/api/fake'
 import { withFakeApi } from '@/test/api'
@@ -32,13 +32,13 @@ function open(language: 'ne' | 'en' = 'en') {
   })
 }
 
-const optionTexts = () => screen.queryAllByRole('menuitem').map((option) => option.textContent)
+const optionTexts = () => shownMenuOptions().map((option) => option.textContent)
 
 async function choose(label: string, text: string, option: string, answer: unknown, path: string) {
   await userEvent.type(screen.getByLabelText(label), text)
   act(() => api.last('GET', path, 'getDataP').ok(answer))
-  fireEvent.click(await screen.findByRole('menuitem', { name: option }))
-  await waitFor(() => expect(screen.queryByRole('menuitem', { name: option })).toBeNull())
+  fireEvent.click(await findMenuOption(option))
+  await waitForMenuClosed()
 }
 
 async function fillAll() {
@@ -73,7 +73,7 @@ describe('FirstOrganisationScreen preload', () => {
     act(() => api.last('GET', INDUSTRIES, 'getDataP').ok({ next: null, results: [HOSPITALITY] }))
     await waitFor(() => expect(optionTexts()).toEqual(['Hospitality']))
     act(() => api.last('GET', INDUSTRIES, 'getData').ok({ next: `${host}${INDUSTRIES}?offset=1`, results: [IT] }))
-    await new Promise((resolve) => setTimeout(resolve, 20))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
     expect(optionTexts()).toEqual(['Hospitality'])
   })
 

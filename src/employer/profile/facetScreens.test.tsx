@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableMenuLayout } from '@/test/menus'
+import { enableMenuLayout, findMenuOption } from '@/test/menus'
 import { renderScreen } from '@/test/render'
 import { refusal } from '@/api/fake'
 import { formParts, page, withFakeApi } from '@/test/api'
@@ -45,7 +45,7 @@ describe('the contact persons list', () => {
     act(() => api.next('GET', PERSONS).ok(page(persons)))
     expect(screen.getAllByText('-')).toHaveLength(3)
     fireEvent.click(screen.getByTestId('viewContactPerson.card.0.more'))
-    expect(await screen.findByRole('menuitem', { name: 'Edit' })).toBeTruthy()
+    expect(await findMenuOption('Edit')).toBeTruthy()
     expect(screen.queryByRole('menuitem', { name: 'Delete' })).toBeNull()
   })
 })

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
 import { host } from '@/api/endpoints'
 import { resetJ, userChange } from '@/store/actions'
-import { enableMenuLayout } from '@/test/menus'
+import { enableMenuLayout, shownMenuOptions, waitForMenuClosed } from '@/test/menus'
 import { renderScreen } from '@/test/render'
 import { withFakeApi } from '@/test/api'
 import { LandingScreen } from './LandingScreen'
@@ -163,7 +163,7 @@ describe('LandingScreen keyword box', () => {
 })
 
 describe('LandingScreen search boxes', () => {
-  const optionTexts = () => screen.queryAllByRole('menuitem').map((option) => option.textContent)
+  const optionTexts = () => shownMenuOptions().map((option) => option.textContent)
 
   it('lists "Any" and the entries whose default name holds the text in any case', async () => {
     const view = open()
@@ -177,6 +177,7 @@ describe('LandingScreen search boxes', () => {
     fireEvent.click(screen.getByRole('menuitem', { name: 'Kaski' }))
     await waitFor(() => expect(view.currentRoute()).toBe('Employer1'))
     expect(view.currentParams()).toMatchObject({ showT: true, loc: ['Kaski'], locId: [7] })
+    await waitForMenuClosed()
   })
 
   it('offers "Any" for the any-category search', async () => {
@@ -188,5 +189,6 @@ describe('LandingScreen search boxes', () => {
     fireEvent.click(screen.getByRole('menuitem', { name: 'Any' }))
     await waitFor(() => expect(view.currentRoute()).toBe('Employer1'))
     expect(view.currentParams()).toMatchObject({ anyT: 'all', showL: true })
+    await waitForMenuClosed()
   })
 })

@@ -68,7 +68,9 @@ describe('the shortlist bar', () => {
     expect(screen.getByText('2 jobseeker(s) shortlisted')).toBeTruthy()
     fireEvent.click(screen.getByTestId('shortlistBar.checkout'))
     expect(api.last('POST', SHORTLIST).body).toEqual({ jobseekers: ['u1', 'u2'] })
-    store.dispatch(userChange({ shortlisted: ['u1', 'u2', 'u3'] }))
+    act(() => {
+      store.dispatch(userChange({ shortlisted: ['u1', 'u2', 'u3'] }))
+    })
     act(() => api.last('POST', SHORTLIST).ok({}))
     expect(store.getState().user.shortlisted).toEqual(['u3'])
   })

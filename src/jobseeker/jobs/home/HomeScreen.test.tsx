@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { describe, expect, it } from 'vitest'
 import { userChange } from '@/store/actions'
-import { enableMenuLayout } from '@/test/menus'
+import { enableMenuLayout, findMenuOptions, shownMenuOptions, waitForMenuClosed } from '@/test/menus'
 import { withFakeApi } from '@/test/api'
 import { renderScreen } from '@/test/render'
 import { HomeScreen } from './HomeScreen'
@@ -110,7 +110,7 @@ describe('HomeScreen type-ahead', () => {
     return input
   }
 
-  const optionTexts = () => screen.queryAllByRole('menuitem').map((option) => option.textContent)
+  const optionTexts = () => shownMenuOptions().map((option) => option.textContent)
 
   it.each([
     ['KATH', ['Any', 'काठमाडौं']],
@@ -131,6 +131,7 @@ describe('HomeScreen type-ahead', () => {
     fireEvent.click(screen.getByRole('menuitem', { name: 'पोखरा' }))
     await waitFor(() => expect(view.currentRoute()).toBe('SearchScreen'))
     expect(view.currentParams()).toEqual({ ...CAROUSELS, showT: true, loc: ['पोखरा'], locId: [4] })
+    await waitForMenuClosed()
   })
 
   it('choosing Any opens the any-location search', async () => {
@@ -141,6 +142,7 @@ describe('HomeScreen type-ahead', () => {
     fireEvent.click(screen.getByRole('menuitem', { name: 'Any' }))
     await waitFor(() => expect(view.currentRoute()).toBe('SearchScreen'))
     expect(view.currentParams()).toEqual({ ...CAROUSELS, anyL: 'all', showT: true })
+    await waitForMenuClosed()
   })
 
   it('leaving the input clears the text', async () => {
@@ -148,7 +150,9 @@ describe('HomeScreen type-ahead', () => {
     answerCounts()
     const input = await typeLocation('kath')
     expect(input).toHaveProperty('value', 'kath')
+    await findMenuOptions()
     act(() => (input as HTMLInputElement).blur())
     expect(input).toHaveProperty('value', '')
+    await waitForMenuClosed()
   })
 })

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { userChange } from '@/store/actions'
-import { chooseMenuItem, enableMenuLayout } from '@/test/menus'
+import { chooseMenuItem, enableMenuLayout, findMenuOption } from '@/test/menus'
 import { renderScreen } from '@/test/render'
 import { page, withFakeApi } from '@/test/api'
 import { ContactDetailScreen } from '../contacts/ContactDetailScreen'
@@ -43,8 +43,9 @@ describe('a type-ahead that searches the back end', () => {
     await act(() => api.next('GET', LOCATIONS).ok(page([{ id: 1, address: 'Kakani' }])))
     // The answer to "K" comes while "Ka" stands in the field: it is dropped.
     await waitFor(() => expect(screen.queryAllByRole('menuitem', { name: 'Kakani' })).toHaveLength(0))
-    await act(() => api.next('GET', LOCATIONS).ok(page([{ id: 2, address: 'Kathmandu' }])))
-    await screen.findAllByRole('menuitem', { name: 'Kathmandu' })
+    // The answer opens the menu, which then draws itself over a few turns.
+    act(() => api.next('GET', LOCATIONS).ok(page([{ id: 2, address: 'Kathmandu' }])))
+    await findMenuOption('Kathmandu')
     expect(screen.queryAllByRole('menuitem', { name: 'Kakani' })).toHaveLength(0)
   })
 })
@@ -79,8 +80,10 @@ describe('a list load', () => {
   it('writes nothing into the store once the account that asked has signed out', async () => {
     const view = renderScreen(ViewEducationScreen, { state: { user: { token: TOKEN, jEducation: [] } as never }, language: 'en' })
     const load = api.next('GET', '/api/v1/jobseekers/me/educations/')
-    view.store.dispatch(userChange({ token: '' }))
-    await act(() => load.ok(page([{ id: 1, is_current: true }])))
+    act(() => {
+      view.store.dispatch(userChange({ token: '' }))
+    })
+    act(() => load.ok(page([{ id: 1, is_current: true }])))
     expect(view.store.getState().user.jEducation).toEqual([])
   })
 })

@@ -88,7 +88,7 @@ describe('the picture upload', () => {
     renderScreen(UserProfileScreen, { state: signedIn() })
     api.reset()
     fireEvent.click(screen.getByTestId('profile.editPicture'))
-    await new Promise((resolve) => setTimeout(resolve, 20))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
     expect(api.calls).toEqual([])
   })
 

@@ -89,7 +89,7 @@ describe('the form', () => {
   })
 
   it('PUTs the record, then reloads me and the personal information, pops and says "Edited successfully"', async () => {
-    const view = renderScreen(EditDetailScreen, { state: state(), language: 'en' })
+    const view = renderScreen(EditDetailScreen, { state: state(), language: 'en', from: 'Profile' })
     save()
     const put = api.next('PUT', '/api/v1/jobseekers/me/')
     expect(put.body).toEqual({
@@ -107,6 +107,7 @@ describe('the form', () => {
     act(() => api.next('GET', '/api/v1/jobseekers/me/').ok({ ...RECORD, age: 24 }))
     expect(h.flash).toHaveBeenCalledWith('Edited successfully', 'success')
     expect(view.store.getState().user.user).toEqual({ full_name: 'Sita Sharma' })
+    await waitFor(() => expect(view.currentRoute()).toBe('Profile'))
   })
 
   it('keeps every field on a failed PUT', async () => {
@@ -125,10 +126,12 @@ describe('the form', () => {
     const user = userEvent.setup()
     renderScreen(EditDetailScreen, { state: state({ ...RECORD, permanent_address: null }), language: 'en' })
     await user.type(screen.getByLabelText('Permanent Address'), 'Gorkha')
-    api
-      .waiting()
-      .filter((request) => request.method === 'GET')
-      .forEach((request) => request.ok(page([])))
+    act(() =>
+      api
+        .waiting()
+        .filter((request) => request.method === 'GET')
+        .forEach((request) => request.ok(page([]))),
+    )
     await chooseMenuItem('+ Add Gorkha', () => api.waiting().some((request) => request.method === 'POST'))
     const add = api.next('POST', '/api/v1/common/locations/')
     expect(add.body).toEqual({ address: 'Gorkha' })
