@@ -101,6 +101,9 @@ describe('InitialFormScreen as a page', () => {
     await choose('gender', 'Female')
 
     fireEvent.click(screen.getByRole('button', { name: 'Lets get Started' }))
+    // The send's three answers follow one another and end in the move to the splash,
+    // whose render a plain act cannot wait for: they land inside one awaited act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)))
     await waitFor(() => expect(view.currentRoute()).toBe('SplashScreen'))
     const post = sent.find((request) => request.method === 'POST')
     expect(post?.path).toBe('/api/v1/jobseekers/102/initial-form/')
