@@ -24,8 +24,7 @@ export function DrawerPanel({ children }: { children: ReactNode }) {
       focus.focusFirstControl(panel.current)
       return
     }
-    // An entry that opened another screen has handed the focus on already.
-    if (!focus.isInsideOrLost(panel.current)) return
+    // After an entry that opened another screen, the navigation moves the focus on to it.
     const mark = opener.current
     opener.current = null
     if (!focus.restore(mark)) focusShownScreen()
@@ -48,7 +47,7 @@ function BehindDrawer({ children }: { children: ReactNode }) {
   )
 }
 
-export const drawerScreenLayout = (props: { route: { key: string }; children: ReactNode }) =>
+export const drawerScreenLayout = (props: { route: { key: string; name: string }; children: ReactNode }) =>
   screenLayout({ ...props, children: <BehindDrawer>{props.children}</BehindDrawer> })
 
 const styles = StyleSheet.create({

@@ -63,7 +63,7 @@ export function screenChanged(): void {
 }
 
 /** The frame of one route's screen; navigators take it as their screen layout. */
-export function ScreenFrame({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+export function ScreenFrame({ routeKey, routeName, children }: { routeKey: string; routeName: string; children: ReactNode }) {
   const register = useCallback(
     (node: View | null) => {
       if (node) frames.set(routeKey, node)
@@ -75,14 +75,16 @@ export function ScreenFrame({ routeKey, children }: { routeKey: string; children
     [routeKey],
   )
   return (
-    <View ref={register} style={styles.frame}>
+    <View ref={register} style={styles.frame} testID={`screen.${routeName}`}>
       {children}
     </View>
   )
 }
 
-export const screenLayout = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
-  <ScreenFrame routeKey={route.key}>{children}</ScreenFrame>
+export const screenLayout = ({ route, children }: { route: { key: string; name: string }; children: ReactNode }) => (
+  <ScreenFrame routeKey={route.key} routeName={route.name}>
+    {children}
+  </ScreenFrame>
 )
 
 const styles = StyleSheet.create({

@@ -7,7 +7,6 @@ export const focus: FocusService = {
   lastInside: () => null,
   lastOutside: () => null,
   restore: () => false,
-  isInsideOrLost: () => false,
   focusFirstControl: () => false,
   focusScreen: () => {},
   guardFocus: () => () => {},

@@ -213,6 +213,25 @@ function guardFocus(onAppExposed: () => void): () => void {
     if (!isBack()) watch(lost, isBack, { attributes: true })
   }
 
+  // A modal's box holds a Tab stop on either side of the dialog (react-native-web's focus
+  // trap), so that Tab never leaves the page: each one sends the focus round to the
+  // dialog's other end.
+  const onFocusIn = (event: FocusEvent) => {
+    const target = asElement(event.target)
+    const layer = target && open.find((candidate) => candidate.contains(target))
+    const dialog = layer?.querySelector(DIALOG)
+    if (!target || !(dialog instanceof HTMLElement) || dialog.contains(target)) return
+    const controls = Array.from(dialog.querySelectorAll(CONTROL)).filter(
+      (control): control is HTMLElement => control instanceof HTMLElement && isShown(control),
+    )
+    if (controls.length === 0) return
+    const isBefore = (target.compareDocumentPosition(dialog) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0
+    const cameFromInside = event.relatedTarget instanceof Node && dialog.contains(event.relatedTarget)
+    // Tab from the last control, or into the page from its start, goes to the first one.
+    const toFirst = isBefore !== cameFromInside
+    focusOn(toFirst ? controls[0] : controls[controls.length - 1])
+  }
+
   const boxes = new MutationObserver(sync)
   const watchBoxes = () => {
     for (const layer of Array.from(body.children)) if (!(layer instanceof HTMLScriptElement)) boxes.observe(layer, { childList: true })
@@ -222,6 +241,7 @@ function guardFocus(onAppExposed: () => void): () => void {
     sync()
   })
   document.addEventListener('focusout', onFocusOut)
+  document.addEventListener('focusin', onFocusIn)
   const actions = ['pointerdown', 'pointerup', 'pointercancel', 'keydown']
   for (const action of actions) document.addEventListener(action, onUserAction, true)
   page.observe(body, { childList: true })
@@ -229,6 +249,7 @@ function guardFocus(onAppExposed: () => void): () => void {
   sync()
   return () => {
     document.removeEventListener('focusout', onFocusOut)
+    document.removeEventListener('focusin', onFocusIn)
     for (const action of actions) document.removeEventListener(action, onUserAction, true)
     page.disconnect()
     boxes.disconnect()
@@ -251,11 +272,6 @@ export const focus: FocusService = {
   restore: (mark: FocusMark | null) => {
     const holder = asElement(mark?.holder)
     return holder !== null && isShown(holder) && focusOn(holder)
-  },
-  isInsideOrLost: (node) => {
-    const holder = active()
-    const root = asElement(node)
-    return holder === null || !holder.isConnected || (root !== null && root.contains(holder))
   },
   focusFirstControl: (node) => {
     const root = asElement(node)

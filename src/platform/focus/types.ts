@@ -12,8 +12,6 @@ export type FocusService = {
   lastOutside(node: unknown): FocusMark | null
   /** Gives the focus back to `mark` if it is still shown and reachable; false when it cannot. */
   restore(mark: FocusMark | null): boolean
-  /** Whether the focus is inside `node` (a View's host node), or nowhere at all. */
-  isInsideOrLost(node: unknown): boolean
   /** Moves the focus to the first control inside `node`; false when none can take it. */
   focusFirstControl(node: unknown): boolean
   /**
