@@ -112,6 +112,14 @@ describe('the closed drawer', () => {
     expect(stops[0].testIds).toContain(screen)
   })
 
+  it('lets Tab leave the page past its last control, and come back to the screen', async () => {
+    const page = await openArea('guest')
+    const stops = await tabStops(page, 40)
+    const out = stops.findIndex((stop) => stop.isBody)
+    expect(out).toBeGreaterThan(0)
+    expect(stops.slice(out).find((stop) => !stop.isBody)?.testIds).toContain('screen.HomeScreen')
+  })
+
   it('exposes none of its entries to assistive technology', async () => {
     const page = await openArea('guest', true)
     await page.getByText('Contact Us', { exact: true }).waitFor({ state: 'attached' })
@@ -209,6 +217,24 @@ describe('dialogs and sheets', () => {
     await page.getByText('Applied to the job successfully', { exact: true }).waitFor()
     await expect.poll(async () => (await focused(page)).label).toBe('Applied')
     expect((await focused(page)).testIds[0]).toBe('jobDetail.applyButton')
+  })
+
+  it('a picker opened from the sheet keeps the sheet out of reach, and gives the focus back to its field', async () => {
+    const page = await openJobList(app, { kind: 'jobseeker', search: 'Taxi' })
+    await openSheet(app, 'missing-then-questions-job')
+    await page.getByRole('button', { name: 'Apply', exact: true }).click()
+    await page.getByTestId('missingDetails.dobBlock').waitFor()
+    await page.getByRole('radio', { name: 'Date of birth' }).click()
+    const field = page.getByTestId('missingDetails.dob')
+    await field.focus()
+    await page.keyboard.press('Enter')
+    await expect.poll(async () => (await focused(page)).testIds[0]).toBe('datePicker.input')
+    expect(await isOutOfReach(page, 'missingDetails')).toBe(true)
+    await page.keyboard.press('Escape')
+    await page.getByTestId('datePicker.input').waitFor({ state: 'detached' })
+    await expect.poll(async () => (await focused(page)).testIds[0]).toBe('missingDetails.dob')
+    expect(await isOutOfReach(page, 'missingDetails')).toBe(false)
+    expect(await isOutOfReach(page, 'jobListHarness')).toBe(true)
   })
 
   it('the search filter takes the focus and gives it back to its button', async () => {

@@ -37,6 +37,16 @@ function firstShown(root: Element, selector: string): HTMLElement | null {
   return null
 }
 
+const isUsable = (element: HTMLElement) => element.matches(CONTROL) && isShown(element)
+
+/** The first control to use: one that wraps other controls is a backdrop or a card, not that. */
+function firstControl(root: Element): HTMLElement | null {
+  const controls = Array.from(root.querySelectorAll(CONTROL)).filter(
+    (control): control is HTMLElement => control instanceof HTMLElement && isShown(control),
+  )
+  return controls.find((control) => control.querySelector(CONTROL) === null) ?? controls[0] ?? null
+}
+
 function active(): HTMLElement | null {
   const element = document.activeElement
   return element instanceof HTMLElement && element !== document.body ? element : null
@@ -108,7 +118,7 @@ function lastFocused(isWanted: (element: HTMLElement) => boolean): FocusMark | n
 function focusInto(target: HTMLElement, orControl: boolean) {
   stopWaiting?.()
   stopWaiting = null
-  const pick = () => firstShown(target, HEADING) ?? (orControl ? firstShown(target, CONTROL) : null)
+  const pick = () => firstShown(target, HEADING) ?? (orControl ? firstControl(target) : null)
   const found = pick()
   if (found) {
     focusOn(found)
@@ -184,33 +194,41 @@ function guardFocus(onAppExposed: () => void): () => void {
   // and a control that was only busy gets it back once it can take it again, unless the
   // user has gone on meanwhile. What went out of reach is left to whoever put it there.
   let isPressing = false
+  let isTabbing = false
   let userActions = 0
   const onUserAction = (event: Event) => {
     userActions += 1
-    // A press on the page's empty space lets the focus go on purpose, as the pointer goes down.
+    // A press on the page's empty space lets the focus go on purpose, as the pointer goes
+    // down; so does Tab past the page's last control, out to the browser's own controls.
     if (event.type === 'pointerdown') isPressing = true
     if (event.type === 'pointerup' || event.type === 'pointercancel') isPressing = false
+    if (event.type === 'keydown' && (event as KeyboardEvent).key === 'Tab') {
+      isTabbing = true
+      setTimeout(() => (isTabbing = false), 0)
+    }
   }
   const onFocusOut = (event: FocusEvent) => {
     const lost = asElement(event.target)
-    if (event.relatedTarget !== null || isPressing || !lost || lost.closest('[inert]')) return
+    if (event.relatedTarget !== null || isPressing || isTabbing || !lost || lost.closest('[inert]')) return
     const actionsThen = userActions
+    // A control that can still take the focus as it loses it lets it go on purpose (a
+    // field whose choice closes the keyboard); one that went busy gets it back when done.
+    const wentBusy = lost.isConnected && !isUsable(lost)
     setTimeout(() => {
       if (active() !== null || lost.closest('[inert]')) return
+      // The layer's heading or the layer itself holds the focus: a control there could
+      // act on being focused (open its menu), as the one that let the focus go did not.
       const dialog = open.length > 0 ? open[open.length - 1].querySelector(DIALOG) : null
-      if (dialog instanceof HTMLElement) focusInto(dialog, true)
+      if (dialog instanceof HTMLElement) focusInto(dialog, false)
       else onAppExposed()
-      if (lost.isConnected) giveBack(lost, actionsThen)
+      if (wentBusy && !giveBack(lost, actionsThen)) watch(lost, () => giveBack(lost, actionsThen), { attributes: true })
     }, 0)
   }
   const giveBack = (lost: HTMLElement, actionsThen: number) => {
-    const isBack = () => {
-      if (userActions !== actionsThen || !lost.isConnected) return true
-      if (!lost.matches(CONTROL) || !isShown(lost)) return false
-      focusOn(lost)
-      return true
-    }
-    if (!isBack()) watch(lost, isBack, { attributes: true })
+    if (userActions !== actionsThen || !lost.isConnected) return true
+    if (!isUsable(lost)) return false
+    focusOn(lost)
+    return true
   }
 
   // A modal's box holds a Tab stop on either side of the dialog (react-native-web's focus
@@ -275,7 +293,7 @@ export const focus: FocusService = {
   },
   focusFirstControl: (node) => {
     const root = asElement(node)
-    const control = root && firstShown(root, CONTROL)
+    const control = root && firstControl(root)
     return control ? focusOn(control) : false
   },
   focusScreen,
