@@ -37,6 +37,10 @@ function firstShown(root: Element, selector: string): HTMLElement | null {
   return null
 }
 
+// react-native-web lets the pointer through a modal as soon as its closing animation
+// starts; from then on the page behind is in use again, and so it is in reach.
+const isLeaving = (layer: Element) => layer.firstElementChild !== null && getComputedStyle(layer.firstElementChild).pointerEvents === 'none'
+
 const isUsable = (element: HTMLElement) => element.matches(CONTROL) && isShown(element)
 
 /** The first control to use: one that wraps other controls is a backdrop or a card, not that. */
@@ -154,14 +158,15 @@ function guardFocus(onAppExposed: () => void): () => void {
   // Each modal is drawn into a box of its own at the end of the page's body; the app is
   // the body's other boxes. Only the topmost open dialog stays in reach.
   const sync = () => {
-    const now = Array.from(body.children).filter((layer) => layer.querySelector(DIALOG) !== null)
+    const drawn = Array.from(body.children).filter((layer) => layer.querySelector(DIALOG) !== null)
+    const now = drawn.filter((layer) => !isLeaving(layer))
     const opened = now.filter((layer) => !open.includes(layer))
     const closed = open.filter((layer) => !now.includes(layer))
     for (const layer of opened) openers.set(layer, openerOutside(layer))
     open = now
     const top = open.length > 0 ? open[open.length - 1] : null
     for (const layer of Array.from(body.children)) {
-      const isBehind = top !== null && layer !== top && !(layer instanceof HTMLScriptElement)
+      const isBehind = ((top !== null && layer !== top) || (drawn.includes(layer) && !now.includes(layer))) && !(layer instanceof HTMLScriptElement)
       if (isBehind && !layer.hasAttribute('inert')) {
         layer.setAttribute('inert', '')
         madeInert.add(layer)
@@ -250,10 +255,18 @@ function guardFocus(onAppExposed: () => void): () => void {
     focusOn(toFirst ? controls[0] : controls[controls.length - 1])
   }
 
-  const boxes = new MutationObserver(sync)
   const watchBoxes = () => {
-    for (const layer of Array.from(body.children)) if (!(layer instanceof HTMLScriptElement)) boxes.observe(layer, { childList: true })
+    for (const layer of Array.from(body.children)) {
+      if (layer instanceof HTMLScriptElement) continue
+      boxes.observe(layer, { childList: true })
+      // A modal's animation box says when its closing starts.
+      if (layer.firstElementChild) boxes.observe(layer.firstElementChild, { attributes: true, attributeFilter: ['class', 'style'] })
+    }
   }
+  const boxes = new MutationObserver(() => {
+    watchBoxes()
+    sync()
+  })
   const page = new MutationObserver(() => {
     watchBoxes()
     sync()
