@@ -237,6 +237,23 @@ describe('dialogs and sheets', () => {
     expect(await isOutOfReach(page, 'jobListHarness')).toBe(true)
   })
 
+  it("a card's menu takes the focus to its first option, closes on Escape and gives the focus back to its button", async () => {
+    const page = await app.open({ seed: 'cv' })
+    await app.dispatch({ type: 'userChange', payload: { toggleLanguage: false } })
+    await app.signInAs('jobseeker')
+    await page.getByTestId('jobseekerTabs.search').click()
+    await page.getByTestId('profile.page').last().getByText('References', { exact: true }).click()
+    const more = page.getByTestId('viewReference.card.0.more')
+    await more.focus()
+    await page.keyboard.press('Enter')
+    await expect.poll(async () => (await focused(page)).label).toBe('Edit')
+    expect((await focused(page)).role).toBe('menuitem')
+    await page.keyboard.press('Escape')
+    await page.getByRole('menuitem', { name: 'Edit', exact: true }).waitFor({ state: 'detached' })
+    await expect.poll(async () => (await focused(page)).testIds[0]).toBe('viewReference.card.0.more')
+    await waitForRoute('ViewReferenceScreen')
+  })
+
   it('the search filter takes the focus and gives it back to its button', async () => {
     const page = await openArea('guest', true)
     await page.getByTestId('home.keyword').fill('driver')

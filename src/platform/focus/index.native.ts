@@ -7,6 +7,7 @@ export const focus: FocusService = {
   lastInside: () => null,
   lastOutside: () => null,
   restore: () => false,
+  isTyping: () => false,
   focusFirstControl: () => false,
   focusScreen: () => {},
   guardFocus: () => () => {},

@@ -304,6 +304,10 @@ export const focus: FocusService = {
     const holder = asElement(mark?.holder)
     return holder !== null && isShown(holder) && focusOn(holder)
   },
+  isTyping: () => {
+    const holder = active()
+    return holder !== null && (holder.matches('input, textarea') || holder.isContentEditable)
+  },
   focusFirstControl: (node) => {
     const root = asElement(node)
     const control = root && firstControl(root)

@@ -12,6 +12,8 @@ export type FocusService = {
   lastOutside(node: unknown): FocusMark | null
   /** Gives the focus back to `mark` if it is still shown and reachable; false when it cannot. */
   restore(mark: FocusMark | null): boolean
+  /** Whether a text field holds the focus (its keyboard is up). */
+  isTyping(): boolean
   /** Moves the focus to the first control inside `node`; false when none can take it. */
   focusFirstControl(node: unknown): boolean
   /**
