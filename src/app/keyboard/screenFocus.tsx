@@ -44,7 +44,10 @@ export function focusShownScreen(): void {
   if (shown) focus.focusScreen(shown.frame)
 }
 
-/** Called on each navigation state change: a newly shown screen takes the focus. */
+/**
+ * Called on each navigation state change. The screen now shown takes the focus: what had
+ * it when the user last left that screen (coming back to it), else its heading.
+ */
 export function screenChanged(): void {
   const keys = navigationRef.isReady() ? focusedKeys(navigationRef.getRootState()) : []
   const key = keys[keys.length - 1]

@@ -18,7 +18,7 @@ const CONTROL = [
 const DIALOG = '[aria-modal="true"]'
 // A screen whose heading is still on the way (its code or its data), or a control that
 // is busy, gets the focus when it arrives within this long.
-const HEADING_WAIT_MS = 10000
+const WAIT_MS = 10000
 
 function asElement(node: unknown): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null
@@ -43,11 +43,13 @@ const isLeaving = (layer: Element) => layer.firstElementChild !== null && getCom
 
 const isUsable = (element: HTMLElement) => element.matches(CONTROL) && isShown(element)
 
+function shownControls(root: Element): HTMLElement[] {
+  return Array.from(root.querySelectorAll(CONTROL)).filter((control): control is HTMLElement => control instanceof HTMLElement && isShown(control))
+}
+
 /** The first control to use: one that wraps other controls is a backdrop or a card, not that. */
 function firstControl(root: Element): HTMLElement | null {
-  const controls = Array.from(root.querySelectorAll(CONTROL)).filter(
-    (control): control is HTMLElement => control instanceof HTMLElement && isShown(control),
-  )
+  const controls = shownControls(root)
   return controls.find((control) => control.querySelector(CONTROL) === null) ?? controls[0] ?? null
 }
 
@@ -83,7 +85,7 @@ function watch(root: Element, isDone: () => boolean, options: MutationObserverIn
   const observer = new MutationObserver(() => {
     if (isDone()) stop()
   })
-  const timer = setTimeout(() => stop(), HEADING_WAIT_MS)
+  const timer = setTimeout(() => stop(), WAIT_MS)
   function stop() {
     observer.disconnect()
     clearTimeout(timer)
@@ -166,7 +168,8 @@ function guardFocus(onAppExposed: () => void): () => void {
     open = now
     const top = open.length > 0 ? open[open.length - 1] : null
     for (const layer of Array.from(body.children)) {
-      const isBehind = ((top !== null && layer !== top) || (drawn.includes(layer) && !now.includes(layer))) && !(layer instanceof HTMLScriptElement)
+      const isClosing = drawn.includes(layer) && !now.includes(layer)
+      const isBehind = ((top !== null && layer !== top) || isClosing) && !(layer instanceof HTMLScriptElement)
       if (isBehind && !layer.hasAttribute('inert')) {
         layer.setAttribute('inert', '')
         madeInert.add(layer)
@@ -244,9 +247,7 @@ function guardFocus(onAppExposed: () => void): () => void {
     const layer = target && open.find((candidate) => candidate.contains(target))
     const dialog = layer?.querySelector(DIALOG)
     if (!target || !(dialog instanceof HTMLElement) || dialog.contains(target)) return
-    const controls = Array.from(dialog.querySelectorAll(CONTROL)).filter(
-      (control): control is HTMLElement => control instanceof HTMLElement && isShown(control),
-    )
+    const controls = shownControls(dialog)
     if (controls.length === 0) return
     const isBefore = (target.compareDocumentPosition(dialog) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0
     const cameFromInside = event.relatedTarget instanceof Node && dialog.contains(event.relatedTarget)
@@ -255,35 +256,31 @@ function guardFocus(onAppExposed: () => void): () => void {
     focusOn(toFirst ? controls[0] : controls[controls.length - 1])
   }
 
-  const watchBoxes = () => {
+  // The body's boxes come and go, each modal's box fills and empties, and a modal's
+  // animation box says when its closing starts.
+  const watchLayers = () => {
+    layers.observe(body, { childList: true })
     for (const layer of Array.from(body.children)) {
       if (layer instanceof HTMLScriptElement) continue
-      boxes.observe(layer, { childList: true })
-      // A modal's animation box says when its closing starts.
-      if (layer.firstElementChild) boxes.observe(layer.firstElementChild, { attributes: true, attributeFilter: ['class', 'style'] })
+      layers.observe(layer, { childList: true })
+      if (layer.firstElementChild) layers.observe(layer.firstElementChild, { attributes: true, attributeFilter: ['class', 'style'] })
     }
   }
-  const boxes = new MutationObserver(() => {
-    watchBoxes()
-    sync()
-  })
-  const page = new MutationObserver(() => {
-    watchBoxes()
+  const layers = new MutationObserver(() => {
+    watchLayers()
     sync()
   })
   document.addEventListener('focusout', onFocusOut)
   document.addEventListener('focusin', onFocusIn)
   const actions = ['pointerdown', 'pointerup', 'pointercancel', 'keydown']
   for (const action of actions) document.addEventListener(action, onUserAction, true)
-  page.observe(body, { childList: true })
-  watchBoxes()
+  watchLayers()
   sync()
   return () => {
     document.removeEventListener('focusout', onFocusOut)
     document.removeEventListener('focusin', onFocusIn)
     for (const action of actions) document.removeEventListener(action, onUserAction, true)
-    page.disconnect()
-    boxes.disconnect()
+    layers.disconnect()
     for (const layer of madeInert) layer.removeAttribute('inert')
     madeInert.clear()
   }
