@@ -4,6 +4,11 @@ import { afterAll, afterEach, beforeEach, vi } from 'vitest'
 import { uninstallFakeApi } from '@/api/fake'
 import { guardReactWarnings, testEnded, testStarted } from './reactWarnings'
 
+// The banners' code is fetched on demand by `@/common/messages` as soon as it loads; a
+// short test file could end before that fetch, and the fetch then fails after the
+// environment is gone. Loaded here, it is in before any test starts.
+await import('react-native-flash-message')
+
 // react-native-web's Modal waits for an animationend that jsdom never fires without this.
 if (typeof globalThis.AnimationEvent === 'undefined') {
   class AnimationEventShim extends Event {
