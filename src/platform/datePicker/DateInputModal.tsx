@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react'
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+import { backRequest } from '../backHandler'
+import { useBackRequest } from '../backHandler/useBackRequest'
 import { isoDay, isoMinute, parseIsoDay, parseIsoMinute } from './dates'
 import type { DatePicker } from './types'
 
@@ -31,12 +33,23 @@ export const DateInputModal: DatePicker = ({
     if (visible) setText(start)
   }, [visible, start])
 
+  // Escape closes this dialog and nothing beneath it. A sheet it was opened from takes the
+  // back request, which comes as the key goes down: this dialog, asked first, takes it
+  // instead (the modal's own Escape handling would come only as the key goes up).
+  useBackRequest(visible, onCancel)
+
   const picked = parse(text)
   const canConfirm = picked !== null && (!max || text <= max) && (!min || text >= min)
   const name = title ?? (mode === 'datetime' ? 'date and time' : 'date')
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} aria-label={name}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={backRequest.modalsNeedRequestClose ? onCancel : undefined}
+      aria-label={name}
+    >
       {/* A tap beside the box cancels; keyboard and screen reader users have the cancel button. */}
       <Pressable style={styles.backdrop} onPress={onCancel} accessible={false}>
         <Pressable style={styles.box} onPress={() => undefined} accessible={false}>
