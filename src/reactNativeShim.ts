@@ -18,5 +18,5 @@ export const BackHandler = {
   exitApp: () => {},
 }
 
-// The modal with its `aria-modal` kept in step with its dialog role (see the module).
+// The modal whose content is a dialog from its first frame (see the module).
 export { Modal } from './reactNativeModal'

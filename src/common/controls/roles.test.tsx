@@ -144,12 +144,10 @@ describe('the roles and states of the shared controls', () => {
 })
 
 describe('the names of the dialogs', () => {
-  it('a modal is marked modal only while it is a dialog, never while it opens', async () => {
+  it('a modal is a modal dialog from its first frame, before its opening animation ends', () => {
     show(<PickerModal modalVisible headerTitle="Country" setModalVisible={() => {}} search={() => {}} onSelect={() => {}} noSearch />)
     const content = screen.getByLabelText('Country')
-    expect([content.getAttribute('role'), content.getAttribute('aria-modal')]).toEqual([null, null])
-    finishModalOpening(screen.getByTestId('pickerModal'))
-    await waitFor(() => expect([content.getAttribute('role'), content.getAttribute('aria-modal')]).toEqual(['dialog', 'true']))
+    expect([content.getAttribute('role'), content.getAttribute('aria-modal')]).toEqual(['dialog', 'true'])
   })
 
   it.each([
