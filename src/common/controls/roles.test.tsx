@@ -150,6 +150,25 @@ describe('the names of the dialogs', () => {
     expect([content.getAttribute('role'), content.getAttribute('aria-modal')]).toEqual(['dialog', 'true'])
   })
 
+  it('a modal closed while it still fades in is no dialog while it fades out', async () => {
+    function Closing() {
+      const [isOpen, setOpen] = useState(true)
+      return (
+        <>
+          <Button title="Close it" navTo={() => setOpen(false)} />
+          <PickerModal modalVisible={isOpen} headerTitle="Country" setModalVisible={() => {}} search={() => {}} onSelect={() => {}} noSearch />
+        </>
+      )
+    }
+    show(<Closing />)
+    const content = screen.getByLabelText('Country')
+    fireEvent.click(screen.getByRole('button', { name: 'Close it' }))
+    // jsdom plays no animation: the fading-out content stays drawn.
+    expect(content.isConnected).toBe(true)
+    await waitFor(() => expect(content.getAttribute('role')).toBeNull())
+    expect(screen.queryAllByRole('dialog')).toHaveLength(0)
+  })
+
   it.each([
     ['en', 'Back', 'Clear'],
     ['ne', 'पछाडि जानुहोस्', 'खाली गर्नुहोस्'],
