@@ -1,0 +1,301 @@
+import type { Page } from 'playwright-core'
+import { ABROAD_SET, NEPAL_SET } from '../../server/routes/survey/questions'
+import type { AccountKind } from '../../server/routes/accounts'
+import type { E2EApp } from '../harness'
+import { callHook, currentParams, type Language, type Visit } from './visit'
+
+// Every screen the route tables register, grouped by the account that reaches it, with
+// the seeded data that gives each real content. Sheets, dialogs and the drawer are
+// visits of their own, opened by a tap as a user would.
+
+export type Group = {
+  name: string
+  /** Who is signed in; none: a guest who has not skipped (the root stack's pages). */
+  as?: AccountKind | 'guest'
+  seed?: string
+  /** Runs once the area is up, before the first visit (store contents a screen expects). */
+  prepare?: (app: E2EApp) => Promise<void>
+  visits: Visit[]
+}
+
+const openDrawer: Visit['act'] = async (page) => {
+  await callHook(page, 'openDrawer')
+}
+const closeDrawer: Visit['after'] = async (page) => {
+  await page.keyboard.press('Escape')
+}
+
+/** Taps the first element with the test id and waits for the route it opens. */
+const tapTo = (testId: string | RegExp, route?: string) => async (page: Page) => {
+  await page.getByTestId(testId).first().click()
+  if (route)
+    await page.waitForFunction((name) => (window as unknown as { __talvesk: { currentRoute(): string } }).__talvesk.currentRoute() === name, route)
+}
+
+const escape: Visit['after'] = async (page) => {
+  await page.keyboard.press('Escape')
+}
+
+/** Keeps the parameters a tap opened a route with, for a twin route nothing opens. */
+function keepParams() {
+  let kept: object | undefined
+  return {
+    keep: async (page: Page) => {
+      kept = await currentParams(page)
+    },
+    read: () => kept,
+  }
+}
+const businessDrawer = keepParams()
+
+const SURVEY_ROUTES = [
+  'CountrySelectionScreen',
+  'RegistrationForm',
+  'CovidRegistration',
+  'CovidForm1',
+  'CovidForm2',
+  'BioDataScreen',
+  'OptionsScreen',
+  'Case2OTPScreen',
+  'Case2Password',
+  'Condition12',
+  'Condition3',
+  'Condition4',
+  'Case2Condition1',
+  'Case2Condition11',
+  'Case2Condition12',
+  'Case2Condition2',
+  'Case2Condition3',
+  'Case2Condition4',
+  'ThankuScreen',
+] as const
+
+const SURVEY_PARAMS: Partial<Record<(typeof SURVEY_ROUTES)[number], object>> = {
+  Case2OTPScreen: { phone_number: '977-9841000001' },
+  Case2Password: { phone_number: '977-9841000001', otp: '123456' },
+  Condition12: { showJobs: true },
+  Condition3: { showBusiness: true },
+  Case2Condition3: { showJobs: true },
+  Case2Condition4: { showBusiness: true },
+  Case2Condition11: { type: 2, showJobs: true },
+  Case2Condition12: { type: 2, showBusiness: true },
+  ThankuScreen: { type: 1, showJobs: true, showBusiness: true },
+}
+
+const plainRoutes = (...routes: string[]): Visit[] => routes.map((route) => ({ route }))
+
+export const GROUPS: Group[] = [
+  {
+    name: 'root stack (guest)',
+    visits: [
+      { route: 'walkthrough' },
+      ...plainRoutes('SignupOptions', 'SignUpScreen', 'SignInScreen'),
+      { route: 'VerifyScreen', params: { phone_number: '9841000001', isJobSeeker: true } },
+      ...plainRoutes('FPEnterNo', 'ForgotPassword'),
+      { route: 'SetPasswordScreen', params: { phone_number: '9841000001', otp: '123456', register: true, isJobSeeker: true } },
+      { route: 'FPVerifyScreen', params: { phone_number: '9841000001' } },
+      { route: 'InitialFormScreen' },
+      { name: 'InitialFormScreen + skills popup', act: tapTo('initialForm.skills'), after: escape },
+      { route: 'SignInScreen', name: 'SignInScreen + country picker', act: tapTo('signin.flagButton'), after: escape },
+      { route: 'NoInternet' },
+      { route: 'BusinessSectionList' },
+      { name: 'BusinessListDetail', act: tapTo('business.category.0.post.0', 'BusinessListDetail') },
+    ],
+  },
+  {
+    name: 'job seeker tabs and drawer',
+    as: 'jobseeker',
+    visits: [
+      { route: 'HomeScreen' },
+      { name: 'HomeScreen + drawer', act: openDrawer, after: closeDrawer },
+      { route: 'SearchScreen', params: { mainSearch: 'driver' } },
+      {
+        name: 'job detail sheet',
+        act: async (page) => {
+          await page.getByTestId('jobCard.delivery-driver').first().click()
+          await page.getByTestId('jobDetail.applyButton').waitFor()
+        },
+        after: escape,
+      },
+      { name: 'SearchScreen + filter', act: tapTo('search.filterButton'), after: escape },
+      { route: 'FilterScreen' },
+      { route: 'RecommendScreen' },
+      { route: 'LikedScreen' },
+      { route: 'overview' },
+    ],
+  },
+  {
+    name: 'job seeker profile',
+    as: 'jobseeker',
+    visits: plainRoutes(
+      'profile',
+      'detail',
+      'editDetail',
+      'viewDocument',
+      'editDocument',
+      'ViewEducationScreen',
+      'EducationScreen',
+      'ViewTrainingScreen',
+      'TrainingScreen',
+      'ViewWorkExperiencesScreen',
+      'WorkExperiencesScreen',
+      'ViewLanguageScreen',
+      'LanguageScreen',
+      'ViewSocialAccount',
+      'SocialAccountScreen',
+      'ViewReferenceScreen',
+      'ReferenceScreen',
+      'ViewContactDetail',
+      'ContactDetailScreen',
+      'ViewOtherInformation',
+      'OtherInformationScreen',
+      'ViewJobPreference',
+      'JobPreferenceScreen',
+      'AppliedJobsScreen',
+      'ProfileVisit',
+    ),
+  },
+  {
+    name: 'side-menu and business pages',
+    as: 'jobseeker',
+    visits: [
+      ...plainRoutes('QuickLinkScreen', 'ContactUsScreen', 'ContactUs1', 'TrainingScreenDrawerJ'),
+      { name: 'TrainingDetail', act: tapTo('trainingCard', 'TrainingDetail') },
+      { name: 'EnrollNowScreen', act: tapTo('trainingDetail.enroll', 'EnrollNowScreen') },
+      ...plainRoutes('ChangePasswordScreen', 'SettingScreen', 'Deactivate1', 'Deactivate2', 'PrivacyScreen', 'TermsConditionScreen'),
+      { route: 'BusinessSectionListD' },
+      {
+        name: 'BusinessListDetailD',
+        act: async (page) => {
+          await tapTo('business.category.0.post.0', 'BusinessListDetailD')(page)
+          await businessDrawer.keep(page)
+        },
+      },
+      { route: 'BusinessSectionList1', only: 'ne' },
+      { route: 'BusinessListDetail1', params: () => businessDrawer.read(), only: 'ne' },
+    ],
+  },
+  {
+    name: 'survey',
+    as: 'jobseeker',
+    seed: 'survey-filled',
+    prepare: async (app) => {
+      await app.dispatch({
+        type: 'covidChange',
+        payload: {
+          fromHome: true,
+          country: 'Qatar',
+          flag: `${app.backend.url}/static/country/qatar.svg`,
+          abroadQuestion: ABROAD_SET,
+          nepalQuestion: NEPAL_SET,
+        },
+      })
+    },
+    visits: [
+      ...SURVEY_ROUTES.map((route): Visit => ({ route, params: SURVEY_PARAMS[route] })),
+      { route: 'CountrySelectionScreen', name: 'CountrySelectionScreen + country picker', act: tapTo('countryStep.country'), after: escape },
+    ],
+  },
+  {
+    name: 'employer',
+    as: 'employer',
+    visits: [
+      { route: 'LandingScreen' },
+      { name: 'LandingScreen + drawer', act: openDrawer, after: closeDrawer },
+      { route: 'Employer1', params: { mainSearch: 'driver' }, ready: 'jobseekerSearch' },
+      { name: 'Employer1 + filter', act: tapTo('jobseekerSearch.refine'), after: escape },
+      { route: 'LikedJobScreen' },
+      { route: 'RecommendJobScreen' },
+      ...plainRoutes(
+        'EmployerProfile',
+        'OverviewScreen',
+        'ViewCompanyInformation',
+        'EditCompanyInformation',
+        'EmployerContact',
+        'EditEmployerContact',
+      ),
+      ...plainRoutes(
+        'ViewContactPerson',
+        'EditContactPerson',
+        'ViewSocialAccount1',
+        'EditSocialAccount',
+        'ViewServiceScreen',
+        'EditService',
+        'ViewLegalInfo',
+        'EditLegalInfo',
+      ),
+      { route: 'ActiveJobs', params: { type: 'Draft Jobs' } },
+      // Its menu closes by a choice: Preview opens the draft's preview.
+      { name: 'ActiveJobs + job menu', act: tapTo('postedJob.menu'), after: async (page) => page.getByRole('menuitem').last().click() },
+      { route: 'ApplicationReceivedScreen', params: { slug: 'cook-himal-traders' } },
+      { route: 'ViewAnswer' },
+      ...plainRoutes(
+        'ChangePasswordScreenE',
+        'ContactUsE',
+        'ContactUsE1',
+        'SettingScreenE',
+        'Deactivate1E',
+        'Deactivate2E',
+        'PrivacyScreen',
+        'TermsConditionScreen',
+      ),
+    ],
+  },
+  {
+    name: 'posting wizard',
+    as: 'employer',
+    visits: [
+      { route: 'PostJob1' },
+      { route: 'PostJob2', params: { res: { slug: 'cook-himal-traders' } } },
+      { route: 'PostJob3', params: { res: { slug: 'cook-himal-traders' } } },
+      { route: 'PreviewJob', params: { slug: 'cook-himal-traders' } },
+      { route: '_PostJob1', params: { item: { slug: 'cook-himal-traders' } } },
+      { route: '_PostJob2', params: { res: { slug: 'cook-himal-traders' } } },
+      { route: '_PostJob3', params: { res: { slug: 'cook-himal-traders' } } },
+      { route: '_PreviewJob', params: { slug: 'cook-himal-traders', edit: true } },
+    ],
+  },
+  {
+    name: 'referral',
+    as: 'referrer',
+    visits: [
+      { route: 'home' },
+      { name: 'home + drawer', act: openDrawer, after: closeDrawer },
+      { route: 'addJSH' },
+      { route: 'myReferre1' },
+      { name: 'myReferre1 + row menu', act: tapTo('myReferee.menu.1') },
+      {
+        name: 'referee detail sheet',
+        act: async (page) => {
+          await page.getByRole('menuitem').first().click()
+          await page.getByTestId('refereeDetail').waitFor()
+        },
+        after: async (page) => {
+          await page.getByTestId('refereeDetail.dim').click({ position: { x: 10, y: 10 } })
+          await page.getByTestId('refereeDetail').waitFor({ state: 'detached' })
+        },
+      },
+      { route: 'addJS1' },
+      { route: 'addJS' },
+      { route: 'RewardPointScreen' },
+      { route: 'addJS2' },
+      ...plainRoutes('ChangePasswordScreenE', 'ContactUsE', 'ContactUsE1', 'TermsConditionScreen', 'PrivacyScreen'),
+    ],
+  },
+]
+
+/** Opens the app as the group's account in the language, ready for the first visit. */
+export async function openAs(app: E2EApp, group: Group, language: Language): Promise<Page> {
+  const page = await app.open({ seed: group.seed })
+  await app.startedUp()
+  if (language === 'en') await app.dispatch({ type: 'userChange', payload: { toggleLanguage: false } })
+  if (group.as === 'guest') await app.dispatch({ type: 'userChange', payload: { isSkipped: true } })
+  if (group.as && group.as !== 'guest') await app.signInAs(group.as)
+  else if (group.as === 'guest' || language === 'en') {
+    await callHook(page, 'flush')
+    await page.reload()
+  }
+  await app.startedUp()
+  await group.prepare?.(app)
+  return page
+}
