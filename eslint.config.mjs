@@ -6,14 +6,6 @@ import tseslint from 'typescript-eslint'
 // The feature areas: each reaches another only through the other's index.ts; the shell
 // (src/app) takes each area's screens module, which may load its own modules lazily.
 const AREAS = ['auth', 'jobseeker', 'employer', 'survey', 'menu', 'referral']
-// Folders other helpers are writing right now: there a broken boundary warns instead,
-// until their work has landed.
-const WARN_ONLY = [
-  { folder: 'src/employer', area: 'employer' },
-  { folder: 'src/referral', area: 'referral' },
-  { folder: 'src/jobseeker/profile', area: 'jobseeker' },
-  { folder: 'src/survey', area: 'survey' },
-]
 
 const TESTS = ['**/*.test.{ts,tsx}', 'src/test/**']
 const NO_PLATFORM = { name: 'react-native', importNames: ['Platform'], message: 'Platform checks belong under src/platform.' }
@@ -92,22 +84,6 @@ export default tseslint.config(
         ),
       ],
     }),
-  })),
-  ...WARN_ONLY.map(({ folder, area }) => ({
-    files: [`${folder}/**/*.{ts,tsx}`],
-    ignores: TESTS,
-    rules: {
-      'no-restricted-globals': ['warn', { name: 'window', message: 'Browser checks belong under src/platform.' }],
-      ...restricted('warn', {
-        paths: [NO_PLATFORM],
-        patterns: [
-          intoArea(
-            AREAS.filter((other) => other !== area),
-            "Another area is reached only through its index.ts ('@/<area>').",
-          ),
-        ],
-      }),
-    },
   })),
   {
     files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],

@@ -14,8 +14,8 @@ describe('code fetched on demand', () => {
     page.on('request', (request) => request.resourceType() === 'script' && scripts.push(new URL(request.url()).pathname))
     await page.reload()
     await page.getByTestId('walkthrough.page').waitFor()
-    // Long enough for the idle prefetch to have run.
-    await page.waitForTimeout(2500)
+    // The idle prefetch has run once it has fetched a new visitor's next pages: sign-in and sign-up.
+    await expect.poll(() => scripts.some((script) => /\/assets\/laterScreens-[\w-]+\.js$/.test(script)), { timeout: 10000 }).toBe(true)
     expect(scripts.length).toBeGreaterThan(0)
     expect(scripts.filter((script) => AREA_CHUNK.test(script))).toEqual([])
   })

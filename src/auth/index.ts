@@ -12,3 +12,10 @@ export { FPEnterNo } from './FPEnterNo'
 export { FPVerifyScreen } from './FPVerifyScreen'
 // The frame of the authentication pages, which the side menu's password page shares.
 export { AuthFrame } from './components/AuthFrame'
+// The sign-up pieces other areas' forms share: the language switch and first-form
+// frame (the organisation's first form), the "+ Add" rule of the type-aheads, and the
+// password checks (the survey's registration).
+export { LanguageSwitch } from './components/LanguageSwitch'
+export { FirstFormFrame } from './initialForm/FirstFormFrame'
+export { decideAdd } from './initialForm/form'
+export { passwordProblem } from './SetPasswordScreen'

@@ -21,7 +21,7 @@ import {
   isOnApiHost,
 } from '@/api'
 import { debugLog } from '@/common/log'
-import { loadLookupTable, type LookupRow } from '@/jobseeker/jobs/home/preloadReferenceLists'
+import { loadLookupTable, type LookupRow } from '@/store/lookupTable'
 import type { UserChangeAction } from '@/store/actions'
 import { isRecord, type Referral } from './records'
 

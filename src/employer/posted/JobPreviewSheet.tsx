@@ -1,5 +1,5 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
-import { useScrollRestClose } from '@/jobseeker/jobs/apply/useScrollRestClose'
+import { useScrollRestClose } from '@/common/hooks/useScrollRestClose'
 import { usePick } from '@/common/i18n'
 import { allImages } from '@/common/resources'
 import type { EmployerJob } from '../posting/employerJob'

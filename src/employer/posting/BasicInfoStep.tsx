@@ -374,6 +374,7 @@ export function BasicInfoStep({ mode }: { mode: StepMode }) {
           testID="postJob1.deadline"
         />
         <DatePicker
+          accentColor={allColors.theme1}
           visible={isPickerShown}
           mode="datetime"
           value={new Date(Math.max(new Date(deadline).getTime(), tomorrowStart().getTime()))}

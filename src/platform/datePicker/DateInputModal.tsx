@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react'
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
-import { allColors } from '@/common/resources'
 import { isoDay, isoMinute, parseIsoDay, parseIsoMinute } from './dates'
 import type { DatePicker } from './types'
 
@@ -18,6 +17,7 @@ export const DateInputModal: DatePicker = ({
   onCancel,
   confirmLabel = 'OK',
   cancelLabel = 'Cancel',
+  accentColor = '#F18F01',
 }) => {
   const format = mode === 'datetime' ? isoMinute : isoDay
   const parse = mode === 'datetime' ? parseIsoMinute : parseIsoDay
@@ -49,7 +49,7 @@ export const DateInputModal: DatePicker = ({
           />
           <View style={styles.row}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action} testID="datePicker.cancel">
-              <Text style={styles.actionText}>{cancelLabel}</Text>
+              <Text style={[styles.actionText, { color: accentColor }]}>{cancelLabel}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -59,7 +59,7 @@ export const DateInputModal: DatePicker = ({
               style={styles.action}
               testID="datePicker.confirm"
             >
-              <Text style={[styles.actionText, !canConfirm && styles.disabled]}>{confirmLabel}</Text>
+              <Text style={[styles.actionText, { color: accentColor }, !canConfirm && styles.disabled]}>{confirmLabel}</Text>
             </Pressable>
           </View>
         </Pressable>
@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: 'white', borderRadius: 8, padding: 16, minWidth: 260 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   action: { paddingHorizontal: 12, paddingVertical: 8 },
-  actionText: { color: allColors.theme1, fontWeight: 'bold' },
+  actionText: { fontWeight: 'bold' },
   disabled: { opacity: 0.4 },
 })

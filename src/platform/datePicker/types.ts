@@ -15,6 +15,8 @@ export type DatePickerProps = {
   /** The picker was left without a date. */
   onCancel(): void
   confirmLabel?: string
+  /** The colour of the two action texts: the screen's accent. */
+  accentColor?: string
   cancelLabel?: string
 }
 

@@ -1,12 +1,10 @@
 import { useRef, useState } from 'react'
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { authHeader } from '@/api/headers'
 import { getData, putData } from '@/api/request'
 import { useAppNavigation } from '@/app/navigation'
-import { Button } from '@/common/controls/Button'
 import { FloatingInput } from '@/common/controls/FloatingInput'
-import { ModalMenuProvider } from '@/common/controls/menu'
-import { ScreenHeader } from '@/common/controls/ScreenHeader'
+import { FormPage } from '@/common/controls/FormPage'
 import { usePick } from '@/common/i18n'
 import { showM } from '@/common/messages'
 import { allColors, allIcons } from '@/common/resources'
@@ -24,7 +22,6 @@ import { basicInfoPath } from './ViewCompanyInformation'
 export function EditCompanyInformation() {
   const t = usePick()
   const navigation = useAppNavigation()
-  const { width, height } = useWindowDimensions()
   const language = useUserField('toggleLanguage') ? 'ne' : 'en'
   const user = useUserField('user')
   const token = useUserField('token')
@@ -85,97 +82,85 @@ export function EditCompanyInformation() {
   }
 
   return (
-    <ModalMenuProvider>
-      <View style={styles.page} testID="editCompanyInformation">
-        <ScreenHeader icon={allIcons.arrowBack} big navTo={navigation.goBack} title={t(BASIC_TEXTS.editorTitle)} />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: width * 0.05, paddingBottom: height * 0.05 }}>
-          <FloatingInput
-            title={t(BASIC_TEXTS.nameField)}
-            icon={allIcons.building}
-            require
-            value={form.name}
-            changeText={(text) => set('name', text)}
-          />
+    <FormPage
+      title={t(BASIC_TEXTS.editorTitle)}
+      onBack={navigation.goBack}
+      submitTitle={t(FACET_TEXTS.submit)}
+      accent={allColors.brownColor}
+      saving={saving}
+      onSubmit={submit}
+      testID="editCompanyInformation"
+      submitID="editCompanyInformation.submit"
+    >
+      <FloatingInput title={t(BASIC_TEXTS.nameField)} icon={allIcons.building} require value={form.name} changeText={(text) => set('name', text)} />
+      <ChoiceField
+        title={t(BASIC_TEXTS.industry)}
+        icon={allIcons.shop}
+        require
+        value={form.industry?.name ?? ''}
+        options={industries.map((item) => textOf(item.name))}
+        onChoose={(index) => {
+          const item = industries[index]
+          if (item) set('industry', { id: item.id, name: textOf(item.name) })
+        }}
+        maxShare={0.3}
+        testID="editCompanyInformation.industry"
+      />
+      <ChoiceField
+        title={t(BASIC_TEXTS.ownership)}
+        icon={allIcons.store}
+        require
+        value={form.ownership}
+        options={OWNERSHIP_OPTIONS}
+        onChoose={(index) => set('ownership', OWNERSHIP_OPTIONS[index])}
+        maxShare={0.3}
+        testID="editCompanyInformation.ownership"
+      />
+      <ChoiceField
+        title={t(BASIC_TEXTS.size)}
+        icon={allIcons.graph}
+        require
+        value={form.size}
+        options={SIZE_OPTIONS[language]}
+        onChoose={(index) => set('size', SIZE_OPTIONS[language][index])}
+        maxShare={0.3}
+        testID="editCompanyInformation.size"
+      />
+      <FloatingInput title={t(BASIC_TEXTS.website)} icon={allIcons.globe} value={form.website} changeText={(text) => set('website', text)} />
+      <View style={styles.taxRow}>
+        <View style={styles.half}>
           <ChoiceField
-            title={t(BASIC_TEXTS.industry)}
-            icon={allIcons.shop}
-            require
-            value={form.industry?.name ?? ''}
-            options={industries.map((item) => textOf(item.name))}
-            onChoose={(index) => {
-              const item = industries[index]
-              if (item) set('industry', { id: item.id, name: textOf(item.name) })
-            }}
+            title={t(BASIC_TEXTS.taxTypeField)}
+            icon={allIcons.dialpad}
+            value={form.taxType}
+            options={TAX_TYPES}
+            onChoose={(index) => set('taxType', TAX_TYPES[index])}
             maxShare={0.3}
-            testID="editCompanyInformation.industry"
+            testID="editCompanyInformation.taxType"
           />
-          <ChoiceField
-            title={t(BASIC_TEXTS.ownership)}
-            icon={allIcons.store}
-            require
-            value={form.ownership}
-            options={OWNERSHIP_OPTIONS}
-            onChoose={(index) => set('ownership', OWNERSHIP_OPTIONS[index])}
-            maxShare={0.3}
-            testID="editCompanyInformation.ownership"
-          />
-          <ChoiceField
-            title={t(BASIC_TEXTS.size)}
-            icon={allIcons.graph}
-            require
-            value={form.size}
-            options={SIZE_OPTIONS[language]}
-            onChoose={(index) => set('size', SIZE_OPTIONS[language][index])}
-            maxShare={0.3}
-            testID="editCompanyInformation.size"
-          />
-          <FloatingInput title={t(BASIC_TEXTS.website)} icon={allIcons.globe} value={form.website} changeText={(text) => set('website', text)} />
-          <View style={styles.taxRow}>
-            <View style={styles.half}>
-              <ChoiceField
-                title={t(BASIC_TEXTS.taxTypeField)}
-                icon={allIcons.dialpad}
-                value={form.taxType}
-                options={TAX_TYPES}
-                onChoose={(index) => set('taxType', TAX_TYPES[index])}
-                maxShare={0.3}
-                testID="editCompanyInformation.taxType"
-              />
-            </View>
-            {form.taxType !== '---' ? (
-              <View style={styles.half}>
-                <FloatingInput
-                  title={t(BASIC_TEXTS.taxNumberField)}
-                  icon={allIcons.dialpad}
-                  require
-                  type="number-pad"
-                  value={form.taxNumber}
-                  changeText={(text) => set('taxNumber', text)}
-                />
-              </View>
-            ) : null}
-          </View>
-          <FloatingInput
-            title={t(BASIC_TEXTS.about)}
-            icon={allIcons.list}
-            require
-            multiline
-            value={form.about}
-            changeText={(text) => set('about', text)}
-          />
-          <View style={{ marginTop: height * 0.05, marginHorizontal: width * 0.1 }}>
-            <Button
-              title={t(FACET_TEXTS.submit)}
-              bgColor={allColors.brownColor}
-              textColor="white"
-              loading={saving}
-              navTo={submit}
-              testID="editCompanyInformation.submit"
+        </View>
+        {form.taxType !== '---' ? (
+          <View style={styles.half}>
+            <FloatingInput
+              title={t(BASIC_TEXTS.taxNumberField)}
+              icon={allIcons.dialpad}
+              require
+              type="number-pad"
+              value={form.taxNumber}
+              changeText={(text) => set('taxNumber', text)}
             />
           </View>
-        </ScrollView>
+        ) : null}
       </View>
-    </ModalMenuProvider>
+      <FloatingInput
+        title={t(BASIC_TEXTS.about)}
+        icon={allIcons.list}
+        require
+        multiline
+        value={form.about}
+        changeText={(text) => set('about', text)}
+      />
+    </FormPage>
   )
 }
 

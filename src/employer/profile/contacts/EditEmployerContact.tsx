@@ -1,12 +1,9 @@
 import { useRef, useState } from 'react'
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { authHeader } from '@/api/headers'
 import { getData, putData } from '@/api/request'
 import { useAppNavigation } from '@/app/navigation'
-import { Button } from '@/common/controls/Button'
 import { FloatingInput } from '@/common/controls/FloatingInput'
-import { ModalMenuProvider } from '@/common/controls/menu'
-import { ScreenHeader } from '@/common/controls/ScreenHeader'
+import { FormPage } from '@/common/controls/FormPage'
 import { usePick } from '@/common/i18n'
 import { showM } from '@/common/messages'
 import { allColors, allIcons } from '@/common/resources'
@@ -21,7 +18,6 @@ import { CONTACT_TEXTS, contactsBody, contactsForm, contactsPath, contactsProble
 export function EditEmployerContact() {
   const t = usePick()
   const navigation = useAppNavigation()
-  const { width, height } = useWindowDimensions()
   const user = useUserField('user')
   const token = useUserField('token')
   const locations = useUserField('location')
@@ -70,42 +66,32 @@ export function EditEmployerContact() {
   }
 
   return (
-    <ModalMenuProvider>
-      <View style={styles.page} testID="editEmployerContact">
-        <ScreenHeader icon={allIcons.arrowBack} big navTo={navigation.goBack} title={t(CONTACT_TEXTS.editorTitle)} />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: width * 0.05, paddingBottom: height * 0.05 }}>
-          <FloatingInput title={t(FACET_TEXTS.contactNumber)} icon={allIcons.phone} value={form.number} changeText={(text) => set('number', text)} />
-          <ChoiceField
-            title={t(CONTACT_TEXTS.address)}
-            icon={allIcons.mapMarker}
-            value={form.location?.address ?? ''}
-            options={locations.map((item) => textOf(item.address))}
-            onChoose={(index) => {
-              const item = locations[index]
-              if (item) set('location', { id: item.id, address: textOf(item.address) })
-            }}
-            maxShare={0.4}
-            testID="editEmployerContact.address"
-          />
-          <FloatingInput title={t(FACET_TEXTS.email)} icon={allIcons.email} value={form.email} changeText={(text) => set('email', text)} />
-          <View style={{ marginTop: height * 0.05, marginHorizontal: width * 0.1 }}>
-            <Button
-              title={t(FACET_TEXTS.submit)}
-              bgColor={allColors.brownColor}
-              textColor="white"
-              loading={saving}
-              navTo={submit}
-              testID="editEmployerContact.submit"
-            />
-          </View>
-        </ScrollView>
-      </View>
-    </ModalMenuProvider>
+    <FormPage
+      title={t(CONTACT_TEXTS.editorTitle)}
+      onBack={navigation.goBack}
+      submitTitle={t(FACET_TEXTS.submit)}
+      accent={allColors.brownColor}
+      saving={saving}
+      onSubmit={submit}
+      testID="editEmployerContact"
+      submitID="editEmployerContact.submit"
+    >
+      <FloatingInput title={t(FACET_TEXTS.contactNumber)} icon={allIcons.phone} value={form.number} changeText={(text) => set('number', text)} />
+      <ChoiceField
+        title={t(CONTACT_TEXTS.address)}
+        icon={allIcons.mapMarker}
+        value={form.location?.address ?? ''}
+        options={locations.map((item) => textOf(item.address))}
+        onChoose={(index) => {
+          const item = locations[index]
+          if (item) set('location', { id: item.id, address: textOf(item.address) })
+        }}
+        maxShare={0.4}
+        testID="editEmployerContact.address"
+      />
+      <FloatingInput title={t(FACET_TEXTS.email)} icon={allIcons.email} value={form.email} changeText={(text) => set('email', text)} />
+    </FormPage>
   )
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: allColors.appBg },
-})
 
 export default EditEmployerContact

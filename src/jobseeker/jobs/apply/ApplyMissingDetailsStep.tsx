@@ -191,6 +191,7 @@ export function ApplyMissingDetailsStep({ fields, loading, showm, onChange }: Ap
             </Pressable>
           )}
           <DatePicker
+            accentColor={allColors.theme1}
             visible={pickerOpen}
             value={new Date()}
             maximumDate={latestBirthDate()}

@@ -10,7 +10,7 @@ import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick, type Bilingual } from '@/common/i18n'
 import { allColors, allIcons, allImages, myColors, nepali } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
-import { useScrollRestClose } from '@/jobseeker/jobs/apply/useScrollRestClose'
+import { useScrollRestClose } from '@/common/hooks/useScrollRestClose'
 import { htmlFormatter } from '@/jobseeker/jobs/detail/htmlFormatter'
 import { JobDetailDescription } from '@/jobseeker/jobs/detail/JobDetailDescription'
 import {

@@ -1,22 +1,19 @@
 import { useCallback, useRef } from 'react'
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+import { useWindowDimensions } from 'react-native'
 import { FloatingInput } from '@/common/controls/FloatingInput'
 import { MenuRow, PopupMenu, useMenuHandle } from '@/common/controls/menu'
-import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick } from '@/common/i18n'
 import { debugLog } from '@/common/log'
-import { allColors, allFonts, allIcons, allImages } from '@/common/resources'
+import { allIcons } from '@/common/resources'
 import { imagePicker } from '@/platform/imagePicker'
 import { useUserField } from '@/store/hooks'
-import { SectionEditorFrame, textOf, useSectionEditor } from '../section'
+import { AttachmentPicker, SectionEditorFrame, textOf, useSectionEditor } from '../section'
 import { documentSection } from './documentSection'
 
 const TEXTS = {
   title: { en: 'Title', ne: 'शीर्षक' },
   type: { en: 'Type', ne: 'प्रकार' },
   attachment: { en: '  Attachment ', ne: 'संलग्नक  ' },
-  choose: { en: 'Choose a picture', ne: 'तस्बिर छान्नुहोस्' },
-  remove: { en: 'Remove the picture', ne: 'तस्बिर हटाउनुहोस्' },
 }
 
 const MAX_SIDE = 1000
@@ -24,7 +21,7 @@ const MAX_SIDE = 1000
 /** Adds or edits one document: a title, a type and a picture that is shrunk before it goes. */
 export function DocumentScreen() {
   const t = usePick()
-  const { width, height } = useWindowDimensions()
+  const { height } = useWindowDimensions()
   const categories = useUserField('jobDocCat')
   const typeMenu = useMenuHandle()
   // The resize under way; a save waits for it, so it never sends the picture from before the pick.
@@ -79,51 +76,17 @@ export function DocumentScreen() {
           onPress={() => void typeMenu.handle.open()}
         />
       </PopupMenu>
-      <View style={[styles.line, { marginTop: height * 0.02 }]}>
-        <SvgIcon icon={allIcons.paperclip} width={width * 0.05} height={width * 0.05} size={0.8} />
-        <Text style={styles.label}>
-          {t(TEXTS.attachment)}
-          <Text style={styles.star}>*</Text>
-          {' :'}
-        </Text>
-      </View>
-      <View style={[styles.line, { marginTop: height * 0.01 }]}>
-        <Pressable onPress={() => void pickPicture()} accessibilityRole="button" accessibilityLabel={t(TEXTS.choose)} testID="documentEditor.pick">
-          <Image source={allImages.attachment} resizeMode="contain" style={{ height: height * 0.2, width: width * 0.5 }} />
-        </Pressable>
-        {form.picture ? (
-          <View style={[styles.line, { marginLeft: width * 0.02 }]} testID="documentEditor.chosen">
-            <Image
-              source={{ uri: form.picture }}
-              resizeMode="contain"
-              style={{ width: width * 0.08, height: width * 0.08 }}
-              testID="documentEditor.thumbnail"
-            />
-            <Text numberOfLines={1} ellipsizeMode="middle" style={[styles.fileName, { width: width * 0.25 }]}>
-              {picturedName}
-            </Text>
-            {form.wasPicked ? (
-              <Pressable
-                onPress={() => setForm((old) => ({ ...old, picture: '', upload: null, pickedName: '' }))}
-                accessibilityRole="button"
-                accessibilityLabel={t(TEXTS.remove)}
-                testID="documentEditor.trash"
-              >
-                <SvgIcon icon={allIcons.trash} color="red" width={width * 0.05} height={width * 0.05} size={0.8} />
-              </Pressable>
-            ) : null}
-          </View>
-        ) : null}
-      </View>
+      <AttachmentPicker
+        label={t(TEXTS.attachment)}
+        required
+        picture={form.picture}
+        name={picturedName}
+        onPick={() => void pickPicture()}
+        onRemove={form.wasPicked ? () => setForm((old) => ({ ...old, picture: '', upload: null, pickedName: '' })) : undefined}
+        testID="documentEditor"
+      />
     </SectionEditorFrame>
   )
 }
-
-const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: 6, color: allColors.violet, fontFamily: allFonts.robotoRegular },
-  star: { color: 'red' },
-  fileName: { color: 'grey', marginLeft: 6 },
-})
 
 export default DocumentScreen

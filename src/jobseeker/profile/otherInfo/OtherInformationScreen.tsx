@@ -1,11 +1,10 @@
 import { useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { getPInfo } from '@/api/endpoints'
 import { authHeader } from '@/api/headers'
 import { getData, putData } from '@/api/request'
 import { useAppNavigation } from '@/app/navigation'
-import { Button } from '@/common/controls/Button'
-import { ScreenHeader } from '@/common/controls/ScreenHeader'
+import { FormPage } from '@/common/controls/FormPage'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick } from '@/common/i18n'
 import { showM } from '@/common/messages'
@@ -62,40 +61,37 @@ export function OtherInformationScreen() {
   }
 
   return (
-    <View style={styles.page} testID="otherInfoForm">
-      <ScreenHeader icon={allIcons.arrowBack} big navTo={navigation.goBack} title={t(TEXTS.title)} />
-      <ScrollView contentContainerStyle={{ paddingHorizontal: width * 0.05, paddingBottom: height * 0.05 }}>
-        {EDIT_ROWS.map((row) => {
-          const isOn = flags[row.flag]
-          const question = t(row.label)
-          return (
-            <View key={row.flag} style={[styles.row, { marginTop: height * 0.03 }]}>
-              <SvgIcon icon={allIcons.questionCircle} size={0.8} width={width * 0.05} height={width * 0.05} />
-              <Text style={[styles.question, { width: width * 0.6 }]}>{question}</Text>
-              <Pressable
-                onPress={() => setFlags((old) => ({ ...old, [row.flag]: !old[row.flag] }))}
-                accessibilityRole="switch"
-                accessibilityState={{ checked: isOn }}
-                accessibilityLabel={question}
-                testID={`otherInfoForm.${row.flag}`}
-                style={[styles.switch, { backgroundColor: isOn ? allColors.greenColor : allColors.headerGrey }]}
-              >
-                <Text style={styles.switchText}>{yesNo(isOn)}</Text>
-              </Pressable>
-            </View>
-          )
-        })}
-        <Button
-          title={t(TEXTS.save)}
-          bgColor={allColors.yellow}
-          textColor="white"
-          loading={isSaving}
-          navTo={save}
-          testID="otherInfoForm.save"
-          overRideStyle={{ marginTop: height * 0.05, marginHorizontal: width * 0.1 }}
-        />
-      </ScrollView>
-    </View>
+    <FormPage
+      title={t(TEXTS.title)}
+      onBack={navigation.goBack}
+      submitTitle={t(TEXTS.save)}
+      accent={allColors.yellow}
+      saving={isSaving}
+      onSubmit={save}
+      testID="otherInfoForm"
+      submitID="otherInfoForm.save"
+    >
+      {EDIT_ROWS.map((row) => {
+        const isOn = flags[row.flag]
+        const question = t(row.label)
+        return (
+          <View key={row.flag} style={[styles.row, { marginTop: height * 0.03 }]}>
+            <SvgIcon icon={allIcons.questionCircle} size={0.8} width={width * 0.05} height={width * 0.05} />
+            <Text style={[styles.question, { width: width * 0.6 }]}>{question}</Text>
+            <Pressable
+              onPress={() => setFlags((old) => ({ ...old, [row.flag]: !old[row.flag] }))}
+              accessibilityRole="switch"
+              accessibilityState={{ checked: isOn }}
+              accessibilityLabel={question}
+              testID={`otherInfoForm.${row.flag}`}
+              style={[styles.switch, { backgroundColor: isOn ? allColors.greenColor : allColors.headerGrey }]}
+            >
+              <Text style={styles.switchText}>{yesNo(isOn)}</Text>
+            </Pressable>
+          </View>
+        )
+      })}
+    </FormPage>
   )
 }
 

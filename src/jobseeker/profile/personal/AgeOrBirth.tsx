@@ -80,7 +80,14 @@ export function AgeOrBirth({ age, dob, onChange }: AgeOrBirthProps) {
           <Text style={styles.dobText}>{dob}</Text>
         </Pressable>
       )}
-      <DatePicker visible={isPicking} value={new Date()} maximumDate={latestBirthDate()} onPick={pickDate} onCancel={() => setIsPicking(false)} />
+      <DatePicker
+        visible={isPicking}
+        accentColor={allColors.theme1}
+        value={new Date()}
+        maximumDate={latestBirthDate()}
+        onPick={pickDate}
+        onCancel={() => setIsPicking(false)}
+      />
     </View>
   )
 }

@@ -1,12 +1,11 @@
 import { useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { getCountry, getReligion, locations } from '@/api/endpoints'
 import { useAppNavigation } from '@/app/navigation'
 import { AutocompleteInput } from '@/common/controls/AutocompleteInput'
-import { Button } from '@/common/controls/Button'
 import { FloatingInput } from '@/common/controls/FloatingInput'
-import { MenuRow, ModalMenuProvider, PopupMenu, useMenuHandle } from '@/common/controls/menu'
-import { ScreenHeader } from '@/common/controls/ScreenHeader'
+import { MenuRow, PopupMenu, useMenuHandle } from '@/common/controls/menu'
+import { FormPage } from '@/common/controls/FormPage'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick, type Bilingual } from '@/common/i18n'
 import { allColors, allFonts, allIcons } from '@/common/resources'
@@ -71,82 +70,72 @@ export function EditDetailScreen() {
     save({ ...plain, nation: nation.chosen, religion: religion.chosen, currentAddress: current.chosen, permanentAddress: permanent.chosen })
 
   return (
-    <ModalMenuProvider>
-      <View style={styles.page} testID="personalForm">
-        <ScreenHeader icon={allIcons.arrowBack} big navTo={navigation.goBack} title={t(PERSONAL_TEXTS.formTitle)} />
-        <ScrollView
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={{ paddingHorizontal: width * 0.05, paddingBottom: height * 0.05 }}
-        >
-          <FloatingInput
-            title={t(PERSONAL_TEXTS.fullName)}
-            icon={allIcons.userCircle}
-            require
-            value={plain.fullName}
-            changeText={(fullName) => setPlain((old) => ({ ...old, fullName }))}
-          />
-          <View style={styles.line}>
-            <SvgIcon icon={allIcons.gender} size={0.8} width={width * 0.05} height={width * 0.05} />
-            <Text style={styles.label}>
-              {t(PERSONAL_TEXTS.gender)}
-              <Text style={styles.star}> * </Text>:
-            </Text>
-          </View>
-          <View style={[styles.line, { marginTop: height * 0.01 }]} accessibilityRole="radiogroup">
-            {GENDERS.map((gender) => {
-              const isChosen = plain.gender === gender.value
-              return (
-                <Pressable
-                  key={gender.value}
-                  onPress={() => setPlain((old) => ({ ...old, gender: gender.value }))}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: isChosen }}
-                  accessibilityLabel={t(gender.label)}
-                  style={[styles.gender, isChosen ? styles.genderOn : null, { marginHorizontal: width * 0.01, paddingVertical: height * 0.012 }]}
-                >
-                  <SvgIcon icon={gender.icon} color={isChosen ? 'white' : 'black'} size={0.6} width={width * 0.04} height={width * 0.04} />
-                  <Text style={{ color: isChosen ? 'white' : 'black', marginLeft: 4 }}>{t(gender.label)}</Text>
-                </Pressable>
-              )
-            })}
-          </View>
-          <AgeOrBirth age={plain.age} dob={plain.dob} onChange={(next) => setPlain((old) => ({ ...old, ...next }))} />
-          <PopupMenu
-            menuRef={maritalMenu.ref}
-            maxHeight={height * 0.3}
-            menuStyleOverRide={{ width: width * 0.9, marginTop: height * 0.1 }}
-            options={MARITAL_STATUSES.map((status) => (
-              <MenuRow key={status} text={status} onSelect={() => setPlain((old) => ({ ...old, marital: status }))} />
-            ))}
-          >
-            <FloatingInput
-              title={t(PERSONAL_TEXTS.marital)}
-              icon={allIcons.heart}
-              require
-              popup
-              value={plain.marital}
-              onPress={() => void maritalMenu.handle.open()}
-              testID="personalForm.marital"
-            />
-          </PopupMenu>
-          {lookup(nation, PERSONAL_TEXTS.nationality, PERSONAL_TEXTS.nationalityHint, 'personalForm.nationality', allIcons.globe)}
-          {lookup(religion, PERSONAL_TEXTS.religion, PERSONAL_TEXTS.religionHint, 'personalForm.religion', allIcons.religion)}
-          {lookup(current, PERSONAL_TEXTS.currentAddress, PERSONAL_TEXTS.currentHint, 'personalForm.currentAddress')}
-          {lookup(permanent, PERSONAL_TEXTS.permanentAddress, PERSONAL_TEXTS.permanentHint, 'personalForm.permanentAddress')}
-          <Button
-            title={t(PERSONAL_TEXTS.save)}
-            bgColor={allColors.yellow}
-            textColor="white"
-            loading={isSaving}
-            navTo={submit}
-            testID="personalForm.save"
-            overRideStyle={{ marginHorizontal: width * 0.1, marginTop: height * 0.05 }}
-          />
-        </ScrollView>
+    <FormPage
+      title={t(PERSONAL_TEXTS.formTitle)}
+      onBack={navigation.goBack}
+      submitTitle={t(PERSONAL_TEXTS.save)}
+      accent={allColors.yellow}
+      saving={isSaving}
+      onSubmit={submit}
+      testID="personalForm"
+      submitID="personalForm.save"
+    >
+      <FloatingInput
+        title={t(PERSONAL_TEXTS.fullName)}
+        icon={allIcons.userCircle}
+        require
+        value={plain.fullName}
+        changeText={(fullName) => setPlain((old) => ({ ...old, fullName }))}
+      />
+      <View style={styles.line}>
+        <SvgIcon icon={allIcons.gender} size={0.8} width={width * 0.05} height={width * 0.05} />
+        <Text style={styles.label}>
+          {t(PERSONAL_TEXTS.gender)}
+          <Text style={styles.star}> * </Text>:
+        </Text>
       </View>
-    </ModalMenuProvider>
+      <View style={[styles.line, { marginTop: height * 0.01 }]} accessibilityRole="radiogroup">
+        {GENDERS.map((gender) => {
+          const isChosen = plain.gender === gender.value
+          return (
+            <Pressable
+              key={gender.value}
+              onPress={() => setPlain((old) => ({ ...old, gender: gender.value }))}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isChosen }}
+              accessibilityLabel={t(gender.label)}
+              style={[styles.gender, isChosen ? styles.genderOn : null, { marginHorizontal: width * 0.01, paddingVertical: height * 0.012 }]}
+            >
+              <SvgIcon icon={gender.icon} color={isChosen ? 'white' : 'black'} size={0.6} width={width * 0.04} height={width * 0.04} />
+              <Text style={{ color: isChosen ? 'white' : 'black', marginLeft: 4 }}>{t(gender.label)}</Text>
+            </Pressable>
+          )
+        })}
+      </View>
+      <AgeOrBirth age={plain.age} dob={plain.dob} onChange={(next) => setPlain((old) => ({ ...old, ...next }))} />
+      <PopupMenu
+        menuRef={maritalMenu.ref}
+        maxHeight={height * 0.3}
+        menuStyleOverRide={{ width: width * 0.9, marginTop: height * 0.1 }}
+        options={MARITAL_STATUSES.map((status) => (
+          <MenuRow key={status} text={status} onSelect={() => setPlain((old) => ({ ...old, marital: status }))} />
+        ))}
+      >
+        <FloatingInput
+          title={t(PERSONAL_TEXTS.marital)}
+          icon={allIcons.heart}
+          require
+          popup
+          value={plain.marital}
+          onPress={() => void maritalMenu.handle.open()}
+          testID="personalForm.marital"
+        />
+      </PopupMenu>
+      {lookup(nation, PERSONAL_TEXTS.nationality, PERSONAL_TEXTS.nationalityHint, 'personalForm.nationality', allIcons.globe)}
+      {lookup(religion, PERSONAL_TEXTS.religion, PERSONAL_TEXTS.religionHint, 'personalForm.religion', allIcons.religion)}
+      {lookup(current, PERSONAL_TEXTS.currentAddress, PERSONAL_TEXTS.currentHint, 'personalForm.currentAddress')}
+      {lookup(permanent, PERSONAL_TEXTS.permanentAddress, PERSONAL_TEXTS.permanentHint, 'personalForm.permanentAddress')}
+    </FormPage>
   )
 }
 

@@ -1,16 +1,15 @@
 import { useState } from 'react'
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native'
+import { StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native'
 import { isRecord } from '@/api/answers'
 import { getCities, getPInfo, jobCategories } from '@/api/endpoints'
 import { authHeader } from '@/api/headers'
 import { seg } from '@/api/paths'
 import { getData, putData } from '@/api/request'
 import { useAppNavigation } from '@/app/navigation'
-import { Button } from '@/common/controls/Button'
 import { FloatingInput } from '@/common/controls/FloatingInput'
-import { MenuRow, ModalMenuProvider, PopupMenu, useMenuHandle } from '@/common/controls/menu'
+import { MenuRow, PopupMenu, useMenuHandle } from '@/common/controls/menu'
 import { PopupField } from '@/common/controls/PopupField'
-import { ScreenHeader } from '@/common/controls/ScreenHeader'
+import { FormPage } from '@/common/controls/FormPage'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { TagSelectInput } from '@/common/controls/TagSelectInput'
 import { usePick, type Bilingual } from '@/common/i18n'
@@ -200,102 +199,94 @@ export function JobPreferenceScreen() {
   )
 
   return (
-    <ModalMenuProvider>
-      <View style={styles.page} testID="jobPreferenceForm">
-        <ScreenHeader icon={allIcons.arrowBack} big navTo={navigation.goBack} title={t(T.title)} />
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          contentContainerStyle={{ paddingHorizontal: width * 0.05, paddingBottom: height * 0.1 }}
-        >
-          {chooser(categories, T.category, T.categoryHint, allIcons.jobcategory, height * 0.4, 'jobPreferenceForm.categories')}
-          <SalaryRow
-            title={t(T.expected)}
-            value={plain.expected}
-            onChange={(expected) => setPlain((old) => ({ ...old, expected }))}
-            testID="jobPreferenceForm.expected"
-          />
-          <SalaryRow
-            title={t(T.current)}
-            value={plain.current}
-            onChange={(current) => setPlain((old) => ({ ...old, current }))}
-            testID="jobPreferenceForm.current"
-          />
-          <View style={{ marginTop: height * 0.03 }}>
-            <View style={styles.line}>
-              <SvgIcon icon={allIcons.brain} size={0.8} width={width * 0.06} height={width * 0.06} />
-              <Text style={styles.label}>
-                {t(T.skills)}
-                <Text style={styles.star}> *</Text>
-                {' :'}
-              </Text>
-            </View>
-            <PopupField
-              placeholder={t(T.skillHint)}
-              value={skills.text}
-              onChangeText={skills.onChangeText}
-              popup
-              add
-              menuRef={skills.menu.ref}
-              data={skills.offered}
-              onSelect={skills.onSelect}
-              onSelect1={skills.add}
-              maxHeight={height * 0.3}
-              selectedData={skills.chosen.names.map((name) => `${name}  x`)}
-              onDeleteSelectedItem={skills.removeAt}
-              overrideStyle={{ width: width * 0.9, marginTop: height * 0.01 }}
-              testID="jobPreferenceForm.skills"
-            />
-          </View>
-          {choice(
-            typeMenu,
-            JOB_TYPES,
-            (code, label) => setPlain((old) => ({ ...old, jobType: { code, label } })),
-            T.availableFor,
-            allIcons.filecheck,
-            plain.jobType.label,
-            'jobPreferenceForm.jobType',
-          )}
-          {choice(
-            shiftMenu,
-            SHIFTS.map((shift) => [shift, shift] as const),
-            (shift) => setPlain((old) => ({ ...old, shift })),
-            T.shift,
-            allIcons.clock,
-            plain.shift,
-            'jobPreferenceForm.shift',
-          )}
-          {chooser(cities, T.location, T.locationHint, allIcons.mapMarker, height * 0.25, 'jobPreferenceForm.cities')}
-          {choice(
-            levelMenu,
-            LEVELS,
-            (code, label) => setPlain((old) => ({ ...old, level: { code, label } })),
-            T.level,
-            allIcons.joblevel,
-            plain.level.label,
-            'jobPreferenceForm.level',
-          )}
-          <FloatingInput
-            title={t(T.objective)}
-            icon={allIcons.crosshair}
-            require
-            multiline
-            value={plain.objective}
-            changeText={(objective) => setPlain((old) => ({ ...old, objective }))}
-            testID="jobPreferenceForm.objective"
-          />
-          <Button
-            title={t(T.save)}
-            bgColor={allColors.yellow}
-            textColor="white"
-            loading={isSaving}
-            navTo={save}
-            testID="jobPreferenceForm.save"
-            overRideStyle={{ marginHorizontal: width * 0.1, marginTop: height * 0.05 }}
-          />
-        </ScrollView>
+    <FormPage
+      title={t(T.title)}
+      onBack={navigation.goBack}
+      submitTitle={t(T.save)}
+      accent={allColors.yellow}
+      saving={isSaving}
+      onSubmit={save}
+      testID="jobPreferenceForm"
+      submitID="jobPreferenceForm.save"
+      bottomRoom={0.1}
+    >
+      {chooser(categories, T.category, T.categoryHint, allIcons.jobcategory, height * 0.4, 'jobPreferenceForm.categories')}
+      <SalaryRow
+        title={t(T.expected)}
+        value={plain.expected}
+        onChange={(expected) => setPlain((old) => ({ ...old, expected }))}
+        testID="jobPreferenceForm.expected"
+      />
+      <SalaryRow
+        title={t(T.current)}
+        value={plain.current}
+        onChange={(current) => setPlain((old) => ({ ...old, current }))}
+        testID="jobPreferenceForm.current"
+      />
+      <View style={{ marginTop: height * 0.03 }}>
+        <View style={styles.line}>
+          <SvgIcon icon={allIcons.brain} size={0.8} width={width * 0.06} height={width * 0.06} />
+          <Text style={styles.label}>
+            {t(T.skills)}
+            <Text style={styles.star}> *</Text>
+            {' :'}
+          </Text>
+        </View>
+        <PopupField
+          placeholder={t(T.skillHint)}
+          value={skills.text}
+          onChangeText={skills.onChangeText}
+          popup
+          add
+          menuRef={skills.menu.ref}
+          data={skills.offered}
+          onSelect={skills.onSelect}
+          onSelect1={skills.add}
+          maxHeight={height * 0.3}
+          selectedData={skills.chosen.names.map((name) => `${name}  x`)}
+          onDeleteSelectedItem={skills.removeAt}
+          overrideStyle={{ width: width * 0.9, marginTop: height * 0.01 }}
+          testID="jobPreferenceForm.skills"
+        />
       </View>
-    </ModalMenuProvider>
+      {choice(
+        typeMenu,
+        JOB_TYPES,
+        (code, label) => setPlain((old) => ({ ...old, jobType: { code, label } })),
+        T.availableFor,
+        allIcons.filecheck,
+        plain.jobType.label,
+        'jobPreferenceForm.jobType',
+      )}
+      {choice(
+        shiftMenu,
+        SHIFTS.map((shift) => [shift, shift] as const),
+        (shift) => setPlain((old) => ({ ...old, shift })),
+        T.shift,
+        allIcons.clock,
+        plain.shift,
+        'jobPreferenceForm.shift',
+      )}
+      {chooser(cities, T.location, T.locationHint, allIcons.mapMarker, height * 0.25, 'jobPreferenceForm.cities')}
+      {choice(
+        levelMenu,
+        LEVELS,
+        (code, label) => setPlain((old) => ({ ...old, level: { code, label } })),
+        T.level,
+        allIcons.joblevel,
+        plain.level.label,
+        'jobPreferenceForm.level',
+      )}
+      <FloatingInput
+        title={t(T.objective)}
+        icon={allIcons.crosshair}
+        require
+        multiline
+        value={plain.objective}
+        changeText={(objective) => setPlain((old) => ({ ...old, objective }))}
+        testID="jobPreferenceForm.objective"
+      />
+    </FormPage>
   )
 }
 

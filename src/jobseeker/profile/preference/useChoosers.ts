@@ -5,7 +5,7 @@ import { getDataP, postData } from '@/api/request'
 import type { LookupItem } from '@/api/types'
 import { useMenuHandle } from '@/common/controls/menu'
 import { showM } from '@/common/messages'
-import { decideAdd } from '@/auth/initialForm/form'
+import { decideAdd } from '@/auth'
 import { isRecord, pageResults } from '../section'
 import type { Chosen } from './preference'
 
