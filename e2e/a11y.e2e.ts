@@ -12,11 +12,13 @@ const app = setupApp()
 // serious violation may be left, but for the contrast of the system's own colours.
 // TALVESK_A11Y_OUT=<folder> also writes every finding (any impact) as JSON there.
 const OUT = process.env.TALVESK_A11Y_OUT
+// TALVESK_A11Y_ONLY=<regex> checks only the groups whose name matches (while fixing one area).
+const ONLY = process.env.TALVESK_A11Y_ONLY ? new RegExp(process.env.TALVESK_A11Y_ONLY, 'i') : undefined
 
 const LANGUAGES: Language[] = ['ne', 'en']
 
 describe('accessibility of every screen (axe-core)', () => {
-  for (const group of GROUPS) {
+  for (const group of GROUPS.filter((candidate) => !ONLY || ONLY.test(candidate.name))) {
     for (const language of LANGUAGES) {
       it(`${group.name}, ${language === 'ne' ? 'Nepali' : 'English'}`, { timeout: 240000 }, async () => {
         await openAs(app, group, language)

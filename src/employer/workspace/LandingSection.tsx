@@ -71,7 +71,7 @@ export function LandingSection({ kind, title, placeholder, carousel, onAny, onEn
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={placeholder}
-            accessibilityState={{ expanded: isShown }}
+            aria-expanded={isShown}
             testID={`landing.${kind}SearchButton`}
             onPress={() => {
               setShown((shown) => !shown)

@@ -21,7 +21,6 @@ export function BusinessPostCard({ post, onPress, isCompact = false, testID }: B
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={post.title}
       testID={testID}
       style={[styles.card, myStyles.shadowStyle1]}
     >

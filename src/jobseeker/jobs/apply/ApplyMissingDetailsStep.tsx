@@ -159,7 +159,7 @@ export function ApplyMissingDetailsStep({ fields, loading, showm, onChange }: Ap
               <Pressable
                 key={mode}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: ageMode === mode }}
+                aria-checked={ageMode === mode}
                 onPress={() => setAgeMode(mode)}
                 style={styles.radio}
               >
@@ -234,7 +234,7 @@ export function ApplyMissingDetailsStep({ fields, loading, showm, onChange }: Ap
           )}
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: entries.noExperience }}
+            aria-checked={entries.noExperience}
             onPress={() => change({ noExperience: !entries.noExperience })}
             style={[styles.titleRow, { marginTop: height * 0.015 }]}
           >
