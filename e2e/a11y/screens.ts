@@ -27,7 +27,7 @@ const closeDrawer: Visit['after'] = async (page) => {
 
 /** Taps the first element with the test id and waits for the route it opens. */
 const tapTo = (testId: string | RegExp, route?: string) => async (page: Page) => {
-  await page.getByTestId(testId).first().click()
+  await page.getByTestId(testId).filter({ visible: true }).first().click()
   if (route)
     await page.waitForFunction((name) => (window as unknown as { __talvesk: { currentRoute(): string } }).__talvesk.currentRoute() === name, route)
 }
@@ -47,6 +47,19 @@ function keepParams() {
   }
 }
 const businessDrawer = keepParams()
+
+/** Taps a job card of the list shown and waits for the detail sheet's Apply button. */
+const openJob = (slug: string) => async (page: Page) => {
+  await page.getByTestId(`jobCard.${slug}`).filter({ visible: true }).first().click()
+  await page.getByTestId('jobDetail.applyButton').waitFor()
+}
+
+/** Opens the job's sheet, taps Apply and waits for what the apply flow shows next. */
+const applyTo = (slug: string, shows: (page: Page) => Promise<void>) => async (page: Page) => {
+  await openJob(slug)(page)
+  await page.getByTestId('jobDetail.applyButton').filter({ visible: true }).click()
+  await shows(page)
+}
 
 const SURVEY_ROUTES = [
   'CountrySelectionScreen',
@@ -91,6 +104,13 @@ export const GROUPS: Group[] = [
       { route: 'walkthrough' },
       ...plainRoutes('SignupOptions', 'SignUpScreen', 'SignInScreen'),
       { route: 'VerifyScreen', params: { phone_number: '9841000001', isJobSeeker: true } },
+      // The employer's sign-up opens the same code page inside a stack of its own.
+      {
+        route: 'EmployerReg',
+        shows: 'VerifyScreen',
+        name: 'EmployerReg > VerifyScreen',
+        params: { screen: 'VerifyScreen', params: { phone_number: '9841000002', isJobSeeker: false } },
+      },
       ...plainRoutes('FPEnterNo', 'ForgotPassword'),
       { route: 'SetPasswordScreen', params: { phone_number: '9841000001', otp: '123456', register: true, isJobSeeker: true } },
       { route: 'FPVerifyScreen', params: { phone_number: '9841000001' } },
@@ -109,19 +129,38 @@ export const GROUPS: Group[] = [
       { route: 'HomeScreen' },
       { name: 'HomeScreen + drawer', act: openDrawer, after: closeDrawer },
       { route: 'SearchScreen', params: { mainSearch: 'driver' } },
-      {
-        name: 'job detail sheet',
-        act: async (page) => {
-          await page.getByTestId('jobCard.delivery-driver').first().click()
-          await page.getByTestId('jobDetail.applyButton').waitFor()
-        },
-        after: escape,
-      },
+      { name: 'job detail sheet', act: openJob('delivery-driver'), after: escape },
       { name: 'SearchScreen + filter', act: tapTo('search.filterButton'), after: escape },
       { route: 'FilterScreen' },
+      // The tabs' routes, then the drawer's pages showing the same screens.
+      { route: 'recommend' },
+      { route: 'liked' },
       { route: 'RecommendScreen' },
-      { route: 'LikedScreen' },
+      { route: 'LikedScreen', params: { back: true } },
       { route: 'overview' },
+      { route: 'UserProfile' },
+      // The job list on its own route (end-to-end builds), with the jobs the apply flow's steps need.
+      { route: '__JobListHarness', params: {}, ready: 'jobListHarness' },
+      {
+        name: 'apply: screening questions',
+        act: applyTo('screening-job', (page) => page.getByTestId('applyQuestions.answer.0').waitFor()),
+        after: escape,
+      },
+      { name: 'apply: missing details', act: applyTo('missing-details-job', (page) => page.getByTestId('missingDetails').waitFor()), after: escape },
+    ],
+  },
+  {
+    name: 'guest job seeker',
+    as: 'guest',
+    visits: [
+      { route: 'HomeScreen' },
+      { name: 'HomeScreen + guest drawer', act: openDrawer, after: closeDrawer },
+      { route: '__JobListHarness', params: {}, ready: 'jobListHarness' },
+      {
+        name: 'apply as a guest: log-in prompt',
+        act: applyTo('delivery-driver', (page) => page.getByText('Login to continue', { exact: true }).waitFor()),
+        after: escape,
+      },
     ],
   },
   {
@@ -171,8 +210,9 @@ export const GROUPS: Group[] = [
           await businessDrawer.keep(page)
         },
       },
-      { route: 'BusinessSectionList1', only: 'ne' },
-      { route: 'BusinessListDetail1', params: () => businessDrawer.read(), only: 'ne' },
+      // The home stack's twins, which nothing opens: the same screens with the parameters a tap gave.
+      { route: 'BusinessSectionList1' },
+      { route: 'BusinessListDetail1', params: () => businessDrawer.read() },
     ],
   },
   {
@@ -197,6 +237,19 @@ export const GROUPS: Group[] = [
     ],
   },
   {
+    // The same screens on the root stack, as the sign-in page and the sign-up choice open them.
+    name: 'survey from sign-in',
+    as: 'jobseeker',
+    seed: 'survey-filled',
+    prepare: async (app) => {
+      await app.dispatch({
+        type: 'covidChange',
+        payload: { fromHome: false, country: 'Nepal', abroadQuestion: ABROAD_SET, nepalQuestion: NEPAL_SET },
+      })
+    },
+    visits: SURVEY_ROUTES.map((route): Visit => ({ route: `${route}L`, params: SURVEY_PARAMS[route] })),
+  },
+  {
     name: 'employer',
     as: 'employer',
     visits: [
@@ -204,6 +257,9 @@ export const GROUPS: Group[] = [
       { name: 'LandingScreen + drawer', act: openDrawer, after: closeDrawer },
       { route: 'Employer1', params: { mainSearch: 'driver' }, ready: 'jobseekerSearch' },
       { name: 'Employer1 + filter', act: tapTo('jobseekerSearch.refine'), after: escape },
+      // The tabs' routes, then the drawer's pages showing the same screens.
+      { route: 'liked' },
+      { route: 'recommend' },
       { route: 'LikedJobScreen' },
       { route: 'RecommendJobScreen' },
       ...plainRoutes(
@@ -240,6 +296,11 @@ export const GROUPS: Group[] = [
         'TermsConditionScreen',
       ),
     ],
+  },
+  {
+    name: 'employer without an organisation',
+    as: 'employerNoOrg',
+    visits: [{ route: 'IntialFormScreenE' }],
   },
   {
     name: 'posting wizard',

@@ -1,3 +1,4 @@
+import { stripVTControlCharacters } from 'node:util'
 import type { Page } from 'playwright-core'
 import { expect } from 'vitest'
 import type { E2EApp } from '../harness'
@@ -13,6 +14,8 @@ export type Visit = {
   route?: string
   /** The route's parameters, or a function answering them when the visit starts (what an earlier visit saw). */
   params?: object | (() => object | undefined)
+  /** The route then current, when it is not `route` (a navigator's route opens its first screen). */
+  shows?: string
   /** The name in the report when it is not the route (a sheet, a dialog, a route's twin). */
   name?: string
   /** A test id to wait for before checking. */
@@ -21,8 +24,6 @@ export type Visit = {
   act?: (page: Page, app: E2EApp) => Promise<void>
   /** Undoes `act` before the next visit (closes the sheet...). */
   after?: (page: Page, app: E2EApp) => Promise<void>
-  /** Only in this language (a twin route already checked in the other). */
-  only?: Language
 }
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>
@@ -84,12 +85,11 @@ export async function visitAll(
   const findings: Finding[] = []
   const missed: string[] = []
   for (const visit of visits) {
-    if (visit.only && visit.only !== language) continue
     const name = visit.name ?? visit.route ?? '?'
     try {
       if (visit.route) {
         await app.navigate(visit.route, typeof visit.params === 'function' ? visit.params() : visit.params)
-        await expect.poll(() => currentRoute(page), { timeout: 10000 }).toBe(visit.route)
+        await expect.poll(() => currentRoute(page), { timeout: 10000 }).toBe(visit.shows ?? visit.route)
       }
       if (visit.ready) await page.getByTestId(visit.ready).first().waitFor({ timeout: 10000 })
       await settle(page, inFlight)
@@ -103,7 +103,12 @@ export async function visitAll(
         await settle(page, inFlight)
       }
     } catch (error) {
-      missed.push(`${name}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`)
+      // The first lines of the message and the last of its call log (what blocked a tap).
+      const lines = stripVTControlCharacters(error instanceof Error ? error.message : String(error))
+        .split('\n')
+        .map((line) => line.trim())
+        .filter(Boolean)
+      missed.push(`${name}: ${[...new Set([lines[0], ...lines.slice(-3)])].join(' / ')}`)
     }
   }
   return { findings, missed }
