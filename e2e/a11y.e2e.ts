@@ -1,39 +1,6 @@
-import { mkdirSync, writeFileSync } from 'node:fs'
-import path from 'node:path'
-import { describe, expect, it } from 'vitest'
-import { firstSightings, formatFindings, isFailing } from './a11y/axe'
-import { GROUPS, openAs } from './a11y/screens'
-import { trackRequests, visitAll, type Language } from './a11y/visit'
-import { setupApp } from './harness'
+import { SEEKER_SIDE } from './a11y/screens'
+import { checkGroups } from './a11y/suite'
 
-const app = setupApp()
-
-// axe-core on every screen the route tables register, in both languages: no critical or
-// serious violation may be left, but for the contrast of the system's own colours.
-// TALVESK_A11Y_OUT=<folder> also writes every finding (any impact) as JSON there.
-const OUT = process.env.TALVESK_A11Y_OUT
-// TALVESK_A11Y_ONLY=<regex> checks only the groups whose name matches (while fixing one area).
-const ONLY = process.env.TALVESK_A11Y_ONLY ? new RegExp(process.env.TALVESK_A11Y_ONLY, 'i') : undefined
-
-const LANGUAGES: Language[] = ['ne', 'en']
-
-describe('accessibility of every screen (axe-core)', () => {
-  for (const group of GROUPS.filter((candidate) => !ONLY || ONLY.test(candidate.name))) {
-    for (const language of LANGUAGES) {
-      it(`${group.name}, ${language === 'ne' ? 'Nepali' : 'English'}`, { timeout: 240000 }, async () => {
-        await openAs(app, group, language)
-        const inFlight = trackRequests(app.page)
-        const { findings, missed } = await visitAll(app, group.visits, language, inFlight)
-        const shown = firstSightings(findings)
-        if (OUT) {
-          mkdirSync(OUT, { recursive: true })
-          const file = `${group.name.replace(/\W+/g, '-')}.${language}.json`
-          writeFileSync(path.join(OUT, file), JSON.stringify({ group: group.name, language, missed, findings: shown }, null, 1))
-        }
-        expect(missed.length, `screens that could not be opened:\n${missed.join('\n')}`).toBe(0)
-        const failing = shown.filter(isFailing)
-        expect(failing.length, `critical or serious violations:\n${formatFindings(failing)}`).toBe(0)
-      })
-    }
-  }
-})
+// Every screen of the start-up path and the job seeker's side, checked with axe-core in
+// both languages; the other areas are in a11y-areas.e2e.ts, so the two files run side by side.
+checkGroups('accessibility of the start-up and job seeker screens (axe-core)', SEEKER_SIDE)

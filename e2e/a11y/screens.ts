@@ -97,7 +97,8 @@ const SURVEY_PARAMS: Partial<Record<(typeof SURVEY_ROUTES)[number], object>> = {
 
 const plainRoutes = (...routes: string[]): Visit[] => routes.map((route) => ({ route }))
 
-export const GROUPS: Group[] = [
+/** The start-up pages and the job seeker's side: tabs, drawer, profile, side-menu and business pages. */
+export const SEEKER_SIDE: Group[] = [
   {
     name: 'root stack (guest)',
     visits: [
@@ -215,6 +216,10 @@ export const GROUPS: Group[] = [
       { route: 'BusinessListDetail1', params: () => businessDrawer.read() },
     ],
   },
+]
+
+/** The survey (both of its stacks), the employer's area with the posting wizard, and the referrer's. */
+export const OTHER_AREAS: Group[] = [
   {
     name: 'survey',
     as: 'jobseeker',

@@ -80,11 +80,13 @@ export async function visitAll(
   visits: Visit[],
   language: Language,
   inFlight: () => number,
-): Promise<{ findings: Finding[]; missed: string[] }> {
+): Promise<{ findings: Finding[]; missed: string[]; timings: Record<string, number> }> {
   const page = app.page
   const findings: Finding[] = []
   const missed: string[] = []
+  const timings: Record<string, number> = {}
   for (const visit of visits) {
+    const started = Date.now()
     const name = visit.name ?? visit.route ?? '?'
     try {
       if (visit.route) {
@@ -97,7 +99,9 @@ export async function visitAll(
         await visit.act(page, app)
         await settle(page, inFlight)
       }
+      const settled = Date.now()
       findings.push(...(await runAxe(page, name, language)))
+      timings[`${name} (axe)`] = Date.now() - settled
       if (visit.after) {
         await visit.after(page, app)
         await settle(page, inFlight)
@@ -110,6 +114,7 @@ export async function visitAll(
         .filter(Boolean)
       missed.push(`${name}: ${[...new Set([lines[0], ...lines.slice(-3)])].join(' / ')}`)
     }
+    timings[name] = Date.now() - started
   }
-  return { findings, missed }
+  return { findings, missed, timings }
 }
