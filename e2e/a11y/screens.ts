@@ -13,6 +13,10 @@ export type Group = {
   /** Who is signed in; none: a guest who has not skipped (the root stack's pages). */
   as?: AccountKind | 'guest'
   seed?: string
+  /** Scripts the back end before the app loads. */
+  before?: (app: E2EApp) => void
+  /** The start-up is held on the splash (no wait for it to route on). */
+  staysOnSplash?: boolean
   /** Runs once the area is up, before the first visit (store contents a screen expects). */
   prepare?: (app: E2EApp) => Promise<void>
   visits: Visit[]
@@ -99,6 +103,20 @@ const plainRoutes = (...routes: string[]): Visit[] => routes.map((route) => ({ r
 
 /** The start-up pages and the job seeker's side: tabs, drawer, profile, side-menu and business pages. */
 export const SEEKER_SIDE: Group[] = [
+  {
+    // An outdated app stops on the splash with the update dialog, so the splash can be checked.
+    name: 'splash',
+    before: (app) =>
+      app.script({
+        method: 'GET',
+        path: '/api/versions/',
+        status: 200,
+        body: { android_version: '1.10.0', ios_version: '1.0.0', force_update: true },
+        times: 5,
+      }),
+    staysOnSplash: true,
+    visits: [{ name: 'SplashScreen + update dialog', ready: 'splash.updateDialog' }],
+  },
   {
     name: 'root stack (guest)',
     visits: [
@@ -352,8 +370,9 @@ export const OTHER_AREAS: Group[] = [
 
 /** Opens the app as the group's account in the language, ready for the first visit. */
 export async function openAs(app: E2EApp, group: Group, language: Language): Promise<Page> {
-  const page = await app.open({ seed: group.seed })
-  await app.startedUp()
+  const page = await app.open({ seed: group.seed, before: group.before && (() => group.before?.(app)) })
+  const startedUp = () => (group.staysOnSplash ? page.getByTestId('splash.page').waitFor() : app.startedUp())
+  await startedUp()
   if (language === 'en') await app.dispatch({ type: 'userChange', payload: { toggleLanguage: false } })
   if (group.as === 'guest') await app.dispatch({ type: 'userChange', payload: { isSkipped: true } })
   if (group.as && group.as !== 'guest') await app.signInAs(group.as)
@@ -361,7 +380,7 @@ export async function openAs(app: E2EApp, group: Group, language: Language): Pro
     await callHook(page, 'flush')
     await page.reload()
   }
-  await app.startedUp()
+  await startedUp()
   await group.prepare?.(app)
   return page
 }
