@@ -5,7 +5,9 @@
 // - the time from navigation to the first routed screen, in headless chromium at
 //   390x844 with 4x CPU slowdown and the cache off, median of 5;
 // - the back-end requests from a cold start to the walkthrough, a guest's home and a
-//   signed-in home.
+//   signed-in home;
+// - the search results page's DOM node count and JS heap with 50 jobs loaded and with
+//   1,000 (a scripted search of 20 pages of 50, scrolled through), and their ratios.
 // Prints each figure and the ratios app/floor, and writes them to bench/results.json.
 // It is a benchmark: nothing here passes or fails.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
@@ -14,10 +16,11 @@ import type { AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { chromium, type Browser, type Page } from 'playwright-core'
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core'
 import { build } from 'vite'
 import { E2E_ENV, HOST_SENTINEL } from '../e2e/build'
 import { findChromium } from '../e2e/chromium'
+import { longJobSlug, scriptLongSearch } from '../e2e/searchPages'
 import { startBackend, type Backend } from '../server/app'
 
 const ROOT = path.resolve(import.meta.dirname, '..')
@@ -176,7 +179,85 @@ async function requestCounts(browser: Browser, url: string, backend: Backend) {
   return { counts, walkthroughScripts }
 }
 
+const SEARCH_PAGES = 20
+const SEARCH_PAGE_SIZE = 50
+
+type Weight = { domNodes: number; heapBytes: number }
+
+/** The page's element count and used JS heap after a garbage collection, once its element count stops changing. */
+async function weigh(page: Page, cdp: CDPSession): Promise<Weight> {
+  const count = () => page.evaluate(() => document.getElementsByTagName('*').length)
+  let last = await count()
+  for (let steady = 0; steady < 3;) {
+    await page.waitForTimeout(300)
+    const now = await count()
+    steady = now === last ? steady + 1 : 0
+    last = now
+  }
+  await cdp.send('HeapProfiler.collectGarbage')
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+  return { domNodes: last, heapBytes: usedSize }
+}
+
+/**
+ * A guest's search results page with one page of 50 jobs loaded, then with all 20 pages
+ * (1,000 jobs), reached by scrolling to the end again and again as a user would.
+ */
+async function searchPageWeight(browser: Browser, url: string, backend: Backend) {
+  backend.reset()
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await page.goto(url)
+  await page.getByTestId('walkthrough.page').waitFor({ timeout: 60000 })
+  await page.getByTestId('walkthrough.skip').click()
+  await page.getByTestId('signin.page').waitFor()
+  await page.getByRole('button', { name: 'स्कीप गर्नुहोस्' }).click()
+  await page.getByTestId('home.keyword').waitFor({ timeout: 60000 })
+  await settle(backend)
+  scriptLongSearch(backend, { pages: SEARCH_PAGES, size: SEARCH_PAGE_SIZE })
+  await page.getByTestId('home.keyword').fill('helper')
+  await page.getByTestId('home.keyword').press('Enter')
+  await page.getByTestId(`jobCard.${longJobSlug(0)}`).waitFor({ timeout: 60000 })
+  await settle(backend)
+  const at50 = await weigh(page, cdp)
+
+  const scroller = page.getByTestId('search.scroll')
+  const last = page.getByTestId(`jobCard.${longJobSlug(SEARCH_PAGES * SEARCH_PAGE_SIZE - 1)}`)
+  // Cards are measured as they are drawn, so the end of the content moves while a scroll
+  // goes on: scroll until the last job is drawn and the view stands at the very end.
+  const atEnd = () => scroller.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1)
+  const giveUp = Date.now() + 10 * 60 * 1000
+  while ((await last.count()) === 0 || !(await atEnd())) {
+    if (Date.now() > giveUp) throw new Error('the search page never drew its 1,000th job')
+    await scroller.evaluate((node) => {
+      node.scrollTop = node.scrollHeight
+    })
+    await page.waitForTimeout(250)
+  }
+  await settle(backend)
+  const at1000 = await weigh(page, cdp)
+  // Mid-list the list holds cards on both sides of the view: its largest window.
+  await scroller.evaluate((node) => {
+    node.scrollTop = node.scrollHeight / 2
+  })
+  const at1000Middle = await weigh(page, cdp)
+  const searches = backend.requests.filter((request) => request.path === '/api/v1/job/search/').length
+  await context.close()
+  return {
+    at50,
+    at1000,
+    at1000Middle,
+    domNodeRatio: at1000.domNodes / at50.domNodes,
+    heapRatio: at1000.heapBytes / at50.heapBytes,
+    middleDomNodeRatio: at1000Middle.domNodes / at50.domNodes,
+    middleHeapRatio: at1000Middle.heapBytes / at50.heapBytes,
+    searchRequests: searches,
+  }
+}
+
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`
+const MB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`
 
 async function main() {
   const work = mkdtempSync(path.join(tmpdir(), 'talvesk-bench-'))
@@ -202,6 +283,7 @@ async function main() {
       floorTimes.push((await timeToScreen(browser, floorServer.url, 'floor.ready')).shownMs)
     }
     const { counts, walkthroughScripts } = await requestCounts(browser, appServer.url, backend)
+    const searchPage = await searchPageWeight(browser, appServer.url, backend)
 
     const results = {
       date: new Date().toISOString(),
@@ -217,6 +299,7 @@ async function main() {
       },
       requests: counts,
       scriptsFetchedToWalkthrough: walkthroughScripts,
+      searchPage,
     }
     console.log(`first script (gzip): app ${kB(app.first)}, floor ${kB(floor.first)}, ratio ${results.firstScriptGzip.ratio.toFixed(2)}`)
     console.log(`all scripts (gzip): app ${kB(app.all)}, floor ${kB(floor.all)}`)
@@ -226,6 +309,15 @@ async function main() {
     )
     console.log(
       `requests: to the walkthrough ${counts.walkthrough}, to a guest's home ${counts.guestHome}, to a signed-in home ${counts.signedInHome}`,
+    )
+    const weight = ({ domNodes, heapBytes }: Weight) => `${domNodes} DOM nodes, ${MB(heapBytes)} heap`
+    console.log(
+      `search results page (${searchPage.searchRequests} search requests): 50 jobs ${weight(searchPage.at50)}; ` +
+        `1,000 jobs at the end ${weight(searchPage.at1000)}, mid-list ${weight(searchPage.at1000Middle)}`,
+    )
+    console.log(
+      `search results page, 1,000 jobs / 50 jobs: at the end ${searchPage.domNodeRatio.toFixed(2)} (nodes), ${searchPage.heapRatio.toFixed(2)} (heap); ` +
+        `mid-list ${searchPage.middleDomNodeRatio.toFixed(2)} (nodes), ${searchPage.middleHeapRatio.toFixed(2)} (heap)`,
     )
     writeFileSync(path.join(ROOT, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`)
     console.log('written: bench/results.json')

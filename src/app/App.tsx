@@ -14,10 +14,10 @@ import { usePrefetchNextArea } from './prefetchNextArea'
 import { registerPush } from './pushListeners'
 
 // The banner host arrives with the banners' code, just after the first screen.
-const FlashMessage = lazyComponent<typeof import('react-native-flash-message'), 'default', { position: 'top'; autoHide: boolean }>(
+const FlashMessage = lazyComponent<typeof import('@/common/controls/ModalFlashHost'), 'AppFlashHost', Record<string, never>>(
   'root',
-  () => import('react-native-flash-message'),
-  'default',
+  () => import('@/common/controls/ModalFlashHost'),
+  'AppFlashHost',
   { hosted: false, placeholder: null },
 )
 
@@ -45,7 +45,7 @@ export function AppFrame({ store, persistor, pushService }: AppFrameProps) {
           <AppErrorBoundary>
             <AppNavigator />
           </AppErrorBoundary>
-          <FlashMessage position="top" autoHide />
+          <FlashMessage />
         </View>
       </PersistGate>
     </Provider>

@@ -13,12 +13,35 @@ type FlashModule = typeof import('react-native-flash-message')
 let flashModule: FlashModule | undefined
 const flashLoaded = import('react-native-flash-message').then((module) => (flashModule = module))
 
+/** What a banner shows: its text, its kind, how long it stays, and what a press on it does. */
+export type BannerOptions = { message: string; type: FlashType; duration: number; onPress?: () => void }
+
+type Host = { state?: { isHidding?: boolean } }
+const HIDING_POLL_MS = 50
+const HIDING_POLLS = 20
+
+function show(module: FlashModule, options: BannerOptions, polls = 0) {
+  const host = (module.FlashMessageManager as unknown as { getCurrent(): Host | null }).getCurrent()
+  // The banner library empties its host when a hide animation ends, even when a newer
+  // banner cut that animation short; so a banner that comes while the last one is
+  // sliding away waits until it has gone, or it would vanish with it.
+  if (host?.state?.isHidding && polls < HIDING_POLLS) {
+    setTimeout(() => show(module, options, polls + 1), HIDING_POLL_MS)
+    return
+  }
+  module.showMessage(options)
+}
+
+/** Shows a banner on the host on top (a modal's own while one is open). */
+export function showBanner(options: BannerOptions) {
+  if (flashModule) show(flashModule, options)
+  else void flashLoaded.then((module) => show(module, options))
+}
+
 function flash(message: FlashText, type: FlashType, duration: number) {
   // The host renders the message inside a Text, which lays a list of texts out
   // one after the other, so a list from an error body can go through unchanged.
-  const options = { message: message as string, type, duration }
-  if (flashModule) flashModule.showMessage(options)
-  else void flashLoaded.then((module) => module.showMessage(options))
+  showBanner({ message: message as string, type, duration })
 }
 
 /** Shows a short banner at the top of the screen for two seconds. */

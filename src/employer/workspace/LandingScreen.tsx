@@ -1,11 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native'
-import { useCallback, useState } from 'react'
-import { ScrollView, StatusBar, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native'
 import { useAppNavigation } from '@/app/navigation'
-import { ScreenHeader } from '@/common/controls/ScreenHeader'
-import { usePick } from '@/common/i18n'
-import { allColors, allIcons } from '@/common/resources'
-import { LandingSection } from './LandingSection'
+import { allColors } from '@/common/resources'
+import type { CountSectionLook } from '@/common/search/CountSection'
+import { StartPage, type StartChoice, type StartPageTexts } from '@/common/search/StartPage'
 import {
   anyCategorySearch,
   anyLocationSearch,
@@ -13,12 +9,11 @@ import {
   keywordSearch,
   locationSearch,
   type Carousels,
-  type CountTileItem,
   type Employer1Params,
 } from './searchParams'
 import { useLandingData } from './useLandingData'
 
-const TEXTS = {
+const TEXTS: StartPageTexts = {
   title: { en: 'Home', ne: 'गृह पृष्ठ' },
   keyword: { en: 'Search Keywords here', ne: 'यहाँ खोज्नुहोस्' },
   where: { en: 'Where do you need jobseeker?', ne: 'कहाँ कामदार चाहियो ?' },
@@ -28,76 +23,40 @@ const TEXTS = {
 }
 
 /** The employer's home: a keyword box and two count carousels, all leading to the job seeker search. */
+// The employer's sections: brown tiles, the category carousel on top, both boxes focused
+// when they open, and the box stays open after a choice.
+const LANDING_LOOK: CountSectionLook = {
+  prefix: 'landing',
+  accent: allColors.theme1,
+  employer: true,
+  topKind: 'category',
+  focusKinds: ['location', 'category'],
+  categoryMenuLift: 0,
+  closesOnChoose: false,
+}
+
 export function LandingScreen() {
   const navigation = useAppNavigation()
-  const t = usePick()
-  const { width, height } = useWindowDimensions()
   const { location, category } = useLandingData()
-  const [keyword, setKeyword] = useState('')
-
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('dark-content')
-      StatusBar.setTranslucent(true)
-      StatusBar.setBackgroundColor('transparent')
-    }, []),
-  )
 
   const carousels: Carousels = { jobLocation: location.tiles, totalJBL: location.total, jobTags: category.tiles, totalJBT: category.total }
-  const search = (params: Employer1Params) => navigation.navigate('Employer1', params)
-
-  const submitKeyword = () => {
-    // Blanks count as a keyword: nothing is trimmed.
-    if (keyword === '') return
-    search(keywordSearch(carousels, keyword))
-    setKeyword('')
-  }
+  const choose = (choice: StartChoice) => navigation.navigate('Employer1', landingSearchFor(carousels, choice))
 
   return (
-    <View style={styles.page} testID="landing">
-      <ScreenHeader icon={allIcons.bars} navTo={navigation.toggleDrawer} title={t(TEXTS.title)} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: height * 0.03 }}>
-        <TextInput
-          value={keyword}
-          onChangeText={setKeyword}
-          onSubmitEditing={submitKeyword}
-          placeholder={t(TEXTS.keyword)}
-          placeholderTextColor={allColors.textGrey}
-          returnKeyType="search"
-          accessibilityLabel={t(TEXTS.keyword)}
-          testID="landing.keyword"
-          style={[styles.keyword, { marginHorizontal: width * 0.04, marginTop: height * 0.015, fontSize: width * 0.038 }]}
-        />
-        <LandingSection
-          kind="location"
-          title={t(TEXTS.where)}
-          placeholder={t(TEXTS.whereInput)}
-          carousel={location}
-          onAny={() => search(anyLocationSearch(carousels))}
-          onEntry={(item: CountTileItem) => search(locationSearch(carousels, item))}
-        />
-        <LandingSection
-          kind="category"
-          title={t(TEXTS.what)}
-          placeholder={t(TEXTS.whatInput)}
-          carousel={category}
-          onAny={() => search(anyCategorySearch(carousels))}
-          onEntry={(item: CountTileItem) => search(categorySearch(carousels, item))}
-        />
-      </ScrollView>
-    </View>
+    <StartPage
+      look={LANDING_LOOK}
+      texts={TEXTS}
+      location={location}
+      category={category}
+      onMenu={navigation.toggleDrawer}
+      onChoose={choose}
+      testID="landing"
+    />
   )
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: allColors.appBg },
-  keyword: {
-    backgroundColor: 'white',
-    borderWidth: 1,
-    borderColor: allColors.shadowBorder,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    color: allColors.violet,
-  },
-})
+function landingSearchFor(carousels: Carousels, choice: StartChoice): Employer1Params {
+  if ('keyword' in choice) return keywordSearch(carousels, choice.keyword)
+  if ('any' in choice) return choice.any === 'location' ? anyLocationSearch(carousels) : anyCategorySearch(carousels)
+  return choice.kind === 'location' ? locationSearch(carousels, choice.item) : categorySearch(carousels, choice.item)
+}

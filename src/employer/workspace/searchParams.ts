@@ -31,14 +31,3 @@ export const categorySearch = (carousels: Carousels, item: CountTileItem): Emplo
   tags: [item.name ?? ''],
   tagsS: [item.slug ?? ''],
 })
-
-/** The entries whose `default_name` holds the text in any case; all of them for no text. */
-export function matchingEntries(entries: readonly CountTileItem[], text: string): CountTileItem[] {
-  if (text === '') return [...entries]
-  const needle = text.toLowerCase()
-  return entries.filter((item) =>
-    String(item.default_name ?? '')
-      .toLowerCase()
-      .includes(needle),
-  )
-}

@@ -1,5 +1,4 @@
-import { showMessage } from 'react-native-flash-message'
-import type { FlashType } from '@/common/messages'
+import { showBanner, type FlashType } from '@/common/messages'
 
 /** The sheet's message function, handed to its steps as `showm`. */
 export type SheetMessage = (message: string, type?: FlashType, duration?: number, onPress?: () => void) => void
@@ -8,7 +7,7 @@ const DEFAULT_MS = 3000
 
 // Goes to the flash host on top: the sheet's own while it is open (see ModalFlashHost).
 export const sheetMessage: SheetMessage = (message, type = 'warning', duration = DEFAULT_MS, onPress) => {
-  showMessage({ message, type, duration, ...(onPress ? { onPress } : {}) })
+  showBanner({ message, type, duration, ...(onPress ? { onPress } : {}) })
 }
 
 export const APPLY_TEXTS = {

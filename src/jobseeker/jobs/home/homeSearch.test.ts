@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import {
-  anyCategorySearch,
-  anyLocationSearch,
-  categorySearch,
-  keywordSearch,
-  locationSearch,
-  matchingEntries,
-  type CarouselParams,
-} from './homeSearch'
+import { matchingEntries } from '@/common/search/CountSection'
+import { anyCategorySearch, anyLocationSearch, categorySearch, keywordSearch, locationSearch, type CarouselParams } from './homeSearch'
 
 const carousels: CarouselParams = {
   jobLocation: [{}, { id: 1, name: 'काठमाडौं', default_name: 'Kathmandu' }, { id: 2, name: 'पोखरा', default_name: 'Pokhara' }],
@@ -36,6 +29,6 @@ describe('matchingEntries', () => {
     ['काठ', []],
     ['x', []],
   ])('%j matches %j', (text, ids) => {
-    expect(matchingEntries(carousels.jobLocation, text).map((item) => item.id)).toEqual(ids)
+    expect(matchingEntries(carousels.jobLocation.slice(1), text).map((item) => item.id)).toEqual(ids)
   })
 })

@@ -40,15 +40,3 @@ export const categorySearch = (carousels: CarouselParams, item: CountTileItem): 
   tagsS: [item.slug ?? ''],
   showL: true,
 })
-
-/** The entries after the placeholder whose `default_name` holds the text, in any case; all of them for no text. */
-export function matchingEntries(carousel: CountTileItem[], text: string): CountTileItem[] {
-  const entries = carousel.slice(1)
-  if (text === '') return entries
-  const needle = text.toLowerCase()
-  return entries.filter((item) =>
-    String(item.default_name ?? '')
-      .toLowerCase()
-      .includes(needle),
-  )
-}

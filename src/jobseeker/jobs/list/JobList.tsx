@@ -1,5 +1,5 @@
 import { useState, type ReactElement } from 'react'
-import { FlatList, Modal, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native'
+import { FlatList, Modal, StyleSheet, View, useWindowDimensions, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native'
 import type { LikeSuffix } from '@/api/jobs'
 import { InitialFormScreen } from '@/auth'
 import { useLikeToggle } from '@/common/hooks/useLikeToggle'
@@ -13,6 +13,12 @@ import { JobListEmpty } from './JobListEmpty'
 import { JobSheetModal, useJobSheet } from '../detail/JobSheetModal'
 import type { JobListItem } from '@/api/records/jobs'
 
+/** The scroll events a caller that pages by its own rule listens to, and how taps pass to the header. */
+export type JobListScroll = Pick<
+  FlatListProps<JobListItem>,
+  'onScroll' | 'onMomentumScrollEnd' | 'onScrollEndDrag' | 'scrollEventThrottle' | 'keyboardShouldPersistTaps'
+>
+
 export type JobListProps = {
   /** The jobs, drawn in this order; the list is the caller's and is never copied. */
   jobSearch: JobListItem[]
@@ -25,15 +31,40 @@ export type JobListProps = {
   /** Run when a guest accepts the "Login to continue" message of the sheet. */
   login?: () => void
   /** Drawn above the first card, scrolling with the list. */
+  /**
+   * Drawn above the first card, scrolling with the list. Pass an element, not a
+   * component: the list then updates it in place and it keeps its state across pages.
+   */
   ListHeaderComponent?: ReactElement | null
   contentContainerStyle?: StyleProp<ViewStyle>
+  scroll?: JobListScroll
+  /** The test id of the list's scrolling node. */
+  testID?: string
 }
+
+// Cards more than three screens away from the visible part are unmounted (a spacer
+// keeps their place), so a list with a thousand jobs loaded holds about as many cards
+// as one with fifty. The first screenful is drawn at once and stays drawn, for a
+// quick way back to the top.
+const WINDOW_SCREENS = 7
+const FIRST_CARDS = 6
+const CARDS_PER_BATCH = 10
 
 /**
  * The job seeker's shared list of job cards. Besides the cards it owns the like and
  * unlike requests, the job detail sheet and the initial-form modal the sheet asks for.
  */
-export function JobList({ jobSearch, jobLoad = false, onEndReached, refList, login, ListHeaderComponent, contentContainerStyle }: JobListProps) {
+export function JobList({
+  jobSearch,
+  jobLoad = false,
+  onEndReached,
+  refList,
+  login,
+  ListHeaderComponent,
+  contentContainerStyle,
+  scroll,
+  testID = 'jobList',
+}: JobListProps) {
   const { height } = useWindowDimensions()
   const dispatch = useAppDispatch()
   const token = useUserField('token')
@@ -80,7 +111,12 @@ export function JobList({ jobSearch, jobLoad = false, onEndReached, refList, log
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
         showsVerticalScrollIndicator={false}
-        testID="jobList"
+        windowSize={WINDOW_SCREENS}
+        initialNumToRender={FIRST_CARDS}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
+        removeClippedSubviews
+        {...scroll}
+        testID={testID}
       />
       <JobSheetModal sheet={sheet} token={token} isSkipped={isSkipped} refList={refList} login={login} setModal2={setModal2} />
       <Modal visible={showForm} animationType="slide" onRequestClose={backRequest.modalsNeedRequestClose ? closeModal : undefined}>

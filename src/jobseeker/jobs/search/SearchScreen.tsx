@@ -1,15 +1,5 @@
 import { useState } from 'react'
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native'
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
 import { useAppNavigation, useRouteParams } from '@/app/navigation'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { SvgIcon } from '@/common/controls/SvgIcon'
@@ -65,33 +55,44 @@ export function SearchScreen() {
     />
   )
 
+  // The criteria, their carousels and the count row are the list's header: the page is
+  // one virtualised list, so cards far off screen leave it while the header stays
+  // mounted (an element, updated in place, never a component made anew each render).
+  const header = (
+    <View style={{ marginHorizontal: -width * 0.03 }} testID="search.header">
+      {side('location')}
+      {side('category')}
+      <View style={[styles.countRow, { paddingHorizontal: width * 0.04, marginVertical: height * 0.015 }]}>
+        <Text style={[styles.count, { fontSize: width * 0.035 }]} testID="search.count">
+          {t(foundText(search.count))}
+        </Text>
+        <Pressable onPress={() => setFilterShown(true)} accessibilityRole="button" style={styles.filterButton} testID="search.filterButton">
+          <Text style={[styles.filterText, { fontSize: width * 0.035 }]}>{t(TEXTS.filter)}</Text>
+          <SvgIcon icon={allIcons.slider} color={allColors.yellow} size={0.7} width={width * 0.05} height={width * 0.05} />
+        </Pressable>
+      </View>
+    </View>
+  )
+
   return (
     <View style={styles.page}>
       <ScreenHeader icon={allIcons.arrowBack} navTo={close} title={t(TEXTS.title)} />
-      <ScrollView
-        onScroll={onScroll}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-        onScrollEndDrag={onMomentumScrollEnd}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: height * 0.03 }}
+      <JobList
+        jobSearch={search.results}
+        jobLoad={search.isLoading}
+        refList={search.runSearch}
+        login={() => navigation.navigate('search')}
+        ListHeaderComponent={header}
+        contentContainerStyle={{ paddingHorizontal: width * 0.03, paddingBottom: height * 0.03 }}
+        scroll={{
+          onScroll,
+          onMomentumScrollEnd,
+          onScrollEndDrag: onMomentumScrollEnd,
+          scrollEventThrottle: 16,
+          keyboardShouldPersistTaps: 'handled',
+        }}
         testID="search.scroll"
-      >
-        {side('location')}
-        {side('category')}
-        <View style={[styles.countRow, { paddingHorizontal: width * 0.04, marginVertical: height * 0.015 }]}>
-          <Text style={[styles.count, { fontSize: width * 0.035 }]} testID="search.count">
-            {t(foundText(search.count))}
-          </Text>
-          <Pressable onPress={() => setFilterShown(true)} accessibilityRole="button" style={styles.filterButton} testID="search.filterButton">
-            <Text style={[styles.filterText, { fontSize: width * 0.035 }]}>{t(TEXTS.filter)}</Text>
-            <SvgIcon icon={allIcons.slider} color={allColors.yellow} size={0.7} width={width * 0.05} height={width * 0.05} />
-          </Pressable>
-        </View>
-        <View style={{ paddingHorizontal: width * 0.03 }}>
-          <JobList jobSearch={search.results} jobLoad={search.isLoading} refList={search.runSearch} login={() => navigation.navigate('search')} />
-        </View>
-      </ScrollView>
+      />
       <Modal visible={isFilterShown} transparent animationType="slide" onRequestClose={backRequest.modalsNeedRequestClose ? hideFilter : undefined}>
         {isFilterShown ? <JobSearchFilter {...toFilterProps(search, hideFilter)} /> : null}
       </Modal>

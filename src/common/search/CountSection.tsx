@@ -1,37 +1,70 @@
 import { useMemo, useRef, useState } from 'react'
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+import type { CountTileItem } from '@/api/records/counts'
 import { AutocompleteInput } from '@/common/controls/AutocompleteInput'
 import type { MenuHandle } from '@/common/controls/menu'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { TileCarousel } from '@/common/controls/TileCarousel'
 import { allColors, allIcons, myStyles } from '@/common/resources'
-import type { CountCarousel, CountKind } from './useLandingData'
-import { matchingEntries, type CountTileItem } from './searchParams'
 
 // The first option stands for any entry; it reads "Any" in both languages.
 const ANY_OPTION: CountTileItem = { id: -1, name: 'Any' }
 
-export type LandingSectionProps = {
+/** The entries whose default name holds the text, ignoring case; all of them for no text. */
+export function matchingEntries(entries: readonly CountTileItem[], text: string): CountTileItem[] {
+  if (text === '') return [...entries]
+  const needle = text.toLowerCase()
+  return entries.filter((item) =>
+    String(item.default_name ?? '')
+      .toLowerCase()
+      .includes(needle),
+  )
+}
+
+export type CountKind = 'location' | 'category'
+
+/** What the two start pages' sections differ in. */
+export type CountSectionLook = {
+  /** The test ids' prefix. */
+  prefix: string
+  /** The search button's icon colour. */
+  accent: string
+  /** The employer's tiles. */
+  employer: boolean
+  /** The kind whose carousel sits on top of its tiles' text. */
+  topKind: CountKind
+  /** The kinds whose search box takes the focus when it opens. */
+  focusKinds: readonly CountKind[]
+  /** How far the category menu opens above its box, as a share of the window's height. */
+  categoryMenuLift: number
+  /** Choosing an entry closes the search box. */
+  closesOnChoose: boolean
+}
+
+export type CountSectionProps = {
   kind: CountKind
   title: string
   /** The search box's placeholder; also names its toggle button. */
   placeholder: string
-  carousel: CountCarousel
+  /** The carousel's tiles: the any tile's placeholder, then the answer's entries. */
+  tiles: CountTileItem[]
+  total: number
   /** The any tile or "Any" was chosen. */
   onAny: () => void
   /** An entry's tile or option was chosen. */
   onEntry: (item: CountTileItem) => void
+  look: CountSectionLook
 }
 
-/** A heading with its search box toggle, and the carousel of job seeker counts below it. */
-export function LandingSection({ kind, title, placeholder, carousel, onAny, onEntry }: LandingSectionProps) {
+/** A heading with its search box toggle, and the carousel of counts below it. */
+export function CountSection({ kind, title, placeholder, tiles, total, onAny, onEntry, look }: CountSectionProps) {
   const { width, height } = useWindowDimensions()
   const menu = useRef<MenuHandle>(null)
   const [isShown, setShown] = useState(false)
   const [typed, setTyped] = useState('')
   // Derived from the latest answer and the text now typed, so an answer arriving while
   // the user types (a language switch) is filtered by what the box holds.
-  const options = useMemo(() => [ANY_OPTION, ...matchingEntries(carousel.entries, typed)], [carousel.entries, typed])
+  const options = useMemo(() => [ANY_OPTION, ...matchingEntries(tiles.slice(1), typed)], [tiles, typed])
   const isLocation = kind === 'location'
 
   const changeText = (text: string) => {
@@ -39,7 +72,16 @@ export function LandingSection({ kind, title, placeholder, carousel, onAny, onEn
     void menu.current?.open()
   }
 
-  const choose = (item: CountTileItem) => (item === ANY_OPTION ? onAny() : onEntry(item))
+  const choose = (item: CountTileItem) => {
+    if (item === ANY_OPTION) {
+      onAny()
+      return
+    }
+    if (look.closesOnChoose) setShown(false)
+    onEntry(item)
+  }
+
+  const menuStyle = [{ width: width * 0.6 }, isLocation || !look.categoryMenuLift ? null : { marginTop: -height * look.categoryMenuLift }]
 
   return (
     <View style={{ marginTop: height * 0.02 }}>
@@ -49,7 +91,7 @@ export function LandingSection({ kind, title, placeholder, carousel, onAny, onEn
         </Text>
         <View style={styles.headRight}>
           {isShown ? (
-            <View style={{ width: width * 0.5 }} testID={`landing.${kind}Input`}>
+            <View style={{ width: width * 0.5 }} testID={`${look.prefix}.${kind}Input`}>
               <AutocompleteInput
                 noIcon
                 noAdd
@@ -59,12 +101,12 @@ export function LandingSection({ kind, title, placeholder, carousel, onAny, onEn
                 ref1={menu}
                 listData={options}
                 onChangeText={changeText}
-                onSelect={choose}
+                onSelect={(item) => choose(item as CountTileItem)}
                 onSubmitEditing={() => setTyped('')}
-                autoFocus
+                autoFocus={look.focusKinds.includes(kind)}
                 maxHeight={height * (isLocation ? 0.3 : 0.25)}
-                menuStyleOverRide={{ width: width * 0.6 }}
-                testID={`landing.${kind}Options`}
+                menuStyleOverRide={menuStyle}
+                testID={`${look.prefix}.${kind}Options`}
               />
             </View>
           ) : null}
@@ -72,7 +114,7 @@ export function LandingSection({ kind, title, placeholder, carousel, onAny, onEn
             accessibilityRole="button"
             accessibilityLabel={placeholder}
             aria-expanded={isShown}
-            testID={`landing.${kind}SearchButton`}
+            testID={`${look.prefix}.${kind}SearchButton`}
             onPress={() => {
               setShown((shown) => !shown)
               setTyped('')
@@ -84,12 +126,12 @@ export function LandingSection({ kind, title, placeholder, carousel, onAny, onEn
               pressed && styles.pressed,
             ]}
           >
-            <SvgIcon icon={allIcons.search} color={allColors.theme1} size={0.8} width={width * 0.05} height={width * 0.05} />
+            <SvgIcon icon={allIcons.search} color={look.accent} size={0.8} width={width * 0.05} height={width * 0.05} />
           </Pressable>
         </View>
       </View>
-      <View testID={`landing.${kind}Carousel`}>
-        <TileCarousel data={carousel.tiles} total={carousel.total} emp top={!isLocation} initialBtn={onAny} navTo={onEntry} />
+      <View testID={`${look.prefix}.${kind}Carousel`}>
+        <TileCarousel data={tiles} total={total} emp={look.employer} top={kind === look.topKind} initialBtn={onAny} navTo={onEntry} />
       </View>
     </View>
   )
