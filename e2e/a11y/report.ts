@@ -47,7 +47,7 @@ function sourceOf(owner: string): string {
 const failing = (finding: Finding) => ['critical', 'serious'].includes(finding.impact) && finding.rule !== 'color-contrast'
 const all = runs.flatMap((run) => run.findings)
 const lines: string[] = []
-lines.push(`Findings of \`e2e/a11y.e2e.ts\` (${runs.length} group runs).`, '')
+lines.push(`Findings of \`e2e/a11y.e2e.ts\` and \`e2e/a11y-areas.e2e.ts\` (${runs.length} group runs).`, '')
 const missed = runs.flatMap((run) => run.missed.map((entry) => `${run.group} (${run.language}): ${entry}`))
 if (missed.length) lines.push('### Screens the test could not open', '', ...missed.map((entry) => `- ${entry}`), '')
 
