@@ -185,33 +185,43 @@ export const SEEKER_SIDE: Group[] = [
   {
     name: 'job seeker profile',
     as: 'jobseeker',
-    visits: plainRoutes(
-      'profile',
-      'detail',
-      'editDetail',
-      'viewDocument',
-      'editDocument',
-      'ViewEducationScreen',
-      'EducationScreen',
-      'ViewTrainingScreen',
-      'TrainingScreen',
-      'ViewWorkExperiencesScreen',
-      'WorkExperiencesScreen',
-      'ViewLanguageScreen',
-      'LanguageScreen',
-      'ViewSocialAccount',
-      'SocialAccountScreen',
-      'ViewReferenceScreen',
-      'ReferenceScreen',
-      'ViewContactDetail',
-      'ContactDetailScreen',
-      'ViewOtherInformation',
-      'OtherInformationScreen',
-      'ViewJobPreference',
-      'JobPreferenceScreen',
-      'AppliedJobsScreen',
-      'ProfileVisit',
-    ),
+    visits: [
+      ...plainRoutes(
+        'profile',
+        'detail',
+        'editDetail',
+        'viewDocument',
+        'editDocument',
+        'ViewEducationScreen',
+        'EducationScreen',
+        'ViewTrainingScreen',
+        'TrainingScreen',
+        'ViewWorkExperiencesScreen',
+        'WorkExperiencesScreen',
+        'ViewLanguageScreen',
+        'LanguageScreen',
+        'ViewSocialAccount',
+        'SocialAccountScreen',
+        'ViewReferenceScreen',
+        'ReferenceScreen',
+        'ViewContactDetail',
+        'ContactDetailScreen',
+        'ViewOtherInformation',
+        'OtherInformationScreen',
+        'ViewJobPreference',
+        'JobPreferenceScreen',
+        'AppliedJobsScreen',
+      ),
+      {
+        name: 'applied job sheet',
+        act: async (page) => {
+          await tapTo('appliedJobs.row')(page)
+          await page.getByTestId('appliedJobSheet').waitFor()
+        },
+        after: escape,
+      },
+      { route: 'ProfileVisit' },
+    ],
   },
   {
     name: 'side-menu and business pages',
@@ -228,6 +238,15 @@ export const SEEKER_SIDE: Group[] = [
           await tapTo('business.category.0.post.0', 'BusinessListDetailD')(page)
           await businessDrawer.keep(page)
         },
+      },
+      // The interest form comes filled from the survey record; sending it thanks in a popup.
+      {
+        name: 'business thank-you popup',
+        act: async (page) => {
+          await page.getByTestId('businessForm.submit').filter({ visible: true }).click()
+          await page.getByTestId('business.thanks').waitFor()
+        },
+        after: escape,
       },
       // The home stack's twins, which nothing opens: the same screens with the parameters a tap gave.
       { route: 'BusinessSectionList1' },
@@ -304,8 +323,16 @@ export const OTHER_AREAS: Group[] = [
         'EditLegalInfo',
       ),
       { route: 'ActiveJobs', params: { type: 'Draft Jobs' } },
-      // Its menu closes by a choice: Preview opens the draft's preview.
-      { name: 'ActiveJobs + job menu', act: tapTo('postedJob.menu'), after: async (page) => page.getByRole('menuitem').last().click() },
+      { name: 'ActiveJobs + job menu', act: tapTo('postedJob.menu') },
+      // The menu closes by a choice: Preview opens the draft's preview sheet.
+      {
+        name: 'posted job preview sheet',
+        act: async (page) => {
+          await page.getByTestId('postedJobMenu.preview').click()
+          await page.getByTestId('jobPreviewSheet').waitFor()
+        },
+        after: escape,
+      },
       { route: 'ApplicationReceivedScreen', params: { slug: 'cook-himal-traders' } },
       { route: 'ViewAnswer' },
       ...plainRoutes(
@@ -359,9 +386,20 @@ export const OTHER_AREAS: Group[] = [
           await page.getByTestId('refereeDetail').waitFor({ state: 'detached' })
         },
       },
+      {
+        name: 'denied remarks sheet',
+        act: async (page) => {
+          await tapTo('myReferee.menu.2')(page)
+          await page.getByRole('menuitem').last().click()
+          await page.getByTestId('deniedRemarks').waitFor()
+        },
+        after: escape,
+      },
       { route: 'addJS1' },
       { route: 'addJS' },
       { route: 'RewardPointScreen' },
+      // Its tab button cannot be pressed; the route is still registered.
+      { route: 'profile' },
       { route: 'addJS2' },
       ...plainRoutes('ChangePasswordScreenE', 'ContactUsE', 'ContactUsE1', 'TermsConditionScreen', 'PrivacyScreen'),
     ],
