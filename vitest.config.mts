@@ -37,7 +37,10 @@ export default defineConfig({
           environment: 'jsdom',
           setupFiles: ['src/test/setup.ts'],
           include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts'],
-          server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/, /@ptomasroos/] } },
+          // user-event goes through the bundler too: loaded by Node it would take the other
+          // build of @testing-library/dom, the one React Testing Library never configures,
+          // and its events would then run outside act().
+          server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/, /@ptomasroos/, /@testing-library\/user-event/] } },
           env: {
             TALVESK_HOST: 'http://127.0.0.1:8787',
             TALVESK_PLAY_STORE_LINK: 'https://store.example/talvesk',

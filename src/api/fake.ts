@@ -3,6 +3,7 @@
 // (the path as passed, before any host is put in front). Only tests import it; the
 // shared test setup routes `@/api/request` here while a fake is installed
 // (`renderScreen(…, { api })`, `renderWithProviders(…, { api })` or `useFakeApi()`).
+import { act } from '@testing-library/react'
 import type * as RequestModule from './request'
 import type { Headers } from './headers'
 import type { OnFailure, OnSuccess, Query, RequestError } from './types'
@@ -36,6 +37,21 @@ type Responder = (call: FakeCall) => FakeReply | 'hold' | undefined
 
 const key = (method: string, path: string) => `${method} ${path}`
 
+// An answer's updates are rendered as it lands, as those of a test's own events are
+// (act): a test waits for what the answer shows, and no render happens behind its back.
+function landed(callback: () => void) {
+  act(callback)
+}
+
+function succeed<T>(data: T, ok: OnSuccess<T>, fail: OnFailure) {
+  try {
+    ok(data)
+  } catch (thrown) {
+    // As the real functions do: a success callback that throws fails its request.
+    fail(thrown as RequestError)
+  }
+}
+
 export function fakeApi({ unscripted = { status: 200, body: {} } }: FakeApiOptions = {}) {
   const calls: FakeCall[] = []
   const queued = new Map<string, Array<FakeReply | 'hold'>>()
@@ -46,15 +62,12 @@ export function fakeApi({ unscripted = { status: 200, body: {} } }: FakeApiOptio
     // Answers arrive later, as over a network.
     void (async () => {
       await (reply.held ?? Promise.resolve())
-      if (reply.noAnswer) return fail({ message: 'Network Error' })
-      const status = reply.status ?? 200
-      if (status >= 400) return fail({ response: { status, data: reply.body ?? {} } })
-      try {
-        ok(reply.body as T)
-      } catch (thrown) {
-        // As the real functions do: a success callback that throws fails its request.
-        fail(thrown as RequestError)
-      }
+      landed(() => {
+        if (reply.noAnswer) return fail({ message: 'Network Error' })
+        const status = reply.status ?? 200
+        if (status >= 400) return fail({ response: { status, data: reply.body ?? {} } })
+        succeed(reply.body as T, ok, fail)
+      })
     })()
   }
 
@@ -81,15 +94,11 @@ export function fakeApi({ unscripted = { status: 200, body: {} } }: FakeApiOptio
       },
       ok: (data) => {
         call.settled = true
-        try {
-          ok(data as T)
-        } catch (thrown) {
-          fail(thrown as RequestError)
-        }
+        landed(() => succeed(data as T, ok, fail))
       },
       fail: (error) => {
         call.settled = true
-        fail(error)
+        landed(() => fail(error))
       },
     }
     calls.push(call)

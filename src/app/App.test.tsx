@@ -46,7 +46,7 @@ describe('persistence gate', () => {
     const slow = { ...storage, getItem: () => new Promise<string | null>((resolve) => (release = resolve)) }
     const { store, persistor } = createAppStore(secureStorage(slow, fakeCredentialStore().store))
     const { container } = render(<AppFrame store={store} persistor={persistor} pushService={fakePush().service} />)
-    await new Promise((resolve) => setTimeout(resolve, 50))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)))
     expect(screen.queryByText('SplashScreen')).toBeNull()
     expect(container.textContent).toBe('')
     await act(async () => release(null))

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react'
+import { act, screen, waitFor } from '@testing-library/react'
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native'
 import { Text } from 'react-native'
 import { describe, expect, it, vi } from 'vitest'
@@ -85,7 +85,7 @@ describe('navigate by name', () => {
     act(() => from('recommend').navigate('PrivacyScreen'))
     await screen.findByText('screen:PrivacyScreen', undefined, SLOW)
     act(() => from('PrivacyScreen').navigate('HomeScreen'))
-    await vi.waitFor(() => expect(current()?.name).toBe('HomeScreen'), SLOW)
+    await waitFor(() => expect(current()?.name).toBe('HomeScreen'), SLOW)
     // Every screen was mounted once: none of them lost its state on the way.
     expect([...mounts.values()].every((count) => count === 1)).toBe(true)
   })
@@ -108,7 +108,7 @@ describe('navigate by name', () => {
     act(() => from('SearchScreen').navigate('FilterScreen'))
     await screen.findByText('screen:FilterScreen', undefined, SLOW)
     act(() => from('FilterScreen').navigate('SearchScreen', { loc: ['Pokhara'] }))
-    await vi.waitFor(() => expect(current()?.name).toBe('SearchScreen'), SLOW)
+    await waitFor(() => expect(current()?.name).toBe('SearchScreen'), SLOW)
     const homeStack = probes.get('SearchScreen') as Nav
     expect(homeStack.getState().routes.map((route) => route.name)).toEqual(['HomeScreen', 'SearchScreen'])
     expect(current()?.params).toEqual({ mainSearch: 'driver', loc: ['Pokhara'] })
@@ -120,12 +120,12 @@ describe('navigate by name', () => {
     await screen.findByText('screen:TrainingDetail', undefined, SLOW)
     expect(focusedPath()).toEqual(['DashStack', 'TrainingScreenStack', 'TrainingDetail'])
     act(() => from('TrainingDetail').navigate('SplashScreen'))
-    await vi.waitFor(() => expect(focusedPath()).toEqual(['SplashScreen']), SLOW)
+    await waitFor(() => expect(focusedPath()).toEqual(['SplashScreen']), SLOW)
   })
 
   it('replaces the caller with the no-connection page', async () => {
     await renderTree()
     act(() => from('HomeScreen').replace('NoInternet'))
-    await vi.waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['SplashScreen', 'NoInternet']), SLOW)
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['SplashScreen', 'NoInternet']), SLOW)
   })
 })

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableMenuLayout } from '@/test/menus'
-import { renderScreen, renderWithProviders } from '@/test/render'
+import { enableMenuLayout, findMenuOption, findMenuOptions, shownMenuOptions, waitForMenuClosed } from '@/test/menus'
+import { renderScreen, renderWithProviders, type TestStore } from '@/test/render'
 import { InitialFormRoute, InitialFormScreen } from './InitialFormScreen'
 
 // Menus open once their host reports a layout; react-navigation reads the reported size too.
@@ -53,13 +53,18 @@ vi.mock('@/app/navigation', async (original) => ({ ...(await original<typeof imp
 
 const SIGNED_IN = { user: { token: 'Bearer t', isLoggedIn: true, user: { id: 2, jobseeker_profile: 102 } } }
 
-// A choice is done once its field shows it. The menu's close animation is not waited
-// for: the next menu waits for it itself, and on a loaded machine the animation's frames
-// come slowly enough to outlast a fixed wait.
+// A choice is done once its field shows it and its menu has gone.
 async function choose(field: string, option: string) {
   fireEvent.click(screen.getByTestId(`initialForm.${field}`))
-  fireEvent.click(await screen.findByRole('menuitem', { name: option }))
+  fireEvent.click(await findMenuOption(option))
   await screen.findByDisplayValue((value) => value.trim() === option)
+  await waitForMenuClosed()
+}
+
+// The screen asks for both lists as it mounts; a test waits for them to land.
+async function listsLoaded(store: TestStore) {
+  await waitFor(() => expect(store.getState().user.jobDegree).toHaveLength(3))
+  await waitFor(() => expect(store.getState().user.jobSkills).toHaveLength(3))
 }
 
 beforeEach(() => {
@@ -83,12 +88,12 @@ describe('InitialFormScreen as a page', () => {
     await waitFor(() => expect(view.store.getState().user.jobDegree).toEqual(DEGREES))
     await waitFor(() => expect(view.store.getState().user.jobSkills).toEqual(SKILLS))
     fireEvent.click(screen.getByTestId('initialForm.education'))
-    expect((await screen.findAllByRole('menuitem')).map((item) => item.textContent)).toEqual(DEGREES.map((degree) => degree.name))
+    expect((await findMenuOptions()).map((item) => item.textContent)).toEqual(DEGREES.map((degree) => degree.name))
   })
 
   it('refuses a form without a skill and sends nothing', async () => {
-    renderScreen(InitialFormRoute, { name: 'InitialFormScreen', state: SIGNED_IN, language: 'en' })
-    await waitFor(() => expect(sent.filter((request) => request.method === 'GET')).toHaveLength(2))
+    const view = renderScreen(InitialFormRoute, { name: 'InitialFormScreen', state: SIGNED_IN, language: 'en' })
+    await listsLoaded(view.store)
     fireEvent.click(screen.getByRole('button', { name: 'Lets get Started' }))
     expect(flash).toHaveBeenLastCalledWith('Skill is not provided')
     expect(sent.some((request) => request.method === 'POST')).toBe(false)
@@ -101,9 +106,10 @@ describe('InitialFormScreen as a page', () => {
 
     const user = userEvent.setup({ delay: null, advanceTimers: () => {} })
     await user.type(screen.getByLabelText('Skills'), 'coo')
-    await waitFor(() => expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['+ Add coo', 'Cooking']))
+    await waitFor(() => expect(shownMenuOptions().map((item) => item.textContent)).toEqual(['+ Add coo', 'Cooking']))
     fireEvent.click(screen.getByText('Cooking'))
     await screen.findByRole('button', { name: 'Cooking' })
+    await waitForMenuClosed()
     await user.type(screen.getByLabelText('Amount'), '030000')
     await choose('operator', 'Above')
     await choose('workingStatus', 'Available') // the option reads "Available "; accessible names are trimmed
@@ -129,7 +135,8 @@ describe('InitialFormScreen as a page', () => {
   })
 
   it('keeps every choice across a switch of language', async () => {
-    renderScreen(InitialFormRoute, { name: 'InitialFormScreen', state: SIGNED_IN, language: 'en' })
+    const view = renderScreen(InitialFormRoute, { name: 'InitialFormScreen', state: SIGNED_IN, language: 'en' })
+    await listsLoaded(view.store)
     await choose('workingStatus', 'Currently Working')
     await choose('gender', 'Other')
     expect(screen.getByDisplayValue('Equals')).toBeTruthy()
@@ -142,6 +149,7 @@ describe('InitialFormScreen as a page', () => {
 
   it('skips to the job seeker area without a request', async () => {
     const view = renderScreen(InitialFormRoute, { name: 'InitialFormScreen', state: SIGNED_IN, language: 'en' })
+    await listsLoaded(view.store)
     const before = sent.length
     fireEvent.click(screen.getByText('Skip this page'))
     expect(view.store.getState().user.isInitialSkipped).toBe(true)
@@ -177,16 +185,18 @@ describe('InitialFormScreen with malformed lookup answers', () => {
 })
 
 describe('InitialFormScreen embedded and in a modal', () => {
-  it('embedded: no skip link and no back arrow', () => {
-    renderWithProviders(<InitialFormScreen noSkip navigation={{ navigate: vi.fn() }} />, { state: SIGNED_IN, language: 'en' })
+  it('embedded: no skip link and no back arrow', async () => {
+    const { store } = renderWithProviders(<InitialFormScreen noSkip navigation={{ navigate: vi.fn() }} />, { state: SIGNED_IN, language: 'en' })
+    await listsLoaded(store)
     expect(screen.getByText('Enter Your Details')).toBeTruthy()
     expect(screen.queryByText('Skip this page')).toBeNull()
     expect(screen.queryByTestId('initialForm.back')).toBeNull()
   })
 
-  it('modal: the back arrow calls closeModal and sends nothing', () => {
+  it('modal: the back arrow calls closeModal and sends nothing', async () => {
     const closeModal = vi.fn()
-    renderWithProviders(<InitialFormScreen isModal noSkip closeModal={closeModal} />, { state: SIGNED_IN, language: 'en' })
+    const { store } = renderWithProviders(<InitialFormScreen isModal noSkip closeModal={closeModal} />, { state: SIGNED_IN, language: 'en' })
+    await listsLoaded(store)
     const before = sent.length
     fireEvent.click(screen.getByTestId('initialForm.back'))
     expect(closeModal).toHaveBeenCalledTimes(1)

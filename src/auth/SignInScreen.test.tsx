@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flagAddress, getCountry, getPInfo, jobCategories, login, me } from '@/api/endpoints'
 import type { CurrentUser } from '@/store/types'
@@ -121,7 +121,7 @@ describe('the login chain', () => {
     const { store } = open()
     fill('9841000001', 'seeker-pass1')
     submit()
-    await vi.waitFor(() => expect(h.resets).toEqual(['DashStack']))
+    await waitFor(() => expect(h.resets).toEqual(['DashStack']))
     const post = h.api.calls.find((call) => call.method === 'POST')!
     expect(post).toMatchObject({ path: login, body: { phone_number: '9841000001', password: 'seeker-pass1', country: 'Nepal' } })
     expect(post.headers).toBeUndefined()
@@ -143,7 +143,7 @@ describe('the login chain', () => {
     open()
     fill('9841000001', 'pw')
     submit()
-    await vi.waitFor(() => expect(h.resets).toEqual([route]))
+    await waitFor(() => expect(h.resets).toEqual([route]))
     expect(h.api.paths().includes(PREFERENCE)).toBe(asksPreference)
   })
 
@@ -152,7 +152,7 @@ describe('the login chain', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Employer' }))
     fill('9841000001', 'pw')
     submit()
-    await vi.waitFor(() => expect(h.resets).toEqual(['DashStack']))
+    await waitFor(() => expect(h.resets).toEqual(['DashStack']))
     expect(h.api.calls.find((call) => call.method === 'POST')?.body).toEqual({ phone_number: '9841000001', password: 'pw', country: 'Nepal' })
   })
 
@@ -168,7 +168,7 @@ describe('the login chain', () => {
     const { store } = open()
     fill('9841000001', 'pw')
     submit()
-    await vi.waitFor(() => expect(h.flash).toHaveBeenCalledWith(message, 'danger'))
+    await waitFor(() => expect(h.flash).toHaveBeenCalledWith(message, 'danger'))
     expect(store.getState().user).toMatchObject({ token: '', isLoggedIn: false, user: {}, jobPreference: {} })
     expect(h.resets).toEqual([])
     expect(screen.getByRole('button', { name: 'Sign In' })).toBeTruthy()
@@ -207,13 +207,13 @@ describe('country', () => {
     h.positions.push({ latitude: 24, longitude: 45 })
     h.code = 'SA'
     open()
-    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Saudi Arabia' })).toBeTruthy())
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Saudi Arabia' })).toBeTruthy())
     expect(flagSrc()).toBe(flagAddress('Saudi Arabia'))
     expect(flagAddress('Saudi Arabia').endsWith('/static/country/saudi-arabia.svg')).toBe(true)
     expect(h.positionCalls).toEqual([POSITION_OPTIONS])
     fill('9841000001', 'pw')
     submit()
-    await vi.waitFor(() => expect(h.resets).toHaveLength(1))
+    await waitFor(() => expect(h.resets).toHaveLength(1))
     expect(h.api.calls.find((call) => call.method === 'POST')?.body).toMatchObject({ country: 'Saudi Arabia' })
   })
 
@@ -225,7 +225,7 @@ describe('country', () => {
     h.positions.push(...positions)
     h.code = code
     open()
-    await vi.waitFor(() => expect(h.positionCalls).toHaveLength(attempts))
+    await waitFor(() => expect(h.positionCalls).toHaveLength(attempts))
     await flushed()
     expect(screen.getByRole('button', { name: 'Nepal' })).toBeTruthy()
   })
@@ -241,7 +241,7 @@ describe('country', () => {
     const field = await screen.findByLabelText('Enter your country')
     fireEvent.change(field, { target: { value: 'q' } })
     fireEvent.change(field, { target: { value: 'qa' } })
-    await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Iraq' })).toBeNull())
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Iraq' })).toBeNull())
     expect(screen.getByRole('button', { name: 'Qatar' })).toBeTruthy()
     await act(async () => h.api.releaseAll())
     await flushed()
@@ -263,7 +263,7 @@ describe('country', () => {
       },
     })
     open()
-    await vi.waitFor(() => expect(h.positionCalls).toHaveLength(1))
+    await waitFor(() => expect(h.positionCalls).toHaveLength(1))
     fireEvent.click(screen.getByTestId('signin.flagButton'))
     fireEvent.click(await screen.findByRole('button', { name: 'Atlantis' }))
     await act(async () => release())
@@ -272,7 +272,7 @@ describe('country', () => {
     expect(flagSrc()).toBe(flagAddress('Nepal'))
     fill('9841000001', 'pw')
     submit()
-    await vi.waitFor(() => expect(h.resets).toHaveLength(1))
+    await waitFor(() => expect(h.resets).toHaveLength(1))
     expect(h.api.calls.find((call) => call.method === 'POST')?.body).toMatchObject({ country: 'Atlantis' })
   })
 })

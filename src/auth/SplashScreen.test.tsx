@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getPInfo, getVersion, me } from '@/api/endpoints'
 import { renderScreen } from '@/test/render'
@@ -103,7 +103,7 @@ describe('start-up routing', () => {
     ['no login and no guest', {}, 'walkthrough'],
   ])('%s goes to %s without asking for the user', async (_name, user, route) => {
     start(user)
-    await vi.waitFor(() => expect(h.resets).toEqual([route]))
+    await waitFor(() => expect(h.resets).toEqual([route]))
     expect(h.api.paths()).toEqual([getVersion])
   })
 
@@ -118,7 +118,7 @@ describe('start-up routing', () => {
   ])('%s lands on the right route', async (_name, record, isInitialSkipped, route, asksPreference) => {
     h.api.script(`GET ${me}`, { data: record })
     const { store } = start({ ...loggedIn, isSkipped: false, isInitialSkipped })
-    await vi.waitFor(() => expect(h.resets).toEqual([route]))
+    await waitFor(() => expect(h.resets).toEqual([route]))
     expect(h.api.paths()).toEqual(asksPreference ? [getVersion, me, PREFERENCE] : [getVersion, me])
     expect(h.api.calls.slice(1).every((call) => call.headers?.Authorization === TOKEN)).toBe(true)
     const user = store.getState().user
@@ -129,7 +129,7 @@ describe('start-up routing', () => {
   it('logs out a record of no account kind and ends at the walkthrough', async () => {
     h.api.script(`GET ${me}`, { data: { full_name: 'Nobody' } })
     const { store } = start({ ...loggedIn, toggleLanguage: false })
-    await vi.waitFor(() => expect(h.resets).toEqual(['walkthrough']))
+    await waitFor(() => expect(h.resets).toEqual(['walkthrough']))
     expect(store.getState().user).toMatchObject({ token: '', isLoggedIn: false, user: {}, toggleLanguage: true })
   })
 })
@@ -194,14 +194,14 @@ describe('one sequence at a time', () => {
   it('ignores reports while a sequence runs, and answers after the splash has gone', async () => {
     h.api.script(`GET ${getVersion}`, { hold: true, then: { data: { android_version: '1.0.0', force_update: false } } })
     start()
-    await vi.waitFor(() => expect(h.api.paths()).toEqual([getVersion]))
+    await waitFor(() => expect(h.api.paths()).toEqual([getVersion]))
     act(() => h.net.emit(true))
     act(() => h.net.emit(true))
     expect(h.api.paths()).toEqual([getVersion])
     act(() => h.net.emit(false))
     await screen.findByText('NoInternet')
     act(() => h.api.releaseAll())
-    await new Promise((resolve) => setTimeout(resolve, 5))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)))
     expect(h.resets).toEqual([])
     expect(h.net.subscriberCount()).toBe(0)
   })
@@ -211,7 +211,7 @@ describe('one sequence at a time', () => {
     start()
     await screen.findByTestId('splash.updateDialog')
     act(() => h.net.emit(true))
-    await vi.waitFor(() => expect(h.api.paths()).toEqual([getVersion, getVersion]))
+    await waitFor(() => expect(h.api.paths()).toEqual([getVersion, getVersion]))
     act(() => h.net.emit(false))
     await screen.findByText('NoInternet')
   })

@@ -13,7 +13,7 @@ describe('ViewAnswer', () => {
     renderWithProviders(
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="ApplicationReceivedScreen" component={() => <Text>applications</Text>} />
+          <Stack.Screen name="ApplicationReceivedScreen">{() => <Text>applications</Text>}</Stack.Screen>
           <Stack.Screen name="ViewAnswer" component={ViewAnswer} />
         </Stack.Navigator>
       </NavigationContainer>,

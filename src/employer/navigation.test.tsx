@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native'
 import { Text } from 'react-native'
 import { describe, expect, it, vi } from 'vitest'
@@ -96,7 +96,7 @@ describe('employer route resolution', () => {
     act(() => from('EmployerProfile').navigate('ViewContactPerson'))
     await screen.findByText('screen:ViewContactPerson')
     pressDrawer('profile')
-    await vi.waitFor(() => expect(focusedPath()).toEqual(['EmployerStack', 'MainTab1', 'profile', 'EmployerProfile']))
+    await waitFor(() => expect(focusedPath()).toEqual(['EmployerStack', 'MainTab1', 'profile', 'EmployerProfile']))
     expect(stackOf('EmployerProfile')).toEqual(['EmployerProfile'])
   })
 
@@ -110,7 +110,7 @@ describe('employer route resolution', () => {
   ])('drawer entry %s opens %j', async (entry, path) => {
     await renderArea()
     pressDrawer(entry)
-    await vi.waitFor(() => expect(focusedPath()).toEqual(path))
+    await waitFor(() => expect(focusedPath()).toEqual(path))
   })
 
   it.each([
@@ -121,13 +121,13 @@ describe('employer route resolution', () => {
     act(() => navigateFromRoot(area))
     await screen.findByText(area === 'EmployerStack' ? 'screen:LandingScreen' : 'screen:HomeScreen')
     act(() => navigateFromRoot(name))
-    await vi.waitFor(() => expect(focusedPath()).toEqual(path))
+    await waitFor(() => expect(focusedPath()).toEqual(path))
   })
 
   it('logs out to the walkthrough with the slice back at its initial values', async () => {
     const { store } = await renderArea()
     pressDrawer('logout')
-    await vi.waitFor(() => expect(focusedPath()).toEqual(['walkthrough']))
+    await waitFor(() => expect(focusedPath()).toEqual(['walkthrough']))
     expect(store.getState().user.token).toBe('')
     expect(store.getState().user.toggleLanguage).toBe(true)
   })

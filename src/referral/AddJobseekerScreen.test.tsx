@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeImagePicker } from '@/platform/imagePicker/fake'
 import { renderScreen } from '@/test/render'
@@ -54,7 +54,7 @@ describe('the referee form in edit mode', () => {
     await act(async () => {
       fireEvent.click(screen.getByTestId('referee.picture'))
     })
-    await vi.waitFor(() => expect(screen.getByTestId('referee.preview')).toBeTruthy())
+    await waitFor(() => expect(screen.getByTestId('referee.preview')).toBeTruthy())
     expect(fake.resizes.at(-1)).toMatchObject({ maxWidth: 400, maxHeight: 400, format: 'JPEG', quality: 100 })
     fireEvent.click(screen.getByTestId('referee.save'))
     const put = calls.find((call) => call.fn === 'putApi')!

@@ -19,7 +19,9 @@ function renderTabs() {
       <NavigationContainer ref={ref}>
         <Tabs.Navigator tabBar={(props) => <ReferralTabBar {...props} />} screenOptions={{ headerShown: false }}>
           {ROUTES.map((name) => (
-            <Tabs.Screen key={name} name={name} component={() => <Text>{`screen ${name}`}</Text>} />
+            <Tabs.Screen key={name} name={name}>
+              {() => <Text>{`screen ${name}`}</Text>}
+            </Tabs.Screen>
           ))}
         </Tabs.Navigator>
       </NavigationContainer>

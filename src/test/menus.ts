@@ -1,3 +1,6 @@
+import { act, screen, waitFor } from '@testing-library/react'
+import { expect } from 'vitest'
+
 /**
  * Popup menus open only once their host has been laid out, and the layout reports of
  * react-native-web come from a ResizeObserver, which the shared setup stubs silently.
@@ -25,4 +28,60 @@ export function enableMenuLayout({ width = 0, height = 0 }: { width?: number; he
     unobserve() {}
     disconnect() {}
   } as unknown as typeof ResizeObserver
+}
+
+// A menu opens in two renders: first its options are drawn off screen to be measured,
+// then, once the trigger's measure (a timer) has reported, drawn in place, fading in.
+// The off-screen copy is in the document too but is replaced a moment later, so a test
+// that presses it presses nothing, and the renders that follow land after the test has
+// moved on. Only the copy in place carries the fade's opacity; at 1 the menu is still.
+function isInPlace(option: HTMLElement) {
+  for (let node: HTMLElement | null = option; node; node = node.parentElement) {
+    const opacity = node.style?.opacity
+    if (opacity) return opacity === '1'
+  }
+  return false
+}
+
+/** The options of a menu that has finished opening (none while it is still opening). */
+export function shownMenuOptions() {
+  const options = screen.queryAllByRole('menuitem')
+  return options.every(isInPlace) ? options : []
+}
+
+/** The options of the open menu once it has finished opening, as a user sees them. */
+export function findMenuOptions() {
+  return waitFor(() => {
+    const options = shownMenuOptions()
+    expect(options).not.toHaveLength(0)
+    return options
+  })
+}
+
+/** The option named `name` of the open menu once it has finished opening. */
+export function findMenuOption(name: string | RegExp) {
+  return waitFor(() => {
+    const option = screen.getByRole('menuitem', { name })
+    expect(isInPlace(option)).toBe(true)
+    return option
+  })
+}
+
+/** Waits until a menu, with options or none, has finished opening. */
+export function waitForMenuShown() {
+  return waitFor(() => expect(document.querySelector('[style*="scale(1)"][style*="opacity: 1"]')).not.toBeNull())
+}
+
+/** Waits until no menu is open: a chosen option's menu fades out and is then taken away. */
+export function waitForMenuClosed() {
+  return waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0))
+}
+
+/**
+ * An open menu draws itself again a turn after each render of the screen that holds it
+ * (the library defers its own update); a test that changes that screen while the menu
+ * stays open lets that turn pass with this before it goes on or ends.
+ */
+export function menuRedrawn() {
+  return act(async () => {})
 }

@@ -46,22 +46,28 @@ export type ScreenOptions = ProvidersOptions & {
   params?: Record<string, unknown>
   /** Other route names the screen may open; each shows its name as text. */
   routes?: string[]
+  /** The route the screen was opened from: it lies below the screen, so going back shows it. */
+  from?: string
 }
 
 /**
  * Renders one screen inside a stack navigator, with placeholder routes it can navigate
  * to. `currentRoute()` tells where the navigation ended.
  */
-export function renderScreen(Screen: ComponentType, { name = 'Screen', params, routes = [], state, language, api, ...options }: ScreenOptions = {}) {
+export function renderScreen(
+  Screen: ComponentType,
+  { name = 'Screen', params, routes = [], from, state, language, api, ...options }: ScreenOptions = {},
+) {
   if (api) installFakeApi(api)
   const store = makeTestStore(state, language)
   const ref = createNavigationContainerRef<Record<string, object | undefined>>()
   const Stack = createStackNavigator()
-  const targets = routes.filter((route) => route !== name)
+  const targets = [...new Set([...(from ? [from] : []), ...routes])].filter((route) => route !== name)
+  const initialState = from ? { routes: [{ name: from }, { name, params }] } : undefined
   const ui = (
     <Provider store={store}>
       <MenuProvider>
-        <NavigationContainer ref={ref}>
+        <NavigationContainer ref={ref} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={name} component={Screen} initialParams={params} />
             {targets.map((route) => (

@@ -1,7 +1,13 @@
 import 'fake-indexeddb/auto'
 import { cleanup, configure } from '@testing-library/react'
-import { afterEach, vi } from 'vitest'
+import { afterAll, afterEach, beforeEach, vi } from 'vitest'
 import { uninstallFakeApi } from '@/api/fake'
+import { guardReactWarnings, testEnded, testStarted } from './reactWarnings'
+
+// The banners' code is fetched on demand by `@/common/messages` as soon as it loads; a
+// short test file could end before that fetch, and the fetch then fails after the
+// environment is gone. Loaded here, it is in before any test starts.
+await import('react-native-flash-message')
 
 // react-native-web's Modal waits for an animationend that jsdom never fires without this.
 if (typeof globalThis.AnimationEvent === 'undefined') {
@@ -66,7 +72,23 @@ vi.mock('@/api/request', async (importOriginal) => {
 // findBy/waitFor wait longer than the library's 1 s: a loaded CI machine renders slowly.
 configure({ asyncUtilTimeout: 5000 })
 
+// A React warning (an update outside act, invalid markup, a missing key) fails the test
+// that caused it, after the test's own hooks; one that comes after a file's last test
+// fails the file.
+guardReactWarnings()
+
+beforeEach((context) => {
+  testStarted(context.task.fullTestName ?? context.task.name)
+})
+
 afterEach(() => {
   cleanup()
   uninstallFakeApi()
+  const failure = testEnded()
+  if (failure) throw failure
+})
+
+afterAll(() => {
+  const failure = testEnded()
+  if (failure) throw failure
 })

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { useRef, useState } from 'react'
 
 import type { LookupItem } from '@/api/types'
-import { enableMenuLayout } from '@/test/menus'
+import { enableMenuLayout, findMenuOption, findMenuOptions, shownMenuOptions, waitForMenuClosed } from '@/test/menus'
 import { renderWithProviders } from '@/test/render'
 
 import { AutocompleteInput, optionText, useIsCurrentText, type AutocompleteInputProps } from './AutocompleteInput'
@@ -42,7 +42,7 @@ function Field({ log, chosen = '', ...props }: Partial<AutocompleteInputProps> &
   )
 }
 
-const options = () => screen.queryAllByRole('menuitem').map((o) => o.textContent)
+const options = () => shownMenuOptions().map((o) => o.textContent)
 const user = () => userEvent.setup({ delay: null })
 
 describe('AutocompleteInput menu', () => {
@@ -51,10 +51,10 @@ describe('AutocompleteInput menu', () => {
     renderWithProviders(<Field log={log} />)
     const u = user()
     await u.type(screen.getByRole('textbox'), 'a')
-    await waitFor(() => expect(options()[0]).toBe('+ Add a'))
-    expect(options().slice(1)).toEqual(['Hindu', 'Buddhist', 'Kirat'])
+    expect((await findMenuOptions()).map((o) => o.textContent)).toEqual(['+ Add a', 'Hindu', 'Buddhist', 'Kirat'])
     await u.click(screen.getByRole('menuitem', { name: '+ Add a' }))
     expect(log).toEqual(['add a'])
+    await waitForMenuClosed()
   })
 
   it('has no "+ Add" option with noAdd', async () => {
@@ -91,17 +91,20 @@ describe('AutocompleteInput menu', () => {
     renderWithProviders(<Field log={log} />)
     const u = user()
     await u.type(screen.getByRole('textbox'), 'B')
-    await u.click(await screen.findByRole('menuitem', { name: 'Buddhist' }))
+    await u.click(await findMenuOption('Buddhist'))
     expect(log).toEqual(['leave', 'select Buddhist'])
     expect(document.activeElement).not.toBe(screen.getByRole('textbox'))
+    await waitForMenuClosed()
   })
 
   it('reports onSubmitEditing once when the field is left', async () => {
     const log: Log = []
     renderWithProviders(<Field log={log} />)
     act(() => screen.getByRole('textbox').focus())
+    await findMenuOptions()
     act(() => screen.getByRole('textbox').blur())
     expect(log).toEqual(['leave'])
+    await waitForMenuClosed()
   })
 })
 

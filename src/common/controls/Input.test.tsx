@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useState } from 'react'
 import type { KeyboardTypeOptions } from 'react-native'
@@ -63,9 +63,10 @@ describe('Input changes and submit', () => {
       </>,
     )
     for (const name of ['A', 'B']) {
-      field(name).focus()
+      act(() => field(name).focus())
       fireEvent.keyDown(field(name), { key: 'Enter' })
-      await vi.runAllTimersAsync()
+      // The label's lift is a timed animation.
+      await act(() => vi.runAllTimersAsync())
       expect(document.activeElement).not.toBe(field(name))
     }
     expect(onSubmit).toHaveBeenCalledTimes(1)

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useRef, useState } from 'react'
 
-import { enableMenuLayout } from '@/test/menus'
+import { enableMenuLayout, findMenuOption, findMenuOptions, waitForMenuClosed } from '@/test/menus'
 import { renderWithProviders } from '@/test/render'
 
 import type { MenuHandle } from './menu'
@@ -21,7 +21,7 @@ function MenuScreen(props: Partial<PopupFieldProps>) {
   return <PopupField title="Gender" popup menuRef={ref} data={GENDERS} testID="gender" {...props} />
 }
 
-const openedOptions = () => screen.findAllByRole('menuitem')
+const openedOptions = findMenuOptions
 
 describe('PopupField in menu mode', () => {
   it('opens on a tap of a closed box and reports the third option with index 2', async () => {
@@ -46,6 +46,7 @@ describe('PopupField in menu mode', () => {
     expect(onSelect).toHaveBeenCalledWith('Sewing', 2)
     fireEvent.click(screen.getByText('Driving'))
     expect(onDelete).toHaveBeenCalledWith(0)
+    await waitForMenuClosed()
   })
 
   it('offers "+ Add" with the typed text first, and the text is still there when it acts', async () => {
@@ -75,8 +76,9 @@ describe('PopupField in menu mode', () => {
     await user.type(screen.getByLabelText('Skill'), 'Welding')
     const options = await openedOptions()
     expect(options[0].textContent).toBe('+ Add Welding')
-    await user.click(screen.getByText('+ Add Welding'))
+    await user.click(await findMenuOption('+ Add Welding'))
     expect(screen.getByTestId('added').textContent).toBe('Welding')
+    await waitForMenuClosed()
   })
 })
 

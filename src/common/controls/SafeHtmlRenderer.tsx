@@ -1,3 +1,4 @@
+import { useMemo } from 'react'
 import { useWindowDimensions } from 'react-native'
 import RenderHTML, { type Element, type MixedStyleDeclaration } from 'react-native-render-html'
 
@@ -26,15 +27,19 @@ const renderersProps = {
 /** The heavy half of `SafeHtml`, loaded only where HTML is shown. */
 export default function SafeHtmlRenderer({ html, baseStyle }: SafeHtmlRendererProps) {
   const { width } = useWindowDimensions()
+  // The renderer rebuilds its whole engine when a style table changes identity, so the
+  // tables are new only when the width is; the source only when the HTML is.
+  const source = useMemo(() => ({ html }), [html])
+  const tagsStyles = useMemo(() => ({ img: { maxWidth: width } }), [width])
   return (
     <RenderHTML
-      source={{ html }}
+      source={source}
       contentWidth={width}
       ignoredDomTags={DROPPED_TAGS}
       domVisitors={domVisitors}
       renderersProps={renderersProps}
       baseStyle={baseStyle}
-      tagsStyles={{ img: { maxWidth: width } }}
+      tagsStyles={tagsStyles}
     />
   )
 }

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { useRef, useState } from 'react'
 
 import type { LookupItem } from '@/api/types'
-import { enableMenuLayout } from '@/test/menus'
+import { enableMenuLayout, findMenuOption, shownMenuOptions, waitForMenuClosed, waitForMenuShown } from '@/test/menus'
 import { renderWithProviders } from '@/test/render'
 
 import type { MenuHandle } from './menu'
@@ -46,17 +46,17 @@ function SkillScreen({ log }: { log: string[] }) {
   )
 }
 
-const optionTexts = async () => (await screen.findAllByRole('menuitem')).map((o) => o.textContent)
+const optionTexts = () => shownMenuOptions().map((o) => o.textContent)
 
 describe('TagSelectInput in menu mode', () => {
   it('hides chosen values from the menu until their chip is removed', async () => {
     const log: string[] = []
     renderWithProviders(<SkillScreen log={log} />)
     act(() => screen.getByRole('textbox').focus())
-    expect(await optionTexts()).toEqual(['Sewing'])
+    await waitFor(() => expect(optionTexts()).toEqual(['Sewing']))
     fireEvent.click(screen.getByText('Driving'))
     expect(log).toEqual(['remove 1'])
-    await waitFor(async () => expect(await optionTexts()).toEqual(['Driving', 'Sewing']))
+    await waitFor(() => expect(optionTexts()).toEqual(['Driving', 'Sewing']))
   })
 
   it("reports the choice before the screen's blur", async () => {
@@ -64,10 +64,10 @@ describe('TagSelectInput in menu mode', () => {
     renderWithProviders(<SkillScreen log={log} />)
     const user = userEvent.setup({ delay: null })
     await user.type(screen.getByRole('textbox'), 'Se')
-    await optionTexts()
-    await user.click(screen.getByRole('menuitem', { name: 'Sewing' }))
+    await user.click(await findMenuOption('Sewing'))
     expect(log).toEqual(['select Sewing', 'blur'])
     expect(screen.getByRole('button', { name: 'Sewing x' })).toBeTruthy()
+    await waitForMenuClosed()
   })
 
   it('opens an empty menu for an empty option list', async () => {
@@ -77,7 +77,8 @@ describe('TagSelectInput in menu mode', () => {
     }
     renderWithProviders(<Empty />)
     act(() => screen.getByRole('textbox').focus())
-    await waitFor(() => expect(document.querySelector('[role="menuitem"]')).toBeNull())
+    await waitForMenuShown()
+    expect(document.querySelector('[role="menuitem"]')).toBeNull()
   })
 })
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { enableMenuLayout } from '@/test/menus'
+import { enableMenuLayout, findMenuOption } from '@/test/menus'
 import { renderWithProviders } from '@/test/render'
 import { chooseMenuItem } from '@/jobseeker/profile/testRequests'
 import { EntryCard, entryTitle } from './EntryCard'
@@ -36,7 +36,7 @@ describe('the entry card', () => {
     expect(screen.queryByTestId('card.toggle')).toBeNull()
     expect(screen.getByText('rows')).toBeTruthy()
     fireEvent.click(screen.getByTestId('card.more'))
-    expect(await screen.findByRole('menuitem', { name: 'Edit' })).toBeTruthy()
+    expect(await findMenuOption('Edit')).toBeTruthy()
     expect(screen.queryByRole('menuitem', { name: 'Delete' })).toBeNull()
     await chooseMenuItem('Edit', () => handlers.onEdit.mock.calls.length > 0)
     expect(handlers.onEdit).toHaveBeenCalledTimes(1)

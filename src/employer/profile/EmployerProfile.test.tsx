@@ -137,7 +137,7 @@ describe('EmployerProfile logo upload', () => {
     fireEvent.click(editButton())
     await waitFor(() => expect(screen.getByTestId('hub.uploading')).toBeTruthy())
     fireEvent.click(editButton())
-    await new Promise((resolve) => setTimeout(resolve, 10))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)))
     expect(picking.picks).toBe(1)
   })
 
@@ -160,7 +160,7 @@ describe('EmployerProfile logo upload', () => {
     open()
     requests().pending.length = 0
     fireEvent.click(editButton())
-    await new Promise((resolve) => setTimeout(resolve, 10))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)))
     expect(requests().pending).toEqual([])
     expect(screen.queryByTestId('hub.uploading')).toBeNull()
     fireEvent.click(editButton())

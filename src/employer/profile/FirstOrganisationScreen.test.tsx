@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { host } from '@/api/endpoints'
-import { enableMenuLayout } from '@/test/menus'
+import { enableMenuLayout, findMenuOption, shownMenuOptions, waitForMenuClosed } from '@/test/menus'
 import { renderScreen } from '@/test/render'
 
 const recorder = vi.hoisted(() => ({ current: null as null | ReturnType<typeof import('../testRequests').requestRecorder> }))
@@ -36,13 +36,13 @@ function open(language: 'ne' | 'en' = 'en') {
   })
 }
 
-const optionTexts = () => screen.queryAllByRole('menuitem').map((option) => option.textContent)
+const optionTexts = () => shownMenuOptions().map((option) => option.textContent)
 
 async function choose(label: string, text: string, option: string, answer: unknown, path: string) {
   await userEvent.type(screen.getByLabelText(label), text)
   requests().answer(path, answer, 'getDataP')
-  fireEvent.click(await screen.findByRole('menuitem', { name: option }))
-  await waitFor(() => expect(screen.queryByRole('menuitem', { name: option })).toBeNull())
+  fireEvent.click(await findMenuOption(option))
+  await waitForMenuClosed()
 }
 
 async function fillAll() {
@@ -81,7 +81,7 @@ describe('FirstOrganisationScreen preload', () => {
     requests().answer(INDUSTRIES, { next: null, results: [HOSPITALITY] }, 'getDataP')
     await waitFor(() => expect(optionTexts()).toEqual(['Hospitality']))
     requests().answer(INDUSTRIES, { next: `${host}${INDUSTRIES}?offset=1`, results: [IT] }, 'getData')
-    await new Promise((resolve) => setTimeout(resolve, 20))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
     expect(optionTexts()).toEqual(['Hospitality'])
   })
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableMenuLayout } from '@/test/menus'
+import { enableMenuLayout, findMenuOption } from '@/test/menus'
 import { renderScreen } from '@/test/render'
 import { formParts, page } from '@/jobseeker/profile/testRequests'
 
@@ -53,7 +53,7 @@ describe('the contact persons list', () => {
     h.api.take('GET', PERSONS).ok(page(persons))
     expect(screen.getAllByText('-')).toHaveLength(3)
     fireEvent.click(screen.getByTestId('viewContactPerson.card.0.more'))
-    expect(await screen.findByRole('menuitem', { name: 'Edit' })).toBeTruthy()
+    expect(await findMenuOption('Edit')).toBeTruthy()
     expect(screen.queryByRole('menuitem', { name: 'Delete' })).toBeNull()
   })
 })

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { host } from '@/api/endpoints'
 import { resetJ, userChange } from '@/store/actions'
-import { enableMenuLayout } from '@/test/menus'
+import { enableMenuLayout, shownMenuOptions, waitForMenuClosed } from '@/test/menus'
 import { renderScreen } from '@/test/render'
 
 const recorder = vi.hoisted(() => ({ current: null as null | ReturnType<typeof import('../testRequests').requestRecorder> }))
@@ -169,7 +169,7 @@ describe('LandingScreen keyword box', () => {
 })
 
 describe('LandingScreen search boxes', () => {
-  const optionTexts = () => screen.queryAllByRole('menuitem').map((option) => option.textContent)
+  const optionTexts = () => shownMenuOptions().map((option) => option.textContent)
 
   it('lists "Any" and the entries whose default name holds the text in any case', async () => {
     const view = open()
@@ -183,6 +183,7 @@ describe('LandingScreen search boxes', () => {
     fireEvent.click(screen.getByRole('menuitem', { name: 'Kaski' }))
     await waitFor(() => expect(view.currentRoute()).toBe('Employer1'))
     expect(view.currentParams()).toMatchObject({ showT: true, loc: ['Kaski'], locId: [7] })
+    await waitForMenuClosed()
   })
 
   it('offers "Any" for the any-category search', async () => {
@@ -194,5 +195,6 @@ describe('LandingScreen search boxes', () => {
     fireEvent.click(screen.getByRole('menuitem', { name: 'Any' }))
     await waitFor(() => expect(view.currentRoute()).toBe('Employer1'))
     expect(view.currentParams()).toMatchObject({ anyT: 'all', showL: true })
+    await waitForMenuClosed()
   })
 })

@@ -1,5 +1,7 @@
-import { act } from '@testing-library/react'
+import { act, fireEvent, waitFor } from '@testing-library/react'
+import { expect } from 'vitest'
 import type { RequestError } from '@/api/types'
+import { findMenuOption, waitForMenuClosed } from '@/test/menus'
 
 // A stand-in for the request functions of the profile's tests: every request waits in
 // a queue until the test answers it, so each step of a save can be checked in turn.
@@ -76,18 +78,11 @@ export function formParts(body: unknown): Record<string, unknown> {
 }
 
 /**
- * Chooses a popup-menu option. The menu draws its options once to measure them and
- * again in place, so a press can land on the first copy as it goes; the press is
- * repeated until `isDone` holds, then the menu is waited out.
+ * Chooses a popup-menu option once its menu has finished opening, waits until `isDone`
+ * holds, then waits the menu out.
  */
 export async function chooseMenuItem(name: string, isDone: () => boolean) {
-  const { fireEvent, screen, waitFor } = await import('@testing-library/react')
-  await screen.findByRole('menuitem', { name })
-  await waitFor(() => {
-    if (!isDone()) fireEvent.click(screen.getByRole('menuitem', { name }))
-    if (!isDone()) throw new Error(`"${name}" has not acted yet`)
-  })
-  await waitFor(() => {
-    if (screen.queryByRole('menuitem', { name })) throw new Error(`"${name}" is still shown`)
-  })
+  fireEvent.click(await findMenuOption(name))
+  await waitFor(() => expect(isDone()).toBe(true))
+  await waitForMenuClosed()
 }

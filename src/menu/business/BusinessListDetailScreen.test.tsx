@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { userChange } from '@/store/actions'
-import { enableMenuLayout } from '@/test/menus'
+import { enableMenuLayout, findMenuOption, waitForMenuClosed } from '@/test/menus'
 import { renderScreen } from '@/test/render'
 
 enableMenuLayout()
@@ -63,8 +63,8 @@ const requestsTo = (path: string) => sent.filter((request) => request.path === p
 
 async function choose(name: string, option: string) {
   fireEvent.click(screen.getByTestId(`businessForm.${name}`))
-  fireEvent.click(await screen.findByRole('menuitem', { name: option }))
-  await waitFor(() => expect(screen.queryByRole('menuitem', { name: option })).toBeNull())
+  fireEvent.click(await findMenuOption(option))
+  await waitForMenuClosed()
 }
 
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flagLink } from '@/api/endpoints'
 import { enableMenuLayout } from '@/test/menus'
@@ -175,7 +175,7 @@ describe('job preference abroad', { timeout: 30000 }, () => {
     open(AbroadJobPreferenceScreen, 'Condition12L', {})
     typeDigits('jobPreference.expectedSalary', '5')
     await waitFor(() => expect(sentTo('GET', DETAIL)).toHaveLength(1))
-    await new Promise((resolve) => setTimeout(resolve, 0))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)))
     expect((screen.getByTestId('jobPreference.expectedSalary') as HTMLInputElement).value).toBe('5')
   })
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flagLink } from '@/api/endpoints'
 import { renderScreen } from '@/test/render'
@@ -114,7 +114,7 @@ describe('no-immediate-plan form', { timeout: 30000 }, () => {
     await screen.findByText('किन?')
     fireEvent.click(screen.getByText('अगाडी बड्नुहोस्'))
     await waitFor(() => expect(posted()).toHaveLength(1))
-    view.navigationRef.navigate('Elsewhere')
+    act(() => view.navigationRef.navigate('Elsewhere'))
     held.release()
     await waitFor(() => expect(callLines().filter((line) => line === `GET ${ANSWERS}`)).toHaveLength(3))
     expect(view.currentRoute()).toBe('Elsewhere')

@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { allIcons } from '@/common/resources'
-import { enableMenuLayout } from '@/test/menus'
+import { enableMenuLayout, findMenuOption, waitForMenuClosed, waitForMenuShown } from '@/test/menus'
 import { renderScreen, renderWithProviders } from '@/test/render'
 import { DropdownSelect, dropdownLabel } from './DropdownSelect'
 import { LabeledInput } from './LabeledInput'
@@ -56,16 +56,17 @@ describe('DropdownSelect', () => {
     ]
     renderWithProviders(<DropdownSelect data={data} selectedValue="" onSelect={chosen} accessibilityLabel="शहर" testID="city" />)
     fireEvent.click(screen.getByRole('button', { name: 'शहर' }))
-    // Menus open and close with animations, which a busy machine slows down.
-    fireEvent.click(await screen.findByRole('menuitem', { name: 'Pokhara' }, { timeout: 4000 }))
-    await waitFor(() => expect(chosen).toHaveBeenCalledWith(data[1]), { timeout: 4000 })
+    fireEvent.click(await findMenuOption('Pokhara'))
+    expect(chosen).toHaveBeenCalledWith(data[1])
     expect(screen.getByRole('button', { name: 'शहर' })).toBeTruthy()
+    await waitForMenuClosed()
   })
 
   it('opens an empty menu without data', async () => {
     renderWithProviders(<DropdownSelect selectedValue="x" onSelect={() => {}} testID="empty" />)
     fireEvent.click(screen.getByRole('button', { name: 'x' }))
-    await screen.findByTestId('empty.menu', {}, { timeout: 4000 })
+    await waitForMenuShown()
+    expect(screen.getByTestId('empty.menu')).toBeTruthy()
     expect(screen.queryAllByRole('menuitem')).toEqual([])
   })
 })

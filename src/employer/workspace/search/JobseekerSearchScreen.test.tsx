@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react'
+import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import { userChange } from '@/store/actions'
 import { renderScreen, renderWithProviders } from '@/test/render'
@@ -73,7 +73,9 @@ describe('the shortlist bar', () => {
     expect(screen.getByText('2 jobseeker(s) shortlisted')).toBeTruthy()
     fireEvent.click(screen.getByTestId('shortlistBar.checkout'))
     expect(requests().find(SHORTLIST).body).toEqual({ jobseekers: ['u1', 'u2'] })
-    store.dispatch(userChange({ shortlisted: ['u1', 'u2', 'u3'] }))
+    act(() => {
+      store.dispatch(userChange({ shortlisted: ['u1', 'u2', 'u3'] }))
+    })
     requests().answer(SHORTLIST, {})
     expect(store.getState().user.shortlisted).toEqual(['u3'])
   })

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event'
 import { useState } from 'react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { OnFailure, OnSuccess, Query } from '@/api/types'
-import { enableMenuLayout } from '@/test/menus'
+import { enableMenuLayout, findMenuOption, menuRedrawn, shownMenuOptions, waitForMenuClosed } from '@/test/menus'
 import { renderWithProviders } from '@/test/render'
 import { EMPTY_FILTER, EMPTY_LABELS, type JobSearchFilterLabels, type JobSearchFilterValues } from '../search/searchQuery'
 import type { JobSearchFilterProps } from './filterProps'
@@ -98,7 +98,7 @@ function mount(extra: { searchLoad?: boolean; onPress?: () => void } = {}) {
   return () => page
 }
 
-const options = async () => (await screen.findAllByRole('menuitem')).map((option) => option.textContent)
+const options = () => shownMenuOptions().map((option) => option.textContent)
 
 beforeEach(() => {
   lookups.length = 0
@@ -128,22 +128,24 @@ describe('the refine filter', () => {
       ['/api/v1/common/job-categories/', { search: 'sa' }],
     ])
     act(() => lookups[1].ok({ count: 1, next: null, results: [{ id: 8, name: 'Sales', slug: 'sales' }] }))
-    await waitFor(async () => expect(await options()).toEqual(['Sales']))
+    await waitFor(() => expect(options()).toEqual(['Sales']))
     fireEvent.click(screen.getByText('Sales'))
     expect(page().labels.selectedJC).toEqual(['Sales'])
     expect(page().values.selectedJCI).toEqual(['sales'])
+    await waitForMenuClosed()
     await userEvent.clear(input)
     expect(lookups).toHaveLength(2)
-    await waitFor(async () => expect(await options()).toEqual(['IT', 'Driving']))
+    await waitFor(() => expect(options()).toEqual(['IT', 'Driving']))
     fireEvent.click(screen.getByText('Sales'))
     expect(page().values.selectedJCI).toEqual([])
+    await menuRedrawn()
   })
 
   it('shows only the answer to the current text: a late answer for older text is dropped', async () => {
     mount()
     await userEvent.type(screen.getByLabelText('Job Category'), 'sa')
     act(() => lookups[1].ok({ count: 1, next: null, results: [{ id: 8, name: 'Sales', slug: 'sales' }] }))
-    await waitFor(async () => expect(await options()).toEqual(['Sales']))
+    await waitFor(() => expect(options()).toEqual(['Sales']))
     act(() =>
       lookups[0].ok({
         count: 2,
@@ -157,7 +159,7 @@ describe('the refine filter', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0))
     })
-    expect(await options()).toEqual(['Sales'])
+    expect(options()).toEqual(['Sales'])
   })
 
   it('a searched answer of the wrong shape shows no options and the field stays usable', async () => {
@@ -171,13 +173,13 @@ describe('the refine filter', () => {
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0)
     await userEvent.type(input, 'a')
     act(() => lookups[1].ok({ count: 1, next: null, results: [{ id: 8, name: 'Sales', slug: 'sales' }] }))
-    await waitFor(async () => expect(await options()).toEqual(['Sales']))
+    await waitFor(() => expect(options()).toEqual(['Sales']))
   })
 
   it('filters a fixed list here without asking the back end', async () => {
     mount()
     await userEvent.type(screen.getByLabelText('Job Type'), 'TiMe')
-    await waitFor(async () => expect(await options()).toEqual(['Full Time', 'Part Time']))
+    await waitFor(() => expect(options()).toEqual(['Full Time', 'Part Time']))
     expect(lookups).toHaveLength(0)
   })
 
@@ -185,14 +187,16 @@ describe('the refine filter', () => {
     const page = mount()
     fireEvent.click(screen.getByText('Education & Work Experience'))
     act(() => screen.getByLabelText('Experience').focus())
-    fireEvent.click(await screen.findByText('2 years'))
+    fireEvent.click(await findMenuOption('2 years'))
     expect(page().values.experienceI).toBe(2)
+    await waitForMenuClosed()
     fireEvent.click(screen.getByTestId('filter.experience.chip'))
     expect([page().labels.experience, page().values.experienceI]).toEqual(['', ''])
     act(() => screen.getByLabelText('Experience').focus())
-    fireEvent.click(await screen.findByText('No Experience'))
+    fireEvent.click(await findMenuOption('No Experience'))
     expect(page().labels.experience).toBe('No Experience')
     expect(page().values.experienceI).toBe('')
+    await waitForMenuClosed()
   })
 
   it('"Yes" alone writes no bound, "No" empties both', () => {

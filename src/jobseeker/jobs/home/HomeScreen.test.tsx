@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { userChange } from '@/store/actions'
-import { enableMenuLayout } from '@/test/menus'
+import { enableMenuLayout, findMenuOptions, shownMenuOptions, waitForMenuClosed } from '@/test/menus'
 import { renderScreen } from '@/test/render'
 
 type Pending = { address: string; headers: Record<string, string>; ok: (body: unknown) => void }
@@ -131,7 +131,7 @@ describe('HomeScreen type-ahead', () => {
     return input
   }
 
-  const optionTexts = () => screen.queryAllByRole('menuitem').map((option) => option.textContent)
+  const optionTexts = () => shownMenuOptions().map((option) => option.textContent)
 
   it.each([
     ['KATH', ['Any', 'काठमाडौं']],
@@ -152,6 +152,7 @@ describe('HomeScreen type-ahead', () => {
     fireEvent.click(screen.getByRole('menuitem', { name: 'पोखरा' }))
     await waitFor(() => expect(view.currentRoute()).toBe('SearchScreen'))
     expect(view.currentParams()).toEqual({ ...CAROUSELS, showT: true, loc: ['पोखरा'], locId: [4] })
+    await waitForMenuClosed()
   })
 
   it('choosing Any opens the any-location search', async () => {
@@ -162,6 +163,7 @@ describe('HomeScreen type-ahead', () => {
     fireEvent.click(screen.getByRole('menuitem', { name: 'Any' }))
     await waitFor(() => expect(view.currentRoute()).toBe('SearchScreen'))
     expect(view.currentParams()).toEqual({ ...CAROUSELS, anyL: 'all', showT: true })
+    await waitForMenuClosed()
   })
 
   it('leaving the input clears the text', async () => {
@@ -169,7 +171,9 @@ describe('HomeScreen type-ahead', () => {
     answerCounts()
     const input = await typeLocation('kath')
     expect(input).toHaveProperty('value', 'kath')
+    await findMenuOptions()
     act(() => (input as HTMLInputElement).blur())
     expect(input).toHaveProperty('value', '')
+    await waitForMenuClosed()
   })
 })

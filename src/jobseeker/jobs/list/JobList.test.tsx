@@ -119,7 +119,9 @@ describe('like and unlike', () => {
     await waitFor(() => expect(view.store.getState().user.refreshLike).toBe(true))
     expect(view.store.getState().user.refreshOverview).toBe(true)
 
-    view.store.dispatch({ type: 'userChange', payload: { refreshLike: false, refreshOverview: false } })
+    act(() => {
+      view.store.dispatch({ type: 'userChange', payload: { refreshLike: false, refreshOverview: false } })
+    })
     fireEvent.click(heart('delivery-driver'))
     expect(isFilled('delivery-driver')).toBe(false)
     await waitFor(() => expect(view.store.getState().user.refreshLike).toBe(true))

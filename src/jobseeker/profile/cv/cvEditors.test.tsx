@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { userChange } from '@/store/actions'
-import { enableMenuLayout } from '@/test/menus'
+import { enableMenuLayout, findMenuOption } from '@/test/menus'
 import { renderScreen } from '@/test/render'
 import { chooseMenuItem, page } from '../testRequests'
 
@@ -49,8 +49,9 @@ describe('a type-ahead that searches the back end', () => {
     await h.api.take('GET', LOCATIONS).ok(page([{ id: 1, address: 'Kakani' }]))
     // The answer to "K" comes while "Ka" stands in the field: it is dropped.
     await waitFor(() => expect(screen.queryAllByRole('menuitem', { name: 'Kakani' })).toHaveLength(0))
-    await h.api.take('GET', LOCATIONS).ok(page([{ id: 2, address: 'Kathmandu' }]))
-    await screen.findAllByRole('menuitem', { name: 'Kathmandu' })
+    // The answer opens the menu, which then draws itself over a few turns.
+    h.api.take('GET', LOCATIONS).ok(page([{ id: 2, address: 'Kathmandu' }]))
+    await findMenuOption('Kathmandu')
     expect(screen.queryAllByRole('menuitem', { name: 'Kakani' })).toHaveLength(0)
   })
 })
@@ -85,7 +86,9 @@ describe('a list load', () => {
   it('writes nothing into the store once the account that asked has signed out', async () => {
     const view = renderScreen(ViewEducationScreen, { state: { user: { token: TOKEN, jEducation: [] } as never }, language: 'en' })
     const load = h.api.take('GET', '/api/v1/jobseekers/me/educations/')
-    view.store.dispatch(userChange({ token: '' }))
+    act(() => {
+      view.store.dispatch(userChange({ token: '' }))
+    })
     await load.ok(page([{ id: 1, is_current: true }]))
     expect(view.store.getState().user.jEducation).toEqual([])
   })

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableMenuLayout } from '@/test/menus'
@@ -189,9 +189,9 @@ describe('the document editor', () => {
     expect(view.store.getState().user.documents).toEqual(DOCS)
   })
 
-  it('PUTs an edited title without an attachment part and shows only "Save Profile"', async () => {
+  it('PUTs an edited title without an attachment part, shows only "Save Profile" and goes back', async () => {
     const user = userEvent.setup()
-    const view = renderScreen(DocumentScreen, { state: state(), language: 'en', params: { index: 0, isEdit: true } })
+    const view = renderScreen(DocumentScreen, { state: state(), language: 'en', params: { index: 0, isEdit: true }, from: 'viewDocument' })
     expect(screen.queryByTestId('saveButtons.another')).toBeNull()
     expect(screen.getByText('Fetched Pic')).toBeTruthy()
     await user.clear(screen.getByLabelText('Title'))
@@ -203,6 +203,7 @@ describe('the document editor', () => {
     put.ok()
     h.api.take('GET', LIST).ok(page([{ ...DOCS[0], title: 'Citizenship (new)' }]))
     expect(view.store.getState().user.documents).toHaveLength(1)
+    await waitFor(() => expect(view.currentRoute()).toBe('viewDocument'))
   })
 
   it("shows the server's attachment message for a refused upload and keeps the form", async () => {
@@ -233,7 +234,7 @@ describe('the document editor', () => {
     fireEvent.click(screen.getByTestId('documentEditor.pick'))
     await screen.findByText('photo.png', {}, { timeout: 1000 }).catch(() => null)
     fireEvent.click(screen.getByTestId('saveButtons.profile'))
-    await new Promise((resolve) => setTimeout(resolve, 20))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
     expect(h.flash).not.toHaveBeenCalled()
     expect(h.api.pending).toHaveLength(0)
     release()

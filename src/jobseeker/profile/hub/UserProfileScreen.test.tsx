@@ -94,7 +94,7 @@ describe('the picture upload', () => {
     renderScreen(UserProfileScreen, { state: signedIn() })
     h.api.reset()
     fireEvent.click(screen.getByTestId('profile.editPicture'))
-    await new Promise((resolve) => setTimeout(resolve, 20))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
     expect(h.api.sent).toEqual([])
   })
 

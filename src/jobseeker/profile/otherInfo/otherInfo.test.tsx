@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react'
+import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { renderScreen } from '@/test/render'
 
@@ -29,13 +29,13 @@ describe('the view', () => {
     expect(screen.getAllByText('Yes')).toHaveLength(1)
     expect(view.store.getState().user.otherInfo).toEqual({ travel: true, relocate: false })
     fireEvent.click(screen.getByText('Edit'))
-    await vi.waitFor(() => expect(view.currentRoute()).toBe('OtherInformationScreen'))
+    await waitFor(() => expect(view.currentRoute()).toBe('OtherInformationScreen'))
   })
 })
 
 describe('the form', () => {
-  it('sends all six flags (false for missing ones), reloads and says "Updated Successfully"', () => {
-    const view = renderScreen(OtherInformationScreen, { state: state({ travel: true }), language: 'en' })
+  it('sends all six flags (false for missing ones), reloads, says "Updated Successfully" and goes back', async () => {
+    const view = renderScreen(OtherInformationScreen, { state: state({ travel: true }), language: 'en', from: 'Profile' })
     fireEvent.click(screen.getByRole('switch', { name: 'Own TWo Wheeler' }))
     fireEvent.click(screen.getByRole('button', { name: 'Save Profile' }))
     const put = h.api.take('PUT', PATH)
@@ -51,6 +51,7 @@ describe('the form', () => {
     h.api.take('GET', PATH).ok({ travel: true, own_two_wheeler: true })
     expect(h.flash).toHaveBeenCalledWith('Updated Successfully', 'success')
     expect(view.store.getState().user.otherInfo).toEqual({ travel: true, own_two_wheeler: true })
+    await waitFor(() => expect(view.currentRoute()).toBe('Profile'))
   })
 
   it.each(['PUT', 'GET'])('says "Update failed" when the %s fails and keeps the switches', (failing) => {

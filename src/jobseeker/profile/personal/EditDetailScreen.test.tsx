@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableMenuLayout } from '@/test/menus'
@@ -93,7 +93,7 @@ describe('the form', () => {
   })
 
   it('PUTs the record, then reloads me and the personal information, pops and says "Edited successfully"', async () => {
-    const view = renderScreen(EditDetailScreen, { state: state(), language: 'en' })
+    const view = renderScreen(EditDetailScreen, { state: state(), language: 'en', from: 'Profile' })
     save()
     const put = h.api.take('PUT', '/api/v1/jobseekers/me/')
     expect(put.request.body).toEqual({
@@ -111,6 +111,7 @@ describe('the form', () => {
     h.api.take('GET', '/api/v1/jobseekers/me/').ok({ ...RECORD, age: 24 })
     expect(h.flash).toHaveBeenCalledWith('Edited successfully', 'success')
     expect(view.store.getState().user.user).toEqual({ full_name: 'Sita Sharma' })
+    await waitFor(() => expect(view.currentRoute()).toBe('Profile'))
   })
 
   it('keeps every field on a failed PUT', async () => {
@@ -129,7 +130,7 @@ describe('the form', () => {
     const user = userEvent.setup()
     renderScreen(EditDetailScreen, { state: state({ ...RECORD, permanent_address: null }), language: 'en' })
     await user.type(screen.getByLabelText('Permanent Address'), 'Gorkha')
-    h.api.pending.filter((request) => request.method === 'GET').forEach((request) => request.ok(page([])))
+    act(() => h.api.pending.filter((request) => request.method === 'GET').forEach((request) => request.ok(page([]))))
     await chooseMenuItem('+ Add Gorkha', () => h.api.pending.some((request) => request.method === 'POST'))
     const add = h.api.take('POST', '/api/v1/common/locations/')
     expect(add.request.body).toEqual({ address: 'Gorkha' })
