@@ -106,7 +106,8 @@ describe('code page', () => {
     expect(await boxValues(page)).toEqual(['1', '9', '', '', ''])
     await page.keyboard.type('345')
     expect(await boxValues(page)).toEqual(['1', '9', '3', '4', '5'])
-    expect(await focusedBox(page)).toBeNull()
+    // The last digit lets the boxes go; the focus goes on to the page itself, not to its body.
+    expect(String(await focusedBox(page))).not.toMatch(/^otp\.box/)
   })
 
   it('checks the code, refuses a wrong one, resends, and opens the password page', async () => {

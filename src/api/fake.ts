@@ -2,7 +2,11 @@
 // answers scripted per method and path and every call recorded as the caller made it
 // (the path as passed, before any host is put in front). Only tests import it; the
 // shared test setup routes `@/api/request` here while a fake is installed
-// (`renderScreen(…, { api })`, `renderWithProviders(…, { api })` or `useFakeApi()`).
+// (`renderScreen(…, { api })`, `renderWithProviders(…, { api })` or `withFakeApi()` of
+// src/test/api.ts). A test either scripts the answers up front (`answer`, `answerAlways`,
+// `respond`) and awaits the screen they lead to, or leaves calls waiting
+// (`unscripted: 'hold'`) and answers each itself, in the order it chooses: it finds the
+// call with `next` or `last` and calls its `ok`/`fail`.
 import { act } from '@testing-library/react'
 import type * as RequestModule from './request'
 import type { Headers } from './headers'
@@ -32,6 +36,12 @@ export type FakeApiOptions = {
   /** The answer of a call nothing was scripted for: 200 with `{}` (the default), another reply, or 'hold' to leave it waiting. */
   unscripted?: FakeReply | 'hold'
 }
+
+/** The error a failure callback gets for a refusal with `status` and `body`. */
+export const refusal = (status = 500, body: unknown = {}): RequestError => ({ response: { status, data: body } })
+
+/** The error a failure callback gets when no answer came. */
+export const lostConnection: RequestError = { message: 'Network Error' }
 
 type Responder = (call: FakeCall) => FakeReply | 'hold' | undefined
 
@@ -63,9 +73,9 @@ export function fakeApi({ unscripted = { status: 200, body: {} } }: FakeApiOptio
     void (async () => {
       await (reply.held ?? Promise.resolve())
       landed(() => {
-        if (reply.noAnswer) return fail({ message: 'Network Error' })
+        if (reply.noAnswer) return fail(lostConnection)
         const status = reply.status ?? 200
-        if (status >= 400) return fail({ response: { status, data: reply.body ?? {} } })
+        if (status >= 400) return fail(refusal(status, reply.body))
         succeed(reply.body as T, ok, fail)
       })
     })()
@@ -108,6 +118,11 @@ export function fakeApi({ unscripted = { status: 200, body: {} } }: FakeApiOptio
       standing.get(key(method, path)) ??
       unscripted
     if (scripted !== 'hold') call.reply(scripted)
+  }
+
+  function found(call: FakeCall | undefined, method: string, path: string) {
+    if (!call) throw new Error(`No ${method} ${path}; sent: ${calls.map((sent) => key(sent.method, sent.path)).join(', ') || 'nothing'}`)
+    return call
   }
 
   type H = Headers | undefined
@@ -155,6 +170,22 @@ export function fakeApi({ unscripted = { status: 200, body: {} } }: FakeApiOptio
       return { reply: { ...reply, held }, release }
     },
     sentTo: (method: string, path: string) => calls.filter((call) => call.method === method && call.path === path),
+    /**
+     * The newest call to "METHOD path" (made through `fn`, when given: `getData` and
+     * `getDataP` both GET one path), to answer or read; throws, naming what was sent,
+     * when there is none.
+     */
+    last(method: string, path: string, fn?: FakeCall['fn']) {
+      return found(calls.filter((call) => call.method === method && call.path === path && (!fn || call.fn === fn)).at(-1), method, path)
+    },
+    /** The oldest call to "METHOD path" still waiting (a test answering held calls in the order made); throws when there is none. */
+    next(method: string, path: string) {
+      return found(
+        calls.find((call) => !call.settled && call.method === method && call.path === path),
+        method,
+        path,
+      )
+    },
     /** "METHOD path" of every call, in order. */
     lines: () => calls.map((call) => key(call.method, call.path)),
     /** The calls still waiting for an answer. */

@@ -9,6 +9,7 @@ import { settings } from '@/settings'
 import { persistor as appPersistor, store as appStore, type AppStore } from '@/store'
 import { AppNavigator } from './AppNavigator'
 import { AppErrorBoundary } from './ErrorBoundary'
+import { PageAccessibility } from './keyboard/PageAccessibility'
 import { lazyComponent } from './navigation'
 import { usePrefetchNextArea } from './prefetchNextArea'
 import { registerPush } from './pushListeners'
@@ -42,6 +43,7 @@ export function AppFrame({ store, persistor, pushService }: AppFrameProps) {
         {/* The popup menus' host comes with the areas fetched on demand (see lazyComponent). */}
         <View style={styles.fill}>
           <PrefetchNextArea store={store} />
+          <PageAccessibility />
           <AppErrorBoundary>
             <AppNavigator />
           </AppErrorBoundary>

@@ -1,6 +1,7 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native'
+import type { DrawerContentComponentProps } from '@react-navigation/drawer'
 import { createStackNavigator } from '@react-navigation/stack'
-import type { ComponentType } from 'react'
+import { useCallback, type ComponentType } from 'react'
 import { Dimensions } from 'react-native'
 
 import { NoInternet } from '@/auth/screens'
@@ -16,6 +17,7 @@ import {
   type NavigatorId,
   type RouteSpec,
 } from './navigation'
+import { screenChanged, screenLayout } from './keyboard/screenFocus'
 import { chrome, screens } from './screens'
 
 // Built once when the code loads, from the route tables: every navigator, its routes in
@@ -54,7 +56,7 @@ function makeStack(id: NavigatorId): ComponentType {
   const children = routes.map((route) => <Stack.Screen key={route.name} name={route.name} component={routeComponent(route)} />)
   function StackNavigator() {
     return (
-      <Stack.Navigator id={id} initialRouteName={routes[0].name} screenOptions={NO_HEADER}>
+      <Stack.Navigator id={id} initialRouteName={routes[0].name} screenOptions={NO_HEADER} screenLayout={screenLayout}>
         {children}
       </Stack.Navigator>
     )
@@ -69,7 +71,10 @@ function makeDrawer(id: NavigatorId): ComponentType {
   return lazyComponent(
     NAVIGATOR_AREA[id],
     async () => {
-      const { createDrawerNavigator } = await import('@react-navigation/drawer')
+      const [{ createDrawerNavigator }, { DrawerPanel, drawerScreenLayout }] = await Promise.all([
+        import('@react-navigation/drawer'),
+        import('./keyboard/drawerFocus'),
+      ])
       const Drawer = createDrawerNavigator<ParamListBase, NavigatorId>()
       const { routes } = NAVIGATORS[id]
       const { drawerContent, drawerWidth } = chrome[id] ?? {}
@@ -79,9 +84,17 @@ function makeDrawer(id: NavigatorId): ComponentType {
         ...(drawerWidth ? { drawerStyle: { width: Dimensions.get('window').width * drawerWidth } } : {}),
       }
       const children = routes.map((route) => <Drawer.Screen key={route.name} name={route.name} component={routeComponent(route)} />)
+      // Out of reach while closed, and the screens behind it while open.
+      const panel = drawerContent && ((props: DrawerContentComponentProps) => <DrawerPanel>{drawerContent(props)}</DrawerPanel>)
       function DrawerNavigator() {
         return (
-          <Drawer.Navigator id={id} initialRouteName={routes[0].name} drawerContent={drawerContent} screenOptions={screenOptions}>
+          <Drawer.Navigator
+            id={id}
+            initialRouteName={routes[0].name}
+            drawerContent={panel}
+            screenOptions={screenOptions}
+            screenLayout={drawerScreenLayout}
+          >
             {children}
           </Drawer.Navigator>
         )
@@ -104,7 +117,7 @@ function makeTabs(id: NavigatorId): ComponentType {
       const children = routes.map((route) => <Tabs.Screen key={route.name} name={route.name} component={routeComponent(route)} />)
       function TabNavigator() {
         return (
-          <Tabs.Navigator id={id} initialRouteName={routes[0].name} tabBar={tabBar} screenOptions={NO_HEADER}>
+          <Tabs.Navigator id={id} initialRouteName={routes[0].name} tabBar={tabBar} screenOptions={NO_HEADER} screenLayout={screenLayout}>
             {children}
           </Tabs.Navigator>
         )
@@ -127,7 +140,11 @@ const RootStack = navigatorComponents.RootStack
 setChunkFailurePage(({ retry }: ChunkFailureProps) => <NoInternet onRetry={retry} />)
 
 export function AppNavigator() {
-  const onStateChange = useBrowserBack(navigationRef)
+  const syncBrowserBack = useBrowserBack(navigationRef)
+  const onStateChange = useCallback(() => {
+    syncBrowserBack()
+    screenChanged()
+  }, [syncBrowserBack])
   // No `linking`: route parameters (phone numbers, one-time codes) never reach the
   // address bar or the browser's history.
   return (

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { page, withFakeApi } from '@/test/api'
 import { enableMenuLayout, findMenuOption, findMenuOptions, shownMenuOptions, waitForMenuClosed } from '@/test/menus'
 import { renderScreen, renderWithProviders, type TestStore } from '@/test/render'
 import { InitialFormRoute, InitialFormScreen } from './InitialFormScreen'
@@ -8,41 +9,24 @@ import { InitialFormRoute, InitialFormScreen } from './InitialFormScreen'
 // Menus open once their host reports a layout; react-navigation reads the reported size too.
 enableMenuLayout({ width: 390, height: 844 })
 
-type Sent = { method: string; path: string; body?: unknown; query?: unknown }
-const sent: Sent[] = []
-const postAnswers: Array<'ok' | 'fail'> = []
+const api = withFakeApi()
+const sent = api.calls
 // When set, every lookup answers this instead of a page.
-const lookupAnswer: { current: unknown } = { current: undefined }
+let lookupAnswer: unknown
 
 const SKILLS = ['Python', 'Driving', 'Cooking'].map((name, index) => ({ id: index + 1, name }))
 const DEGREES = ['SLC/SEE', '+2', 'Bachelor'].map((name, index) => ({ id: index + 1, name }))
-const page = (results: unknown[]) => ({ count: results.length, next: null, results })
 
-vi.mock('@/api/request', () => {
-  const later = (fn: () => void) => void Promise.resolve().then(fn)
-  return {
-    getData: (path: string, _headers: unknown, ok: (data: unknown) => void) => {
-      sent.push({ method: 'GET', path })
-      if (lookupAnswer.current !== undefined && (path.includes('skills') || path.includes('degrees'))) {
-        const answer = lookupAnswer.current
-        return later(() => ok(answer))
-      }
-      later(() => ok(path.includes('skills') ? page(SKILLS) : path.includes('degrees') ? page(DEGREES) : { gender: 'Male' }))
-    },
-    getDataP: (path: string, query: { search: string }, ok: (data: unknown) => void) => {
-      sent.push({ method: 'GET', path, query })
-      if (lookupAnswer.current !== undefined) {
-        const answer = lookupAnswer.current
-        return later(() => ok(answer))
-      }
-      later(() => ok(page(SKILLS.filter((skill) => skill.name.toLowerCase().includes(query.search.toLowerCase())))))
-    },
-    postData: (path: string, body: unknown, _headers: unknown, ok: (data: unknown) => void, fail: (error: unknown) => void) => {
-      sent.push({ method: 'POST', path, body })
-      const answer = postAnswers.shift() ?? 'ok'
-      later(() => (answer === 'ok' ? ok({}) : fail({ response: { status: 400, data: {} } })))
-    },
-  }
+beforeEach(() => {
+  api.respond(({ fn, path, query }) => {
+    if (fn === 'getDataP') {
+      const search = String(query.search).toLowerCase()
+      return { body: lookupAnswer !== undefined ? lookupAnswer : page(SKILLS.filter((skill) => skill.name.toLowerCase().includes(search))) }
+    }
+    if (fn !== 'getData') return undefined
+    if (lookupAnswer !== undefined && (path.includes('skills') || path.includes('degrees'))) return { body: lookupAnswer }
+    return { body: path.includes('skills') ? page(SKILLS) : path.includes('degrees') ? page(DEGREES) : { gender: 'Male' } }
+  })
 })
 
 const flash = vi.hoisted(() => vi.fn())
@@ -73,9 +57,7 @@ beforeEach(() => {
 })
 afterEach(() => {
   vi.useRealTimers()
-  sent.length = 0
-  postAnswers.length = 0
-  lookupAnswer.current = undefined
+  lookupAnswer = undefined
   flash.mockClear()
   resetRoot.mockClear()
 })
@@ -119,6 +101,9 @@ describe('InitialFormScreen as a page', () => {
     await choose('gender', 'Female')
 
     fireEvent.click(screen.getByRole('button', { name: 'Lets get Started' }))
+    // The send's three answers follow one another and end in the move to the splash,
+    // whose render a plain act cannot wait for: they land inside one awaited act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)))
     await waitFor(() => expect(view.currentRoute()).toBe('SplashScreen'))
     const post = sent.find((request) => request.method === 'POST')
     expect(post?.path).toBe('/api/v1/jobseekers/102/initial-form/')
@@ -164,7 +149,7 @@ describe('InitialFormScreen with malformed lookup answers', () => {
     ['another record', { detail: 'Not found.' }],
     ['null', null],
   ])('%s leaves the lists as they were and the form usable', async (_case, answer) => {
-    lookupAnswer.current = answer
+    lookupAnswer = answer
     const view = renderScreen(InitialFormRoute, { name: 'InitialFormScreen', state: SIGNED_IN, language: 'en' })
     await waitFor(() => expect(sent.filter((request) => request.method === 'GET')).toHaveLength(2))
     await act(async () => {

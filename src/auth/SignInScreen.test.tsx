@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flagAddress, getCountry, getPInfo, jobCategories, login, me } from '@/api/endpoints'
 import type { CurrentUser } from '@/store/types'
+import { withFakeApi } from '@/test/api'
 import { renderScreen } from '@/test/render'
 import { SignInScreen } from './SignInScreen'
-import type { scriptedApi } from './splash/testApi'
 import { POSITION_OPTIONS } from './signin/useCountry'
 
 const h = vi.hoisted(() => ({
-  api: undefined as unknown as ReturnType<typeof scriptedApi>,
   flash: vi.fn(),
   resets: [] as string[],
   positions: [] as Array<{ latitude: number; longitude: number } | Error>,
@@ -17,19 +16,6 @@ const h = vi.hoisted(() => ({
   codeGate: undefined as Promise<void> | undefined,
 }))
 
-vi.mock('@/api/request', async (importOriginal) => {
-  const { scriptedApi } = await import('./splash/testApi')
-  h.api = scriptedApi()
-  type Done = (data: unknown) => void
-  return {
-    ...(await importOriginal<object>()),
-    getData: (path: string, headers: Record<string, string> | undefined, ok: Done, fail: Done) =>
-      h.api.answer({ method: 'GET', path, headers }, ok, fail),
-    getDataP: (path: string, query: unknown, ok: Done, fail: Done) => h.api.answer({ method: 'GET', path, query }, ok, fail),
-    postData: (path: string, body: unknown, headers: Record<string, string> | undefined, ok: Done, fail: Done) =>
-      h.api.answer({ method: 'POST', path, body, headers }, ok, fail),
-  }
-})
 vi.mock('@/common/messages', () => ({ showM: h.flash }))
 vi.mock('@/platform/network', async () => {
   const { fakeNetwork } = await import('@/platform/network/fake')
@@ -61,6 +47,10 @@ vi.mock('@/app/navigation/navigationRef', () => ({
   },
 }))
 
+// A request nothing was scripted for gets no answer, as over a dead connection.
+const api = withFakeApi({ unscripted: { noAnswer: true } })
+const getPaths = () => api.calls.filter((call) => call.method === 'GET').map((call) => call.path)
+
 const PREFERENCE = `${getPInfo}me/preference/`
 const ROUTES = ['NoInternet', 'SplashScreen', 'FPEnterNo', 'SignupOptions', 'CountrySelectionScreenL']
 const seeker: CurrentUser = { jobseeker_profile: 101, gender: 'Female' }
@@ -78,18 +68,17 @@ const submit = () => fireEvent.click(screen.getByTestId('signin.submit'))
 const flushed = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)))
 
 beforeEach(() => {
-  h.api.reset()
   h.flash.mockReset()
   h.resets.length = 0
   h.positions.length = 0
   h.positionCalls.length = 0
   h.code = null
   h.codeGate = undefined
-  h.api.script(`POST ${login}`, { data: { token: 'tok' } })
-  h.api.script(`GET ${me}`, { data: seeker })
-  h.api.script(`GET ${PREFERENCE}`, { data: { id: 7 } })
-  h.api.script(`GET ${getCountry}`, {
-    data: {
+  api.answerAlways('POST', login, { body: { token: 'tok' } })
+  api.answerAlways('GET', me, { body: seeker })
+  api.answerAlways('GET', PREFERENCE, { body: { id: 7 } })
+  api.answerAlways('GET', getCountry, {
+    body: {
       count: 2,
       next: null,
       results: [
@@ -98,7 +87,7 @@ beforeEach(() => {
       ],
     },
   })
-  h.api.script(`GET ${jobCategories}`, { data: { count: 1, next: null, results: [{ id: 1, name: 'IT' }] } })
+  api.answerAlways('GET', jobCategories, { body: { count: 1, next: null, results: [{ id: 1, name: 'IT' }] } })
 })
 
 describe('checks before sending', () => {
@@ -112,7 +101,7 @@ describe('checks before sending', () => {
     submit()
     expect(h.flash.mock.calls).toEqual([[message, 'warning']])
     await flushed()
-    expect(h.api.calls.filter((call) => call.method === 'POST')).toEqual([])
+    expect(api.calls.filter((call) => call.method === 'POST')).toEqual([])
   })
 })
 
@@ -122,10 +111,10 @@ describe('the login chain', () => {
     fill('9841000001', 'seeker-pass1')
     submit()
     await waitFor(() => expect(h.resets).toEqual(['DashStack']))
-    const post = h.api.calls.find((call) => call.method === 'POST')!
+    const post = api.calls.find((call) => call.method === 'POST')!
     expect(post).toMatchObject({ path: login, body: { phone_number: '9841000001', password: 'seeker-pass1', country: 'Nepal' } })
-    expect(post.headers).toBeUndefined()
-    expect(h.api.calls.filter((call) => call.path === me || call.path === PREFERENCE).map((call) => call.headers)).toEqual([
+    expect(post.headers).toEqual({})
+    expect(api.calls.filter((call) => call.path === me || call.path === PREFERENCE).map((call) => call.headers)).toEqual([
       { Authorization: 'Bearer tok' },
       { Authorization: 'Bearer tok' },
     ])
@@ -139,12 +128,12 @@ describe('the login chain', () => {
     ['an employer without organisations', { employer_profile: 202, related_organizations: [] }, 'IntialFormScreenE', false],
     ['a job seeker without gender', { jobseeker_profile: 102, gender: null }, 'InitialFormScreen', true],
   ])('%s lands on the right route', async (_name, record, route, asksPreference) => {
-    h.api.script(`GET ${me}`, { data: record })
+    api.answerAlways('GET', me, { body: record })
     open()
     fill('9841000001', 'pw')
     submit()
     await waitFor(() => expect(h.resets).toEqual([route]))
-    expect(h.api.paths().includes(PREFERENCE)).toBe(asksPreference)
+    expect(getPaths().includes(PREFERENCE)).toBe(asksPreference)
   })
 
   it('the Employer tab sends the same request', async () => {
@@ -153,16 +142,16 @@ describe('the login chain', () => {
     fill('9841000001', 'pw')
     submit()
     await waitFor(() => expect(h.resets).toEqual(['DashStack']))
-    expect(h.api.calls.find((call) => call.method === 'POST')?.body).toEqual({ phone_number: '9841000001', password: 'pw', country: 'Nepal' })
+    expect(api.calls.find((call) => call.method === 'POST')?.body).toEqual({ phone_number: '9841000001', password: 'pw', country: 'Nepal' })
   })
 
   it.each<[string, string, () => void]>([
-    ['a refused login', 'Invalid credentials', () => h.api.script(`POST ${login}`, { status: 400, data: { non_field_errors: ['No.'] } })],
-    ['a login without an answer', 'Invalid credentials', () => h.api.script(`POST ${login}`, { drop: true })],
-    ['a login answer without a token', 'Invalid credentials', () => h.api.script(`POST ${login}`, { data: {} })],
-    ['a failed me', 'Failed to login', () => h.api.script(`GET ${me}`, { status: 500 })],
-    ['a failed preference', 'Failed to login', () => h.api.script(`GET ${PREFERENCE}`, { drop: true })],
-    ['an account of no kind', 'Failed to login', () => h.api.script(`GET ${me}`, { data: { full_name: 'Nobody' } })],
+    ['a refused login', 'Invalid credentials', () => api.answerAlways('POST', login, { status: 400, body: { non_field_errors: ['No.'] } })],
+    ['a login without an answer', 'Invalid credentials', () => api.answerAlways('POST', login, { noAnswer: true })],
+    ['a login answer without a token', 'Invalid credentials', () => api.answerAlways('POST', login, { body: {} })],
+    ['a failed me', 'Failed to login', () => api.answerAlways('GET', me, { status: 500 })],
+    ['a failed preference', 'Failed to login', () => api.answerAlways('GET', PREFERENCE, { noAnswer: true })],
+    ['an account of no kind', 'Failed to login', () => api.answerAlways('GET', me, { body: { full_name: 'Nobody' } })],
   ])('%s shows "%s", stores nothing and frees the button', async (_name, message, arrange) => {
     arrange()
     const { store } = open()
@@ -175,7 +164,7 @@ describe('the login chain', () => {
   })
 
   it('embedded, hands every login to the splash and offers no guest entry', async () => {
-    h.api.script(`GET ${me}`, { data: { employer_profile: 201, related_organizations: [{ slug: 'a' }] } })
+    api.answerAlways('GET', me, { body: { employer_profile: 201, related_organizations: [{ slug: 'a' }] } })
     const { currentRoute, store } = open({ params: { noSkip: true } })
     expect(screen.queryByText('Skip this page')).toBeNull()
     fill('9841000001', 'pw')
@@ -191,6 +180,8 @@ describe('the login chain', () => {
 describe('guest entry', () => {
   it('lets a guest in as a job seeker; absent on the Employer tab', async () => {
     const { store } = open()
+    // The lists the page asks for as it opens land first.
+    await flushed()
     fireEvent.click(screen.getByRole('button', { name: 'Skip this page' }))
     expect(store.getState().user.isSkipped).toBe(true)
     expect(h.resets).toEqual(['DashStack'])
@@ -214,7 +205,7 @@ describe('country', () => {
     fill('9841000001', 'pw')
     submit()
     await waitFor(() => expect(h.resets).toHaveLength(1))
-    expect(h.api.calls.find((call) => call.method === 'POST')?.body).toMatchObject({ country: 'Saudi Arabia' })
+    expect(api.calls.find((call) => call.method === 'POST')?.body).toMatchObject({ country: 'Saudi Arabia' })
   })
 
   it.each<[string, Array<{ latitude: number; longitude: number } | Error>, string | null, number]>([
@@ -232,9 +223,11 @@ describe('country', () => {
 
   it('shows only the answer to the current search text in the country picker', async () => {
     const list = (...names: string[]) => ({
-      data: { count: names.length, next: null, results: names.map((name, index) => ({ id: index + 1, name })) },
+      body: { count: names.length, next: null, results: names.map((name, index) => ({ id: index + 1, name })) },
     })
-    h.api.script(`GET ${getCountry}`, list('Nepal', 'Qatar', 'Iraq'), { hold: true, then: list('Iraq') }, list('Qatar'))
+    const held = api.heldAnswer(list('Iraq'))
+    api.answer('GET', getCountry, list('Nepal', 'Qatar', 'Iraq'), held.reply)
+    api.answerAlways('GET', getCountry, list('Qatar'))
     open()
     await flushed()
     fireEvent.click(screen.getByTestId('signin.flagButton'))
@@ -243,7 +236,7 @@ describe('country', () => {
     fireEvent.change(field, { target: { value: 'qa' } })
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Iraq' })).toBeNull())
     expect(screen.getByRole('button', { name: 'Qatar' })).toBeTruthy()
-    await act(async () => h.api.releaseAll())
+    await act(async () => held.release())
     await flushed()
     expect(screen.queryByRole('button', { name: 'Iraq' })).toBeNull()
     expect(screen.getByRole('button', { name: 'Qatar' })).toBeTruthy()
@@ -254,8 +247,8 @@ describe('country', () => {
     h.codeGate = new Promise((resolve) => (release = resolve))
     h.positions.push({ latitude: 24, longitude: 45 })
     h.code = 'SA'
-    h.api.script(`GET ${getCountry}`, {
-      data: {
+    api.answerAlways('GET', getCountry, {
+      body: {
         results: [
           { id: 1, name: 'Nepal' },
           { id: 9, name: 'Atlantis' },
@@ -273,6 +266,6 @@ describe('country', () => {
     fill('9841000001', 'pw')
     submit()
     await waitFor(() => expect(h.resets).toHaveLength(1))
-    expect(h.api.calls.find((call) => call.method === 'POST')?.body).toMatchObject({ country: 'Atlantis' })
+    expect(api.calls.find((call) => call.method === 'POST')?.body).toMatchObject({ country: 'Atlantis' })
   })
 })

@@ -1,29 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { getPInfo, getVersion, me } from '@/api/endpoints'
+import { withFakeApi } from '@/test/api'
 import { renderScreen } from '@/test/render'
 import type { CurrentUser } from '@/store/types'
 import { SplashScreen } from './SplashScreen'
-import type { scriptedApi } from './splash/testApi'
 import type { fakeNetwork } from '@/platform/network/fake'
 import type { fakeLinking } from '@/platform/linking/fake'
 
 const h = vi.hoisted(() => ({
-  api: undefined as unknown as ReturnType<typeof scriptedApi>,
   net: undefined as unknown as ReturnType<typeof fakeNetwork>,
   links: undefined as unknown as ReturnType<typeof fakeLinking>,
   resets: [] as string[],
 }))
 
-vi.mock('@/api/request', async (importOriginal) => {
-  const { scriptedApi } = await import('./splash/testApi')
-  h.api = scriptedApi()
-  return {
-    ...(await importOriginal<object>()),
-    getData: (path: string, headers: Record<string, string> | undefined, ok: (data: unknown) => void, fail: () => void) =>
-      h.api.answer({ method: 'GET', path, headers }, ok, fail),
-  }
-})
 vi.mock('@/platform/network', async () => {
   const { fakeNetwork } = await import('@/platform/network/fake')
   h.net = fakeNetwork(true)
@@ -46,6 +36,10 @@ vi.mock('@/app/navigation/navigationRef', () => ({
   },
 }))
 
+// A request nothing was scripted for gets no answer, as over a dead connection.
+const api = withFakeApi({ unscripted: { noAnswer: true } })
+const getPaths = () => api.calls.filter((call) => call.method === 'GET').map((call) => call.path)
+
 const PREFERENCE = `${getPInfo}me/preference/`
 const ROUTES = ['NoInternet', 'SplashScreen']
 const TOKEN = 'Bearer abc'
@@ -58,22 +52,21 @@ function start(user: Record<string, unknown> = {}) {
 }
 
 beforeEach(() => {
-  h.api.reset()
   h.resets.length = 0
   h.links.calls.length = 0
   h.net.emit(true)
-  h.api.script(`GET ${getVersion}`, { data: { android_version: '1.9.0', ios_version: '1.9.0', force_update: false } })
-  h.api.script(`GET ${PREFERENCE}`, { data: { id: 1, job_level: 'Mid' } })
+  api.answerAlways('GET', getVersion, { body: { android_version: '1.9.0', ios_version: '1.9.0', force_update: false } })
+  api.answerAlways('GET', PREFERENCE, { body: { id: 1, job_level: 'Mid' } })
 })
 
 describe('version check', () => {
   it('stops an outdated app with the update dialog and asks nothing more; OK opens the store page', async () => {
-    h.api.script(`GET ${getVersion}`, { data: { android_version: '1.10.0', force_update: true } })
+    api.answerAlways('GET', getVersion, { body: { android_version: '1.10.0', force_update: true } })
     start(loggedIn)
     await screen.findByText('A new version of Dravoni is available. Please update to the latest version to continue.')
     fireEvent.click(screen.getByRole('button', { name: 'OK' }))
     expect(h.links.calls).toHaveLength(1)
-    expect(h.api.paths()).toEqual([getVersion])
+    expect(getPaths()).toEqual([getVersion])
     expect(h.resets).toEqual([])
     expect(screen.getByTestId('splash.updateDialog')).toBeTruthy()
   })
@@ -82,18 +75,18 @@ describe('version check', () => {
     ['a version answer without this platform', { ios_version: '2.0.0', force_update: true }],
     ['a failed version request', undefined],
   ])('%s leads to NoInternet', async (_name, data) => {
-    h.api.script(`GET ${getVersion}`, data ? { data } : { drop: true })
+    api.answerAlways('GET', getVersion, data ? { body: data } : { noAnswer: true })
     const { currentRoute } = start(loggedIn)
     await screen.findByText('NoInternet')
     expect(currentRoute()).toBe('NoInternet')
-    expect(h.api.paths()).toEqual([getVersion])
+    expect(getPaths()).toEqual([getVersion])
   })
 
   it('replaces itself with NoInternet on a report without connection', async () => {
     h.net.emit(false)
     start(loggedIn)
     await screen.findByText('NoInternet')
-    expect(h.api.calls).toEqual([])
+    expect(api.calls).toEqual([])
   })
 })
 
@@ -104,7 +97,7 @@ describe('start-up routing', () => {
   ])('%s goes to %s without asking for the user', async (_name, user, route) => {
     start(user)
     await waitFor(() => expect(h.resets).toEqual([route]))
-    expect(h.api.paths()).toEqual([getVersion])
+    expect(getPaths()).toEqual([getVersion])
   })
 
   it.each<[string, CurrentUser, boolean, string, boolean]>([
@@ -116,18 +109,18 @@ describe('start-up routing', () => {
     ['a job seeker without gender', { jobseeker_profile: 102, gender: null }, false, 'InitialFormScreen', true],
     ['a job seeker without gender who skipped the form', { jobseeker_profile: 102, gender: '' }, true, 'DashStack', true],
   ])('%s lands on the right route', async (_name, record, isInitialSkipped, route, asksPreference) => {
-    h.api.script(`GET ${me}`, { data: record })
+    api.answerAlways('GET', me, { body: record })
     const { store } = start({ ...loggedIn, isSkipped: false, isInitialSkipped })
     await waitFor(() => expect(h.resets).toEqual([route]))
-    expect(h.api.paths()).toEqual(asksPreference ? [getVersion, me, PREFERENCE] : [getVersion, me])
-    expect(h.api.calls.slice(1).every((call) => call.headers?.Authorization === TOKEN)).toBe(true)
+    expect(getPaths()).toEqual(asksPreference ? [getVersion, me, PREFERENCE] : [getVersion, me])
+    expect(api.calls.slice(1).every((call) => call.headers?.Authorization === TOKEN)).toBe(true)
     const user = store.getState().user
     expect(user).toMatchObject({ user: record, isLoggedIn: true, isSkipped: false })
     if (asksPreference) expect(user.jobPreference).toEqual({ id: 1, job_level: 'Mid' })
   })
 
   it('logs out a record of no account kind and ends at the walkthrough', async () => {
-    h.api.script(`GET ${me}`, { data: { full_name: 'Nobody' } })
+    api.answerAlways('GET', me, { body: { full_name: 'Nobody' } })
     const { store } = start({ ...loggedIn, toggleLanguage: false })
     await waitFor(() => expect(h.resets).toEqual(['walkthrough']))
     expect(store.getState().user).toMatchObject({ token: '', isLoggedIn: false, user: {}, toggleLanguage: true })
@@ -141,7 +134,7 @@ describe('restoring a login that fails', () => {
     [400, { detail: 'Given token not valid for any token type: Token is invalid or expired' }],
     [500, { detail: 'Signature has expired.' }],
   ])('a refusal of the token (%s %j) logs out and starts again', async (status, data) => {
-    h.api.script(`GET ${me}`, { status, data })
+    api.answerAlways('GET', me, { status, body: data })
     const { store, currentRoute } = start({ ...loggedIn, toggleLanguage: false })
     await screen.findByText('SplashScreen')
     expect(currentRoute()).toBe('SplashScreen')
@@ -154,7 +147,7 @@ describe('restoring a login that fails', () => {
     [429, { detail: 'Request was throttled. Expected available in 5 seconds.' }],
     [404, {}],
   ])('a passing fault (%s %j) keeps the login and shows NoInternet', async (status, data) => {
-    h.api.script(`GET ${me}`, { status, data })
+    api.answerAlways('GET', me, { status, body: data })
     const { store } = start(loggedIn)
     await screen.findByText('NoInternet')
     expect(h.resets).toEqual([])
@@ -166,7 +159,7 @@ describe('restoring a login that fails', () => {
     ['a list', [{ id: 1 }]],
     ['null', null],
   ])('a 200 whose body is %s keeps the login and shows NoInternet', async (_case, data) => {
-    h.api.script(`GET ${me}`, { data })
+    api.answerAlways('GET', me, { body: data })
     const { store } = start(loggedIn)
     await screen.findByText('NoInternet')
     expect(h.resets).toEqual([])
@@ -174,15 +167,15 @@ describe('restoring a login that fails', () => {
   })
 
   it('keeps the login when me gets no answer', async () => {
-    h.api.script(`GET ${me}`, { drop: true })
+    api.answerAlways('GET', me, { noAnswer: true })
     const { store } = start(loggedIn)
     await screen.findByText('NoInternet')
     expect(store.getState().user).toMatchObject(loggedIn)
   })
 
   it('keeps the login and shows NoInternet when the preference request fails', async () => {
-    h.api.script(`GET ${me}`, { data: seeker })
-    h.api.script(`GET ${PREFERENCE}`, { status: 500 })
+    api.answerAlways('GET', me, { body: seeker })
+    api.answerAlways('GET', PREFERENCE, { status: 500 })
     const { store } = start(loggedIn)
     await screen.findByText('NoInternet')
     expect(h.resets).toEqual([])
@@ -192,26 +185,27 @@ describe('restoring a login that fails', () => {
 
 describe('one sequence at a time', () => {
   it('ignores reports while a sequence runs, and answers after the splash has gone', async () => {
-    h.api.script(`GET ${getVersion}`, { hold: true, then: { data: { android_version: '1.0.0', force_update: false } } })
+    const held = api.heldAnswer({ body: { android_version: '1.0.0', force_update: false } })
+    api.answerAlways('GET', getVersion, held.reply)
     start()
-    await waitFor(() => expect(h.api.paths()).toEqual([getVersion]))
+    await waitFor(() => expect(getPaths()).toEqual([getVersion]))
     act(() => h.net.emit(true))
     act(() => h.net.emit(true))
-    expect(h.api.paths()).toEqual([getVersion])
+    expect(getPaths()).toEqual([getVersion])
     act(() => h.net.emit(false))
     await screen.findByText('NoInternet')
-    act(() => h.api.releaseAll())
+    await act(async () => held.release())
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)))
     expect(h.resets).toEqual([])
     expect(h.net.subscriberCount()).toBe(0)
   })
 
   it('asks again on each report while the update dialog shows', async () => {
-    h.api.script(`GET ${getVersion}`, { data: { android_version: '2.0.0', force_update: true } })
+    api.answerAlways('GET', getVersion, { body: { android_version: '2.0.0', force_update: true } })
     start()
     await screen.findByTestId('splash.updateDialog')
     act(() => h.net.emit(true))
-    await waitFor(() => expect(h.api.paths()).toEqual([getVersion, getVersion]))
+    await waitFor(() => expect(getPaths()).toEqual([getVersion, getVersion]))
     act(() => h.net.emit(false))
     await screen.findByText('NoInternet')
   })

@@ -1,15 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { host } from '@/api/endpoints'
+import { withFakeApi } from '@/test/api'
+import { followingPage, loadAllPages } from './loadAllPages'
 
-const recorder = vi.hoisted(() => ({ current: null as null | ReturnType<typeof import('./testRequests').requestRecorder> }))
-vi.mock('@/api/request', async () => {
-  const { requestRecorder } = await import('./testRequests')
-  recorder.current = requestRecorder()
-  return recorder.current.module
-})
-
-const { followingPage, loadAllPages } = await import('./loadAllPages')
-const requests = () => recorder.current!
+const api = withFakeApi({ unscripted: 'hold' })
+const REFUSED = { response: { status: 500, data: {} } }
 
 const PATH = '/api/v1/common/industries/'
 const item = (id: number) => ({ id, name: `Industry ${id}` })
@@ -33,25 +28,23 @@ describe('loadAllPages', () => {
   })
 
   it('follows three pages one after another and stores them once, in page order', () => {
-    requests().pending.length = 0
     const store = vi.fn()
     loadAllPages(PATH, { next: 'http://any/x/?offset=2', results: [item(1), item(2)] }, 'rebuilt', store)
-    expect(requests().addresses()).toEqual([`${host}${PATH}?offset=2`])
-    requests().answer(`${host}${PATH}?offset=2`, { next: 'http://any/x/?offset=4', results: [item(3), item(4)] })
+    expect(api.calls.map((call) => call.path)).toEqual([`${host}${PATH}?offset=2`])
+    api.last('GET', `${host}${PATH}?offset=2`).ok({ next: 'http://any/x/?offset=4', results: [item(3), item(4)] })
     expect(store).not.toHaveBeenCalled()
-    expect(requests().pending).toHaveLength(2)
-    expect(requests().pending[1].fn).toBe('getDataM')
-    expect(requests().pending[1].headers).toEqual({})
-    requests().answer(`${host}${PATH}?offset=4`, { next: null, results: [item(5)] })
+    expect(api.calls).toHaveLength(2)
+    expect(api.calls[1].fn).toBe('getDataM')
+    expect(api.calls[1].headers).toEqual({})
+    api.last('GET', `${host}${PATH}?offset=4`).ok({ next: null, results: [item(5)] })
     expect(store).toHaveBeenCalledTimes(1)
     expect(store).toHaveBeenCalledWith([item(1), item(2), item(3), item(4), item(5)])
   })
 
   it('drops the pages read so far when a page fails', () => {
-    requests().pending.length = 0
     const store = vi.fn()
     loadAllPages(PATH, { next: `${host}${PATH}?offset=1`, results: [item(1)] }, 'rebuilt', store)
-    requests().refuse(`${host}${PATH}?offset=1`)
+    api.last('GET', `${host}${PATH}?offset=1`).fail(REFUSED)
     expect(store).not.toHaveBeenCalled()
   })
 
@@ -63,10 +56,9 @@ describe('loadAllPages', () => {
   })
 
   it('does not follow a next address off the API host', () => {
-    requests().pending.length = 0
     const store = vi.fn()
     loadAllPages(PATH, { next: 'https://elsewhere.example/list/?page=2', results: [item(1)] }, 'unchanged', store)
-    expect(requests().pending).toEqual([])
+    expect(api.calls).toEqual([])
     expect(store).not.toHaveBeenCalled()
   })
 })

@@ -1,19 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { fakeImagePicker } from '@/platform/imagePicker/fake'
+import { withFakeApi } from '@/test/api'
 import { renderScreen } from '@/test/render'
 
-type Call = { fn: string; address: string; body?: unknown; ok: (body: unknown) => void; fail: (error: unknown) => void }
-const calls: Call[] = []
+const api = withFakeApi({ unscripted: 'hold' })
+const calls = api.calls
 const flashes: string[] = []
 const fake = fakeImagePicker({ status: 'picked', uri: 'blob:photo', name: 'photo.png', type: 'image/png' })
 
-vi.mock('@/api/request', () => ({
-  getApi: (address: string, ok: Call['ok'], fail: Call['fail']) => calls.push({ fn: 'getApi', address, ok, fail }),
-  getDataP: (address: string, _query: unknown, ok: Call['ok'], fail: Call['fail']) => calls.push({ fn: 'getDataP', address, ok, fail }),
-  postApi: (address: string, body: unknown, ok: Call['ok'], fail: Call['fail']) => calls.push({ fn: 'postApi', address, body, ok, fail }),
-  putApi: (address: string, body: unknown, ok: Call['ok'], fail: Call['fail']) => calls.push({ fn: 'putApi', address, body, ok, fail }),
-}))
 vi.mock('@/common/messages', () => ({ showM: (text: string) => flashes.push(text), customAlert: (text: string) => flashes.push(text) }))
 vi.mock('@/platform/imagePicker', () => ({ imagePicker: fake.picker }))
 
@@ -33,7 +28,6 @@ const ROW = {
 const field = (name: string) => screen.getByLabelText(name, { selector: 'input' }) as HTMLInputElement
 
 beforeEach(() => {
-  calls.length = 0
   flashes.length = 0
 })
 
@@ -47,7 +41,7 @@ describe('the referee form in edit mode', () => {
       language: 'en',
     })
     expect(screen.getByTestId('referee.loading')).toBeTruthy()
-    expect(calls[0].address).toBe('/api/v1/referrals/a%2Fb/')
+    expect(calls[0].path).toBe('/api/v1/referrals/a%2Fb/')
     act(() => calls[0].ok({ id: 'a/b', data: { gender: 'Female', dob: '2000-01-01' } }))
     expect(field('Full Name').value).toBe('Ram')
     expect(field('Mobile Number').value).toBe('9841000000')
@@ -58,7 +52,7 @@ describe('the referee form in edit mode', () => {
     expect(fake.resizes.at(-1)).toMatchObject({ maxWidth: 400, maxHeight: 400, format: 'JPEG', quality: 100 })
     fireEvent.click(screen.getByTestId('referee.save'))
     const put = calls.find((call) => call.fn === 'putApi')!
-    expect(put.address).toBe('/api/v1/referrals/a%2Fb/')
+    expect(put.path).toBe('/api/v1/referrals/a%2Fb/')
     expect(put.body).toMatchObject({
       gender: 'Female',
       phone_number: '9841000000',

@@ -1,23 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { userChange } from '@/store/actions'
+import { withFakeApi } from '@/test/api'
 import { renderScreen } from '@/test/render'
+import { ReferrerHomeScreen } from './ReferrerHomeScreen'
+import { useFeed } from './useFeed'
+import { REFERRAL_FEED } from './referralApi'
 
-type Call = { fn: string; address: string; headers: Record<string, string> | undefined; ok: (body: unknown) => void; fail: (error: unknown) => void }
-const calls: Call[] = []
-
-vi.mock('@/api/request', () => ({
-  getData: (address: string, headers: Record<string, string>, ok: Call['ok'], fail: Call['fail']) =>
-    calls.push({ fn: 'getData', address, headers, ok, fail }),
-  getDataM: (address: string, headers: Record<string, string>, ok: Call['ok'], fail: Call['fail']) =>
-    calls.push({ fn: 'getDataM', address, headers, ok, fail }),
-  getDataP: (address: string, _query: unknown, ok: Call['ok'], fail: Call['fail']) =>
-    calls.push({ fn: 'getDataP', address, headers: undefined, ok, fail }),
-}))
-
-const { ReferrerHomeScreen } = await import('./ReferrerHomeScreen')
-const { useFeed } = await import('./useFeed')
-const { REFERRAL_FEED } = await import('./referralApi')
+const api = withFakeApi({ unscripted: 'hold' })
+const calls = api.calls
 
 const TOKEN = 'Bearer abc'
 const referral = (id: number, name: string) => ({
@@ -28,20 +19,10 @@ const referral = (id: number, name: string) => ({
 })
 const reward = (is_positive: boolean) => ({ point: 10, is_positive, remarks: 'r', created_at: '2026-12-20T08:00:00' })
 
-function answer(address: string, body: unknown) {
-  const call = calls.filter((candidate) => candidate.address === address).at(-1)
-  if (!call) throw new Error(`no request to ${address}`)
-  act(() => call.ok(body))
-}
-
-beforeEach(() => {
-  calls.length = 0
-})
-
 describe('the dashboard', () => {
   it('asks for referrals and rewards with the token, then the seven lookups without it, in order', () => {
     renderScreen(ReferrerHomeScreen, { state: { user: { token: TOKEN } }, language: 'en' })
-    expect(calls.map((call) => call.address)).toEqual([
+    expect(calls.map((call) => call.path)).toEqual([
       '/api/v1/referrals/',
       '/api/v1/referrer/me/reward-points/',
       '/api/v1/common/cities/',
@@ -62,12 +43,16 @@ describe('the dashboard', () => {
       language: 'en',
       routes: ['rewardPoint', 'myReferre'],
     })
-    answer('/api/v1/referrals/', {
-      count: 57,
-      next: 'http://127.0.0.1:8787/api/v1/referrals/?offset=10',
-      results: [1, 2, 3, 4].map((id) => referral(id, `R${id}`)),
-    })
-    answer('/api/v1/referrer/me/reward-points/', { total: 40, next: null, results: [reward(true), reward(false), reward(true)] })
+    act(() =>
+      api.last('GET', '/api/v1/referrals/').ok({
+        count: 57,
+        next: 'http://127.0.0.1:8787/api/v1/referrals/?offset=10',
+        results: [1, 2, 3, 4].map((id) => referral(id, `R${id}`)),
+      }),
+    )
+    act(() =>
+      api.last('GET', '/api/v1/referrer/me/reward-points/').ok({ total: 40, next: null, results: [reward(true), reward(false), reward(true)] }),
+    )
     expect(screen.getByTestId('referrerHome.refereeCount').textContent).toContain('57')
     expect(screen.getByTestId('referrerHome.rewardTotal').textContent).toContain('40')
     expect(screen.getAllByTestId('refereeRow')).toHaveLength(3)
@@ -88,7 +73,7 @@ describe('the dashboard', () => {
     act(() => {
       store.dispatch(userChange({ refreshReferee: true }))
     })
-    expect(calls.map((call) => call.address)).toEqual(['/api/v1/referrals/'])
+    expect(calls.map((call) => call.path)).toEqual(['/api/v1/referrals/'])
     expect(store.getState().user.refreshReferee).toBe(false)
   })
 })
@@ -102,24 +87,24 @@ describe('the paging of a list', () => {
   it('asks one next page at a time and drops one asked before a reload', () => {
     const { store } = renderScreen(Paged, { state: { user: { token: TOKEN } } })
     const NEXT = 'http://127.0.0.1:8787/api/v1/referrals/?offset=10'
-    answer('/api/v1/referrals/', { count: 12, next: NEXT, results: [referral(1, 'A')] })
+    act(() => api.last('GET', '/api/v1/referrals/').ok({ count: 12, next: NEXT, results: [referral(1, 'A')] }))
     fireEvent.click(screen.getByText('more'))
     fireEvent.click(screen.getByText('more'))
-    expect(calls.filter((call) => call.address === NEXT)).toHaveLength(1)
+    expect(calls.filter((call) => call.path === NEXT)).toHaveLength(1)
     const stale = calls.at(-1)!
     act(() => {
       store.dispatch(userChange({ refreshReferee: true }))
     })
-    answer('/api/v1/referrals/', { count: 12, next: null, results: [referral(9, 'New')] })
+    act(() => api.last('GET', '/api/v1/referrals/').ok({ count: 12, next: null, results: [referral(9, 'New')] }))
     act(() => stale.ok({ count: 12, next: null, results: [referral(2, 'B')] }))
     expect(store.getState().user.myRefereeL.map((row) => row.id)).toEqual([9])
     fireEvent.click(screen.getByText('more'))
-    expect(calls.filter((call) => call.address === NEXT)).toHaveLength(1)
+    expect(calls.filter((call) => call.path === NEXT)).toHaveLength(1)
   })
 
   it('follows a next address only on the API host', () => {
     renderScreen(Paged, { state: { user: { token: TOKEN } } })
-    answer('/api/v1/referrals/', { count: 12, next: 'https://elsewhere.example/steal?offset=10', results: [] })
+    act(() => api.last('GET', '/api/v1/referrals/').ok({ count: 12, next: 'https://elsewhere.example/steal?offset=10', results: [] }))
     fireEvent.click(screen.getByText('more'))
     expect(calls.some((call) => call.fn === 'getDataM')).toBe(false)
   })

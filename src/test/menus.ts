@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { expect } from 'vitest'
 
 /**
@@ -84,4 +84,14 @@ export function waitForMenuClosed() {
  */
 export function menuRedrawn() {
   return act(async () => {})
+}
+
+/**
+ * Chooses a popup-menu option once its menu has finished opening, waits until `isDone`
+ * holds, then waits the menu out.
+ */
+export async function chooseMenuItem(name: string, isDone: () => boolean) {
+  fireEvent.click(await findMenuOption(name))
+  await waitFor(() => expect(isDone()).toBe(true))
+  await waitForMenuClosed()
 }

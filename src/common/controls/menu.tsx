@@ -1,6 +1,8 @@
-import { useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react'
+import { useCallback, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react'
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
 import { Menu, MenuOption, MenuOptions, MenuProvider, MenuTrigger } from 'react-native-popup-menu'
+import { useBackRequest } from '@/platform/backHandler/useBackRequest'
+import { focus, type FocusMark } from '@/platform/focus'
 
 /** What a screen holds to open and close a field's menu from code. */
 export type MenuHandle = {
@@ -113,17 +115,37 @@ export type PopupMenuProps = {
 /** A menu hung from its children, opened only by code through `menuRef`. */
 export function PopupMenu({ menuRef, children, menuStyleOverRide, header, maxHeight, options, style, testID }: PopupMenuProps) {
   // The screen's handle is the guarded one; the library's instance stays in here.
+  const handle = useRef<MenuHandle | null>(null)
   const setMenu = useCallback(
     (instance: Menu | null) => {
-      if (menuRef) menuRef.current = instance ? guarded(instance as unknown as MenuHandle) : null
+      handle.current = instance ? guarded(instance as unknown as MenuHandle) : null
+      if (menuRef) menuRef.current = handle.current
     },
     [menuRef],
   )
+  // A menu opened from a button takes the focus to its first option, closes on the back
+  // request (Escape), and gives the focus back to the button when it closes; one that
+  // offers choices for a field being typed in leaves the focus (and the keyboard) there.
+  const opener = useRef<FocusMark | null>(null)
+  const [isFromButton, setFromButton] = useState(false)
+  const optionsShown = useCallback((node: View | null) => {
+    if (!node || focus.isTyping()) return
+    opener.current = focus.lastOutside(node)
+    focus.focusFirstControl(node)
+    setFromButton(true)
+  }, [])
+  const closed = useCallback(() => {
+    closeFinished()
+    setFromButton(false)
+    focus.restore(opener.current)
+    opener.current = null
+  }, [])
+  useBackRequest(isFromButton, () => void handle.current?.close())
   return (
-    <Menu ref={setMenu} style={style} onClose={closeFinished}>
+    <Menu ref={setMenu} style={style} onClose={closed}>
       <MenuTrigger disabled>{children}</MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: [styles.container, menuStyleOverRide] }}>
-        <View testID={testID}>
+        <View testID={testID} ref={optionsShown}>
           {header}
           <ScrollView style={{ maxHeight }} keyboardShouldPersistTaps="always" nestedScrollEnabled>
             {options}

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import { enableMenuLayout, findMenuOption } from '@/test/menus'
+import { chooseMenuItem, enableMenuLayout, findMenuOption } from '@/test/menus'
 import { renderWithProviders } from '@/test/render'
-import { chooseMenuItem } from '@/jobseeker/profile/testRequests'
 import { EntryCard, entryTitle } from './EntryCard'
 import { SaveButtons } from './SaveButtons'
 

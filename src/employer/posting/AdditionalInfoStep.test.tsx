@@ -1,20 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { userChange } from '@/store/actions'
+import { withFakeApi } from '@/test/api'
 import { renderScreen } from '@/test/render'
 import { AdditionalInfoStep } from './AdditionalInfoStep'
 
-type Pending = { method: string; path: string; body?: unknown; ok: (data: unknown) => void; fail: (error: unknown) => void }
-const pending = vi.hoisted(() => [] as Pending[])
-vi.mock('@/api/request', () => {
-  const call =
-    (method: string, withBody: boolean) =>
-    (path: string, ...rest: unknown[]) => {
-      const [body, , ok, fail] = withBody ? rest : [undefined, ...rest]
-      pending.push({ method, path, body, ok: ok as Pending['ok'], fail: fail as Pending['fail'] })
-    }
-  return { getData: call('GET', false), putData: call('PUT', true), postData: call('POST', true) }
-})
+const api = withFakeApi({ unscripted: 'hold' })
+const pending = api.calls
 vi.mock('@/common/messages', () => ({ showM: vi.fn() }))
 
 const BENEFITS = [
@@ -37,10 +29,6 @@ function show() {
 }
 
 const box = (name: string) => screen.getByRole('checkbox', { name })
-
-beforeEach(() => {
-  pending.length = 0
-})
 
 describe('edit flow step 3', () => {
   it('starts from the job, shows the store list live and writes no draft', () => {

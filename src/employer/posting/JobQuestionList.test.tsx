@@ -1,26 +1,13 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react'
 import { useState } from 'react'
-import { describe, expect, it, vi, beforeEach } from 'vitest'
-import type { OnFailure, OnSuccess } from '@/api'
+import { describe, expect, it, vi } from 'vitest'
+import { withFakeApi } from '@/test/api'
 import { renderWithProviders } from '@/test/render'
 import type { JobQuestion } from './employerJob'
 import { JobQuestionList } from './JobQuestionList'
 
-type Sent = { method: string; path: string; body?: unknown; ok: OnSuccess<unknown>; fail: OnFailure }
-const sent: Sent[] = []
-
-vi.mock('@/api', async (original) => ({
-  ...(await original<typeof import('@/api')>()),
-  postData: (path: string, body: unknown, _headers: unknown, ok: OnSuccess<unknown>, fail: OnFailure) =>
-    sent.push({ method: 'POST', path, body, ok, fail }),
-  putData: (path: string, body: unknown, _headers: unknown, ok: OnSuccess<unknown>, fail: OnFailure) =>
-    sent.push({ method: 'PUT', path, body, ok, fail }),
-  deleteData: (path: string, _headers: unknown, ok: OnSuccess<unknown>, fail: OnFailure) => sent.push({ method: 'DELETE', path, ok, fail }),
-}))
-
-beforeEach(() => {
-  sent.length = 0
-})
+const api = withFakeApi({ unscripted: 'hold' })
+const sent = api.calls
 
 const onShow = vi.fn()
 // The row keeps its two blanks after the number.

@@ -1,14 +1,10 @@
 import { act, renderHook } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
-import type { OnFailure, OnSuccess, Query } from '@/api'
+import { withFakeApi } from '@/test/api'
 import { useTypeAhead } from './useTypeAhead'
 
-const sent: Array<{ path: string; query?: Query; ok: OnSuccess<unknown>; fail: OnFailure }> = []
-
-vi.mock('@/api', async (original) => ({
-  ...(await original<typeof import('@/api')>()),
-  getDataP: (path: string, query: Query, ok: OnSuccess<unknown>, fail: OnFailure) => sent.push({ path, query, ok, fail }),
-}))
+const api = withFakeApi({ unscripted: 'hold' })
+const sent = api.calls
 
 const menu = { open: vi.fn(() => Promise.resolve()), close: vi.fn(() => Promise.resolve()), isOpen: () => false }
 const START = [{ id: 1, address: 'Kathmandu' }]

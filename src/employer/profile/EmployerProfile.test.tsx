@@ -1,14 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { PickResult } from '@/platform/imagePicker/types'
 import { renderScreen } from '@/test/render'
+import { refusal } from '@/api/fake'
+import { withFakeApi } from '@/test/api'
+import { EmployerProfile } from './EmployerProfile'
 
-const recorder = vi.hoisted(() => ({ current: null as null | ReturnType<typeof import('../testRequests').requestRecorder> }))
-vi.mock('@/api/request', async () => {
-  const { requestRecorder } = await import('../testRequests')
-  recorder.current = requestRecorder()
-  return recorder.current.module
-})
+const api = withFakeApi({ unscripted: 'hold' })
+
 const picking = vi.hoisted(() => ({ results: [] as PickResult[], resizes: [] as unknown[], failResize: false, picks: 0 }))
 vi.mock('@/platform/imagePicker', () => ({
   imagePicker: {
@@ -24,9 +23,6 @@ vi.mock('@/platform/imagePicker', () => ({
   },
 }))
 vi.mock('@/platform/multipart', async () => (await import('@/platform/multipart/fake')).fakeMultipart())
-
-const { EmployerProfile } = await import('./EmployerProfile')
-const requests = () => recorder.current!
 
 const OVERVIEW = '/api/v1/employers/201/organization-overview/himal-traders/'
 const STATS = '/api/v1/job/stats/'
@@ -58,19 +54,15 @@ beforeEach(() => {
   picking.picks = 0
 })
 
-afterEach(() => {
-  requests().pending.length = 0
-})
-
 describe('EmployerProfile loads', () => {
   it('asks for the overview and the job counts once, with the token, and stores both', () => {
     const { store } = open()
-    expect(requests().pending.map(({ address, headers }) => ({ address, headers }))).toEqual([
-      { address: OVERVIEW, headers: { Authorization: 'Bearer employer-token' } },
-      { address: STATS, headers: { Authorization: 'Bearer employer-token' } },
+    expect(api.calls.map(({ path, headers }) => ({ path, headers }))).toEqual([
+      { path: OVERVIEW, headers: { Authorization: 'Bearer employer-token' } },
+      { path: STATS, headers: { Authorization: 'Bearer employer-token' } },
     ])
-    requests().answer(STATS, { active: 3, draft: 1, pending: 2, expired: 0, denied: 1 })
-    requests().answer(OVERVIEW, { name: 'Himal Traders', logo: 'https://cdn.example/logo.png' })
+    act(() => api.last('GET', STATS).ok({ active: 3, draft: 1, pending: 2, expired: 0, denied: 1 }))
+    act(() => api.last('GET', OVERVIEW).ok({ name: 'Himal Traders', logo: 'https://cdn.example/logo.png' }))
     expect(store.getState().user.jobStat).toEqual({ active: 3, draft: 1, pending: 2, expired: 0, denied: 1 })
     expect(screen.getByText('Himal Traders')).toBeTruthy()
     expect(screen.getByText('9841000002')).toBeTruthy()
@@ -78,8 +70,8 @@ describe('EmployerProfile loads', () => {
 
   it('shows "Company Name" and keeps the stored values when the loads fail', () => {
     const { store } = open()
-    requests().refuse(OVERVIEW)
-    requests().refuse(STATS)
+    act(() => api.last('GET', OVERVIEW).fail(refusal()))
+    act(() => api.last('GET', STATS).fail(refusal()))
     expect(screen.getByText('Company Name')).toBeTruthy()
     expect(store.getState().user.orgDetail).toEqual({})
   })
@@ -113,22 +105,22 @@ describe('EmployerProfile logo upload', () => {
   it('sends one part "logo" as a JPEG, then reloads the overview', async () => {
     picking.results = [PHOTO]
     open({ name: 'Himal Traders', logo: 'https://cdn.example/old.png' })
-    requests().pending.length = 0
+    api.calls.length = 0
     fireEvent.click(editButton())
-    await waitFor(() => expect(requests().pending).toHaveLength(1))
+    await waitFor(() => expect(api.calls).toHaveLength(1))
     expect(picking.resizes).toEqual([[{ uri: 'blob:photo', name: 'shop.png', type: 'image/png' }, 1000, 1000, 'JPEG', 100]])
-    const patch = requests().pending[0]
+    const patch = api.calls[0]
     expect(patch.fn).toBe('patchDataI')
-    expect(patch.address).toBe(OVERVIEW)
+    expect(patch.path).toBe(OVERVIEW)
     expect(patch.headers).toEqual({ 'Content-Type': 'multipart/form-data', Authorization: 'Bearer employer-token' })
     const form = patch.body as FormData
     expect([...form.keys()]).toEqual(['logo'])
     const file = form.get('logo') as File
     expect([file.name, file.type]).toEqual(['shop.jpg', 'image/jpeg'])
     expect(screen.getByTestId('hub.uploading')).toBeTruthy()
-    requests().answer(OVERVIEW, { status: 200, data: {} }, 'patchDataI')
+    act(() => api.last('PATCH', OVERVIEW).ok({}))
     expect(screen.queryByTestId('hub.uploading')).toBeNull()
-    expect(requests().pending.at(-1)).toMatchObject({ fn: 'getData', address: OVERVIEW })
+    expect(api.calls.at(-1)).toMatchObject({ fn: 'getData', path: OVERVIEW })
   })
 
   it('ignores a second press while an upload runs', async () => {
@@ -146,10 +138,10 @@ describe('EmployerProfile logo upload', () => {
     const { store } = open({ name: 'Himal Traders', logo: 'https://cdn.example/old.png' })
     fireEvent.click(editButton())
     await waitFor(() => expect(screen.getByTestId('hub.uploading')).toBeTruthy())
-    requests().refuse(OVERVIEW, 500, {}, 'patchDataI')
+    act(() => api.last('PATCH', OVERVIEW).fail(refusal()))
     expect(screen.queryByTestId('hub.uploading')).toBeNull()
     expect(store.getState().user.orgDetail).toEqual({ name: 'Himal Traders', logo: 'https://cdn.example/old.png' })
-    expect(requests().pending.filter((request) => request.fn === 'getData' && request.address === OVERVIEW)).toHaveLength(1)
+    expect(api.calls.filter((request) => request.fn === 'getData' && request.path === OVERVIEW)).toHaveLength(1)
   })
 
   it.each([
@@ -158,10 +150,10 @@ describe('EmployerProfile logo upload', () => {
   ])('sends nothing after %s and takes the next press', async (_, arrange) => {
     arrange()
     open()
-    requests().pending.length = 0
+    api.calls.length = 0
     fireEvent.click(editButton())
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)))
-    expect(requests().pending).toEqual([])
+    expect(api.calls).toEqual([])
     expect(screen.queryByTestId('hub.uploading')).toBeNull()
     fireEvent.click(editButton())
     await waitFor(() => expect(picking.picks).toBe(2))

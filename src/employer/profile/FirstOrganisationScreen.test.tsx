@@ -1,21 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { host } from '@/api/endpoints'
 import { enableMenuLayout, findMenuOption, shownMenuOptions, waitForMenuClosed } from '@/test/menus'
 import { renderScreen } from '@/test/render'
+import { refusal } from '@/api/fake'
+import { withFakeApi } from '@/test/api'
+import { FirstOrganisationScreen } from './FirstOrganisationScreen'
 
-const recorder = vi.hoisted(() => ({ current: null as null | ReturnType<typeof import('../testRequests').requestRecorder> }))
-vi.mock('@/api/request', async () => {
-  const { requestRecorder } = await import('../testRequests')
-  recorder.current = requestRecorder()
-  return recorder.current.module
-})
+const api = withFakeApi({ unscripted: 'hold' })
+
 const flash = vi.hoisted(() => vi.fn())
 vi.mock('@/common/messages', () => ({ showM: flash }))
-
-const { FirstOrganisationScreen } = await import('./FirstOrganisationScreen')
-const requests = () => recorder.current!
 
 // Menus open once their host reports a layout.
 enableMenuLayout()
@@ -40,7 +36,7 @@ const optionTexts = () => shownMenuOptions().map((option) => option.textContent)
 
 async function choose(label: string, text: string, option: string, answer: unknown, path: string) {
   await userEvent.type(screen.getByLabelText(label), text)
-  requests().answer(path, answer, 'getDataP')
+  act(() => api.last('GET', path, 'getDataP').ok(answer))
   fireEvent.click(await findMenuOption(option))
   await waitForMenuClosed()
 }
@@ -56,31 +52,27 @@ async function fillAll() {
 const submit = () => fireEvent.click(screen.getByRole('button', { name: 'Lets get Started' }))
 
 beforeEach(() => flash.mockClear())
-afterEach(() => {
-  requests().pending.length = 0
-})
-
 describe('FirstOrganisationScreen preload', () => {
   it('loads both lists in full without a token', () => {
     const { store } = open()
-    expect(requests().pending.map(({ fn, address, headers }) => ({ fn, address, headers }))).toEqual([
-      { fn: 'getData', address: INDUSTRIES, headers: undefined },
-      { fn: 'getData', address: LOCATIONS, headers: undefined },
+    expect(api.calls.map(({ fn, path, headers }) => ({ fn, path, headers }))).toEqual([
+      { fn: 'getData', path: INDUSTRIES, headers: {} },
+      { fn: 'getData', path: LOCATIONS, headers: {} },
     ])
-    requests().answer(INDUSTRIES, { next: `${host}${INDUSTRIES}?limit=1&offset=1`, results: [IT] })
-    requests().answer(`${host}${INDUSTRIES}?limit=1&offset=1`, { next: `${host}${INDUSTRIES}?limit=1&offset=2`, results: [HOSPITALITY] })
-    requests().answer(`${host}${INDUSTRIES}?limit=1&offset=2`, { next: null, results: [{ id: 3, name: 'Construction' }] })
+    act(() => api.last('GET', INDUSTRIES).ok({ next: `${host}${INDUSTRIES}?limit=1&offset=1`, results: [IT] }))
+    act(() => api.last('GET', `${host}${INDUSTRIES}?limit=1&offset=1`).ok({ next: `${host}${INDUSTRIES}?limit=1&offset=2`, results: [HOSPITALITY] }))
+    act(() => api.last('GET', `${host}${INDUSTRIES}?limit=1&offset=2`).ok({ next: null, results: [{ id: 3, name: 'Construction' }] }))
     expect(store.getState().user.jobIndustry).toEqual([IT, HOSPITALITY, { id: 3, name: 'Construction' }])
-    requests().answer(LOCATIONS, { next: null, results: [KATHMANDU] })
+    act(() => api.last('GET', LOCATIONS).ok({ next: null, results: [KATHMANDU] }))
     expect(store.getState().user.location).toEqual([KATHMANDU])
   })
 
   it('keeps what the user searched for when the first page arrives late', async () => {
     open()
     await userEvent.type(screen.getByLabelText('Your Industry'), 'hos')
-    requests().answer(INDUSTRIES, { next: null, results: [HOSPITALITY] }, 'getDataP')
+    act(() => api.last('GET', INDUSTRIES, 'getDataP').ok({ next: null, results: [HOSPITALITY] }))
     await waitFor(() => expect(optionTexts()).toEqual(['Hospitality']))
-    requests().answer(INDUSTRIES, { next: `${host}${INDUSTRIES}?offset=1`, results: [IT] }, 'getData')
+    act(() => api.last('GET', INDUSTRIES, 'getData').ok({ next: `${host}${INDUSTRIES}?offset=1`, results: [IT] }))
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
     expect(optionTexts()).toEqual(['Hospitality'])
   })
@@ -93,9 +85,9 @@ describe('FirstOrganisationScreen preload', () => {
     })
     const box = screen.getByLabelText('Your Industry')
     await userEvent.type(box, 'x')
-    requests().pending.length = 0
+    api.calls.length = 0
     await userEvent.type(box, '{Backspace}')
-    expect(requests().pending).toEqual([])
+    expect(api.calls).toEqual([])
     await waitFor(() => expect(optionTexts()).toHaveLength(10))
   })
 })
@@ -105,7 +97,7 @@ describe('FirstOrganisationScreen checks', () => {
     open()
     submit()
     expect(flash).toHaveBeenCalledWith('Organization name is not provided', 'warning')
-    expect(requests().pending.filter((request) => request.fn === 'postData')).toEqual([])
+    expect(api.calls.filter((request) => request.fn === 'postData')).toEqual([])
   })
 
   it('stops an address without "@" at "Invalid email provided"', async () => {
@@ -130,12 +122,12 @@ describe('FirstOrganisationScreen submit', () => {
     const view = open()
     await fillAll()
     submit()
-    const post = requests().find(CREATE, 'postData')
+    const post = api.last('POST', CREATE)
     expect(JSON.stringify(post.body)).toBe(
       '{"name":"Himal Traders ","email":"info@himal.com.np","location":1,"industry":1,"contact_persons":[{"name":"Sita Sharma"}]}',
     )
     expect(post.headers).toEqual({ Authorization: 'Bearer employer-token' })
-    requests().answer(CREATE, { id: 9 }, 'postData')
+    act(() => api.last('POST', CREATE).ok({ id: 9 }))
     await waitFor(() => expect(view.currentRoute()).toBe('SplashScreen'))
   })
 
@@ -143,7 +135,7 @@ describe('FirstOrganisationScreen submit', () => {
     const view = open()
     await fillAll()
     submit()
-    requests().refuse(CREATE, 400, { email: ['Enter a valid email address.'] }, 'postData')
+    act(() => api.last('POST', CREATE).fail(refusal(400, { email: ['Enter a valid email address.'] })))
     expect(flash).toHaveBeenLastCalledWith('Failed to update', 'danger')
     expect(view.currentRoute()).toBe('IntialFormScreenE')
     expect((screen.getByLabelText('Enter your Organization Name :') as HTMLInputElement).value).toBe('Himal Traders ')

@@ -1,44 +1,36 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableMenuLayout, findMenuOption } from '@/test/menus'
 import { renderScreen } from '@/test/render'
-import { formParts, page } from '@/jobseeker/profile/testRequests'
+import { refusal } from '@/api/fake'
+import { formParts, page, withFakeApi } from '@/test/api'
+import { ViewCompanyInformation } from './basicInfo/ViewCompanyInformation'
+import { ViewContactPerson } from './contactPersons/ViewContactPerson'
+import { ViewServiceScreen } from './services/ViewServiceScreen'
+import { EditLegalInfo } from './documents/EditLegalInfo'
 
 enableMenuLayout()
 
-const h = vi.hoisted(() => ({
-  api: null as unknown as ReturnType<typeof import('@/jobseeker/profile/testRequests').pendingRequests>,
-  flash: vi.fn(),
-}))
-vi.mock('@/api/request', async () => {
-  const { pendingRequests } = await import('@/jobseeker/profile/testRequests')
-  h.api = pendingRequests()
-  return h.api.functions
-})
+const api = withFakeApi({ unscripted: 'hold' })
+const h = vi.hoisted(() => ({ flash: vi.fn() }))
 vi.mock('@/common/messages', () => ({ showM: h.flash }))
 vi.mock('@/platform/multipart', async () => {
   const { fakeMultipart } = await import('@/platform/multipart/fake')
   return fakeMultipart()
 })
 
-const { ViewCompanyInformation } = await import('./basicInfo/ViewCompanyInformation')
-const { ViewContactPerson } = await import('./contactPersons/ViewContactPerson')
-const { ViewServiceScreen } = await import('./services/ViewServiceScreen')
-const { EditLegalInfo } = await import('./documents/EditLegalInfo')
-
 const TOKEN = 'Bearer t'
 const USER = { employer_profile: 201, related_organizations: [{ slug: 'himal-traders' }] }
 const state = (fields: Record<string, unknown>) => ({ user: { token: TOKEN, user: USER, ...fields } as never })
 
 afterEach(() => {
-  h.api.reset()
   h.flash.mockClear()
 })
 
 describe('the basic information view', () => {
   it('shows "-" for absent values and no tax rows without a number, even with a type', () => {
     renderScreen(ViewCompanyInformation, { state: state({ orgBasic: { name: 'Himal', vat_pan_type: 'PAN', vat_pan_number: '' } }), language: 'en' })
-    h.api.take('GET', '/api/v1/employers/201/organization-basic-info/himal-traders/').fail(500)
+    act(() => api.next('GET', '/api/v1/employers/201/organization-basic-info/himal-traders/').fail(refusal(500)))
     expect(screen.getByText('Himal')).toBeTruthy()
     expect(screen.getAllByText('-')).toHaveLength(5)
     expect(screen.queryByText(/PAN\/VAT Type/)).toBeNull()
@@ -50,7 +42,7 @@ describe('the contact persons list', () => {
   it('offers only Edit on the only person, and "-" for what it lacks', async () => {
     const persons = [{ id: 3, name: 'Sita', email: '', phone_numbers: [] }]
     renderScreen(ViewContactPerson, { state: state({ contactP: persons }), language: 'en' })
-    h.api.take('GET', PERSONS).ok(page(persons))
+    act(() => api.next('GET', PERSONS).ok(page(persons)))
     expect(screen.getAllByText('-')).toHaveLength(3)
     fireEvent.click(screen.getByTestId('viewContactPerson.card.0.more'))
     expect(await findMenuOption('Edit')).toBeTruthy()
@@ -62,7 +54,7 @@ describe('the services list', () => {
   it('shows an empty description as "-"', () => {
     const services = [{ id: 1, name: 'Delivery', description: '' }]
     renderScreen(ViewServiceScreen, { state: state({ services }), language: 'en' })
-    h.api.take('GET', '/api/v1/employers/me/organization-services/').ok(page(services))
+    act(() => api.next('GET', '/api/v1/employers/me/organization-services/').ok(page(services)))
     expect(screen.getByText('Delivery')).toBeTruthy()
     expect(screen.getByText('-')).toBeTruthy()
   })
@@ -77,20 +69,20 @@ describe('the document editor', () => {
 
   it('updates the second document with only its category, keeps the form on "Failed to update", and stops without a picture', async () => {
     renderScreen(EditLegalInfo, { state: state({ legalInfo }), language: 'en', params: { index: 1, isEdit: true } })
-    h.api.take('GET', '/api/v1/common/org-document-categories/').ok(page([{ id: 1, name: 'Registration' }]))
+    act(() => api.next('GET', '/api/v1/common/org-document-categories/').ok(page([{ id: 1, name: 'Registration' }])))
     expect(screen.getByText('Fetched Pic')).toBeTruthy()
     expect(screen.getByText('PAN')).toBeTruthy()
     expect(screen.queryByTestId('saveButtons.another')).toBeNull()
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }))
-    await waitFor(() => expect(h.api.pending).toHaveLength(1))
-    const put = h.api.take('PUT', `${DOCS}6/`)
-    expect(formParts(put.request.body)).toEqual({ category: '2' })
-    expect(put.request.headers).toEqual({ Authorization: TOKEN })
-    put.fail(400, { attachment: ['Upload a valid image.'] })
+    await waitFor(() => expect(api.waiting()).toHaveLength(1))
+    const put = api.next('PUT', `${DOCS}6/`)
+    expect(formParts(put.body)).toEqual({ category: '2' })
+    expect(put.headers).toEqual({ Authorization: TOKEN })
+    act(() => put.fail(refusal(400, { attachment: ['Upload a valid image.'] })))
     expect(h.flash).toHaveBeenLastCalledWith('Failed to update', 'danger')
     fireEvent.click(screen.getByTestId('editLegalInfo.trash'))
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }))
     await waitFor(() => expect(h.flash).toHaveBeenLastCalledWith('Image is not selected'))
-    expect(h.api.pending).toHaveLength(0)
+    expect(api.waiting()).toHaveLength(0)
   })
 })

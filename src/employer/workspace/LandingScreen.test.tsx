@@ -1,20 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { host } from '@/api/endpoints'
 import { resetJ, userChange } from '@/store/actions'
 import { enableMenuLayout, shownMenuOptions, waitForMenuClosed } from '@/test/menus'
 import { renderScreen } from '@/test/render'
+import { withFakeApi } from '@/test/api'
+import { LandingScreen } from './LandingScreen'
 
-const recorder = vi.hoisted(() => ({ current: null as null | ReturnType<typeof import('../testRequests').requestRecorder> }))
-vi.mock('@/api/request', async () => {
-  const { requestRecorder } = await import('../testRequests')
-  recorder.current = requestRecorder()
-  return recorder.current.module
-})
-
-const { LandingScreen } = await import('./LandingScreen')
-const requests = () => recorder.current!
+const api = withFakeApi({ unscripted: 'hold' })
 
 // Menus open once their host reports a layout.
 enableMenuLayout()
@@ -39,50 +33,50 @@ function open(language: 'ne' | 'en' = 'en') {
 }
 
 function answerCounts() {
-  requests().answer(BY_LOCATION, { locations: [KATHMANDU, LALITPUR, KASKI], total: 61 })
-  requests().answer(BY_CATEGORY, { categories: [IT], total: 30 })
+  act(() => api.last('GET', BY_LOCATION).ok({ locations: [KATHMANDU, LALITPUR, KASKI], total: 61 }))
+  act(() => api.last('GET', BY_CATEGORY).ok({ categories: [IT], total: 30 }))
 }
-
-afterEach(() => {
-  requests().pending.length = 0
-})
 
 describe('LandingScreen mount', () => {
   it('sends the counts, the overview and the eight lookups, lookups and counts without a token', () => {
     open('ne')
-    const sent = requests().pending.map(({ fn, address, headers, query }) => ({ fn, address, headers, query }))
+    const sent = api.calls.map(({ fn, path, headers, query }) => ({ fn, path, headers, query }))
     expect(sent).toEqual([
-      { fn: 'getData', address: BY_CATEGORY, headers: { 'Accept-Language': 'ne' }, query: undefined },
-      { fn: 'getData', address: BY_LOCATION, headers: { 'Accept-Language': 'ne' }, query: undefined },
-      { fn: 'getData', address: OVERVIEW, headers: { Authorization: 'Bearer employer-token' }, query: undefined },
-      { fn: 'getData', address: '/api/v1/common/industries/', headers: undefined, query: undefined },
-      { fn: 'getDataP', address: '/api/v1/common/designations/', headers: undefined, query: { limit: 50 } },
-      { fn: 'getData', address: '/api/v1/common/locations/', headers: undefined, query: undefined },
-      { fn: 'getData', address: '/api/v1/common/job-categories/', headers: undefined, query: undefined },
-      { fn: 'getData', address: '/api/v1/common/education-degrees/', headers: undefined, query: undefined },
-      { fn: 'getData', address: '/api/v1/common/skills/', headers: undefined, query: undefined },
-      { fn: 'getData', address: '/api/v1/common/job-benefit/', headers: undefined, query: undefined },
-      { fn: 'getData', address: '/api/v1/common/document-categories/', headers: undefined, query: undefined },
+      { fn: 'getData', path: BY_CATEGORY, headers: { 'Accept-Language': 'ne' }, query: {} },
+      { fn: 'getData', path: BY_LOCATION, headers: { 'Accept-Language': 'ne' }, query: {} },
+      { fn: 'getData', path: OVERVIEW, headers: { Authorization: 'Bearer employer-token' }, query: {} },
+      { fn: 'getData', path: '/api/v1/common/industries/', headers: {}, query: {} },
+      { fn: 'getDataP', path: '/api/v1/common/designations/', headers: {}, query: { limit: 50 } },
+      { fn: 'getData', path: '/api/v1/common/locations/', headers: {}, query: {} },
+      { fn: 'getData', path: '/api/v1/common/job-categories/', headers: {}, query: {} },
+      { fn: 'getData', path: '/api/v1/common/education-degrees/', headers: {}, query: {} },
+      { fn: 'getData', path: '/api/v1/common/skills/', headers: {}, query: {} },
+      { fn: 'getData', path: '/api/v1/common/job-benefit/', headers: {}, query: {} },
+      { fn: 'getData', path: '/api/v1/common/document-categories/', headers: {}, query: {} },
     ])
   })
 
   it('stores the overview and each list as its rule says', () => {
     const { store } = open()
-    requests().answer(OVERVIEW, { name: 'Himal Traders', logo: null, extra: 1 })
+    act(() => api.last('GET', OVERVIEW).ok({ name: 'Himal Traders', logo: null, extra: 1 }))
     expect(store.getState().user.orgDetail).toEqual({ name: 'Himal Traders', logo: null, extra: 1 })
     // A first-page-only list keeps its first page whatever `next` says.
-    requests().answer('/api/v1/common/skills/', { next: `${host}/api/v1/common/skills/?offset=10`, results: [{ id: 1, name: 'Cooking' }] })
+    act(() =>
+      api.last('GET', '/api/v1/common/skills/').ok({ next: `${host}/api/v1/common/skills/?offset=10`, results: [{ id: 1, name: 'Cooking' }] }),
+    )
     expect(store.getState().user.jobSkills).toEqual([{ id: 1, name: 'Cooking' }])
     // Benefits follow `next` as it is.
-    requests().answer('/api/v1/common/job-benefit/', { next: `${host}/api/v1/common/job-benefit/?page=2`, results: [{ id: 1, name: 'Food' }] })
-    requests().answer(`${host}/api/v1/common/job-benefit/?page=2`, { next: null, results: [{ id: 2, name: 'Lodging' }] })
+    act(() =>
+      api.last('GET', '/api/v1/common/job-benefit/').ok({ next: `${host}/api/v1/common/job-benefit/?page=2`, results: [{ id: 1, name: 'Food' }] }),
+    )
+    act(() => api.last('GET', `${host}/api/v1/common/job-benefit/?page=2`).ok({ next: null, results: [{ id: 2, name: 'Lodging' }] }))
     expect(store.getState().user.benefits).toEqual([
       { id: 1, name: 'Food' },
       { id: 2, name: 'Lodging' },
     ])
     // Industries: the rebuilt address is the host, the list's path and the query of `next`.
-    requests().answer('/api/v1/common/industries/', { next: 'http://other/api/x/?limit=10&offset=10', results: [{ id: 1, name: 'IT' }] })
-    expect(requests().addresses().at(-1)).toBe(`${host}/api/v1/common/industries/?limit=10&offset=10`)
+    act(() => api.last('GET', '/api/v1/common/industries/').ok({ next: 'http://other/api/x/?limit=10&offset=10', results: [{ id: 1, name: 'IT' }] }))
+    expect(api.calls.map((call) => call.path).at(-1)).toBe(`${host}/api/v1/common/industries/?limit=10&offset=10`)
   })
 
   it('writes nothing once the login has ended', () => {
@@ -90,8 +84,8 @@ describe('LandingScreen mount', () => {
     act(() => {
       store.dispatch(resetJ())
     })
-    requests().answer(OVERVIEW, { name: 'Himal Traders', logo: null })
-    requests().answer('/api/v1/common/locations/', { next: null, results: [{ id: 1, address: 'Kathmandu' }] })
+    act(() => api.last('GET', OVERVIEW).ok({ name: 'Himal Traders', logo: null }))
+    act(() => api.last('GET', '/api/v1/common/locations/').ok({ next: null, results: [{ id: 1, address: 'Kathmandu' }] }))
     expect(store.getState().user.orgDetail).toEqual({})
     expect(store.getState().user.location).toEqual([])
   })
@@ -111,7 +105,7 @@ describe('LandingScreen carousels', () => {
 
   it('shows the any tile alone for an empty answer', () => {
     open()
-    requests().answer(BY_LOCATION, { locations: [], total: 0 })
+    act(() => api.last('GET', BY_LOCATION).ok({ locations: [], total: 0 }))
     expect(screen.getByText('Anywhere')).toBeTruthy()
     expect(screen.getByText('0 Jobseekers')).toBeTruthy()
   })
@@ -119,13 +113,13 @@ describe('LandingScreen carousels', () => {
   it('asks for the counts again in the new language', () => {
     const { store } = open('ne')
     answerCounts()
-    requests().pending.length = 0
+    api.calls.length = 0
     act(() => {
       store.dispatch(userChange({ toggleLanguage: false }))
     })
-    expect(requests().pending.map(({ address, headers }) => ({ address, headers }))).toEqual([
-      { address: BY_CATEGORY, headers: { 'Accept-Language': 'en' } },
-      { address: BY_LOCATION, headers: { 'Accept-Language': 'en' } },
+    expect(api.calls.map(({ path, headers }) => ({ path, headers }))).toEqual([
+      { path: BY_CATEGORY, headers: { 'Accept-Language': 'en' } },
+      { path: BY_LOCATION, headers: { 'Accept-Language': 'en' } },
     ])
     expect(screen.getByText('Where do you need jobseeker?')).toBeTruthy()
   })

@@ -2,32 +2,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { userChange } from '@/store/actions'
 import { enableMenuLayout, findMenuOption, waitForMenuClosed } from '@/test/menus'
+import { withFakeApi } from '@/test/api'
 import { renderScreen } from '@/test/render'
+import { BusinessListDetailScreen } from './BusinessListDetailScreen'
 
 enableMenuLayout()
 
-type Sent = {
-  method: string
-  path: string
-  headers?: unknown
-  query?: unknown
-  body?: unknown
-  ok: (body: unknown) => void
-  fail: (error: unknown) => void
-}
-const sent: Sent[] = []
-
-vi.mock('@/api/request', () => ({
-  getApi: (path: string, ok: Sent['ok'], fail: Sent['fail'], headers: unknown) => sent.push({ method: 'GET', path, headers, ok, fail }),
-  getDataP: (path: string, query: unknown, ok: Sent['ok'], fail: Sent['fail']) => sent.push({ method: 'GET', path, query, ok, fail }),
-  postApi: (path: string, body: unknown, ok: Sent['ok'], fail: Sent['fail'], _query: unknown, headers: unknown) =>
-    sent.push({ method: 'POST', path, body, headers, ok, fail }),
-}))
+const api = withFakeApi({ unscripted: 'hold' })
+const sent = api.calls
 
 const flash = vi.hoisted(() => vi.fn())
 vi.mock('@/common/messages', () => ({ customAlert: flash }))
 
-const { BusinessListDetailScreen } = await import('./BusinessListDetailScreen')
 // Answers go through the lazily loaded HTML renderer; loading it up front keeps the
 // finds below from waiting on a cold import on a busy machine.
 await import('@/common/controls/SafeHtmlRenderer')
@@ -68,7 +54,6 @@ async function choose(name: string, option: string) {
 }
 
 afterEach(() => {
-  sent.length = 0
   flash.mockReset()
 })
 

@@ -1,16 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import type { FakeCall } from '@/api/fake'
+import { withFakeApi } from '@/test/api'
 import { renderScreen } from '@/test/render'
+import { BusinessSectionListScreen } from './BusinessSectionListScreen'
 
-type Sent = { path: string; headers: unknown; query: unknown; ok: (body: unknown) => void; fail: (error: unknown) => void }
-const sent: Sent[] = []
-
-vi.mock('@/api/request', () => ({
-  getApi: (path: string, ok: Sent['ok'], fail: Sent['fail'], headers: unknown, _ignored: unknown, query: unknown) =>
-    sent.push({ path, headers, query, ok, fail }),
-}))
-
-const { BusinessSectionListScreen } = await import('./BusinessSectionListScreen')
+const api = withFakeApi({ unscripted: 'hold' })
+const sent = api.calls
 
 const CATEGORIES = '/api/v1/business-post/by-categories/'
 const POSTS = '/api/v1/business-post/'
@@ -38,10 +34,6 @@ function answerCategories(body: unknown) {
   act(() => sent.find((request) => request.path === CATEGORIES)!.ok(body))
 }
 
-afterEach(() => {
-  sent.length = 0
-})
-
 describe('the categories', () => {
   it('asks without a token, then one posts request per category at once', () => {
     open()
@@ -59,9 +51,9 @@ describe('the categories', () => {
   })
 
   it.each([
-    ['an empty list', (request: Sent) => request.ok({ categories: [] })],
-    ['an answer without categories', (request: Sent) => request.ok({ total: 3 })],
-    ['a failure', (request: Sent) => request.fail({ response: { status: 500, data: {} } })],
+    ['an empty list', (request: FakeCall) => request.ok({ categories: [] })],
+    ['an answer without categories', (request: FakeCall) => request.ok({ total: 3 })],
+    ['a failure', (request: FakeCall) => request.fail({ response: { status: 500, data: {} } })],
   ])('shows the empty text for %s', (_case, land) => {
     open()
     act(() => land(sent[0]))

@@ -1,16 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { withFakeApi } from '@/test/api'
 import { renderScreen } from '@/test/render'
 import { Deactivate1, Deactivate1E, Deactivate2, Deactivate2E } from './DeactivateScreens'
 import { SettingScreen, SettingScreenE } from './SettingScreen'
 
-const requests = vi.hoisted(() => vi.fn())
-vi.mock('@/api/request', () => new Proxy({}, { get: () => requests }))
+const api = withFakeApi()
 const resetRoot = vi.hoisted(() => vi.fn())
 vi.mock('@/app/navigation', async (original) => ({ ...(await original<typeof import('@/app/navigation')>()), resetRoot }))
 
 beforeEach(() => {
-  requests.mockClear()
   resetRoot.mockClear()
 })
 
@@ -31,7 +30,7 @@ describe('settings page', () => {
     expect(toggle.getAttribute('aria-checked')).toBe('true')
     fireEvent.click(screen.getByRole('button', { name: /खाता निष्क्रिय गर्नुहोस्/ }))
     expect(currentRoute()).toBe(next)
-    expect(requests).not.toHaveBeenCalled()
+    expect(api.calls).toEqual([])
   })
 })
 
@@ -64,6 +63,6 @@ describe('deactivation pages', () => {
     expect(screen.getByText('Your Account is Deactivated')).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: 'Take Me Back To Homepage' }))
     expect(resetRoot).toHaveBeenCalledWith(home)
-    expect(requests).not.toHaveBeenCalled()
+    expect(api.calls).toEqual([])
   })
 })

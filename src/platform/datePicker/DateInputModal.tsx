@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react'
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native'
+import { backRequest } from '../backHandler'
+import { useBackRequest } from '../backHandler/useBackRequest'
 import { isoDay, isoMinute, parseIsoDay, parseIsoMinute } from './dates'
 import type { DatePicker } from './types'
 
@@ -30,11 +32,16 @@ export const DateInputModal: DatePicker = ({
     if (visible) setText(start)
   }, [visible, start])
 
+  // Escape closes this dialog and nothing beneath it. A sheet it was opened from takes the
+  // back request, which comes as the key goes down: this dialog, asked first, takes it
+  // instead (the modal's own Escape handling would come only as the key goes up).
+  useBackRequest(visible, onCancel)
+
   const picked = parse(text)
   const canConfirm = picked !== null && (!max || text <= max) && (!min || text >= min)
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={backRequest.modalsNeedRequestClose ? onCancel : undefined}>
       <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel={cancelLabel}>
         <Pressable style={styles.box} onPress={() => undefined} accessible={false}>
           <input

@@ -1,14 +1,9 @@
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import { withFakeApi } from '@/test/api'
 import { countryCodeOf } from './answer'
 
-const h = vi.hoisted(() => ({ addresses: [] as string[], answer: undefined as unknown }))
-vi.mock('@/api/request', () => ({
-  getDataM: (address: string, _headers: unknown, ok: (data: unknown) => void, fail: (error: unknown) => void) => {
-    h.addresses.push(address)
-    if (h.answer instanceof Error) fail({ message: h.answer.message })
-    else ok(h.answer)
-  },
-}))
+// A request nothing was scripted for gets no answer, as over a dead connection.
+const api = withFakeApi({ unscripted: { noAnswer: true } })
 
 describe('countryCodeOf', () => {
   it.each([
@@ -28,10 +23,10 @@ describe('geocoder', () => {
     const { geocoder } = await import('./httpGeocoder')
     const { settings } = await import('@/settings')
     geocoder.init('the-key')
-    h.answer = { results: [{ address_components: [{ short_name: 'SA' }] }] }
+    const address = `${settings.geocodingBase}?latlng=24.5%2C46.25&key=the-key`
+    api.answer('GET', address, { body: { results: [{ address_components: [{ short_name: 'SA' }] }] } })
     expect(await geocoder.countryCode(24.5, 46.25)).toBe('SA')
-    expect(h.addresses).toEqual([`${settings.geocodingBase}?latlng=24.5%2C46.25&key=the-key`])
-    h.answer = new Error('Network Error')
+    expect(api.calls.map((call) => [call.fn, call.path])).toEqual([['getDataM', address]])
     expect(await geocoder.countryCode(1, 2)).toBeNull()
   })
 })

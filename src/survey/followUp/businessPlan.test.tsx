@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableMenuLayout } from '@/test/menus'
 import { renderScreen } from '@/test/render'
-import { answer, answerAlways, calls, resetFakeApi, sentTo } from '@/survey/shared/fakeSurveyApi'
+import { withFakeApi } from '@/test/api'
 import { AbroadBusinessPlanScreen, NepalBusinessPlanScreen, ReturneeBusinessPlanScreen } from './BusinessPlanScreen'
 import { ANSWERS, COUNTRIES, makeSet, page, QUESTIONS, surveyState } from './testSets'
 
-vi.mock('@/api/request', async () => (await import('@/survey/shared/fakeSurveyApi')).requestModule)
+const { answer, answerAlways, calls, sentTo } = withFakeApi()
 const flash = vi.hoisted(() => vi.fn())
 vi.mock('@/common/messages', () => ({ customAlert: flash }))
 vi.mock('@/platform/svgPicture', async () => ({ SvgUriPicture: (await import('@/platform/svgPicture/fake')).FakeSvgPicture }))
@@ -32,7 +32,6 @@ const bodyOf = (question: number) =>
   }
 
 beforeEach(() => {
-  resetFakeApi()
   flash.mockClear()
   answerAlways('GET', ANSWERS, page([]))
   answerAlways(

@@ -3,12 +3,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flagLink } from '@/api/endpoints'
 import { enableMenuLayout } from '@/test/menus'
 import { renderScreen } from '@/test/render'
-import { answer, answerAlways, calls, resetFakeApi, sentTo } from '@/survey/shared/fakeSurveyApi'
+import { withFakeApi } from '@/test/api'
 import { groupThousands, preferenceBody, JOB_PREFERENCE_VARIANTS } from './jobPreference'
 import { AbroadJobPreferenceScreen, NepalJobPreferenceScreen, ReturneeJobPreferenceScreen } from './JobPreferenceScreen'
 import { ANSWERS, COUNTRIES, makeSet, page, QUESTIONS, surveyState } from './testSets'
 
-vi.mock('@/api/request', async () => (await import('@/survey/shared/fakeSurveyApi')).requestModule)
+const { answer, answerAlways, calls, sentTo } = withFakeApi()
 const flash = vi.hoisted(() => vi.fn())
 vi.mock('@/common/messages', () => ({ customAlert: flash }))
 vi.mock('@/platform/svgPicture', async () => ({ SvgUriPicture: (await import('@/platform/svgPicture/fake')).FakeSvgPicture }))
@@ -38,7 +38,6 @@ const COVID = {
 }
 
 beforeEach(() => {
-  resetFakeApi()
   flash.mockClear()
   answerAlways('GET', ANSWERS, page([]))
   answerAlways(

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flagLink } from '@/api/endpoints'
 import { renderScreen } from '@/test/render'
-import { answer, answerAlways, callLines, calls, heldAnswer, resetFakeApi, sentTo } from '@/survey/shared/fakeSurveyApi'
+import { withFakeApi } from '@/test/api'
 import { flagOfCountry, joinNames, monthsOf, type Unit } from './encodings'
 import { NoImmediatePlanScreen, ReadyToGoAbroadScreen, ReturneeFollowUpScreen } from './followUpScreens'
 import { ANSWERS, COUNTRIES, makeSet, page, QUESTIONS, RESPONDENT, surveyState } from './testSets'
 
-vi.mock('@/api/request', async () => (await import('@/survey/shared/fakeSurveyApi')).requestModule)
+const { answer, answerAlways, lines: callLines, calls, heldAnswer, sentTo } = withFakeApi()
 const flash = vi.hoisted(() => vi.fn())
 vi.mock('@/common/messages', () => ({ customAlert: flash }))
 vi.mock('@/platform/svgPicture', async () => ({ SvgUriPicture: (await import('@/platform/svgPicture/fake')).FakeSvgPicture }))
@@ -16,7 +16,6 @@ const ROUTES = ['ThankuScreen', 'ThankuScreenL', 'Case2Condition11L', 'Case2Cond
 const posted = () => calls.filter((call) => (call.method === 'POST' || call.method === 'PUT') && call.path.startsWith(ANSWERS))
 
 beforeEach(() => {
-  resetFakeApi()
   flash.mockClear()
   answerAlways('GET', ANSWERS, page([]))
 })

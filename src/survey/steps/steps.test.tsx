@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { renderScreen } from '@/test/render'
-import { answer, answerAlways, callLines, resetFakeApi, sentTo } from '@/survey/shared/fakeSurveyApi'
+import { withFakeApi } from '@/test/api'
 import { AddressScreen } from './AddressScreen'
 import { BranchScreen } from './BranchScreen'
 import { CompletionScreen } from './CompletionScreen'
 import { CurrentJobScreen } from './CurrentJobScreen'
 
-vi.mock('@/api/request', async () => (await import('@/survey/shared/fakeSurveyApi')).requestModule)
+const { answer, answerAlways, lines: callLines, sentTo } = withFakeApi()
 const flash = vi.hoisted(() => vi.fn())
 vi.mock('@/common/messages', () => ({ customAlert: flash }))
 vi.mock('@/platform/svgPicture', async () => ({ SvgUriPicture: (await import('@/platform/svgPicture/fake')).FakeSvgPicture }))
@@ -22,7 +22,6 @@ const cached = Array.from({ length: 12 }, (_, index) => ({ id: index + 1, name: 
 const goOn = () => fireEvent.click(screen.getByTestId('survey.goOn'))
 
 beforeEach(() => {
-  resetFakeApi()
   flash.mockClear()
   answerAlways('GET', ANSWERS, page([]))
 })

@@ -1,25 +1,18 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableMenuLayout } from '@/test/menus'
+import { chooseMenuItem, enableMenuLayout } from '@/test/menus'
 import { renderScreen } from '@/test/render'
-import { chooseMenuItem, page } from '@/jobseeker/profile/testRequests'
+import { refusal } from '@/api/fake'
+import { page, withFakeApi } from '@/test/api'
+import { ViewSocialAccount1 } from './ViewSocialAccount1'
+import { EditSocialAccount } from './EditSocialAccount'
 
 enableMenuLayout()
 
-const h = vi.hoisted(() => ({
-  api: null as unknown as ReturnType<typeof import('@/jobseeker/profile/testRequests').pendingRequests>,
-  flash: vi.fn(),
-}))
-vi.mock('@/api/request', async () => {
-  const { pendingRequests } = await import('@/jobseeker/profile/testRequests')
-  h.api = pendingRequests()
-  return h.api.functions
-})
+const api = withFakeApi({ unscripted: 'hold' })
+const h = vi.hoisted(() => ({ flash: vi.fn() }))
 vi.mock('@/common/messages', () => ({ showM: h.flash }))
-
-const { ViewSocialAccount1 } = await import('./ViewSocialAccount1')
-const { EditSocialAccount } = await import('./EditSocialAccount')
 
 const LIST = '/api/v1/employers/me/organization-social-accounts/'
 const TOKEN = 'Bearer t'
@@ -32,20 +25,19 @@ const state = (socialE: unknown[] = ACCOUNTS) => ({
 })
 
 afterEach(() => {
-  h.api.reset()
   h.flash.mockClear()
 })
 
 describe('the social accounts list', () => {
   it('drops a deleted entry at once, then reloads', async () => {
     const view = renderScreen(ViewSocialAccount1, { state: state(), language: 'en' })
-    h.api.take('GET', LIST).ok(page(ACCOUNTS))
+    act(() => api.next('GET', LIST).ok(page(ACCOUNTS)))
     fireEvent.click(screen.getByTestId('viewSocialAccount.card.0.more'))
-    await chooseMenuItem('Delete', () => h.api.pending.some((request) => request.method === 'DELETE'))
-    h.api.take('DELETE', `${LIST}7/`).ok()
+    await chooseMenuItem('Delete', () => api.waiting().some((request) => request.method === 'DELETE'))
+    act(() => api.next('DELETE', `${LIST}7/`).ok({}))
     expect(view.store.getState().user.socialE).toEqual([ACCOUNTS[1]])
     expect(h.flash).toHaveBeenCalledWith('Deleted successfully', 'success')
-    h.api.take('GET', LIST).fail(500)
+    act(() => api.next('GET', LIST).fail(refusal(500)))
     expect(view.store.getState().user.socialE).toEqual([ACCOUNTS[1]])
   })
 })
@@ -58,15 +50,15 @@ describe('the social account editor', () => {
     await user.type(screen.getByLabelText('Social Account Link'), 'https://insta.example.com')
     fireEvent.click(screen.getByTestId('saveButtons.another'))
     fireEvent.click(screen.getByTestId('saveButtons.profile'))
-    await waitFor(() => expect(h.api.pending).toHaveLength(1))
-    const post = h.api.take('POST', LIST)
-    expect(post.request.body).toEqual({ account_name: 'Insta', url: 'https://insta.example.com', organization: 'himal-traders' })
-    post.ok({ id: 9 })
+    await waitFor(() => expect(api.waiting()).toHaveLength(1))
+    const post = api.next('POST', LIST)
+    expect(post.body).toEqual({ account_name: 'Insta', url: 'https://insta.example.com', organization: 'himal-traders' })
+    act(() => post.ok({ id: 9 }))
     // The POST went through: done at once, whatever the reload does.
     expect(h.flash).toHaveBeenCalledWith('Updated successfully', 'success')
     await waitFor(() => expect((screen.getByLabelText('Social Account Name') as HTMLInputElement).value).toBe(''))
     expect(screen.getByTestId('saveButtons.another')).toBeTruthy()
-    h.api.take('GET', LIST).ok(page([...ACCOUNTS, { id: 9, account_name: 'Insta', url: 'https://insta.example.com' }]))
+    act(() => api.next('GET', LIST).ok(page([...ACCOUNTS, { id: 9, account_name: 'Insta', url: 'https://insta.example.com' }])))
     expect(view.store.getState().user.socialE).toHaveLength(3)
   })
 
@@ -81,10 +73,10 @@ describe('the social account editor', () => {
     await user.clear(screen.getByLabelText('Social Account Link'))
     await user.type(screen.getByLabelText('Social Account Link'), 'https://x.com')
     fireEvent.click(screen.getByTestId('saveButtons.profile'))
-    await waitFor(() => expect(h.api.pending).toHaveLength(1))
-    h.api.take('PUT', `${LIST}8/`).ok()
+    await waitFor(() => expect(api.waiting()).toHaveLength(1))
+    act(() => api.next('PUT', `${LIST}8/`).ok({}))
     expect(h.flash).not.toHaveBeenCalledWith('Updated successfully', 'success')
-    h.api.take('GET', LIST).fail(500)
+    act(() => api.next('GET', LIST).fail(refusal(500)))
     expect(h.flash).toHaveBeenLastCalledWith('Failed to update', 'danger')
     expect(view.currentRoute()).toBe('EditSocialAccount')
     expect((screen.getByLabelText('Social Account Link') as HTMLInputElement).value).toBe('https://x.com')

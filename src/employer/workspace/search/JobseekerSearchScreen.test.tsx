@@ -1,18 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { userChange } from '@/store/actions'
 import { renderScreen, renderWithProviders } from '@/test/render'
+import { refusal } from '@/api/fake'
+import { withFakeApi } from '@/test/api'
+import { JobseekerSearchScreen } from './JobseekerSearchScreen'
+import { ShortlistBar } from '../jobseekers'
 
-const recorder = vi.hoisted(() => ({ current: null as null | ReturnType<typeof import('../../testRequests').requestRecorder> }))
-vi.mock('@/api/request', async () => {
-  const { requestRecorder } = await import('../../testRequests')
-  recorder.current = requestRecorder()
-  return recorder.current.module
-})
-
-const { JobseekerSearchScreen } = await import('./JobseekerSearchScreen')
-const { ShortlistBar } = await import('../jobseekers')
-const requests = () => recorder.current!
+const api = withFakeApi({ unscripted: 'hold' })
 
 const SEARCH = '/api/v1/jobseekers/search/'
 const SHORTLIST = '/api/v1/employers/me/jobseeker-shortlist/'
@@ -23,10 +18,10 @@ const seeker = (username: string) => ({
   preferred_locations: ['Pokhara'],
   skills: ['Driving'],
 })
-const searchesSent = () => requests().pending.filter((request) => request.address === SEARCH)
+const searchesSent = () => api.calls.filter((request) => request.path === SEARCH)
 
 function open() {
-  requests().pending.length = 0
+  api.calls.length = 0
   return renderScreen(JobseekerSearchScreen, {
     name: 'Employer1',
     params: { anyL: 'all', anyT: 'all', mainSearch: 'driver' },
@@ -44,7 +39,7 @@ describe('the job seeker search page', () => {
     fireEvent.click(screen.getByTestId('search.locationAll'))
     expect(searchesSent()).toHaveLength(2)
     expect(searchesSent()[1].query).toEqual({ search: 'driver', categories: 'any' })
-    requests().answer(SEARCH, { count: 1, next: null, results: [seeker('newer')] })
+    act(() => api.last('GET', SEARCH).ok({ count: 1, next: null, results: [seeker('newer')] }))
     // The first search answers last.
     fireEvent.click(screen.getByTestId('search.categoryAll'))
     first.ok({ count: 9, next: null, results: [seeker('older')] })
@@ -54,10 +49,10 @@ describe('the job seeker search page', () => {
 
   it('keeps the match count of the search before after a refusal, and shows the empty text', () => {
     open()
-    requests().answer(SEARCH, { count: 7, next: null, results: [seeker('u1')] })
+    act(() => api.last('GET', SEARCH).ok({ count: 7, next: null, results: [seeker('u1')] }))
     expect(screen.getByTestId('jobseekerCard.u1')).toBeTruthy()
     fireEvent.click(screen.getByTestId('search.locationAll'))
-    requests().refuse(SEARCH)
+    act(() => api.last('GET', SEARCH).fail(refusal()))
     expect(screen.getByText('We found 7 job seeker matches')).toBeTruthy()
     expect(screen.getByText('No data available at the moment.')).toBeTruthy()
   })
@@ -65,18 +60,18 @@ describe('the job seeker search page', () => {
 
 describe('the shortlist bar', () => {
   it('removes after a checkout only the names it sent', () => {
-    requests().pending.length = 0
+    api.calls.length = 0
     const { store } = renderWithProviders(<ShortlistBar />, {
       language: 'en',
       state: { user: { token: 'Bearer employer-token', shortlisted: ['u1', 'u2'] } },
     })
     expect(screen.getByText('2 jobseeker(s) shortlisted')).toBeTruthy()
     fireEvent.click(screen.getByTestId('shortlistBar.checkout'))
-    expect(requests().find(SHORTLIST).body).toEqual({ jobseekers: ['u1', 'u2'] })
+    expect(api.last('POST', SHORTLIST).body).toEqual({ jobseekers: ['u1', 'u2'] })
     act(() => {
       store.dispatch(userChange({ shortlisted: ['u1', 'u2', 'u3'] }))
     })
-    requests().answer(SHORTLIST, {})
+    act(() => api.last('POST', SHORTLIST).ok({}))
     expect(store.getState().user.shortlisted).toEqual(['u3'])
   })
 })

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useState } from 'react'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { OnFailure, OnSuccess, Query } from '@/api/types'
+import { describe, expect, it, vi } from 'vitest'
+import { withFakeApi } from '@/test/api'
 import { enableMenuLayout, findMenuOption, menuRedrawn, shownMenuOptions, waitForMenuClosed } from '@/test/menus'
 import { renderWithProviders } from '@/test/render'
 import { EMPTY_FILTER, EMPTY_LABELS, type JobSearchFilterLabels, type JobSearchFilterValues } from '../search/searchQuery'
@@ -11,11 +11,8 @@ import { JobSearchFilter } from './JobSearchFilter'
 
 enableMenuLayout()
 
-const lookups: Array<{ path: string; query: Query | undefined; ok: OnSuccess<unknown>; fail: OnFailure }> = []
-vi.mock('@/api', async (original) => ({
-  ...(await original<typeof import('@/api')>()),
-  getDataP: (path: string, query: Query, ok: OnSuccess<unknown>, fail: OnFailure) => lookups.push({ path, query, ok, fail }),
-}))
+const api = withFakeApi({ unscripted: 'hold' })
+const lookups = api.calls
 
 type Page = { values: JobSearchFilterValues; labels: JobSearchFilterLabels; ageRequired: boolean }
 
@@ -99,10 +96,6 @@ function mount(extra: { searchLoad?: boolean; onPress?: () => void } = {}) {
 }
 
 const options = () => shownMenuOptions().map((option) => option.textContent)
-
-beforeEach(() => {
-  lookups.length = 0
-})
 
 describe('the refine filter', () => {
   it('opens on "Job Preference" with both salary thumbs at 13500 and the page count', () => {

@@ -1,25 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { userChange } from '@/store/actions'
 import { enableMenuLayout, findMenuOptions, shownMenuOptions, waitForMenuClosed } from '@/test/menus'
+import { withFakeApi } from '@/test/api'
 import { renderScreen } from '@/test/render'
+import { HomeScreen } from './HomeScreen'
 
-type Pending = { address: string; headers: Record<string, string>; ok: (body: unknown) => void }
-const pending: Pending[] = []
-
-vi.mock('@/api/request', () => {
-  const record = (address: string, headers: Record<string, string>, ok: Pending['ok']) => pending.push({ address, headers, ok })
-  return {
-    getData: record,
-    getDataM: record,
-    getDataDP: (address: string, headers: Record<string, string>, _query: unknown, ok: Pending['ok']) => pending.push({ address, headers, ok }),
-    getDataP: (address: string, _query: unknown, ok: Pending['ok']) => pending.push({ address, headers: {}, ok }),
-    getApi: (address: string, ok: Pending['ok'], _fail: unknown, headers: Record<string, string>) => pending.push({ address, headers, ok }),
-  }
-})
-
-const { HomeScreen } = await import('./HomeScreen')
+const api = withFakeApi({ unscripted: 'hold' })
 
 // Menus open once their host reports a layout; the navigator's frame reader observes sizes too.
 enableMenuLayout()
@@ -30,14 +18,9 @@ const KATHMANDU = { id: 1, name: 'काठमाडौं', default_name: 'Kath
 const POKHARA = { id: 4, name: 'पोखरा', default_name: 'Pokhara', count: 4, image: '', icon: '' }
 const IT = { id: 1, slug: 'it', name: 'सूचना प्रविधि', default_name: 'IT', count: 9, image: '', icon: '' }
 
-function answerLatest(address: string, body: unknown) {
-  const request = pending.filter((candidate) => candidate.address === address).at(-1)!
-  act(() => request.ok(body))
-}
-
 function answerCounts() {
-  answerLatest(LOC, { locations: [KATHMANDU, POKHARA], total: 16 })
-  answerLatest(CAT, { categories: [IT], total: 9 })
+  act(() => api.last('GET', LOC).ok({ locations: [KATHMANDU, POKHARA], total: 16 }))
+  act(() => api.last('GET', CAT).ok({ categories: [IT], total: 9 }))
 }
 
 function open(user: Record<string, unknown> = {}) {
@@ -45,10 +28,6 @@ function open(user: Record<string, unknown> = {}) {
 }
 
 const CAROUSELS = { jobLocation: [{}, KATHMANDU, POKHARA], totalJBL: 16, jobTags: [{}, IT], totalJBT: 9 }
-
-afterEach(() => {
-  pending.length = 0
-})
 
 describe('HomeScreen labels', () => {
   it('follows the language flag', () => {
@@ -118,7 +97,7 @@ describe('HomeScreen survey banner', () => {
   it('hides when the survey status answers true', () => {
     open({ isCovidFilled: false, token: 'Bearer abc' })
     expect(screen.getByTestId('home.surveyBanner')).toBeTruthy()
-    answerLatest('/api/v1/users/me/complete-survey/', { has_completed_survey: true })
+    act(() => api.last('GET', '/api/v1/users/me/complete-survey/').ok({ has_completed_survey: true }))
     expect(screen.queryByTestId('home.surveyBanner')).toBeNull()
   })
 })

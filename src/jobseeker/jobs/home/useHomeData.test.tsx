@@ -1,28 +1,14 @@
 import { act } from '@testing-library/react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { userChange } from '@/store/actions'
+import { refusal } from '@/api/fake'
+import { withFakeApi } from '@/test/api'
 import { renderWithProviders } from '@/test/render'
+import { useHomeData } from './useHomeData'
 import type { CarouselParams } from './homeSearch'
 
-type Pending = { fn: string; address: string; headers: Record<string, string>; ok: (body: unknown) => void; fail: (error: unknown) => void }
-const pending: Pending[] = []
-
-vi.mock('@/api/request', () => {
-  const record = (fn: string) => (address: string, headers: Record<string, string>, ok: Pending['ok'], fail: Pending['fail']) =>
-    pending.push({ fn, address, headers, ok, fail })
-  return {
-    getData: record('getData'),
-    getDataM: record('getDataM'),
-    getDataDP: (address: string, headers: Record<string, string>, _query: unknown, ok: Pending['ok'], fail: Pending['fail']) =>
-      pending.push({ fn: 'getDataDP', address, headers, ok, fail }),
-    getDataP: (address: string, _query: unknown, ok: Pending['ok'], fail: Pending['fail']) =>
-      pending.push({ fn: 'getDataP', address, headers: {}, ok, fail }),
-    getApi: (address: string, ok: Pending['ok'], fail: Pending['fail'], headers: Record<string, string>) =>
-      pending.push({ fn: 'getApi', address, headers, ok, fail }),
-  }
-})
-
-const { useHomeData } = await import('./useHomeData')
+const api = withFakeApi({ unscripted: 'hold' })
+const pending = api.calls
 
 let seen: CarouselParams
 function Probe() {
@@ -34,20 +20,10 @@ const TOKEN = 'Bearer abc123'
 const LOC = '/api/v1/job/jobs-by-locations/'
 const CAT = '/api/v1/job/jobs-by-categories/'
 
-function take(address: string): Pending {
-  const index = pending.findIndex((request) => request.address === address)
-  if (index < 0) throw new Error(`no request to ${address}`)
-  return pending.splice(index, 1)[0]
-}
-
-afterEach(() => {
-  pending.length = 0
-})
-
 describe('useHomeData on mount', () => {
   it('sends the account reads with the token, then the lookups and the counts, in that order', () => {
     renderWithProviders(<Probe />, { state: { user: { token: TOKEN } } })
-    const addresses = pending.map((request) => request.address)
+    const addresses = pending.map((request) => request.path)
     expect(addresses.slice(0, 3)).toEqual(['/api/v1/users/me/complete-survey/', '/api/v1/jobseekers/me/', '/api/v1/jobseekers/me/preference/'])
     expect(addresses.slice(-2)).toEqual([LOC, CAT])
     expect(addresses).toHaveLength(3 + 16 + 2)
@@ -65,9 +41,9 @@ describe('useHomeData on mount', () => {
     const earlier = { id: 9, job_categories: [] }
     const { store } = renderWithProviders(<Probe />, { state: { user: { token: TOKEN, jobPreference: earlier } } })
     act(() => {
-      take('/api/v1/users/me/complete-survey/').ok({ has_completed_survey: true })
-      take('/api/v1/jobseekers/me/').ok({ id: 1, age: 30 })
-      take('/api/v1/jobseekers/me/preference/').fail({ response: { status: 500 } })
+      api.next('GET', '/api/v1/users/me/complete-survey/').ok({ has_completed_survey: true })
+      api.next('GET', '/api/v1/jobseekers/me/').ok({ id: 1, age: 30 })
+      api.next('GET', '/api/v1/jobseekers/me/preference/').fail(refusal(500))
     })
     const user = store.getState().user
     expect(user.isCovidFilled).toBe(true)
@@ -82,8 +58,8 @@ describe('the count carousels', () => {
   it('puts a placeholder before the entries and takes the total', () => {
     renderWithProviders(<Probe />)
     act(() => {
-      take(LOC).ok(locations('काठमाडौं'))
-      take(CAT).ok({ categories: [{ id: 2, slug: 'it', name: 'IT' }], total: 9 })
+      api.next('GET', LOC).ok(locations('काठमाडौं'))
+      api.next('GET', CAT).ok({ categories: [{ id: 2, slug: 'it', name: 'IT' }], total: 9 })
     })
     expect(seen).toEqual({
       jobLocation: [{}, { id: 1, name: 'काठमाडौं', default_name: 'Kathmandu', count: 3 }],
@@ -95,11 +71,12 @@ describe('the count carousels', () => {
 
   it('asks again in English after the language switch and never shows a late Nepali answer', () => {
     const { store } = renderWithProviders(<Probe />)
-    const nepali = take(LOC)
+    const nepali = api.next('GET', LOC)
     act(() => {
       store.dispatch(userChange({ toggleLanguage: false }))
     })
-    const english = take(LOC)
+    // The newest: the Nepali ask still waits.
+    const english = api.last('GET', LOC)
     expect(english.headers).toEqual({ 'Accept-Language': 'en' })
     act(() => english.ok(locations('Kathmandu')))
     act(() => nepali.ok(locations('काठमाडौं')))
@@ -109,8 +86,8 @@ describe('the count carousels', () => {
   it('leaves the carousel empty when the count fails or answers oddly', () => {
     renderWithProviders(<Probe />)
     act(() => {
-      take(LOC).fail({})
-      take(CAT).ok({ detail: 'odd' })
+      api.next('GET', LOC).fail({})
+      api.next('GET', CAT).ok({ detail: 'odd' })
     })
     expect(seen).toEqual({ jobLocation: [], totalJBL: 0, jobTags: [], totalJBT: 0 })
   })

@@ -1,20 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { withFakeApi } from '@/test/api'
 import { renderScreen } from '@/test/render'
 import { latestParamData, OldJobSearchScreen, type OldSearchParamData } from './OldJobSearchScreen'
 
-const h = vi.hoisted(() => ({
-  searches: [] as { path: string; headers: unknown; query: unknown }[],
-  answer: { count: 2, next: null, results: [] as unknown[] } as unknown,
-}))
+const api = withFakeApi({ unscripted: 'hold' })
+/** What every search answers; a test sets its own. */
+let found: unknown
+beforeEach(() => {
+  found = { count: 2, next: null, results: [] }
+  api.respond((call) => (call.fn === 'getDataDP' ? { body: found } : undefined))
+})
+const searches = () => api.calls.filter((call) => call.fn === 'getDataDP').map(({ path, headers, query }) => ({ path, headers, query }))
 
-vi.mock('@/api/request', async (original) => ({
-  ...(await original<typeof import('@/api/request')>()),
-  getDataDP: (path: string, headers: unknown, query: unknown, ok: (body: unknown) => void) => {
-    h.searches.push({ path, headers, query })
-    queueMicrotask(() => ok(h.answer))
-  },
-}))
 vi.mock('@/auth/InitialFormScreen', () => ({ InitialFormScreen: () => null }))
 
 const LOCATIONS = [{}, { id: 4, name: 'Kathmandu' }, { id: 5, name: 'Pokhara' }]
@@ -37,17 +35,12 @@ const chips = (section: 'locations' | 'categories') =>
     .queryAllByTestId(`oldSearch.${section}.chip`)
     .map((chip) => chip.textContent)
 
-afterEach(() => {
-  h.searches.length = 0
-  h.answer = { count: 2, next: null, results: [] }
-})
-
 describe('the earlier search page', () => {
   it('searches the location it was opened for, with the token, and shows the found jobs', async () => {
-    h.answer = { count: 7, next: null, results: JOBS }
+    found = { count: 7, next: null, results: JOBS }
     open({ all: 1, locationName: 'Kathmandu', locid: 4, jobType: '' })
     expect(await screen.findByText('Cook')).toBeTruthy()
-    expect(h.searches).toEqual([{ path: '/api/v1/job/search/', headers: { Authorization: TOKEN }, query: { locations: '4' } }])
+    expect(searches()).toEqual([{ path: '/api/v1/job/search/', headers: { Authorization: TOKEN }, query: { locations: '4' } }])
     expect(screen.getByTestId('oldSearch.found').textContent).toBe('We found 7 job matches')
     expect(chips('locations')).toEqual(['Kathmandu x'])
     expect(screen.getByText('कहाँ काम चाहियो 2?')).toBeTruthy()
@@ -57,8 +50,8 @@ describe('the earlier search page', () => {
 
   it('searches the job type when no location is given, opening that section with chips', async () => {
     open({ all: 1, jobType: 'driver' })
-    await waitFor(() => expect(h.searches).toHaveLength(1))
-    expect(h.searches[0].query).toEqual({ tags: 'driver' })
+    await waitFor(() => expect(searches()).toHaveLength(1))
+    expect(searches()[0].query).toEqual({ tags: 'driver' })
     expect(chips('categories')).toEqual(['driver x'])
     expect(chips('locations')).toEqual([])
   })
@@ -66,12 +59,12 @@ describe('the earlier search page', () => {
   it.each([0, '0', '', false])('with all = %j sends no search and shows the location chip without an id', async (all) => {
     open({ all, locationName: 'Lalitpur' })
     await act(async () => {})
-    expect(h.searches).toEqual([])
+    expect(searches()).toEqual([])
     expect(chips('locations')).toEqual(['Lalitpur x'])
   })
 
   it('changes only the chips when entries are chosen from the carousels', async () => {
-    h.answer = { count: 1, next: null, results: JOBS }
+    found = { count: 1, next: null, results: JOBS }
     open({ all: 1, locationName: 'Kathmandu', locid: 4 })
     await screen.findByText('Cook')
     fireEvent.click(within(screen.getByTestId('oldSearch.categories')).getByText('Driver'))
@@ -84,13 +77,13 @@ describe('the earlier search page', () => {
     fireEvent.click(within(screen.getByTestId('oldSearch.locations')).getByRole('button', { name: 'Edit' }))
     fireEvent.click(locationTile('Pokhara'))
     expect(chips('locations')).toEqual(['Kathmandu x', 'Pokhara x'])
-    expect(h.searches).toHaveLength(1)
+    expect(searches()).toHaveLength(1)
     expect(screen.getByText('Cook')).toBeTruthy()
   })
 
   it('shows the carousel once the only chip is removed, and opens the static filter', async () => {
     const view = open({ all: 1, locationName: 'Kathmandu', locid: 4 })
-    await waitFor(() => expect(h.searches).toHaveLength(1))
+    await waitFor(() => expect(searches()).toHaveLength(1))
     fireEvent.click(screen.getByRole('button', { name: 'Filter Your Search' }))
     await waitFor(() => expect(view.currentRoute()).toBe('FilterScreen'))
     act(() => view.navigationRef.goBack())

@@ -1,22 +1,15 @@
 import { act, renderHook } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { Provider } from 'react-redux'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { host } from '@/api/endpoints'
-import type { OnFailure, OnSuccess, Query } from '@/api/types'
+import { withFakeApi } from '@/test/api'
 import { makeTestStore } from '@/test/render'
 import type { SearchRouteParams } from './searchQuery'
 import { useJobSearch } from './useJobSearch'
 
-type Pending = { path: string; headers: Record<string, string> | undefined; query?: Query; ok: OnSuccess<unknown>; fail: OnFailure }
-const sent: Pending[] = []
-
-vi.mock('@/api', async (original) => ({
-  ...(await original<typeof import('@/api')>()),
-  getDataDP: (path: string, headers: Record<string, string>, query: Query, ok: OnSuccess<unknown>, fail: OnFailure) =>
-    sent.push({ path, headers, query, ok, fail }),
-  getDataM: (path: string, headers: Record<string, string>, ok: OnSuccess<unknown>, fail: OnFailure) => sent.push({ path, headers, ok, fail }),
-}))
+const api = withFakeApi({ unscripted: 'hold' })
+const sent = api.calls
 
 const SEARCH = '/api/v1/job/search/'
 const searches = () => sent.filter((request) => request.path === SEARCH)
@@ -29,10 +22,6 @@ function mount(params: SearchRouteParams = { mainSearch: 'driver' }) {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>
   return renderHook(() => useJobSearch(params), { wrapper })
 }
-
-beforeEach(() => {
-  sent.length = 0
-})
 
 describe('the first page', () => {
   it('searches on opening with the token and asks both counts', () => {

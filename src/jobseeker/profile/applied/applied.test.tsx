@@ -1,25 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { act, fireEvent, screen } from '@testing-library/react'
+import { describe, expect, it, vi } from 'vitest'
 import { renderScreen, renderWithProviders } from '@/test/render'
+import { refusal } from '@/api/fake'
+import { withFakeApi } from '@/test/api'
+import { AppliedJobSheet } from './AppliedJobSheet'
+import { ProfileVisit } from './ProfileVisit'
 
-const h = vi.hoisted(() => ({ api: null as unknown as ReturnType<typeof import('../testRequests').pendingRequests> }))
-vi.mock('@/api/request', async () => {
-  const { pendingRequests } = await import('../testRequests')
-  h.api = pendingRequests()
-  return {
-    ...h.api.functions,
-    getDataM: (path: string, headers: Record<string, string> | undefined, ok: (body: unknown) => void, fail: () => void) =>
-      h.api.functions.getData(path, headers, ok, fail),
-  }
-})
-
-const { AppliedJobSheet } = await import('./AppliedJobSheet')
-const { ProfileVisit } = await import('./ProfileVisit')
+const api = withFakeApi({ unscripted: 'hold' })
 
 const state = { user: { token: 'Bearer t' } as never }
 const JOB = '/api/v1/job/search/a%2Fb/'
-
-afterEach(() => h.api.reset())
 
 const row = (id: string) => screen.getByTestId(`appliedJob.${id}`).textContent
 
@@ -28,12 +18,12 @@ describe('the applied job sheet', () => {
     renderWithProviders(<AppliedJobSheet slug="a/b" exit={() => {}} />, { state, language: 'en' })
     expect(screen.getByTestId('appliedJobSheet.spinner')).toBeTruthy()
     expect(screen.queryByText('Apply for this job')).toBeNull()
-    expect(h.api.take('GET', JOB).request.headers).toEqual({ Authorization: 'Bearer t' })
+    expect(api.next('GET', JOB).headers).toEqual({ Authorization: 'Bearer t' })
   })
 
   it('after a failed load shows the heading, "-" rows, empty salary and location, "No Peference", "No" and "Applied"', () => {
     renderWithProviders(<AppliedJobSheet slug="a/b" exit={() => {}} />, { state, language: 'en' })
-    h.api.take('GET', JOB).fail(500)
+    act(() => api.next('GET', JOB).fail(refusal(500)))
     screen.getByText('Apply for this job')
     expect(row('salary')).toBe('')
     expect(row('location')).toBe('')
@@ -52,17 +42,17 @@ describe('the applied job sheet', () => {
     [{ setting: { min_experience_months: 0 } }, 'experience', '-'],
   ])('with %o the %s row reads "%s"', (job, id, text) => {
     renderWithProviders(<AppliedJobSheet slug="a/b" exit={() => {}} />, { state, language: 'en' })
-    h.api.take('GET', JOB).ok(job)
+    act(() => api.next('GET', JOB).ok(job))
     expect(row(id)).toContain(text)
   })
 
   it('closes from the strip; "Applied" neither closes it nor sends anything', () => {
     const exit = vi.fn()
     renderWithProviders(<AppliedJobSheet slug="a/b" exit={exit} />, { state, language: 'ne' })
-    h.api.take('GET', JOB).ok({})
+    act(() => api.next('GET', JOB).ok({}))
     fireEvent.click(screen.getByRole('button', { name: 'पहिले नै दरखास्त दिइसकेको' }))
     expect(exit).not.toHaveBeenCalled()
-    expect(h.api.pending).toHaveLength(0)
+    expect(api.waiting()).toHaveLength(0)
     fireEvent.click(screen.getByTestId('appliedJobSheet.strip'))
     expect(exit).toHaveBeenCalledTimes(1)
   })
@@ -72,7 +62,7 @@ describe('the profile visits', () => {
   it('shows the spinner until the first page, then the Nepali empty text', () => {
     renderScreen(ProfileVisit, { state, language: 'ne' })
     expect(screen.getByTestId('profileVisits.spinner')).toBeTruthy()
-    h.api.take('GET', '/api/v1/jobseekers/me/profile-visits/?limit=10').ok({ count: 0, next: null, results: [] })
+    act(() => api.next('GET', '/api/v1/jobseekers/me/profile-visits/?limit=10').ok({ count: 0, next: null, results: [] }))
     screen.getByText('कुनै भेटिएन')
   })
 })

@@ -1,38 +1,32 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { userChange } from '@/store/actions'
-import { enableMenuLayout, findMenuOption } from '@/test/menus'
+import { chooseMenuItem, enableMenuLayout, findMenuOption } from '@/test/menus'
 import { renderScreen } from '@/test/render'
-import { chooseMenuItem, page } from '../testRequests'
+import { page, withFakeApi } from '@/test/api'
+import { ContactDetailScreen } from '../contacts/ContactDetailScreen'
+import { TrainingScreen } from '../training/TrainingScreen'
+import { ViewSocialAccount } from '../socialAccounts/ViewSocialAccount'
+import { ViewEducationScreen } from '../education/ViewEducationScreen'
+
+const api = withFakeApi({ unscripted: 'hold' })
 
 enableMenuLayout()
 
 const h = vi.hoisted(() => ({
-  api: null as unknown as ReturnType<typeof import('../testRequests').pendingRequests>,
   flash: vi.fn(),
   opened: [] as string[],
 }))
-vi.mock('@/api/request', async () => {
-  const { pendingRequests } = await import('../testRequests')
-  h.api = pendingRequests()
-  return h.api.functions
-})
 vi.mock('@/common/messages', async (original) => ({ ...(await original<object>()), showM: h.flash }))
 vi.mock('@/platform/linking', async () => {
   const { isOpenable } = await import('@/platform/linking/allowed')
   return { linking: { openUrl: async (address: string) => (isOpenable(address) ? (h.opened.push(address), true) : false) } }
 })
 
-const { ContactDetailScreen } = await import('../contacts/ContactDetailScreen')
-const { TrainingScreen } = await import('../training/TrainingScreen')
-const { ViewSocialAccount } = await import('../socialAccounts/ViewSocialAccount')
-const { ViewEducationScreen } = await import('../education/ViewEducationScreen')
-
 const TOKEN = 'Bearer t'
 const LOCATIONS = '/api/v1/common/locations/'
 
 afterEach(() => {
-  h.api.reset()
   h.flash.mockClear()
   h.opened.length = 0
 })
@@ -43,14 +37,14 @@ describe('a type-ahead that searches the back end', () => {
     const box = screen.getByLabelText('Address')
     fireEvent.change(box, { target: { value: 'K' } })
     fireEvent.change(box, { target: { value: 'Ka' } })
-    const [first, second] = h.api.pending.filter((request) => request.path === LOCATIONS)
+    const [first, second] = api.waiting().filter((request) => request.path === LOCATIONS)
     expect([first.query, second.query]).toEqual([{ search: 'K' }, { search: 'Ka' }])
-    expect(first.headers).toBeUndefined()
-    await h.api.take('GET', LOCATIONS).ok(page([{ id: 1, address: 'Kakani' }]))
+    expect(first.headers).toEqual({})
+    await act(() => api.next('GET', LOCATIONS).ok(page([{ id: 1, address: 'Kakani' }])))
     // The answer to "K" comes while "Ka" stands in the field: it is dropped.
     await waitFor(() => expect(screen.queryAllByRole('menuitem', { name: 'Kakani' })).toHaveLength(0))
     // The answer opens the menu, which then draws itself over a few turns.
-    h.api.take('GET', LOCATIONS).ok(page([{ id: 2, address: 'Kathmandu' }]))
+    act(() => api.next('GET', LOCATIONS).ok(page([{ id: 2, address: 'Kathmandu' }])))
     await findMenuOption('Kathmandu')
     expect(screen.queryAllByRole('menuitem', { name: 'Kakani' })).toHaveLength(0)
   })
@@ -85,11 +79,11 @@ describe('the social account list', () => {
 describe('a list load', () => {
   it('writes nothing into the store once the account that asked has signed out', async () => {
     const view = renderScreen(ViewEducationScreen, { state: { user: { token: TOKEN, jEducation: [] } as never }, language: 'en' })
-    const load = h.api.take('GET', '/api/v1/jobseekers/me/educations/')
+    const load = api.next('GET', '/api/v1/jobseekers/me/educations/')
     act(() => {
       view.store.dispatch(userChange({ token: '' }))
     })
-    await load.ok(page([{ id: 1, is_current: true }]))
+    act(() => load.ok(page([{ id: 1, is_current: true }])))
     expect(view.store.getState().user.jEducation).toEqual([])
   })
 })
@@ -101,15 +95,15 @@ describe('a delete', () => {
       { id: 8, is_current: false, program: { name: 'Arts', degree: { name: 'Bachelor' } } },
     ]
     const view = renderScreen(ViewEducationScreen, { state: { user: { token: TOKEN, jEducation } as never }, language: 'en' })
-    await h.api.take('GET', '/api/v1/jobseekers/me/educations/').ok(page(jEducation))
+    await act(() => api.next('GET', '/api/v1/jobseekers/me/educations/').ok(page(jEducation)))
     fireEvent.click(screen.getByTestId('viewEducation.card.0.more'))
-    await chooseMenuItem('Delete', () => h.api.pending.some((request) => request.method === 'DELETE'))
-    const removal = h.api.take('DELETE', '/api/v1/jobseekers/me/educations/7/')
-    expect(removal.request.headers).toEqual({ Authorization: TOKEN })
-    await removal.ok()
+    await chooseMenuItem('Delete', () => api.waiting().some((request) => request.method === 'DELETE'))
+    const removal = api.next('DELETE', '/api/v1/jobseekers/me/educations/7/')
+    expect(removal.headers).toEqual({ Authorization: TOKEN })
+    await act(() => removal.ok({}))
     expect(h.flash).toHaveBeenCalledWith('Deleted successfully', 'success')
     expect(view.store.getState().user.jEducation.map((entry) => entry.id)).toEqual([8])
     expect(screen.queryByText('+2 in Science')).toBeNull()
-    h.api.take('GET', '/api/v1/jobseekers/me/educations/')
+    api.next('GET', '/api/v1/jobseekers/me/educations/')
   })
 })

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { enableMenuLayout } from '@/test/menus'
+import { chooseMenuItem, enableMenuLayout } from '@/test/menus'
 import { renderScreen } from '@/test/render'
-import { chooseMenuItem, formParts, page } from '../testRequests'
+import { lostConnection, refusal } from '@/api/fake'
+import { formParts, page, withFakeApi } from '@/test/api'
+import { ViewDocumentScreen } from './ViewDocumentScreen'
+import { DocumentScreen } from './DocumentScreen'
+
+const api = withFakeApi({ unscripted: 'hold' })
 
 enableMenuLayout()
 
-const h = vi.hoisted(() => ({ api: null as unknown as ReturnType<typeof import('../testRequests').pendingRequests>, flash: vi.fn() }))
-vi.mock('@/api/request', async () => {
-  const { pendingRequests } = await import('../testRequests')
-  h.api = pendingRequests()
-  return h.api.functions
-})
+const h = vi.hoisted(() => ({ flash: vi.fn() }))
 vi.mock('@/common/messages', () => ({ showM: h.flash }))
 
 const picker = vi.hoisted(() => ({
@@ -39,9 +39,6 @@ vi.mock('@/platform/multipart', async () => {
   return fakeMultipart()
 })
 
-const { ViewDocumentScreen } = await import('./ViewDocumentScreen')
-const { DocumentScreen } = await import('./DocumentScreen')
-
 const LIST = '/api/v1/jobseekers/me/documents/'
 const TOKEN = 'Bearer t'
 const CATEGORIES = [
@@ -56,7 +53,6 @@ const DOCS = [
 const state = (documents: unknown[] = DOCS) => ({ user: { token: TOKEN, documents, jobDocCat: CATEGORIES } as never })
 
 afterEach(() => {
-  h.api.reset()
   h.flash.mockClear()
   picker.result = { status: 'cancelled' }
   picker.failResize = false
@@ -67,14 +63,14 @@ async function chooseFromCard(index: number, name: string, isDone: () => boolean
   fireEvent.click(screen.getByTestId(`viewDocument.card.${index}.more`))
   await chooseMenuItem(name, isDone)
 }
-const sentDelete = () => h.api.pending.some((request) => request.method === 'DELETE')
+const sentDelete = () => api.waiting().some((request) => request.method === 'DELETE')
 
 const isOpen = (index: number) => screen.getByTestId(`viewDocument.card.${index}.toggle`).getAttribute('aria-expanded') === 'true'
 
 describe('the documents list', () => {
   it('shows the empty text and "+ Add New" for an empty answer, and stores an empty list on a failed load', async () => {
     const view = renderScreen(ViewDocumentScreen, { state: state(), language: 'en', routes: ['editDocument'] })
-    h.api.take('GET', LIST).fail(500)
+    act(() => api.next('GET', LIST).fail(refusal(500)))
     expect(view.store.getState().user.documents).toEqual([])
     expect(screen.getByText('No data available at the moment.')).toBeTruthy()
     fireEvent.click(screen.getByText('+ Add New'))
@@ -84,7 +80,7 @@ describe('the documents list', () => {
 
   it('opens the first card, keeps at most one open and closes the open one on its toggle', () => {
     renderScreen(ViewDocumentScreen, { state: state(), language: 'en' })
-    h.api.take('GET', LIST).ok(page(DOCS))
+    act(() => api.next('GET', LIST).ok(page(DOCS)))
     expect([0, 1, 2].map(isOpen)).toEqual([true, false, false])
     fireEvent.click(screen.getByTestId('viewDocument.card.2.toggle'))
     expect([0, 1, 2].map(isOpen)).toEqual([false, false, true])
@@ -94,14 +90,14 @@ describe('the documents list', () => {
 
   it('deletes at once, says so, reloads, and keeps the open position', async () => {
     const view = renderScreen(ViewDocumentScreen, { state: state(), language: 'en' })
-    h.api.take('GET', LIST).ok(page(DOCS))
+    act(() => api.next('GET', LIST).ok(page(DOCS)))
     fireEvent.click(screen.getByTestId('viewDocument.card.1.toggle'))
     await chooseFromCard(1, 'Delete', sentDelete)
-    const removal = h.api.take('DELETE', `${LIST}12/`)
-    expect(removal.request.headers).toEqual({ Authorization: TOKEN })
-    removal.ok()
+    const removal = api.next('DELETE', `${LIST}12/`)
+    expect(removal.headers).toEqual({ Authorization: TOKEN })
+    act(() => removal.ok({}))
     expect(h.flash).toHaveBeenCalledWith('Deleted successfully', 'success')
-    h.api.take('GET', LIST).ok(page([DOCS[0], DOCS[2]]))
+    act(() => api.next('GET', LIST).ok(page([DOCS[0], DOCS[2]])))
     expect(view.store.getState().user.documents).toHaveLength(2)
     expect([0, 1].map(isOpen)).toEqual([false, true])
     expect(screen.getByText('Certificate')).toBeTruthy()
@@ -109,16 +105,16 @@ describe('the documents list', () => {
 
   it('keeps the list when a delete fails', async () => {
     renderScreen(ViewDocumentScreen, { state: state(), language: 'en' })
-    h.api.take('GET', LIST).ok(page(DOCS))
+    act(() => api.next('GET', LIST).ok(page(DOCS)))
     await chooseFromCard(0, 'Delete', sentDelete)
-    h.api.take('DELETE', `${LIST}11/`).fail(500)
+    act(() => api.next('DELETE', `${LIST}11/`).fail(refusal(500)))
     expect(h.flash).toHaveBeenCalledWith('Failed to delete', 'danger')
-    expect(h.api.pending).toHaveLength(0)
+    expect(api.waiting()).toHaveLength(0)
   })
 
   it('opens Edit with the index and isEdit, and shows the default picture for a document without one', async () => {
     const view = renderScreen(ViewDocumentScreen, { state: state(), language: 'en', routes: ['editDocument'] })
-    h.api.take('GET', LIST).ok(page(DOCS))
+    act(() => api.next('GET', LIST).ok(page(DOCS)))
     fireEvent.click(screen.getByTestId('viewDocument.card.1.toggle'))
     expect(screen.getByTestId('viewDocument.picture.1').querySelector('img')?.getAttribute('src')).not.toContain('http://host')
     await chooseFromCard(1, 'Edit', () => view.currentRoute() === 'editDocument')
@@ -128,7 +124,7 @@ describe('the documents list', () => {
 
   it('shows a picture full screen and closes it with a tap', async () => {
     renderScreen(ViewDocumentScreen, { state: state(), language: 'en' })
-    h.api.take('GET', LIST).ok(page(DOCS))
+    act(() => api.next('GET', LIST).ok(page(DOCS)))
     fireEvent.click(screen.getByTestId('viewDocument.thumbnail.0'))
     expect(await screen.findByTestId('viewDocument.fullPicture')).toBeTruthy()
     fireEvent.click(screen.getByTestId('viewDocument.fullScreen'))
@@ -164,7 +160,7 @@ describe('the document editor', () => {
     fireEvent.click(screen.getByTestId('documentEditor.trash'))
     saveProfile()
     await waitFor(() => expect(h.flash).toHaveBeenLastCalledWith('Image is not selected'))
-    expect(h.api.sent.filter((request) => request.method !== 'GET')).toEqual([])
+    expect(api.calls.filter((request) => request.method !== 'GET')).toEqual([])
   })
 
   it('POSTs title, category and the shrunk JPEG, says "Uploaded successfully" and goes back, reloading the list', async () => {
@@ -175,16 +171,16 @@ describe('the document editor', () => {
     await pickPicture('photo.png', 'image/png')
     expect(screen.getByText('photo.png')).toBeTruthy()
     fireEvent.click(screen.getByTestId('saveButtons.another'))
-    await waitFor(() => expect(h.api.pending).toHaveLength(1))
-    const post = h.api.take('POST', LIST)
-    expect(post.request.headers).toEqual({ Authorization: TOKEN })
-    expect(formParts(post.request.body)).toEqual({ title: 'Licence', category: '2', attachment: { name: 'photo.jpg', type: 'image/jpeg' } })
-    post.ok({ id: 20 })
+    await waitFor(() => expect(api.waiting()).toHaveLength(1))
+    const post = api.next('POST', LIST)
+    expect(post.headers).toEqual({ Authorization: TOKEN })
+    expect(formParts(post.body)).toEqual({ title: 'Licence', category: '2', attachment: { name: 'photo.jpg', type: 'image/jpeg' } })
+    act(() => post.ok({ id: 20 }))
     expect(h.flash).toHaveBeenCalledWith('Uploaded successfully', 'success')
     // A fresh editor in its place: empty again.
     await waitFor(() => expect((screen.getByLabelText('Title') as HTMLInputElement).value).toBe(''))
     // The reload after the write only refreshes the store; its failure is silent.
-    h.api.take('GET', LIST).fail(500)
+    act(() => api.next('GET', LIST).fail(refusal(500)))
     expect(h.flash).toHaveBeenCalledTimes(1)
     expect(view.store.getState().user.documents).toEqual(DOCS)
   })
@@ -197,11 +193,11 @@ describe('the document editor', () => {
     await user.clear(screen.getByLabelText('Title'))
     await user.type(screen.getByLabelText('Title'), 'Citizenship (new)')
     fireEvent.click(screen.getByTestId('saveButtons.profile'))
-    await waitFor(() => expect(h.api.pending).toHaveLength(1))
-    const put = h.api.take('PUT', `${LIST}11/`)
-    expect(formParts(put.request.body)).toEqual({ title: 'Citizenship (new)', category: '1' })
-    put.ok()
-    h.api.take('GET', LIST).ok(page([{ ...DOCS[0], title: 'Citizenship (new)' }]))
+    await waitFor(() => expect(api.waiting()).toHaveLength(1))
+    const put = api.next('PUT', `${LIST}11/`)
+    expect(formParts(put.body)).toEqual({ title: 'Citizenship (new)', category: '1' })
+    act(() => put.ok({}))
+    act(() => api.next('GET', LIST).ok(page([{ ...DOCS[0], title: 'Citizenship (new)' }])))
     expect(view.store.getState().user.documents).toHaveLength(1)
     await waitFor(() => expect(view.currentRoute()).toBe('viewDocument'))
   })
@@ -213,13 +209,13 @@ describe('the document editor', () => {
     await chooseType('Citizenship')
     await pickPicture()
     fireEvent.click(screen.getByTestId('saveButtons.profile'))
-    await waitFor(() => expect(h.api.pending).toHaveLength(1))
-    h.api.take('POST', LIST).fail(400, { attachment: ['Too big'] })
+    await waitFor(() => expect(api.waiting()).toHaveLength(1))
+    act(() => api.next('POST', LIST).fail(refusal(400, { attachment: ['Too big'] })))
     expect(h.flash).toHaveBeenLastCalledWith(['Too big'], 'danger')
     expect((screen.getByLabelText('Title') as HTMLInputElement).value).toBe('Licence')
     fireEvent.click(screen.getByTestId('saveButtons.profile'))
-    await waitFor(() => expect(h.api.pending).toHaveLength(1))
-    h.api.take('POST', LIST).fail()
+    await waitFor(() => expect(api.waiting()).toHaveLength(1))
+    act(() => api.next('POST', LIST).fail(lostConnection))
     expect(h.flash).toHaveBeenLastCalledWith('Failed to upload', 'danger')
   })
 
@@ -236,10 +232,10 @@ describe('the document editor', () => {
     fireEvent.click(screen.getByTestId('saveButtons.profile'))
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
     expect(h.flash).not.toHaveBeenCalled()
-    expect(h.api.pending).toHaveLength(0)
+    expect(api.waiting()).toHaveLength(0)
     release()
-    await waitFor(() => expect(h.api.pending).toHaveLength(1))
-    expect(formParts(h.api.take('POST', LIST).request.body).attachment).toEqual({ name: 'photo.jpg', type: 'image/jpeg' })
+    await waitFor(() => expect(api.waiting()).toHaveLength(1))
+    expect(formParts(api.next('POST', LIST).body).attachment).toEqual({ name: 'photo.jpg', type: 'image/jpeg' })
   })
 
   it('drops a pick whose resize fails, so nothing stale is sent', async () => {

@@ -2,14 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { userChange } from '@/store/actions'
 import { renderScreen } from '@/test/render'
-import { formParts, page } from '../testRequests'
+import { formParts, page, withFakeApi } from '@/test/api'
+import { UserProfileScreen } from './UserProfileScreen'
 
-const h = vi.hoisted(() => ({ api: null as unknown as ReturnType<typeof import('../testRequests').pendingRequests> }))
-vi.mock('@/api/request', async () => {
-  const { pendingRequests } = await import('../testRequests')
-  h.api = pendingRequests()
-  return h.api.functions
-})
+const api = withFakeApi({ unscripted: 'hold' })
+
 const picker = vi.hoisted(() => ({ result: { status: 'cancelled' } as import('@/platform/imagePicker').PickResult }))
 vi.mock('@/platform/imagePicker', async () => {
   const { renamedFor } = await import('@/platform/imagePicker/naming')
@@ -26,8 +23,6 @@ vi.mock('@/platform/imagePicker', async () => {
 })
 vi.mock('@/platform/multipart', async () => (await import('@/platform/multipart/fake')).fakeMultipart())
 
-const { UserProfileScreen } = await import('./UserProfileScreen')
-
 const OVERVIEW = '/api/v1/jobseekers/101/overview/'
 const LIKED = '/api/v1/jobseekers/101/liked-jobs/'
 const TOKEN = 'Bearer t'
@@ -42,19 +37,18 @@ const signedIn = (user: Record<string, unknown> = {}, fields: Record<string, unk
 const pictureSource = () => screen.getByTestId('profile.picture').querySelector('img')?.getAttribute('src') ?? ''
 
 afterEach(() => {
-  h.api.reset()
   picker.result = { status: 'cancelled' }
 })
 
 describe('the hub', () => {
   it('loads the overview and liked jobs once with the token and shows "0" for missing counts', () => {
     const view = renderScreen(UserProfileScreen, { state: signedIn(), language: 'en' })
-    expect(h.api.log()).toEqual([`GET ${OVERVIEW}`, `GET ${LIKED}`])
-    expect(h.api.sent[0].headers).toEqual({ Authorization: TOKEN })
+    expect(api.lines()).toEqual([`GET ${OVERVIEW}`, `GET ${LIKED}`])
+    expect(api.calls[0].headers).toEqual({ Authorization: TOKEN })
     expect(screen.getByTestId('profile.count.applied_jobs').textContent).toBe('0')
     expect(screen.getByTestId('profile.count.profile_views').textContent).toBe('0')
-    h.api.take('GET', OVERVIEW).ok({ applied_jobs: 4, profile_views: 0 })
-    h.api.take('GET', LIKED).ok(page([{ id: 1, job: {} }]))
+    act(() => api.next('GET', OVERVIEW).ok({ applied_jobs: 4, profile_views: 0 }))
+    act(() => api.next('GET', LIKED).ok(page([{ id: 1, job: {} }])))
     expect(screen.getByTestId('profile.count.applied_jobs').textContent).toBe('4')
     expect(view.store.getState().user.jLikedJobs).toEqual([{ id: 1, job: {} }])
     expect(screen.getByText('Sita Sharma')).toBeTruthy()
@@ -62,16 +56,16 @@ describe('the hub', () => {
 
   it('asks for nothing without a profile id', () => {
     renderScreen(UserProfileScreen, { state: signedIn({ jobseeker_profile: null }) })
-    expect(h.api.sent).toEqual([])
+    expect(api.calls).toEqual([])
   })
 
   it('answers a raised refreshOverview with one reload and lowers it', () => {
     const view = renderScreen(UserProfileScreen, { state: signedIn() })
-    h.api.reset()
+    api.reset()
     act(() => {
       view.store.dispatch(userChange({ refreshOverview: true }))
     })
-    expect(h.api.log()).toEqual([`GET ${OVERVIEW}`, `GET ${LIKED}`])
+    expect(api.lines()).toEqual([`GET ${OVERVIEW}`, `GET ${LIKED}`])
     expect(view.store.getState().user.refreshOverview).toBe(false)
   })
 
@@ -92,24 +86,24 @@ describe('the hub', () => {
 describe('the picture upload', () => {
   it('sends nothing when the pick is cancelled', async () => {
     renderScreen(UserProfileScreen, { state: signedIn() })
-    h.api.reset()
+    api.reset()
     fireEvent.click(screen.getByTestId('profile.editPicture'))
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)))
-    expect(h.api.sent).toEqual([])
+    expect(api.calls).toEqual([])
   })
 
   it('PATCHes the shrunk JPEG as profile_picture with only the token, then reloads overview, liked jobs and me', async () => {
     const view = renderScreen(UserProfileScreen, { state: signedIn() })
-    h.api.reset()
+    api.reset()
     picker.result = { status: 'picked', uri: 'blob:x', name: 'me.png', type: 'image/png' }
     fireEvent.click(screen.getByTestId('profile.editPicture'))
-    await waitFor(() => expect(h.api.pending).toHaveLength(1))
-    const upload = h.api.take('PATCH', OVERVIEW)
-    expect(upload.request.headers).toEqual({ Authorization: TOKEN })
-    expect(formParts(upload.request.body)).toEqual({ profile_picture: { name: 'me.jpg', type: 'image/jpeg' } })
-    upload.ok({ status: 200 })
-    expect(h.api.log().slice(1).sort()).toEqual([`GET ${LIKED}`, `GET ${OVERVIEW}`, 'GET /api/v1/users/me/'].sort())
-    h.api.take('GET', '/api/v1/users/me/').ok({ full_name: 'Sita Sharma', jobseeker_profile: 101, profile_picture: 'http://host/new.jpg' })
+    await waitFor(() => expect(api.waiting()).toHaveLength(1))
+    const upload = api.next('PATCH', OVERVIEW)
+    expect(upload.headers).toEqual({ Authorization: TOKEN })
+    expect(formParts(upload.body)).toEqual({ profile_picture: { name: 'me.jpg', type: 'image/jpeg' } })
+    act(() => upload.ok({ status: 200 }))
+    expect(api.lines().slice(1).sort()).toEqual([`GET ${LIKED}`, `GET ${OVERVIEW}`, 'GET /api/v1/users/me/'].sort())
+    act(() => api.next('GET', '/api/v1/users/me/').ok({ full_name: 'Sita Sharma', jobseeker_profile: 101, profile_picture: 'http://host/new.jpg' }))
     expect(pictureSource()).toBe('http://host/new.jpg')
     expect(view.store.getState().user.user.profile_picture).toBe('http://host/new.jpg')
   })

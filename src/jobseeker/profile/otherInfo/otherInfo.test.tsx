@@ -1,23 +1,20 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { renderScreen } from '@/test/render'
+import { refusal } from '@/api/fake'
+import { withFakeApi } from '@/test/api'
+import { OtherInformationScreen } from './OtherInformationScreen'
+import { ViewOtherInformationScreen } from './ViewOtherInformationScreen'
 
-const h = vi.hoisted(() => ({ api: null as unknown as ReturnType<typeof import('../testRequests').pendingRequests>, flash: vi.fn() }))
-vi.mock('@/api/request', async () => {
-  const { pendingRequests } = await import('../testRequests')
-  h.api = pendingRequests()
-  return h.api.functions
-})
+const api = withFakeApi({ unscripted: 'hold' })
+
+const h = vi.hoisted(() => ({ flash: vi.fn() }))
 vi.mock('@/common/messages', () => ({ showM: h.flash }))
-
-const { OtherInformationScreen } = await import('./OtherInformationScreen')
-const { ViewOtherInformationScreen } = await import('./ViewOtherInformationScreen')
 
 const PATH = '/api/v1/jobseekers/me/other-info/'
 const state = (otherInfo: object = {}) => ({ user: { token: 'Bearer t', otherInfo } as never })
 
 afterEach(() => {
-  h.api.reset()
   h.flash.mockClear()
 })
 
@@ -25,7 +22,7 @@ describe('the view', () => {
   it('shows six "No" until a load answers, then the stored flags; Edit opens the form', async () => {
     const view = renderScreen(ViewOtherInformationScreen, { state: state(), language: 'en', routes: ['OtherInformationScreen'] })
     expect(screen.getAllByText('No')).toHaveLength(6)
-    h.api.take('GET', PATH).ok({ travel: true, relocate: false })
+    act(() => api.next('GET', PATH).ok({ travel: true, relocate: false }))
     expect(screen.getAllByText('Yes')).toHaveLength(1)
     expect(view.store.getState().user.otherInfo).toEqual({ travel: true, relocate: false })
     fireEvent.click(screen.getByText('Edit'))
@@ -38,8 +35,8 @@ describe('the form', () => {
     const view = renderScreen(OtherInformationScreen, { state: state({ travel: true }), language: 'en', from: 'Profile' })
     fireEvent.click(screen.getByRole('switch', { name: 'Own TWo Wheeler' }))
     fireEvent.click(screen.getByRole('button', { name: 'Save Profile' }))
-    const put = h.api.take('PUT', PATH)
-    expect(put.request.body).toEqual({
+    const put = api.next('PUT', PATH)
+    expect(put.body).toEqual({
       two_wheeler_license: false,
       four_wheeler_license: false,
       own_two_wheeler: true,
@@ -47,8 +44,8 @@ describe('the form', () => {
       relocate: false,
       travel: true,
     })
-    put.ok()
-    h.api.take('GET', PATH).ok({ travel: true, own_two_wheeler: true })
+    act(() => put.ok({}))
+    act(() => api.next('GET', PATH).ok({ travel: true, own_two_wheeler: true }))
     expect(h.flash).toHaveBeenCalledWith('Updated Successfully', 'success')
     expect(view.store.getState().user.otherInfo).toEqual({ travel: true, own_two_wheeler: true })
     await waitFor(() => expect(view.currentRoute()).toBe('Profile'))
@@ -58,10 +55,10 @@ describe('the form', () => {
     renderScreen(OtherInformationScreen, { state: state(), language: 'en' })
     fireEvent.click(screen.getByRole('switch', { name: 'Four Wheeler License' }))
     fireEvent.click(screen.getByRole('button', { name: 'Save Profile' }))
-    if (failing === 'PUT') h.api.take('PUT', PATH).fail(500)
+    if (failing === 'PUT') act(() => api.next('PUT', PATH).fail(refusal(500)))
     else {
-      h.api.take('PUT', PATH).ok()
-      h.api.take('GET', PATH).fail(500)
+      act(() => api.next('PUT', PATH).ok({}))
+      act(() => api.next('GET', PATH).fail(refusal(500)))
     }
     expect(h.flash).toHaveBeenCalledWith('Update failed', 'danger')
     expect(screen.getByRole('switch', { name: 'Four Wheeler License' }).textContent).toBe('Yes')

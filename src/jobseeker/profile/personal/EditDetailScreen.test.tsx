@@ -1,27 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableMenuLayout } from '@/test/menus'
+import { chooseMenuItem, enableMenuLayout } from '@/test/menus'
 import { renderScreen } from '@/test/render'
-import { chooseMenuItem, page } from '../testRequests'
+import { refusal } from '@/api/fake'
+import { page, withFakeApi } from '@/test/api'
+import { EditDetailScreen } from './EditDetailScreen'
+import { ViewDetailScreen } from './ViewDetailScreen'
+
+const api = withFakeApi({ unscripted: 'hold' })
 
 enableMenuLayout()
 
-const h = vi.hoisted(() => ({ api: null as unknown as ReturnType<typeof import('../testRequests').pendingRequests>, flash: vi.fn() }))
-vi.mock('@/api/request', async () => {
-  const { pendingRequests } = await import('../testRequests')
-  h.api = pendingRequests()
-  return h.api.functions
-})
+const h = vi.hoisted(() => ({ flash: vi.fn() }))
 vi.mock('@/common/messages', () => ({ showM: h.flash }))
 const picker = vi.hoisted(() => ({ date: new Date(2000, 11, 31) }))
 vi.mock('@/platform/datePicker', async (original) => {
   const { fakeDatePicker } = await import('@/platform/datePicker/fake')
   return { ...(await original<typeof import('@/platform/datePicker')>()), DatePicker: fakeDatePicker(picker.date).DatePicker }
 })
-
-const { EditDetailScreen } = await import('./EditDetailScreen')
-const { ViewDetailScreen } = await import('./ViewDetailScreen')
 
 const TOKEN = 'Bearer t'
 const RECORD = {
@@ -49,7 +46,6 @@ beforeEach(() => {
 })
 afterEach(() => {
   vi.useRealTimers()
-  h.api.reset()
   h.flash.mockClear()
 })
 
@@ -89,14 +85,14 @@ describe('the form', () => {
     renderScreen(EditDetailScreen, { state: state({ ...RECORD, age: 'N/A' }), language: 'en' })
     save()
     expect(h.flash).toHaveBeenCalledWith('Date of birth is not selected')
-    expect(h.api.sent.filter((request) => request.method === 'PUT')).toEqual([])
+    expect(api.calls.filter((request) => request.method === 'PUT')).toEqual([])
   })
 
   it('PUTs the record, then reloads me and the personal information, pops and says "Edited successfully"', async () => {
     const view = renderScreen(EditDetailScreen, { state: state(), language: 'en', from: 'Profile' })
     save()
-    const put = h.api.take('PUT', '/api/v1/jobseekers/me/')
-    expect(put.request.body).toEqual({
+    const put = api.next('PUT', '/api/v1/jobseekers/me/')
+    expect(put.body).toEqual({
       current_address: 1,
       dob: '2000-03-01',
       marital_status: 'Married',
@@ -106,9 +102,9 @@ describe('the form', () => {
       religion: '',
       age: '24',
     })
-    put.ok()
-    h.api.take('GET', '/api/v1/users/me/').ok({ full_name: 'Sita Sharma' })
-    h.api.take('GET', '/api/v1/jobseekers/me/').ok({ ...RECORD, age: 24 })
+    act(() => put.ok({}))
+    act(() => api.next('GET', '/api/v1/users/me/').ok({ full_name: 'Sita Sharma' }))
+    act(() => api.next('GET', '/api/v1/jobseekers/me/').ok({ ...RECORD, age: 24 }))
     expect(h.flash).toHaveBeenCalledWith('Edited successfully', 'success')
     expect(view.store.getState().user.user).toEqual({ full_name: 'Sita Sharma' })
     await waitFor(() => expect(view.currentRoute()).toBe('Profile'))
@@ -120,7 +116,7 @@ describe('the form', () => {
     await user.clear(age())
     await user.type(age(), '40')
     save()
-    h.api.take('PUT', '/api/v1/jobseekers/me/').fail(500)
+    act(() => api.next('PUT', '/api/v1/jobseekers/me/').fail(refusal(500)))
     expect(h.flash).toHaveBeenCalledWith('Failed to edit profile', 'danger')
     expect(age().value).toBe('40')
     expect(screen.getByText('Nepali', { exact: false })).toBeTruthy()
@@ -130,12 +126,17 @@ describe('the form', () => {
     const user = userEvent.setup()
     renderScreen(EditDetailScreen, { state: state({ ...RECORD, permanent_address: null }), language: 'en' })
     await user.type(screen.getByLabelText('Permanent Address'), 'Gorkha')
-    act(() => h.api.pending.filter((request) => request.method === 'GET').forEach((request) => request.ok(page([]))))
-    await chooseMenuItem('+ Add Gorkha', () => h.api.pending.some((request) => request.method === 'POST'))
-    const add = h.api.take('POST', '/api/v1/common/locations/')
-    expect(add.request.body).toEqual({ address: 'Gorkha' })
-    expect(add.request.headers).toEqual({ Authorization: TOKEN })
-    add.ok({ id: 77, address: 'Gorkha' })
+    act(() =>
+      api
+        .waiting()
+        .filter((request) => request.method === 'GET')
+        .forEach((request) => request.ok(page([]))),
+    )
+    await chooseMenuItem('+ Add Gorkha', () => api.waiting().some((request) => request.method === 'POST'))
+    const add = api.next('POST', '/api/v1/common/locations/')
+    expect(add.body).toEqual({ address: 'Gorkha' })
+    expect(add.headers).toEqual({ Authorization: TOKEN })
+    act(() => add.ok({ id: 77, address: 'Gorkha' }))
     await waitFor(() => expect(screen.getByTestId('personalForm.permanentAddress.chip').textContent).toContain('Gorkha'))
   })
 })

@@ -1,0 +1,16 @@
+import type { FocusService } from './types'
+
+// On a phone the system's screen reader moves its own focus with each screen and modal;
+// a subtree out of reach is hidden from it with the platform's two props.
+export const focus: FocusService = {
+  outOfReach: (isOut) => ({ importantForAccessibility: isOut ? 'no-hide-descendants' : 'auto', accessibilityElementsHidden: isOut }),
+  lastInside: () => null,
+  lastOutside: () => null,
+  restore: () => false,
+  isTyping: () => false,
+  focusFirstControl: () => false,
+  focusScreen: () => {},
+  guardFocus: () => () => {},
+}
+
+export type { FocusMark, FocusService } from './types'
