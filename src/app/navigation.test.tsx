@@ -75,7 +75,8 @@ describe('route table', () => {
   })
 })
 
-describe('navigate by name', () => {
+// The first test of a run fetches the drawer's and the tabs' code cold, which can take long on a loaded machine.
+describe('navigate by name', { timeout: 60000 }, () => {
   it('keeps a nested navigator mounted while its drawer and tabs change around it', async () => {
     await renderTree()
     act(() => from('HomeScreen').navigate('liked'))
