@@ -35,12 +35,14 @@ async function openFromDrawer(kind: 'jobseeker' | 'jobseekerNoGender' | 'guest' 
   return page
 }
 
+// A post's card is named by its whole text: the title first, then "थप जानकारी" and the excerpt.
+const postName = (title: string) => new RegExp(`^${title} थप जानकारी`)
 const categoryButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true })
 const posts = (page: Page) => page.getByTestId('business.list').getByRole('button', { name: /^(च्याउ|तरकारी|मौरी|बाख्रा|चाउचाउ)/ })
 
 /** Opens the mushroom post, the first of the first category. */
 async function openMushroom(page: Page) {
-  await page.getByRole('button', { name: 'च्याउ खेती', exact: true }).click()
+  await page.getByRole('button', { name: postName('च्याउ खेती') }).click()
   await page.getByTestId('business.detail').waitFor()
 }
 
@@ -68,7 +70,7 @@ describe('the business listing', () => {
       .poll(() => app.requests({ method: 'GET', path: POSTS }).map((request) => request.rawQuery))
       .toEqual(['categories=agriculture', 'categories=livestock', 'categories=small-industry'])
     expect(app.requests({ method: 'GET', path: POSTS }).every((request) => request.headers.authorization === undefined)).toBe(true)
-    await page.getByRole('button', { name: 'मौरी पालन', exact: true }).waitFor()
+    await page.getByRole('button', { name: postName('मौरी पालन') }).waitFor()
     expect(await posts(page).allTextContents()).toHaveLength(3)
     expect(await categoryButton(page, 'कृषि (3)').getAttribute('aria-expanded')).toBe('true')
     expect(await categoryButton(page, 'पशुपालन (12)').getAttribute('aria-expanded')).toBe('false')
@@ -76,10 +78,10 @@ describe('the business listing', () => {
     app.clearRequests()
     await categoryButton(page, 'पशुपालन (12)').click()
     // Twelve posts in the category, its first page of ten listed.
-    await page.getByRole('button', { name: 'बाख्रा पालन 10', exact: true }).waitFor()
+    await page.getByRole('button', { name: postName('बाख्रा पालन 10') }).waitFor()
     expect(await page.getByRole('button', { name: /^बाख्रा पालन/ }).count()).toBe(10)
     await categoryButton(page, 'कृषि (3)').click()
-    await page.getByRole('button', { name: 'मौरी पालन', exact: true }).waitFor({ state: 'hidden' })
+    await page.getByRole('button', { name: postName('मौरी पालन') }).waitFor({ state: 'hidden' })
     expect(app.requests({ path: /^\/api\// })).toEqual([])
     expect(app.errors).toEqual([])
   })
@@ -100,7 +102,7 @@ describe('the business listing', () => {
     await page.getByTestId('jobseekerTabs.bar').waitFor()
     await app.navigate('BusinessSectionListStack')
     await page.getByText('व्यवसायका अवसरहरु', { exact: true }).waitFor()
-    await page.getByRole('button', { name: 'च्याउ खेती', exact: true }).waitFor()
+    await page.getByRole('button', { name: postName('च्याउ खेती') }).waitFor()
     expect(await app.route()).toBe('BusinessSectionListD')
   })
 })
@@ -125,9 +127,13 @@ describe('the business post', () => {
     expect(sendButton!.y + sendButton!.height).toBeLessThan(844)
     expect(await formTop()).toBeGreaterThan(0)
 
-    await detail(page).getByRole('button', { name: 'मौरी पालन', exact: true }).click()
+    await detail(page)
+      .getByRole('button', { name: postName('मौरी पालन') })
+      .click()
     await detail(page).getByRole('heading', { name: 'मौरी पालन', exact: true }).waitFor()
-    await detail(page).getByRole('button', { name: 'च्याउ खेती', exact: true }).waitFor()
+    await detail(page)
+      .getByRole('button', { name: postName('च्याउ खेती') })
+      .waitFor()
     expect(await detail(page).getByRole('button', { expanded: true }).count()).toBe(0)
     await page.goBack()
     await page.getByTestId('business.list').waitFor()

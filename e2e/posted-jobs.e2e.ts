@@ -29,7 +29,7 @@ describe('employer overview', () => {
     await expect.poll(() => overviewCounter(page, 'pending').textContent()).toBe('Pending Jobs1')
     const values = await Promise.all(['active', 'draft', 'pending', 'expired', 'denied'].map((field) => overviewCounter(page, field).textContent()))
     expect(values).toEqual(['Active Jobs3', 'Draft Jobs0', 'Pending Jobs1', 'Expired Jobs2', 'Denied Jobs0'])
-    await page.getByRole('button', { name: 'Pending Jobs: 1' }).click()
+    await page.getByRole('button', { name: /^Pending Jobs ?1$/ }).click()
     await page.getByTestId('activeJobs').waitFor()
     await page.getByText('Driver', { exact: true }).waitFor()
     expect(jobQueries()).toEqual(['status=Pending&limit=10'])

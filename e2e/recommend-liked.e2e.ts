@@ -171,7 +171,8 @@ describe('the job seeker overview', () => {
     expect(await overview.getByTestId('overview.liked.value').textContent()).toBe('1')
     const backArrow = await overview.getByTestId('screenHeader.left').locator('path').getAttribute('d')
 
-    await overview.getByRole('button', { name: 'मनपरेका कामहरू', exact: true }).click()
+    // A counter is named by its label and its count.
+    await overview.getByRole('button', { name: /^मनपरेका कामहरू ?1$/ }).click()
     await waitForRoute('LikedScreen')
     const liked = likedPage(page)
     await liked.getByTestId('jobCard.liked-job').waitFor()

@@ -93,7 +93,7 @@ export function FPEnterNo() {
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
+        aria-pressed={isSelected}
         testID={`forgot.side.${key}`}
         onPress={() => setSide(key)}
         style={[styles.half, { borderRadius: radius }, isSelected && { backgroundColor: SIDE_COLOR[key] }]}

@@ -135,7 +135,7 @@ export function SignUpScreen() {
       <Pressable
         disabled
         accessibilityRole="button"
-        accessibilityState={{ disabled: true, selected: true }}
+        aria-pressed
         testID="signUp.employerPill"
         style={[styles.segment, { borderRadius: height * 0.035 }]}
       >

@@ -21,7 +21,7 @@ export function TabSwitch({ value, onChange, jobseekerLabel, employerLabel }: Ta
     return (
       <Pressable
         accessibilityRole="tab"
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         onPress={() => onChange(tab)}
         style={[styles.half, { backgroundColor: isSelected ? fill : 'white' }]}
       >

@@ -113,7 +113,7 @@ export function CountSection({ kind, title, placeholder, tiles, total, onAny, on
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={placeholder}
-            accessibilityState={{ expanded: isShown }}
+            aria-expanded={isShown}
             testID={`${look.prefix}.${kind}SearchButton`}
             onPress={() => {
               setShown((shown) => !shown)

@@ -80,7 +80,6 @@ export function ActiveJobs() {
                   key={tab.name}
                   onPress={() => choose(index)}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected }}
                   aria-selected={selected}
                   accessibilityLabel={t(tab.label)}
                   style={[styles.tab, { width: width * 0.34 }, selected && styles.underlined]}

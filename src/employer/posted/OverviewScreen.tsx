@@ -82,7 +82,6 @@ export function OverviewScreen() {
               style={[styles.counter, index > 0 && styles.divided]}
               onPress={() => navigation.navigate('ActiveJobs', { type: tab.name })}
               accessibilityRole="button"
-              accessibilityLabel={`${t(tab.label)}: ${value}`}
               testID={`overview.${field}`}
             >
               <Text style={styles.label}>{t(tab.label)}</Text>

@@ -141,16 +141,17 @@ describe('OverviewScreen', () => {
   it('shows "0" until the counts come, then the counts, and opens the posted jobs of a counter', () => {
     const view = open()
     expect(api.calls.map((call) => call.path)).toEqual(['/api/v1/jobseekers/search/', '/api/v1/job/stats/'])
+    // Each counter is named by its texts, the label then the count (jsdom lays out no blocks, so no space between).
     expect(
       ['Active Jobs', 'Draft Jobs', 'Pending Jobs', 'Expired Jobs', 'Denied Jobs'].map((label) =>
-        screen.getByRole('button', { name: `${label}: 0` }),
+        screen.getByRole('button', { name: new RegExp(`^${label} ?0$`) }),
       ),
     ).toHaveLength(5)
     act(() => api.last('GET', '/api/v1/job/stats/').ok({ active: 3, draft: 0, pending: 1, expired: 2, denied: 0 }))
     expect(view.store.getState().user.jobStat).toEqual({ active: 3, draft: 0, pending: 1, expired: 2, denied: 0 })
     const values = ['active', 'draft', 'pending', 'expired', 'denied'].map((field) => screen.getByTestId(`overview.${field}`).textContent)
     expect(values).toEqual(['Active Jobs3', 'Draft Jobs0', 'Pending Jobs1', 'Expired Jobs2', 'Denied Jobs0'])
-    fireEvent.click(screen.getByRole('button', { name: 'Pending Jobs: 1' }))
+    fireEvent.click(screen.getByRole('button', { name: /^Pending Jobs ?1$/ }))
     expect(view.currentRoute()).toBe('ActiveJobs')
     expect(view.currentParams()).toEqual({ type: 'Pending Jobs' })
   })

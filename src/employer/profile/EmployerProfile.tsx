@@ -87,7 +87,7 @@ export function EmployerProfile() {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={t(TEXTS.changeLogo)}
-          accessibilityState={{ busy: isUploading }}
+          aria-busy={isUploading}
           testID="hub.editLogo"
           onPress={uploadLogo}
           style={[styles.edit, { width: edit, height: edit, borderRadius: edit / 2, right: -edit / 2 }]}

@@ -90,10 +90,10 @@ describe('the post', () => {
     const twin = post('a1')
     const list = [post('a0'), main, twin]
     const view = open({ main, list })
-    expect(screen.getByRole('button', { name: 'title a0' })).toBeTruthy()
+    expect(screen.getByRole('button', { name: /^title a0 / })).toBeTruthy()
     // An equal record that is not the one shown stays among the others.
-    expect(screen.getAllByRole('button', { name: 'title a1' })).toHaveLength(1)
-    fireEvent.click(screen.getByRole('button', { name: 'title a0' }))
+    expect(screen.getAllByRole('button', { name: /^title a1 / })).toHaveLength(1)
+    fireEvent.click(screen.getByRole('button', { name: /^title a0 / }))
     expect(view.currentRoute()).toBe('BusinessListDetailD')
     expect(view.navigationRef.getRootState()?.routes).toHaveLength(1)
     const params = view.currentParams() as { list: unknown[]; main: unknown; item: unknown }

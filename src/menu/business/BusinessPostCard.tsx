@@ -18,13 +18,7 @@ export function BusinessPostCard({ post, onPress, isCompact = false, testID }: B
   const { width } = useWindowDimensions()
   const side = width * 0.2
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={post.title}
-      testID={testID}
-      style={[styles.card, myStyles.shadowStyle1]}
-    >
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={testID} style={[styles.card, myStyles.shadowStyle1]}>
       <View style={[styles.frame, { width: side, height: side }]}>
         <Image source={{ uri: postPicture(post) }} resizeMode="cover" style={styles.picture} testID={testID ? `${testID}.picture` : undefined} />
       </View>

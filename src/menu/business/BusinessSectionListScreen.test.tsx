@@ -109,7 +109,7 @@ describe('choosing a post', () => {
     const view = open()
     answerCategories({ categories: [AGRI] })
     act(() => postsOf('agriculture').ok(page([post('a1'), post('a2')])))
-    fireEvent.click(screen.getByRole('button', { name: 'title a2' }))
+    fireEvent.click(screen.getByRole('button', { name: /^title a2 / }))
     expect(view.currentRoute()).toBe('BusinessListDetailD')
     const params = view.currentParams() as { item: unknown; list: unknown[]; main: unknown }
     expect(params.item).toEqual({ name: 'कृषि', count: 2, slug: 'agriculture' })

@@ -14,7 +14,8 @@ export function LegalPage({ title, html, testID }: LegalPageProps) {
   return (
     <View style={styles.page} testID={testID}>
       <ScreenHeader icon={allIcons.arrowBack} big navTo={() => navigation.goBack()} title={title} overRideStyle={styles.header} />
-      <ScrollView contentContainerStyle={{ paddingHorizontal: width * 0.04, paddingBottom: 24 }}>
+      {/* A text without links has nothing to tab to: the scroller itself takes the focus, so the keys scroll it. */}
+      <ScrollView focusable contentContainerStyle={{ paddingHorizontal: width * 0.04, paddingBottom: 24 }}>
         <SafeHtml html={html} />
       </ScrollView>
     </View>

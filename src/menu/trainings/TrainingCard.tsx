@@ -23,7 +23,6 @@ export function TrainingCard({ course, showsDates, isCompact = false, onPress }:
     <ShadowCard
       disabled={false}
       onPress={onPress}
-      accessibilityLabel={course.title}
       testID="trainingCard"
       cardStyle={[styles.card, { width: width * 0.94, padding: width * 0.02 }, isCompact ? styles.flat : null]}
     >

@@ -108,7 +108,7 @@ describe('training detail', () => {
     expect(screen.getByTestId('trainingDetail.price').textContent).toBe('NRs 12,500.00 (Inclusive of VAT)')
     expect(screen.getByText('Similar Trainings')).toBeTruthy()
     const similar = within(screen.getByTestId('trainingDetail.similar')).getAllByTestId('trainingCard')
-    expect(similar.map((card) => card.getAttribute('aria-label'))).toEqual(['Second', 'Course c'])
+    expect(similar.map((card) => within(card).getAllByText(/./)[0].textContent)).toEqual(['Second', 'Course c'])
     fireEvent.click(similar[0])
     expect(nav.replace).toHaveBeenCalledWith('TrainingDetail', { item: data[1], data, upComing: false })
   })

@@ -119,7 +119,6 @@ function ChoiceBox({ value, label, isDisabled = false, onPress, testID }: Choice
       disabled={isDisabled}
       accessibilityRole="button"
       accessibilityLabel={value ? `${label}: ${value}` : label}
-      accessibilityState={{ disabled: isDisabled }}
       style={styles.box}
       testID={testID}
     >

@@ -82,7 +82,6 @@ export function TickRow({ choices, value, onChange, layout = 'row', label }: Tic
           <Pressable
             key={`${index}-${choice}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isTicked }}
             aria-checked={isTicked}
             accessibilityLabel={choice}
             onPress={() => onChange(index)}
@@ -174,7 +173,13 @@ export type PickerBoxProps = {
 /** A box showing what was chosen; a tap opens its picker. */
 export function PickerBox({ text, onPress, accessibilityLabel, testID }: PickerBoxProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.pickerBox} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text ? `${accessibilityLabel}: ${text}` : accessibilityLabel}
+      onPress={onPress}
+      style={styles.pickerBox}
+      testID={testID}
+    >
       <Text style={styles.pickerText}>{text}</Text>
       <SvgIcon icon={allIcons.angledown} color={allColors.textGrey} width={20} height={20} />
     </Pressable>

@@ -29,7 +29,7 @@ export function RegistrationFormScreen() {
           editable={!form.isNumberLocked}
           keyboardType="decimal-pad"
           accessibilityLabel={FORM.number}
-          accessibilityState={{ disabled: form.isNumberLocked }}
+          aria-disabled={form.isNumberLocked}
           style={styles.number}
           testID="surveyForm.number"
         />

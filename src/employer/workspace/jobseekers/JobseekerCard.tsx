@@ -85,7 +85,7 @@ export function JobseekerCard({ item, isShortListed, openModal, forceLike }: Job
         <Pressable
           onPress={() => openModal(!isShortListed)}
           accessibilityRole="button"
-          accessibilityState={{ selected: isShortListed }}
+          aria-pressed={isShortListed}
           testID={`jobseekerCard.${item.username}.shortlist`}
           style={[
             styles.shortlist,
@@ -100,7 +100,7 @@ export function JobseekerCard({ item, isShortListed, openModal, forceLike }: Job
           onPress={pressLike}
           accessibilityRole="button"
           accessibilityLabel={likeWord}
-          accessibilityState={{ checked: isLiked }}
+          aria-pressed={isLiked}
           testID={`jobseekerCard.${item.username}.like`}
           style={[styles.like, { marginTop: height * 0.01 }]}
         >

@@ -156,13 +156,7 @@ export function ApplyMissingDetailsStep({ fields, loading, showm, onChange }: Ap
           <View style={[styles.titleRow, { marginTop: height * 0.02, marginBottom: height * 0.01 }]}>
             <SvgIcon icon={allIcons.calendar} color="black" width={iconSize} height={iconSize} />
             {(['age', 'dob'] as AgeMode[]).map((mode) => (
-              <Pressable
-                key={mode}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: ageMode === mode }}
-                onPress={() => setAgeMode(mode)}
-                style={styles.radio}
-              >
+              <Pressable key={mode} accessibilityRole="radio" aria-checked={ageMode === mode} onPress={() => setAgeMode(mode)} style={styles.radio}>
                 <View style={[styles.radioDot, ageMode === mode && styles.radioOn]} />
                 <Text style={styles.blockTitle}>{t(mode === 'age' ? TEXT.age : TEXT.dob)}</Text>
               </Pressable>
@@ -235,7 +229,7 @@ export function ApplyMissingDetailsStep({ fields, loading, showm, onChange }: Ap
           )}
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: entries.noExperience }}
+            aria-checked={entries.noExperience}
             onPress={() => change({ noExperience: !entries.noExperience })}
             style={[styles.titleRow, { marginTop: height * 0.015 }]}
           >

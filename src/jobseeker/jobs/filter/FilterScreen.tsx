@@ -68,7 +68,7 @@ export function FilterScreen() {
     </View>
   )
   const radio = (text: string, isOn: boolean, onPress: () => void) => (
-    <Pressable onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked: isOn }} style={styles.radio}>
+    <Pressable onPress={onPress} accessibilityRole="radio" aria-checked={isOn} style={styles.radio}>
       <View style={[styles.dot, isOn ? styles.dotOn : null]} />
       <Text>{text}</Text>
     </Pressable>

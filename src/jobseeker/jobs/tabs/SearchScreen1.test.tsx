@@ -53,7 +53,7 @@ describe('the job seeker overview', () => {
     const view = renderScreen(SearchScreen1, { state: { user: SEEKER }, routes: ['AppliedJobsScreen'], language: 'en' })
     expect(await screen.findByText('Cook')).toBeTruthy()
     expect(sentTo('GET', RECOMMEND)[0].headers).toEqual({ Authorization: 'Bearer seeker' })
-    fireEvent.click(screen.getByRole('button', { name: 'Applied Jobs' }))
+    fireEvent.click(screen.getByRole('button', { name: /^Applied Jobs/ }))
     await waitFor(() => expect(view.currentRoute()).toBe('AppliedJobsScreen'))
     act(() => view.navigationRef.goBack())
     await waitFor(() => expect(view.currentRoute()).toBe('Screen'))
@@ -68,7 +68,7 @@ describe('the job seeker overview', () => {
   ])('"%s" opens %s', async (label, route, params) => {
     answer('GET', RECOMMEND, { body: { next: null, results: [] } })
     const view = renderScreen(SearchScreen1, { state: { user: SEEKER }, routes: [route], language: 'en' })
-    fireEvent.click(screen.getByRole('button', { name: label }))
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${label}`) }))
     await waitFor(() => expect(view.currentRoute()).toBe(route))
     expect(view.currentParams()).toEqual(params)
   })

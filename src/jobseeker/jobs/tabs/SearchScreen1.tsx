@@ -34,7 +34,6 @@ function Counter({ label, value, color, onPress, isMiddle = false, testID }: Cou
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
       style={[styles.counter, isMiddle && styles.middle, { paddingVertical: height * 0.02 }]}

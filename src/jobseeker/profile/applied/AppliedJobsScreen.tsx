@@ -26,7 +26,6 @@ function AppliedRow({ entry, onOpen }: { entry: AppliedJobRow; onOpen: (slug: st
     <TouchableOpacity
       onPress={() => onOpen(typeof job.slug === 'string' ? job.slug : '')}
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={[styles.card, myStyles.shadowStyle3, { marginHorizontal: width * 0.04, marginTop: height * 0.015, padding: width * 0.03 }]}
       testID="appliedJobs.row"
     >

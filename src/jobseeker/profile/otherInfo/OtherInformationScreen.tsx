@@ -81,7 +81,7 @@ export function OtherInformationScreen() {
             <Pressable
               onPress={() => setFlags((old) => ({ ...old, [row.flag]: !old[row.flag] }))}
               accessibilityRole="switch"
-              accessibilityState={{ checked: isOn }}
+              aria-checked={isOn}
               accessibilityLabel={question}
               testID={`otherInfoForm.${row.flag}`}
               style={[styles.switch, { backgroundColor: isOn ? allColors.greenColor : allColors.headerGrey }]}

@@ -40,7 +40,7 @@ export function AgeOrBirth({ age, dob, onChange }: AgeOrBirthProps) {
     <Pressable
       onPress={() => setEntry(value)}
       accessibilityRole="radio"
-      accessibilityState={{ checked: entry === value }}
+      aria-checked={entry === value}
       accessibilityLabel={label}
       style={[styles.line, { marginLeft: width * 0.03 }]}
       testID={`personalForm.${value}Choice`}

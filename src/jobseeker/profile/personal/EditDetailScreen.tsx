@@ -102,7 +102,7 @@ export function EditDetailScreen() {
               key={gender.value}
               onPress={() => setPlain((old) => ({ ...old, gender: gender.value }))}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               accessibilityLabel={t(gender.label)}
               style={[styles.gender, isChosen ? styles.genderOn : null, { marginHorizontal: width * 0.01, paddingVertical: height * 0.012 }]}
             >
