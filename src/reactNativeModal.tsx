@@ -49,6 +49,9 @@ export const Modal = forwardRef(function Modal(props: ModalProps, forwarded: For
   useLayoutEffect(() => {
     shown.current = isShown
     const element = content.current
+    // A modal mounted hidden attaches its content in the commit that shows it, before this
+    // effect marks it shown: lend the role now.
+    if (isShown && element) lend(element)
     if (isShown || !element || !isLent.current) return
     isLent.current = false
     element.removeAttribute('role')

@@ -120,7 +120,11 @@ export function PopupField<T extends ChoiceEntry = ChoiceEntry>({
       <View style={styles.entryRow}>
         <TextInput
           accessibilityLabel={name}
-          {...(isOpener ? { 'aria-hidden': true, focusable: false, tabIndex: -1 as const } : {})}
+          // Disabled, not only out of the tab order: a focusable field inside the button would
+          // still be a control nested in a control. Taps pass through it to the button.
+          {...(isOpener
+            ? { 'aria-hidden': true, 'aria-disabled': true, pointerEvents: 'none' as const, focusable: false, tabIndex: -1 as const }
+            : {})}
           value={value}
           placeholder={placeholder}
           keyboardType={keyboardType}
