@@ -47,8 +47,9 @@ async function openMushroom(page: Page) {
 }
 
 const detail = (page: Page) => page.getByTestId('business.detail')
-// The district box is the button that opens its picker; its text entry only shows the value.
-const formField = (page: Page, name: string) => page.getByTestId(`businessForm.${name}`).getByRole('textbox', { includeHidden: name === 'district' })
+const formField = (page: Page, name: string) => page.getByTestId(`businessForm.${name}`).getByRole('textbox')
+// The district box is the button that opens its picker: it shows the value as its text.
+const district = (page: Page) => page.getByTestId('businessForm.district').innerText()
 
 async function choose(page: Page, name: string, option: string) {
   await page.getByTestId(`businessForm.${name}`).click()
@@ -151,7 +152,7 @@ describe('the interest form', () => {
     expect(survey.headers.authorization).toBe(app.token('jobseeker'))
     expect(await formField(page, 'number').inputValue()).toBe('9841000001')
     expect(await formField(page, 'province').inputValue()).toBe('Bagmati')
-    expect(await formField(page, 'district').inputValue()).toBe('काठमाडौं')
+    expect(await district(page)).toBe('काठमाडौं')
     expect(await formField(page, 'gender').inputValue()).toBe('Female')
     expect(await formField(page, 'email').inputValue()).toBe('')
   })
@@ -183,7 +184,7 @@ describe('the interest form', () => {
     await page.getByTestId('pickerModal').getByText('ललितपुर', { exact: true }).waitFor()
     await page.getByTestId('pickerModal.search').pressSequentially('mor')
     await page.getByTestId('pickerModal').getByText('Morang', { exact: true }).click()
-    await expect.poll(() => formField(page, 'district').inputValue()).toBe('Morang')
+    await expect.poll(() => district(page)).toBe('Morang')
     expect(app.requests({ path: DISTRICTS }).map((request) => request.rawQuery)).toEqual(['limit=10', 'search=m', 'search=mo', 'search=mor'])
 
     await choose(page, 'gender', 'Other')

@@ -46,15 +46,16 @@ export const Modal = forwardRef(function Modal(props: ModalProps, forwarded: For
     [forwarded],
   )
 
+  // The content mounts in the same commit in which the modal is first shown, before this runs.
   useLayoutEffect(() => {
     shown.current = isShown
     const element = content.current
-    // A modal mounted hidden attaches its content in the commit that shows it, before this
-    // effect marks it shown: lend the role now.
-    if (isShown && element) lend(element)
-    if (isShown || !element || !isLent.current) return
-    isLent.current = false
-    element.removeAttribute('role')
+    if (!element) return
+    if (isShown) lend(element)
+    else if (isLent.current) {
+      isLent.current = false
+      element.removeAttribute('role')
+    }
   }, [isShown])
 
   useEffect(() => () => observer.current?.disconnect(), [])

@@ -118,23 +118,32 @@ export function PopupField<T extends ChoiceEntry = ChoiceEntry>({
   const box = (
     <Pressable onPress={press} testID={testID} style={[styles.box, overrideStyle ?? { width: width * 0.7 }]} {...boxRole}>
       <View style={styles.entryRow}>
-        <TextInput
-          accessibilityLabel={name}
-          // Disabled, not only out of the tab order: a focusable field inside the button would
-          // still be a control nested in a control. Taps pass through it to the button.
-          {...(isOpener
-            ? { 'aria-hidden': true, 'aria-disabled': true, pointerEvents: 'none' as const, focusable: false, tabIndex: -1 as const }
-            : {})}
-          value={value}
-          placeholder={placeholder}
-          keyboardType={keyboardType}
-          multiline={multiline}
-          editable={editable}
-          onBlur={() => onBlur?.()}
-          onFocus={popup ? openMenu : undefined}
-          onChangeText={change}
-          style={[styles.text, { fontFamily: allFonts.robotoItalic, fontSize: font, color: allColors.violet }, textInputStyle]}
-        />
+        {isOpener ? (
+          // A button holds no text entry of its own: the value (or the placeholder) is drawn as text.
+          <Text
+            numberOfLines={multiline ? undefined : 1}
+            style={[
+              styles.text,
+              { fontFamily: allFonts.robotoItalic, fontSize: font, color: value ? allColors.violet : allColors.textGrey },
+              textInputStyle,
+            ]}
+          >
+            {value || placeholder || ' '}
+          </Text>
+        ) : (
+          <TextInput
+            accessibilityLabel={name}
+            value={value}
+            placeholder={placeholder}
+            keyboardType={keyboardType}
+            multiline={multiline}
+            editable={editable}
+            onBlur={() => onBlur?.()}
+            onFocus={popup ? openMenu : undefined}
+            onChangeText={change}
+            style={[styles.text, { fontFamily: allFonts.robotoItalic, fontSize: font, color: allColors.violet }, textInputStyle]}
+          />
+        )}
         {popup ? <SvgIcon icon={allIcons.angledown} color="grey" size={0.8} width={width * 0.05} height={width * 0.05} /> : null}
       </View>
       {selectedData ? (

@@ -150,6 +150,22 @@ describe('the names of the dialogs', () => {
     expect([content.getAttribute('role'), content.getAttribute('aria-modal')]).toEqual(['dialog', 'true'])
   })
 
+  it('a modal shown after its first drawing is a dialog from its first frame too', () => {
+    function Later() {
+      const [isOpen, setOpen] = useState(false)
+      return (
+        <>
+          <Button title="Open it" navTo={() => setOpen(true)} />
+          <PickerModal modalVisible={isOpen} headerTitle="Country" setModalVisible={() => {}} search={() => {}} onSelect={() => {}} noSearch />
+        </>
+      )
+    }
+    show(<Later />)
+    expect(screen.queryByLabelText('Country')).toBeNull()
+    fireEvent.click(screen.getByRole('button', { name: 'Open it' }))
+    expect(screen.getByRole('dialog', { name: 'Country' }).getAttribute('aria-modal')).toBe('true')
+  })
+
   it('a modal closed while it still fades in is no dialog while it fades out', async () => {
     function Closing() {
       const [isOpen, setOpen] = useState(true)

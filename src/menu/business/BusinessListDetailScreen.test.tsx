@@ -44,9 +44,9 @@ function open({ main = post('a1'), list, user = {} }: { main?: ReturnType<typeof
   return renderScreen(BusinessListDetailScreen, { name: 'BusinessListDetailD', params: { item: ITEM, list: posts, main }, state: { user } })
 }
 
-// The district box is the button that opens its picker; its text entry only shows the value.
-const field = (name: string) =>
-  within(screen.getByTestId(`businessForm.${name}`)).getByRole('textbox', { hidden: name === 'district' }) as HTMLInputElement
+const field = (name: string) => within(screen.getByTestId(`businessForm.${name}`)).getByRole('textbox') as HTMLInputElement
+// The district box is the button that opens its picker: it shows the value as its text.
+const district = () => screen.getByRole('button', { name: /^(District|जिल्ला)/ }).textContent
 const type = (name: string, text: string) => fireEvent.change(field(name), { target: { value: text } })
 const requestsTo = (path: string) => sent.filter((request) => request.path === path)
 
@@ -133,14 +133,15 @@ describe('the form prefill', () => {
     expect(field('name').value).toBe('Sita Sharma')
     expect(field('number').value).toBe('9841000001')
     expect(field('province').value).toBe('Bagmati')
-    expect(field('district').value).toBe('काठमाडौं')
+    expect(district()).toBe('काठमाडौं')
     expect(field('email').value).toBe('')
     expect(field('gender').value).toBe('Female')
   })
 
   it('starts empty with "Male" without a record or a gender', () => {
     open({ user: { surveyDetail: { full_name: '', phone_number: '977-1' } } })
-    expect(['name', 'number', 'province', 'district', 'email'].map((name) => field(name).value)).toEqual(['', '', '', '', ''])
+    expect(['name', 'number', 'province', 'email'].map((name) => field(name).value)).toEqual(['', '', '', ''])
+    expect(district()?.trim()).toBe('')
     expect(field('gender').value).toBe('Male')
   })
 
@@ -152,7 +153,7 @@ describe('the form prefill', () => {
     })
     expect(field('name').value).toBe('Gita')
     expect(field('number').value).toBe('9841000001')
-    expect(field('district').value).toBe('काठमाडौं')
+    expect(district()).toBe('काठमाडौं')
   })
 })
 
@@ -196,7 +197,7 @@ describe('the form fields', () => {
     // The modal goes once its fade-out has ended; React hears that under its prefixed name in jsdom.
     for (let el: HTMLElement | null = picker; el; el = el.parentElement) fireEvent(el, new Event('webkitAnimationEnd', { bubbles: true }))
     await waitFor(() => expect(screen.queryByTestId('pickerModal')).toBeNull())
-    expect(field('district').value).toBe('Morang')
+    expect(district()).toBe('Morang')
   })
 })
 
