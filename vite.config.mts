@@ -19,6 +19,31 @@ function jsxInJs(): Plugin {
   }
 }
 
+// A dynamic import of one of the build's own chunks, as the bundler writes it.
+const CHUNK_IMPORT = /\bimport\((["'])(\.\/[\w.-]+\.js)\1\)/g
+
+/**
+ * Sends the build's dynamic imports of its own chunks through `__talveskImport`
+ * (src/retryableImport.ts), so that an import that failed can be tried again under a
+ * fresh address: a browser remembers the failure of the address itself.
+ */
+function retryableImports(): Plugin {
+  return {
+    name: 'talvesk:retryable-imports',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_options, bundle) {
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk') continue
+        output.code = output.code.replace(
+          CHUNK_IMPORT,
+          (_match, quote: string, specifier: string) => `__talveskImport(${quote}${specifier}${quote},import.meta.url)`,
+        )
+      }
+    },
+  }
+}
+
 /** A module of a feature area, which is fetched on demand. */
 const AREA_CHUNK = /\/src\/(jobseeker|employer|survey|menu|referral)\//
 
@@ -32,7 +57,7 @@ export const sharedResolve = {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react()],
+  plugins: [jsxInJs(), react(), retryableImports()],
   resolve: sharedResolve,
   envPrefix: 'TALVESK_',
   define: {

@@ -38,13 +38,25 @@ describe('code fetched on demand', () => {
   it('shows the no-connection page when an area cannot be fetched, and its retry fetches it again', async () => {
     const page = await app.open()
     await page.getByTestId('walkthrough.page').waitFor()
-    await page.route(/\/assets\/area-jobseeker-[\w-]+\.js$/, (route) => route.abort())
+    // A browser remembers a module whose fetch failed and fails every later import of the
+    // same address without asking again: the area's own addresses stay refused here, so only
+    // a retry under a fresh address can bring the area back once the network is there.
+    let isOnline = false
+    const fetched: string[] = []
+    await page.route(/\/assets\/area-jobseeker-[\w-]+\.js(\?.*)?$/, (route) => {
+      const url = new URL(route.request().url())
+      fetched.push(url.pathname + url.search)
+      return isOnline && url.search ? route.continue() : route.abort()
+    })
     await page.getByTestId('walkthrough.skip').click()
     await page.getByTestId('signin.page').waitFor()
     await page.getByRole('button', { name: 'स्कीप गर्नुहोस्' }).click()
     await page.getByText('No Internet Connection !', { exact: true }).waitFor()
-    await page.unroute(/\/assets\/area-jobseeker-[\w-]+\.js$/)
+    expect(fetched.length).toBeGreaterThan(0)
+    expect(fetched.every((address) => !address.includes('?'))).toBe(true)
+    isOnline = true
     await page.getByTestId('noInternet.retry').click()
     await page.getByText('कहाँ काम चाहियो ?', { exact: true }).waitFor()
+    expect(app.errors).toEqual([])
   })
 })

@@ -1,3 +1,5 @@
+// First: every later import of a chunk goes through it.
+import './retryableImport'
 import { AppRegistry } from 'react-native'
 import './registerApp'
 import { appRecord } from '@/app/appRecord'
