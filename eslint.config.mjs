@@ -12,8 +12,23 @@ const NO_PLATFORM = { name: 'react-native', importNames: ['Platform'], message: 
 const intoArea = (areas, message) => ({ regex: `^@/(${areas.join('|')})/(?!screens$)`, message })
 const OUTSIDE_AREAS = intoArea(AREAS, "An area is reached only through its index.ts ('@/<area>'); the shell takes its screens module.")
 const CONTROLS = {
-  regex: '^@/(store|api|app)(/|$)|^@react-navigation/',
+  regex: '^@/(store|api|navigation)(/|$)|^@react-navigation/',
   message: 'A shared control imports no store, request layer or navigation; take it as a prop.',
+}
+const intoOtherArea = (area) =>
+  intoArea(
+    AREAS.filter((other) => other !== area),
+    "Another area is reached only through its index.ts ('@/<area>').",
+  )
+
+// The layers, lowest first: a folder imports from its own layer and the ones below it,
+// never from one above. Navigation (route tables, navigate, lazy loading) sits below the
+// shared controls, which may navigate; the shell (src/app) stands on top of every area.
+const LAYERS = [['platform'], ['api'], ['store'], ['navigation'], ['common'], AREAS, ['app']]
+const upward = (folder) => {
+  const above = LAYERS.slice(LAYERS.findIndex((layer) => layer.includes(folder)) + 1).flat()
+  if (above.length === 0) return []
+  return { regex: `^@/(${above.join('|')})(/|$)`, message: `src/${folder} imports no higher layer (${above.join(', ')}).` }
 }
 // Flat config replaces a rule's options per block, so each block names every restriction for its files.
 const restricted = (level, { paths = [], patterns = [] }) => ({ 'no-restricted-imports': [level, { paths, patterns }] })
@@ -34,57 +49,26 @@ export default tseslint.config(
     },
   },
   {
-    // The route tables and navigation operations sit below every screen: they may import
-    // types of records and parameters, never a screen or the shell that holds the screens.
-    files: ['src/app/navigation/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^@/(auth|jobseeker|employer|survey|menu|referral)(/|$)|^@/app/(screens|AppNavigator|App)$|^\\.\\./(screens|AppNavigator|App)$',
-              message: 'The navigation folder imports no screen.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     // Outside src/platform no code asks which platform it runs on.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/app/navigation/**', ...TESTS],
-    rules: {
-      'no-restricted-globals': ['error', { name: 'window', message: 'Browser checks belong under src/platform.' }],
-      ...restricted('error', { paths: [NO_PLATFORM], patterns: [OUTSIDE_AREAS] }),
-    },
+    ignores: ['src/platform/**', 'src/navigation/**', ...TESTS],
+    rules: { 'no-restricted-globals': ['error', { name: 'window', message: 'Browser checks belong under src/platform.' }] },
   },
-  {
-    files: ['src/platform/**/*.{ts,tsx}'],
+  ...LAYERS.flat().map((folder) => ({
+    files: [`src/${folder}/**/*.{ts,tsx}`],
     ignores: TESTS,
-    rules: restricted('error', { patterns: [OUTSIDE_AREAS] }),
-  },
+    rules: restricted('error', {
+      paths: folder === 'platform' ? [] : [NO_PLATFORM],
+      patterns: [upward(folder), AREAS.includes(folder) ? intoOtherArea(folder) : OUTSIDE_AREAS].flat(),
+    }),
+  })),
   {
     // Shared controls know nothing of the store, the request layer or navigation: texts,
     // colours and actions come in as props.
     files: ['src/common/controls/**/*.{ts,tsx}'],
     ignores: TESTS,
-    rules: restricted('error', { paths: [NO_PLATFORM], patterns: [OUTSIDE_AREAS, CONTROLS] }),
+    rules: restricted('error', { paths: [NO_PLATFORM], patterns: [upward('common'), OUTSIDE_AREAS, CONTROLS] }),
   },
-  ...AREAS.map((area) => ({
-    files: [`src/${area}/**/*.{ts,tsx}`],
-    ignores: TESTS,
-    rules: restricted('error', {
-      paths: [NO_PLATFORM],
-      patterns: [
-        intoArea(
-          AREAS.filter((other) => other !== area),
-          "Another area is reached only through its index.ts ('@/<area>').",
-        ),
-      ],
-    }),
-  })),
   {
     files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
     rules: { 'max-lines': ['warn', { max: 400, skipBlankLines: true, skipComments: true }] },

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startBackend, type Backend } from '../../server/app'
 
 type Api = typeof import('./index')
-type Log = typeof import('@/common/log')
+type Log = typeof import('@/platform/log')
 
 let backend: Backend
 let api: Api
@@ -35,7 +35,7 @@ beforeAll(async () => {
   vi.stubEnv('TALVESK_HOST', backend.url)
   vi.resetModules()
   api = await import('./index')
-  log = await import('@/common/log')
+  log = await import('@/platform/log')
 })
 
 afterAll(async () => {

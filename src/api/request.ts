@@ -1,5 +1,5 @@
 import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios'
-import { debugLog } from '@/common/log'
+import { debugLog } from '@/platform/log'
 import { lazyClient } from './client'
 import { host, hostApi, flagLink } from './endpoints'
 import type { Headers } from './headers'

@@ -52,5 +52,4 @@ export type SalaryRange = {
   unit: 'Hourly' | 'Daily' | 'Weekly' | 'Monthly' | 'Yearly'
 }
 
-/** A file part of a multipart body. */
-export type FilePart = { uri: string; name: string; type: string }
+export type { FilePart } from '@/platform/multipart/types'

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react'
 import { Text } from 'react-native'
 import { describe, expect, it, vi } from 'vitest'
-import { setLogSink } from '@/common/log'
+import { setLogSink } from '@/platform/log'
 import { fakeKeyValueStorage } from '@/platform/keyValueStorage/fake'
 import { fakeCredentialStore } from '@/platform/credentialStore/fake'
 import { fakePush } from '@/platform/push/fake'

@@ -10,7 +10,7 @@ import { persistor as appPersistor, store as appStore, type AppStore } from '@/s
 import { AppNavigator } from './AppNavigator'
 import { AppErrorBoundary } from './ErrorBoundary'
 import { PageAccessibility } from './keyboard/PageAccessibility'
-import { lazyComponent } from './navigation'
+import { lazyComponent } from '@/navigation'
 import { usePrefetchNextArea } from './prefetchNextArea'
 import { registerPush } from './pushListeners'
 

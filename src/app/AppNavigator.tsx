@@ -14,10 +14,11 @@ import {
   NAVIGATORS,
   navigationRef,
   setChunkFailurePage,
+  setScreenHost,
   type ChunkFailureProps,
   type NavigatorId,
   type RouteSpec,
-} from './navigation'
+} from '@/navigation'
 import { screenChanged, screenLayout } from './keyboard/screenFocus'
 import { asMain, LANDMARK_NAMES, NavigationLandmark } from './landmarks'
 import { chrome, screens } from './screens'
@@ -150,6 +151,7 @@ const RootStack = navigatorComponents.RootStack
 // A screen whose code could not be fetched shows the no-connection page; its retry
 // fetches again.
 setChunkFailurePage(({ retry }: ChunkFailureProps) => <NoInternet onRetry={retry} />)
+setScreenHost(() => import('@/common/controls/menuHost').then(({ MenuHost }) => MenuHost))
 
 export function AppNavigator() {
   const syncBrowserBack = useBrowserBack(navigationRef)

@@ -2,7 +2,7 @@ import { Component, Fragment, type ReactNode } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 import { Button } from '@/common/controls/Button'
 import { usePick } from '@/common/i18n'
-import { debugLog } from '@/common/log'
+import { debugLog } from '@/platform/log'
 import { allColors, allFonts } from '@/common/resources'
 
 const TEXTS = {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react'
 import { useRoute } from '@react-navigation/native'
 import { Text } from 'react-native'
 import { describe, expect, it, vi } from 'vitest'
-import { navigateFromRoot, type RouteName } from '@/app/navigation'
+import { navigateFromRoot, type RouteName } from '@/navigation'
 import { renderWithProviders } from '@/test/render'
 
 // Every screen is a probe showing its route name; the drawers and tab bars are the areas' own.

@@ -4,9 +4,9 @@ import { Text } from 'react-native'
 import { describe, expect, it, vi } from 'vitest'
 import { renderWithProviders } from '@/test/render'
 import { AppNavigator } from './AppNavigator'
-import { makeAppNavigation, navigateFromRoot } from './navigation'
-import { navigationRef } from './navigation'
-import { NAVIGATORS, routePath } from './navigation'
+import { makeAppNavigation, navigateFromRoot } from '@/navigation'
+import { navigationRef } from '@/navigation'
+import { NAVIGATORS, routePath } from '@/navigation'
 
 type Nav = NavigationProp<ParamListBase>
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import { preloadArea } from '@/app/navigation'
+import { preloadArea } from '@/navigation'
 import { accountKind } from '@/auth/screens'
 import { idle } from '@/platform/idle'
 import type { AppStore } from '@/store'

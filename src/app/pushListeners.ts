@@ -1,4 +1,4 @@
-import { debugLog } from '@/common/log'
+import { debugLog } from '@/platform/log'
 import type { PushNotification, PushOpenResult, PushService } from '@/platform/push/types'
 
 /** Push notifications are only logged: nothing navigates, stores or shows. */

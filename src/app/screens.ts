@@ -1,4 +1,4 @@
-import type { ChromeRegistry, ScreenRegistry } from '@/app/navigation'
+import type { ChromeRegistry, ScreenRegistry } from '@/navigation'
 import { authScreens } from '@/auth/screens'
 import { employerChrome, employerScreens } from '@/employer/screens'
 import { jobseekerChrome, jobseekerScreens } from '@/jobseeker/screens'

@@ -1,6 +1,6 @@
 import { DrawerActions } from '@react-navigation/native'
-import { navigationRef } from '@/app/navigation'
-import { navigateFromRoot, type PlainRouteName } from '@/app/navigation'
+import { navigationRef } from '@/navigation'
+import { navigateFromRoot, type PlainRouteName } from '@/navigation'
 import { persistor, store } from '@/store'
 
 // End-to-end builds only (TALVESK_E2E=1): lets the browser tests read the store and

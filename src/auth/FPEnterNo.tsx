@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { otp } from '@/api/endpoints'
 import { postData } from '@/api/request'
 import type { FieldErrors, RequestError } from '@/api/types'
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation } from '@/navigation'
 import { AuthFrame } from '@/auth/components/AuthFrame'
 import { LanguageSwitch } from '@/auth/components/LanguageSwitch'
 import { BackArrow } from '@/auth/BackArrow'

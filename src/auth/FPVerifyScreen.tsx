@@ -1,5 +1,5 @@
 import { Text } from 'react-native'
-import { useAppNavigation, useRouteParams } from '@/app/navigation'
+import { useAppNavigation, useRouteParams } from '@/navigation'
 import { useLanguage, usePick } from '@/common/i18n'
 import { allColors } from '@/common/resources'
 import { CodePage } from './otp/CodePage'

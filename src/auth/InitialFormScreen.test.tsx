@@ -33,7 +33,7 @@ const flash = vi.hoisted(() => vi.fn())
 vi.mock('@/common/messages', () => ({ showM: flash }))
 
 const resetRoot = vi.hoisted(() => vi.fn())
-vi.mock('@/app/navigation', async (original) => ({ ...(await original<typeof import('@/app/navigation')>()), resetRoot }))
+vi.mock('@/navigation', async (original) => ({ ...(await original<typeof import('@/navigation')>()), resetRoot }))
 
 const SIGNED_IN = { user: { token: 'Bearer t', isLoggedIn: true, user: { id: 2, jobseeker_profile: 102 } } }
 

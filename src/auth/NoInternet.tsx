@@ -1,6 +1,6 @@
 import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation } from '@/navigation'
 import { Button } from '@/common/controls/Button'
 import { allColors, allFonts, allImages } from '@/common/resources'
 

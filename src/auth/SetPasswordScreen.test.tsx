@@ -11,8 +11,8 @@ const flash = vi.hoisted(() => vi.fn())
 vi.mock('@/common/messages', () => ({ showM: flash }))
 // The root reset goes through the app's own navigator, which a screen test does not have.
 const resetTo = vi.hoisted(() => vi.fn())
-vi.mock('@/app/navigation', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/app/navigation')>()
+vi.mock('@/navigation', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/navigation')>()
   return { ...actual, useAppNavigation: () => ({ ...actual.useAppNavigation(), resetTo }) }
 })
 

@@ -31,7 +31,7 @@ vi.mock('@/platform/geolocation', () => ({
     },
   },
 }))
-vi.mock('@/platform/geocoder', () => ({
+vi.mock('@/api/geocoder', () => ({
   geocoder: {
     init: () => {},
     countryCode: async () => {
@@ -40,7 +40,7 @@ vi.mock('@/platform/geocoder', () => ({
     },
   },
 }))
-vi.mock('@/app/navigation/navigationRef', () => ({
+vi.mock('@/navigation/navigationRef', () => ({
   navigationRef: {
     isReady: () => true,
     dispatch: (action: { payload: { routes: Array<{ name: string }> } }) => h.resets.push(action.payload.routes[0].name),

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
-import { lazyComponent, useAppNavigation, useRouteParams } from '@/app/navigation'
+import { lazyComponent, useAppNavigation, useRouteParams } from '@/navigation'
 import { Button, Input } from '@/common/controls/BasicControls'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick } from '@/common/i18n'

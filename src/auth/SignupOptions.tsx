@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
-import { useAppNavigation, type PlainRouteName } from '@/app/navigation'
+import { useAppNavigation, type PlainRouteName } from '@/navigation'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick, type Bilingual } from '@/common/i18n'
 import { allColors, allFonts, allIcons, allImages } from '@/common/resources'

@@ -29,7 +29,7 @@ vi.mock('@/platform/appInfo', async () => {
   return { appInfo: fakeAppInfo('1.9.0', 'android').appInfo }
 })
 // Resets of the root stack go through the app's navigator reference.
-vi.mock('@/app/navigation/navigationRef', () => ({
+vi.mock('@/navigation/navigationRef', () => ({
   navigationRef: {
     isReady: () => true,
     dispatch: (action: { payload: { routes: Array<{ name: string }> } }) => h.resets.push(action.payload.routes[0].name),

@@ -1,4 +1,4 @@
-import { useAppNavigation, useRouteParams } from '@/app/navigation'
+import { useAppNavigation, useRouteParams } from '@/navigation'
 import { usePick } from '@/common/i18n'
 import { allColors } from '@/common/resources'
 import { settings } from '@/settings'

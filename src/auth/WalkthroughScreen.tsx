@@ -1,6 +1,6 @@
 import { Image, Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation } from '@/navigation'
 import { usePick } from '@/common/i18n'
 import { allColors, allFonts, allImages } from '@/common/resources'
 import { settings } from '@/settings'

@@ -1,4 +1,4 @@
-import { lazyScreen, type ScreenRegistry } from '@/app/navigation'
+import { lazyScreen, type ScreenRegistry } from '@/navigation'
 import { NoInternet } from './NoInternet'
 import { SignInScreen } from './SignInScreen'
 import { SignupOptions } from './SignupOptions'

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native'
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation } from '@/navigation'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { allColors, allIcons } from '@/common/resources'
 

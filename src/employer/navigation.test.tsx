@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native'
 import { Text } from 'react-native'
 import { describe, expect, it, vi } from 'vitest'
-import { makeAppNavigation, navigateFromRoot, navigationRef, routePath } from '@/app/navigation'
+import { makeAppNavigation, navigateFromRoot, navigationRef, routePath } from '@/navigation'
 import { renderWithProviders } from '@/test/render'
 
 type Nav = NavigationProp<ParamListBase>

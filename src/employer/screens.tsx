@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
 import type { DrawerContentComponentProps } from '@react-navigation/drawer'
-import { lazyComponent, lazyScreen, type ChromeRegistry, type ScreenRegistry } from '@/app/navigation'
+import { lazyComponent, lazyScreen, type ChromeRegistry, type ScreenRegistry } from '@/navigation'
 
 // The employer's screens come in the area's own chunk, fetched when first shown: each is
 // named here and exported by `pages.ts`. The side-menu pages are the menu area's chunk.

@@ -1,4 +1,4 @@
-import type { PlainRouteName } from '@/app/navigation'
+import type { PlainRouteName } from '@/navigation'
 import { allColors } from '@/common/resources'
 
 /** The account areas whose drawers open the side-menu pages. */

@@ -1,4 +1,4 @@
-import { lazyScreen, type ScreenRegistry } from '@/app/navigation'
+import { lazyScreen, type ScreenRegistry } from '@/navigation'
 
 // The side-menu pages come in one chunk, fetched when the first of them is shown; the
 // business pages in another.

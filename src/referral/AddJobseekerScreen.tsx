@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useRef } from 'react'
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 
-import { useRouteParams } from '@/app/navigation'
+import { useRouteParams } from '@/navigation'
 import { Button } from '@/common/controls/Button'
 import { FloatingInput } from '@/common/controls/FloatingInput'
 import { PickerModal } from '@/common/controls/PickerModal'

@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation } from '@/navigation'
 import { usePick } from '@/common/i18n'
 import { allColors, allFonts, allImages } from '@/common/resources'
 import { useAppSelector } from '@/store/hooks'

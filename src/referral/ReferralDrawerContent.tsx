@@ -4,7 +4,7 @@ import { useMemo } from 'react'
 import { Image, Pressable, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { makeAreaNavigation, resetRoot, type PlainRouteName } from '@/app/navigation'
+import { makeAreaNavigation, resetRoot, type PlainRouteName } from '@/navigation'
 import { DrawerItem } from '@/common/controls/DrawerItem'
 import { usePick, type Bilingual } from '@/common/i18n'
 import { allColors, allFonts, allIcons, allImages } from '@/common/resources'

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native'
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native'
 
 import { usePick, type Bilingual } from '@/common/i18n'
-import { debugLog } from '@/common/log'
+import { debugLog } from '@/platform/log'
 import { allColors, allFonts, allImages } from '@/common/resources'
 import { texts } from './texts'
 

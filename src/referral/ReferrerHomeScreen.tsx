@@ -1,7 +1,7 @@
 import { useEffect } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native'
 
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation } from '@/navigation'
 import { usePick } from '@/common/i18n'
 import { allColors, allFonts, allImages } from '@/common/resources'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'

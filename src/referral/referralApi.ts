@@ -20,7 +20,7 @@ import {
   type OnFailure,
   isOnApiHost,
 } from '@/api'
-import { debugLog } from '@/common/log'
+import { debugLog } from '@/platform/log'
 import { loadLookupTable, type LookupRow } from '@/store/lookupTable'
 import type { UserChangeAction } from '@/store/actions'
 import { isRecord, type Referral } from './records'

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
 import type { DrawerContentComponentProps } from '@react-navigation/drawer'
-import { lazyComponent, lazyScreen, type ChromeRegistry, type ScreenRegistry } from '@/app/navigation'
+import { lazyComponent, lazyScreen, type ChromeRegistry, type ScreenRegistry } from '@/navigation'
 
 // The referrer's screens come in the area's own chunk, fetched when first shown.
 const page = (name: keyof typeof import('./pages')) => lazyScreen('referral', () => import('./pages'), name)

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit'
 import { persistReducer, persistStore, FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, type Storage } from 'redux-persist'
-import { debugLog } from '@/common/log'
+import { debugLog } from '@/platform/log'
 import { actionLogger } from './logger'
 import { reconcileUser } from './persistence'
 import { rootReducer, type RootState } from './reducers'

@@ -1,5 +1,5 @@
 import type { Middleware } from 'redux'
-import { debugLog } from '@/common/log'
+import { debugLog } from '@/platform/log'
 
 /** Writes every action to the debug log; the logger redacts tokens and secrets. */
 export const actionLogger: Middleware = () => (next) => (action) => {

@@ -1,6 +1,6 @@
 import type { Storage } from 'redux-persist'
 import { isRecord } from '@/api/answers'
-import { debugLog } from '@/common/log'
+import { debugLog } from '@/platform/log'
 import type { CredentialStore, Sealed } from '@/platform/credentialStore/types'
 import type { KeyValueStorage } from '@/platform/keyValueStorage/types'
 import { initialUser } from './initial'

@@ -1,4 +1,4 @@
-import { lazyScreen, type ScreenRegistry } from '@/app/navigation'
+import { lazyScreen, type ScreenRegistry } from '@/navigation'
 
 // Each screen is named here and fetched on demand from `pages.ts`, which exports them.
 const page = (name: keyof typeof import('./pages')) => lazyScreen('survey', () => import('./pages'), name)

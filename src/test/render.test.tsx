@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native'
 import { fakeApi } from '@/api/fake'
 import { getData } from '@/api/request'
 import { describe, expect, it } from 'vitest'
-import { useAppNavigation, type SearchRouteParams } from '@/app/navigation'
+import { useAppNavigation, type SearchRouteParams } from '@/navigation'
 import { renderScreen, renderWithProviders } from './render'
 
 function Opener() {

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { userChange } from '@/store/actions'
 import { renderWithProviders } from '@/test/render'
 import { AppNavigator } from '../AppNavigator'
-import { navigateFromRoot, navigationRef } from '../navigation'
+import { navigateFromRoot, navigationRef } from '@/navigation'
 import { PageAccessibility } from './PageAccessibility'
 
 // The drawer comes with its area's code, fetched on first show.

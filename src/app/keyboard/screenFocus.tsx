@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native'
 import { useCallback, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { focus, type FocusMark } from '@/platform/focus'
-import { navigationRef } from '../navigation'
+import { navigationRef } from '@/navigation'
 
 // After each navigation the focus goes to the screen now shown (its heading), so a
 // keyboard or screen-reader user goes on from the new screen, not from the page's body.

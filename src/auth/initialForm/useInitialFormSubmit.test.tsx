@@ -12,7 +12,7 @@ const pending = api.calls
 const flash = vi.hoisted(() => vi.fn())
 vi.mock('@/common/messages', () => ({ showM: flash }))
 const resetRoot = vi.hoisted(() => vi.fn())
-vi.mock('@/app/navigation', () => ({ resetRoot }))
+vi.mock('@/navigation', () => ({ resetRoot }))
 
 const VALID: InitialFormValues = {
   ...EMPTY_FORM,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { flagAddress, gAPI } from '@/api/endpoints'
-import { geocoder } from '@/platform/geocoder'
+import { geocoder } from '@/api/geocoder'
 import { geolocation, type Position, type PositionOptions } from '@/platform/geolocation'
 
 export const POSITION_OPTIONS: PositionOptions = { enableHighAccuracy: true, timeout: 20000, maximumAge: 1000 }

@@ -1,4 +1,4 @@
-import { allFonts } from './fonts'
+import { allFonts } from '@/platform/fonts/table'
 
 // A few screens read colour names the tables never had; typing the tables with
 // an open index lets those reads compile as `undefined`, so the style property

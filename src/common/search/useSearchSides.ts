@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react'
 import type { CountTileItem } from '@/api/records/counts'
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation } from '@/navigation'
 import { hasCriteria, pressAllChip, pressAnyTile, pressChip, pressTile, type CriteriaStep, type SearchCriteria, type SearchSide } from './criteria'
 
 /** What a side section needs of its page besides its heading and tiles. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation } from '@/navigation'
 import { ModalMenuProvider } from '@/common/controls/menu'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { usePick } from '@/common/i18n'

@@ -1,5 +1,5 @@
 import type { RequestError } from '@/api/types'
-import type { RouteName, RouteParams, SectionEditorParams } from '@/app/navigation'
+import type { RouteName, RouteParams, SectionEditorParams } from '@/navigation'
 import type { Bilingual } from '@/common/i18n'
 import type { FlashText } from '@/common/messages'
 import type { JsonRecord, UserState } from '@/store/types'

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type Dispatch, type SetStateAction } fro
 import { authHeader } from '@/api/headers'
 import { postData, putData } from '@/api/request'
 import { useRoute } from '@react-navigation/native'
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation } from '@/navigation'
 import { showM } from '@/common/messages'
 import { useAppSelector } from '@/store/hooks'
 import type { JsonRecord } from '@/store/types'

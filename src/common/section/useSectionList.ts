@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react'
 import { authHeader } from '@/api/headers'
 import { deleteData, getData } from '@/api/request'
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation } from '@/navigation'
 import { showM } from '@/common/messages'
 import { userChange } from '@/store/actions'
 import { useStore } from 'react-redux'

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
-import { useAppNavigation, useRouteParams } from '@/app/navigation'
+import { useAppNavigation, useRouteParams } from '@/navigation'
 import { ModalMenuProvider } from '@/common/controls/menu'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { SvgIcon } from '@/common/controls/SvgIcon'

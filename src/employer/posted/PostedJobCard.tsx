@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation } from '@/navigation'
 import { MenuRow, PopupMenu, useMenuHandle } from '@/common/controls/menu'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick, type Bilingual } from '@/common/i18n'

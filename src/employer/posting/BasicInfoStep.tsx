@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native'
 import { getDesignation, jobCategories, locations } from '@/api'
-import { useAppNavigation, useRouteParams } from '@/app/navigation'
+import { useAppNavigation, useRouteParams } from '@/navigation'
 import { AutocompleteInput } from '@/common/controls/AutocompleteInput'
 import { FloatingInput } from '@/common/controls/FloatingInput'
 import { MenuRow, PopupMenu, useMenuHandle } from '@/common/controls/menu'

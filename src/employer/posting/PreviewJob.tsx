@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
-import { useAppNavigation, useRouteParams } from '@/app/navigation'
+import { useAppNavigation, useRouteParams } from '@/navigation'
 import { Button } from '@/common/controls/Button'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { usePick, type Bilingual } from '@/common/i18n'

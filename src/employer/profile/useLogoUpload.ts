@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react'
 import { authHeader, patchDataI } from '@/api'
-import { debugLog } from '@/common/log'
+import { debugLog } from '@/platform/log'
 import { imagePicker, type PickedImage } from '@/platform/imagePicker'
 import { multipart } from '@/platform/multipart'
 import { useUserField } from '@/store/hooks'

@@ -1,4 +1,4 @@
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation } from '@/navigation'
 import { allColors } from '@/common/resources'
 import type { CountSectionLook } from '@/common/search/CountSection'
 import { StartPage, type StartChoice, type StartPageTexts } from '@/common/search/StartPage'

@@ -1,5 +1,5 @@
 import type { CountTileItem } from '@/api/records/counts'
-import type { Employer1Params } from '@/app/navigation'
+import type { Employer1Params } from '@/navigation'
 
 export type { CountTileItem, Employer1Params }
 

@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react'
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { makeAreaNavigation, resetRoot } from '@/app/navigation'
+import { makeAreaNavigation, resetRoot } from '@/navigation'
 import { DrawerItem } from '@/common/controls/DrawerItem'
 import { useLanguageToggle } from '@/common/hooks/useLanguageToggle'
 import { usePick } from '@/common/i18n'

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native'
 import { useCallback } from 'react'
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native'
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation } from '@/navigation'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { allFonts, allIcons } from '@/common/resources'
 import { BusinessCategorySection } from './BusinessCategorySection'

@@ -27,8 +27,8 @@ vi.mock('@/platform/linking', async () => {
 })
 
 const goBack = vi.hoisted(() => vi.fn())
-vi.mock('@/app/navigation', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/app/navigation')>()
+vi.mock('@/navigation', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/navigation')>()
   return { ...actual, useAppNavigation: () => ({ ...actual.useAppNavigation(), goBack }) }
 })
 

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
-import { useAppNavigation, type PlainRouteName } from '@/app/navigation'
+import { useAppNavigation, type PlainRouteName } from '@/navigation'
 import { Button, ScreenHeader } from '@/common/controls'
 import { usePick, type Bilingual } from '@/common/i18n'
 import { allColors, allIcons, nepali } from '@/common/resources'

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation } from '@/navigation'
 import { Button, ScreenHeader } from '@/common/controls'
 import { usePick } from '@/common/i18n'
 import { allColors, allFonts, allIcons } from '@/common/resources'

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation } from '@/navigation'
 import { SafeHtml, ScreenHeader } from '@/common/controls'
 import { allIcons } from '@/common/resources'
 import { PRIVACY_HTML } from './privacyText'

@@ -12,7 +12,7 @@ const pending = api.calls
 const flash = vi.hoisted(() => vi.fn())
 vi.mock('@/common/messages', () => ({ showM: flash }))
 const resetRoot = vi.hoisted(() => vi.fn())
-vi.mock('@/app/navigation', async (original) => ({ ...(await original<typeof import('@/app/navigation')>()), resetRoot }))
+vi.mock('@/navigation', async (original) => ({ ...(await original<typeof import('@/navigation')>()), resetRoot }))
 
 const keyboard = vi.hoisted(() => ({ current: undefined as ReturnType<typeof import('@/platform/keyboard/fake').fakeKeyboard> | undefined }))
 vi.mock('@/platform/keyboard', async () => {

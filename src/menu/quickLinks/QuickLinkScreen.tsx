@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native'
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation } from '@/navigation'
 import { ScreenHeader, SvgIcon } from '@/common/controls'
 import { usePick, type Bilingual } from '@/common/i18n'
 import { allColors, allIcons, nepali } from '@/common/resources'

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
-import { resetRoot, useAppNavigation } from '@/app/navigation'
+import { resetRoot, useAppNavigation } from '@/navigation'
 import { Button, Input, ScreenHeader } from '@/common/controls'
 import { usePick } from '@/common/i18n'
 import { allColors, allFonts, allIcons, allImages } from '@/common/resources'

@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native'
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation } from '@/navigation'
 import { ScreenHeader, SvgIcon } from '@/common/controls'
 import { usePick } from '@/common/i18n'
 import { allColors, allFonts, allIcons, allImages } from '@/common/resources'

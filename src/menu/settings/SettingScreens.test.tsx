@@ -7,7 +7,7 @@ import { SettingScreen, SettingScreenE } from './SettingScreen'
 
 const api = withFakeApi()
 const resetRoot = vi.hoisted(() => vi.fn())
-vi.mock('@/app/navigation', async (original) => ({ ...(await original<typeof import('@/app/navigation')>()), resetRoot }))
+vi.mock('@/navigation', async (original) => ({ ...(await original<typeof import('@/navigation')>()), resetRoot }))
 
 beforeEach(() => {
   resetRoot.mockClear()

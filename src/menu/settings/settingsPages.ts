@@ -1,4 +1,4 @@
-import type { PlainRouteName } from '@/app/navigation'
+import type { PlainRouteName } from '@/navigation'
 import type { Bilingual } from '@/common/i18n'
 import { employerRoute, type MenuArea } from '../area'
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { FlatList, Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
-import { useAppNavigation, useRouteParams } from '@/app/navigation'
+import { useAppNavigation, useRouteParams } from '@/navigation'
 import { Button, SafeHtml, ScreenHeader, SvgIcon } from '@/common/controls'
 import { usePick, type Bilingual } from '@/common/i18n'
 import { allColors, allFonts, allIcons } from '@/common/resources'

@@ -16,8 +16,8 @@ const pending = api.calls
 const flash = vi.hoisted(() => vi.fn())
 vi.mock('@/common/messages', () => ({ showM: flash }))
 const nav = vi.hoisted(() => ({ replace: vi.fn(), goBack: vi.fn() }))
-vi.mock('@/app/navigation', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('@/app/navigation')>()
+vi.mock('@/navigation', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('@/navigation')>()
   return { ...actual, useAppNavigation: () => ({ ...actual.useAppNavigation(), replace: nav.replace, goBack: nav.goBack }) }
 })
 

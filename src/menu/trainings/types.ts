@@ -2,7 +2,7 @@ import type { TrainingCourse } from '@/api/records/trainings'
 import { isRecord } from '../errors'
 
 export type { TrainingCourse } from '@/api/records/trainings'
-export type { EnrollNowParams, TrainingDetailParams } from '@/app/navigation'
+export type { EnrollNowParams, TrainingDetailParams } from '@/navigation'
 
 export type TrainingPage = { count: number; next: string; results: TrainingCourse[] }
 

@@ -1,4 +1,4 @@
-import { allFonts } from '@/common/resources/fonts'
+import { allFonts } from './table'
 
 /** One face of a family, as a stylesheet's `@font-face` names it. */
 export type FaceSpec = { family: string; weight: 400 | 500 | 700; style: 'normal' | 'italic' }

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native'
-import type { FilePart } from '@/api/types'
+import type { FilePart } from './types'
 import type { Multipart } from './types'
 
 // React Native's FormData takes {uri, name, type} records; Android wants the

@@ -1,4 +1,5 @@
-import type { FilePart } from '@/api/types'
+/** A file part of a multipart body. */
+export type FilePart = { uri: string; name: string; type: string }
 import type { PickedImage } from '@/platform/imagePicker/types'
 
 /** What a multipart form takes for one file: a browser File, or a phone's file part. */

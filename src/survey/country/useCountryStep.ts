@@ -3,7 +3,7 @@ import { getCities, getCountries, postAnswer, surveyCities } from '@/api/endpoin
 import { authHeader } from '@/api/headers'
 import { getApi, getDataP } from '@/api/request'
 import type { LookupItem } from '@/api/types'
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation } from '@/navigation'
 import { customAlert } from '@/common/messages'
 import { covidChange, userChange } from '@/store/actions'
 import { useAppDispatch, useAppSelector, useCovidField, useUserField } from '@/store/hooks'

@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
-import { useAppNavigation, useRouteParams } from '@/app/navigation'
+import { useAppNavigation, useRouteParams } from '@/navigation'
 import { PickerModal } from '@/common/controls/PickerModal'
 import { customAlert } from '@/common/messages'
 import { allFonts } from '@/common/resources'

@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation } from '@/navigation'
 import { customAlert } from '@/common/messages'
 import { useAppSelector, useCovidField } from '@/store/hooks'
 import { LabeledInput } from '@/survey/shared/LabeledInput'

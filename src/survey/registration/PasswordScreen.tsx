@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react'
 import { setPass } from '@/api/endpoints'
 import { putApi } from '@/api/request'
-import { useAppNavigation, useRouteParams } from '@/app/navigation'
+import { useAppNavigation, useRouteParams } from '@/navigation'
 import { passwordProblem } from '@/auth'
 import { customAlert } from '@/common/messages'
 import { allImages } from '@/common/resources'

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native'
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation } from '@/navigation'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { allColors, allFonts, allIcons } from '@/common/resources'
 import { useCovidField } from '@/store/hooks'

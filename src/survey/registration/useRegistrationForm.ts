@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react'
 import { otp, registerCovidUser } from '@/api/endpoints'
 import { postApi, postData } from '@/api/request'
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation } from '@/navigation'
 import { customAlert } from '@/common/messages'
 import { imagePicker, type PickedImage } from '@/platform/imagePicker'
 import { multipart } from '@/platform/multipart'

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react'
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation } from '@/navigation'
 import { Button } from '@/common/controls/Button'
 import { HiddenHeading } from '@/common/controls/HiddenHeading'
 import { allColors, allFonts, allImages } from '@/common/resources'

@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native'
-import { surveyRouteName, type AppNavigation, type SurveyRoute } from '@/app/navigation'
+import { surveyRouteName, type AppNavigation, type SurveyRoute } from '@/navigation'
 
 /** The survey's route pair: the plain name inside the home area, the "L" name on the root stack. */
 export function pairRoute<N extends SurveyRoute>(name: N, fromHome: boolean): N | `${N}L` {

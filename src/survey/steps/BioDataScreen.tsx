@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { stepThree } from '@/api/endpoints'
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation } from '@/navigation'
 import { today } from '@/common/clock'
 import { useMenuHandle } from '@/common/controls/menu'
 import { PopupField } from '@/common/controls/PopupField'

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
-import { useAppNavigation, type AppNavigation } from '@/app/navigation'
+import { useAppNavigation, type AppNavigation } from '@/navigation'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { allColors, allFonts, allIcons } from '@/common/resources'
 import { covidChange } from '@/store/actions'

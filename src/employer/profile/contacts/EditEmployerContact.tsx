@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react'
 import { authHeader } from '@/api/headers'
 import { getData, putData } from '@/api/request'
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation } from '@/navigation'
 import { FloatingInput } from '@/common/controls/FloatingInput'
 import { FormPage } from '@/common/controls/FormPage'
 import { usePick } from '@/common/i18n'

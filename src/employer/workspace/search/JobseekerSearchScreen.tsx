@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
-import { useRouteParams } from '@/app/navigation'
+import { useRouteParams } from '@/navigation'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { FILTER_HEADING_ID } from '@/common/filter/FilterParts'
 import { SvgIcon } from '@/common/controls/SvgIcon'

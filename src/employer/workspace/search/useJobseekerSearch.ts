@@ -1,6 +1,6 @@
 import { getJSBYC, getJSBYL, searchJS } from '@/api'
 import type { JobseekerListItem } from '@/api/records/employerSearch'
-import type { Employer1Params } from '@/app/navigation/routes/employer'
+import type { Employer1Params } from '@/navigation/routes/employer'
 import { useCriteriaSearch, type CriteriaSearchSpec } from '@/common/search/useCriteriaSearch'
 import {
   buildJobseekerSearchQuery,

@@ -1,4 +1,4 @@
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation } from '@/navigation'
 import { allColors } from '@/common/resources'
 import { covidChange } from '@/store/actions'
 import { useAppDispatch, useUserField } from '@/store/hooks'

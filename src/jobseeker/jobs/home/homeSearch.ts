@@ -1,4 +1,4 @@
-import type { SearchRouteParams } from '@/app/navigation'
+import type { SearchRouteParams } from '@/navigation'
 import type { CountTileItem } from '@/api/records/counts'
 
 export type { CountTileItem }

@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
-import { useAppNavigation, useRouteParams } from '@/app/navigation'
+import { useAppNavigation, useRouteParams } from '@/navigation'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { scrollMetrics, useScrollRest } from '@/common/hooks/useScrollRest'

@@ -1,5 +1,5 @@
 import type { Query } from '@/api/types'
-import type { SearchRouteParams } from '@/app/navigation'
+import type { SearchRouteParams } from '@/navigation'
 import type { CategoryPart, LocationPart } from '@/common/search/criteria'
 
 export type { SearchRouteParams }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react'
 import { StatusBar, StyleSheet, View } from 'react-native'
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation } from '@/navigation'
 import { InitialFormScreen, SignInScreen } from '@/auth'
 import { allColors } from '@/common/resources'
 import { useUserField } from '@/store/hooks'

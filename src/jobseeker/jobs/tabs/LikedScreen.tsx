@@ -1,6 +1,6 @@
 import { useEffect } from 'react'
 import { jobseekerPaths } from '@/api/jobseekers'
-import { useAppNavigation, useRouteParams } from '@/app/navigation'
+import { useAppNavigation, useRouteParams } from '@/navigation'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { usePick } from '@/common/i18n'
 import { allIcons } from '@/common/resources'

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback } from 'react'
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation } from '@/navigation'
 import { recommendJ } from '@/api/endpoints'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { usePick } from '@/common/i18n'

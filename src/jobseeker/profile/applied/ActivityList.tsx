@@ -1,7 +1,7 @@
 import { useEffect, type ReactElement } from 'react'
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { getPInfo } from '@/api/endpoints'
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation } from '@/navigation'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { usePagedList } from '@/common/hooks/usePagedList'
 import { usePick, type Bilingual } from '@/common/i18n'

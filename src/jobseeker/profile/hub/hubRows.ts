@@ -1,4 +1,4 @@
-import type { PlainRouteName } from '@/app/navigation'
+import type { PlainRouteName } from '@/navigation'
 import type { Bilingual } from '@/common/i18n'
 import { nepali } from '@/common/resources/nepali'
 import { allColors, allIcons } from '@/common/resources'

@@ -1,6 +1,6 @@
 import { authHeader } from '@/api/headers'
 import { patchDataI } from '@/api/request'
-import { debugLog } from '@/common/log'
+import { debugLog } from '@/platform/log'
 import { imagePicker } from '@/platform/imagePicker'
 import { multipart } from '@/platform/multipart'
 

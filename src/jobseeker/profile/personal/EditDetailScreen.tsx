@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { getCountry, getReligion, locations } from '@/api/endpoints'
-import { useAppNavigation } from '@/app/navigation'
+import { useAppNavigation } from '@/navigation'
 import { AutocompleteInput } from '@/common/controls/AutocompleteInput'
 import { FloatingInput } from '@/common/controls/FloatingInput'
 import { MenuRow, PopupMenu, useMenuHandle } from '@/common/controls/menu'

@@ -4,7 +4,7 @@ import { createAppStore } from '@/store/createStore'
 import { secureStorage } from '@/store/persistence'
 import { fakeCredentialStore } from '@/platform/credentialStore/fake'
 import { fakeKeyValueStorage } from '@/platform/keyValueStorage/fake'
-import { redact, setLogSink } from './log'
+import { redact, setLogSink } from '.'
 
 describe('redacting logger', () => {
   it('drops secret values wherever they sit', () => {

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react'
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react'
 import { View } from 'react-native'
-import { debugLog } from '@/common/log'
+import { debugLog } from '@/platform/log'
 
 // Every area's screens are loaded on demand: the first script holds only what start-up
 // needs, and an area's code arrives when one of its screens is first shown (or earlier,
@@ -17,6 +17,14 @@ let FailurePage: ComponentType<ChunkFailureProps> = () => null
 /** The page shown in place of a screen whose code did not arrive (the shell sets the no-connection page). */
 export function setChunkFailurePage(page: ComponentType<ChunkFailureProps>): void {
   FailurePage = page
+}
+
+type ScreenHost = ComponentType<{ children: ReactNode }>
+let loadScreenHost: () => Promise<ScreenHost | null> = () => Promise.resolve(null)
+
+/** What every hosted component is drawn inside, fetched with its first one (the shell sets the popup menus' host). */
+export function setScreenHost(load: () => Promise<ScreenHost>): void {
+  loadScreenHost = load
 }
 
 const areas = new Map<string, Loader[]>()
@@ -57,18 +65,17 @@ export function lazyComponent<M extends Module, K extends keyof M & string, P ex
   let loaded: ComponentType<P> | undefined
   let pending: Promise<ComponentType<P>> | undefined
   const fetchOnce = () => {
-    pending ??= Promise.all([load(), hosted ? import('@/common/controls/menuHost') : null]).then(
-      ([module, host]) => {
+    pending ??= Promise.all([load(), hosted ? loadScreenHost() : null]).then(
+      ([module, Host]) => {
         const Component = module[name] as ComponentType<P>
-        if (!host) {
+        if (!Host) {
           loaded = Component
           return loaded
         }
-        const { MenuHost } = host
         const Hosted = (props: P) => (
-          <MenuHost>
+          <Host>
             <Component {...props} />
-          </MenuHost>
+          </Host>
         )
         Hosted.displayName = `Hosted(${name})`
         loaded = Hosted

@@ -35,22 +35,26 @@ function redactText(text: string): string {
 
 type Sink = (...args: unknown[]) => void
 
-const isTest = import.meta.env?.MODE === 'test'
-
-// Quiet in production builds and under the test runner (tests read it through setLogSink).
-let sink: Sink = (...args) => {
-  if (!isTest && (typeof __DEV__ === 'undefined' || __DEV__)) console.log(...args)
+export type Log = {
+  debugLog(...args: unknown[]): void
+  /** Tests capture the log through this. */
+  setLogSink(next: Sink): () => void
 }
 
-export function debugLog(...args: unknown[]): void {
-  sink(...args.map((arg) => redact(arg)))
-}
-
-/** Tests capture the log through this. */
-export function setLogSink(next: Sink): () => void {
-  const previous = sink
-  sink = next
-  return () => {
-    sink = previous
+/** The log of one platform; `isQuiet` silences it where nothing reads the console. */
+export function makeLog(isQuiet: boolean): Log {
+  // Quiet in production builds (tests read it through setLogSink).
+  let sink: Sink = (...args) => {
+    if (!isQuiet && (typeof __DEV__ === 'undefined' || __DEV__)) console.log(...args)
+  }
+  return {
+    debugLog: (...args) => sink(...args.map((arg) => redact(arg))),
+    setLogSink(next) {
+      const previous = sink
+      sink = next
+      return () => {
+        sink = previous
+      }
+    },
   }
 }

@@ -32,4 +32,4 @@ export type {
 } from './routes/params'
 export type { Employer1Params } from './routes/employer'
 export type { ChromeRegistry, NavigatorChrome, ScreenRegistry } from './chrome'
-export { lazyComponent, lazyScreen, preloadArea, setChunkFailurePage, type ChunkFailureProps, type LazyOptions } from './lazy'
+export { lazyComponent, lazyScreen, preloadArea, setChunkFailurePage, setScreenHost, type ChunkFailureProps, type LazyOptions } from './lazy'

@@ -1,3 +1,3 @@
-// The phones ask the same web service.
+// Reverse geocoding is a web service, asked the same way on every platform.
 export { geocoder } from './httpGeocoder'
 export type { Geocoder } from './types'

@@ -1,2 +1,0 @@
-export { geocoder } from './httpGeocoder'
-export type { Geocoder } from './types'

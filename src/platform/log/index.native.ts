@@ -1,0 +1,5 @@
+import { makeLog } from './log'
+
+export { redact } from './log'
+
+export const { debugLog, setLogSink } = makeLog(false)
