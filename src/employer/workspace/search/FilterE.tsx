@@ -117,7 +117,7 @@ export function FilterE(props: FilterEProps) {
         <>
           <MultiPicker
             {...look('skills', 0.4)}
-            source={{ kind: 'searched', endpoint: getSkills, stored: jobSkills }}
+            source={{ kind: 'searched', endpoint: getSkills, stored: jobSkills, sends: 'slug' }}
             labels={props.selectedSkill}
             values={props.selectedSkillI}
             setLabels={props.setSelectedSkill}
@@ -143,7 +143,7 @@ export function FilterE(props: FilterEProps) {
         <>
           {single(
             'degree',
-            { kind: 'searched', endpoint: getDegree, stored: jobDegree },
+            { kind: 'searched', endpoint: getDegree, stored: jobDegree, sends: 'id' },
             props.education,
             props.setEducation,
             props.setEducationI,

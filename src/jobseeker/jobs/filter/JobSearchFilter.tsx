@@ -55,7 +55,7 @@ export function JobSearchFilter(props: JobSearchFilterProps) {
         <>
           <MultiPicker
             {...look(t, 'category')}
-            source={{ kind: 'searched', endpoint: jobCategories, stored: stored.jobCategory }}
+            source={{ kind: 'searched', endpoint: jobCategories, stored: stored.jobCategory, sends: 'slug' }}
             labels={props.selectedJC}
             values={props.selectedJCI}
             setLabels={props.setSelectedJC}
@@ -64,7 +64,7 @@ export function JobSearchFilter(props: JobSearchFilterProps) {
           />
           <MultiPicker
             {...look(t, 'industry')}
-            source={{ kind: 'searched', endpoint: getIndustry, stored: stored.jobIndustry }}
+            source={{ kind: 'searched', endpoint: getIndustry, stored: stored.jobIndustry, sends: 'slug' }}
             labels={props.selectedI}
             values={props.selectedII}
             setLabels={props.setSelectedI}
@@ -73,7 +73,7 @@ export function JobSearchFilter(props: JobSearchFilterProps) {
           />
           <MultiPicker
             {...look(t, 'skills')}
-            source={{ kind: 'searched', endpoint: getSkills, stored: stored.jobSkills }}
+            source={{ kind: 'searched', endpoint: getSkills, stored: stored.jobSkills, sends: 'slug' }}
             labels={props.selectedSkill}
             values={props.selectedSkillI}
             setLabels={props.setSelectedSkill}
@@ -127,7 +127,7 @@ export function JobSearchFilter(props: JobSearchFilterProps) {
         <>
           <SinglePicker
             {...look(t, 'degree')}
-            source={{ kind: 'searched', endpoint: getDegree, stored: stored.jobDegree }}
+            source={{ kind: 'searched', endpoint: getDegree, stored: stored.jobDegree, sends: 'id' }}
             chosen={props.education}
             setChosen={props.setEducation}
             setValue={props.setEducationI}
