@@ -133,11 +133,16 @@ export function JobPreferenceScreen() {
       showM(fault, 'warning')
       return
     }
-    const path = `${getPInfo}${seg(String(profileId ?? ''))}/preference/`
     const failed = () => {
       setSaving(false)
       showM('Update failed', 'danger')
     }
+    // Without a profile id there is no record to write: an empty segment would address another path.
+    if (typeof profileId !== 'number' && (typeof profileId !== 'string' || profileId === '')) {
+      failed()
+      return
+    }
+    const path = `${getPInfo}${seg(String(profileId))}/preference/`
     setSaving(true)
     putData(
       path,
