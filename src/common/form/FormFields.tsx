@@ -96,7 +96,7 @@ export function FormFields<Form, Context>({ fields, form, set, context, error, i
       case 'switch':
         return switchRow(field)
       case 'custom':
-        return field.render({ form, set, context, t, error: errorOf(field.id), errorId: errorId(field.id) })
+        return field.render({ form, set, context, t, error: errorOf(field.id), describedBy: describedBy(field.id) })
       case 'row': {
         const shown = field.fields.filter((inner) => inner.shownWhen?.(form) ?? true)
         return (
@@ -113,7 +113,7 @@ export function FormFields<Form, Context>({ fields, form, set, context, error, i
   }
 
   const messages = (field: FieldSpec<Form, Context>): ReactNode =>
-    field.kind === 'row' ? field.fields.map((inner) => message(inner.id)) : field.kind === 'custom' ? null : message(field.id)
+    field.kind === 'row' ? field.fields.map((inner) => message(inner.id)) : message(field.id)
 
   return (
     <>

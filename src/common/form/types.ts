@@ -54,10 +54,10 @@ export type CustomFieldProps<Form, Context> = {
   set: (change: Partial<Form>) => void
   context: Context
   t: (text: Bilingual) => string
-  /** The check message shown under this field, or null. */
+  /** The check message drawn under this field, or null. */
   error: string | null
-  /** The id of that message, for `aria-describedby` while it shows. */
-  errorId: string
+  /** The id of that message while it shows (for the control's `aria-describedby`), else undefined. */
+  describedBy: string | undefined
 }
 
 /**
