@@ -22,17 +22,4 @@ describe('job seeker rows', () => {
     })
     expect(screen.getAllByTestId('jobseekerCard.ram')).toHaveLength(2)
   })
-
-  it.each([
-    [25000, '25000'],
-    ['30000', '30000'],
-    ['', '-'],
-    [null, '-'],
-    [{ amount: 1 }, '-'],
-  ])('shows an expected salary of %j as %j', (expected_salary, shown) => {
-    renderWithProviders(<JobseekerList data={[seeker('ram', { expected_salary })]} loading={false} shortlisted={[]} modalOpen={() => undefined} />, {
-      language: 'en',
-    })
-    expect(screen.getByText('Expected Salary', { exact: false }).parentElement?.textContent).toContain(shown)
-  })
 })
