@@ -1,5 +1,6 @@
 import { useState } from 'react'
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native'
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick } from '@/common/i18n'
 import { allColors, allFonts, allIcons } from '@/common/resources'
@@ -92,6 +93,8 @@ export function AgeOrBirth({ age, dob, onChange, describedBy }: AgeOrBirthProps)
         maximumDate={latestBirthDate()}
         onPick={pickDate}
         onCancel={() => setIsPicking(false)}
+        cancelLabel={t(CONTROL_NAMES.cancel)}
+        confirmLabel={t(CONTROL_NAMES.ok)}
       />
     </View>
   )
