@@ -44,31 +44,26 @@ export function useSectionReload<Entry extends JsonRecord, Form>(spec: SectionSp
   const dispatch = useAppDispatch()
   const path = useAppSelector((state) => spec.listPath(state.user))
   const token = useAppSelector((state) => state.user.token)
-  const store = useStore<RootState>()
   const { storeField } = spec
   return useCallback(
     (onFailure: 'empty' | 'keep' = 'keep', after?: (isLoaded: boolean) => void) => {
       if (!path) return
-      // An answer for an account that has since signed out belongs to nobody now.
-      const stillSignedIn = () => store.getState().user.token === token
       getData(
         path,
         authHeader(token),
         (body) => {
-          if (!stillSignedIn()) return
           const results = pageResults(body)
           if (results) dispatch(userChange({ [storeField]: results }))
           else if (onFailure === 'empty') dispatch(userChange({ [storeField]: [] }))
           after?.(results !== null)
         },
         () => {
-          if (!stillSignedIn()) return
           if (onFailure === 'empty') dispatch(userChange({ [storeField]: [] }))
           after?.(false)
         },
       )
     },
-    [path, token, storeField, dispatch, store],
+    [path, token, storeField, dispatch],
   )
 }
 
@@ -115,10 +110,8 @@ export function useSectionList<Entry extends JsonRecord, Form>(spec: SectionSpec
         () => {
           showM('Deleted successfully', 'success')
           // The entry is gone on the server: it leaves the list at once, then the list is asked again.
-          if (store.getState().user.token === token) {
-            const stored = store.getState().user[spec.storeField] as JsonRecord[]
-            dispatch(userChange({ [spec.storeField]: stored.filter((item) => item !== entry) }))
-          }
+          const stored = store.getState().user[spec.storeField] as JsonRecord[]
+          dispatch(userChange({ [spec.storeField]: stored.filter((item) => item !== entry) }))
           reload('keep')
         },
         () => showM('Failed to delete', 'danger'),
