@@ -117,6 +117,18 @@ describe('branch point', () => {
 })
 
 describe('completion', () => {
+  it('once every answer and the completion have gone through, a failed last reload still completes the survey', async () => {
+    const view = renderScreen(CompletionScreen, { name: 'ThankuScreenL', params: { type: 2 }, state: { user, covid: { nepalQuestion: NEPAL_SET } } })
+    await screen.findByDisplayValue('तुरुन्तै')
+    fireEvent.change(screen.getByLabelText('सम्पर्क नम्बर'), { target: { value: '9841000002' } })
+    // The reload before the chain, then the one at its end.
+    answer('GET', ANSWERS, page([]), { status: 500 })
+    goOn()
+    await waitFor(() => expect(view.store.getState().user.isCovidFilled).toBe(true))
+    expect(sentTo('POST', '/api/v1/users/me/complete-survey/')).toHaveLength(1)
+    expect(flash).not.toHaveBeenCalled()
+  })
+
   it('in Nepal asks for four answers only; a failed answer stops the chain before the completion request', async () => {
     renderScreen(CompletionScreen, { name: 'ThankuScreenL', params: { type: 2 }, state: { user, covid: { nepalQuestion: NEPAL_SET } } })
     expect(screen.queryByText('Viber')).toBeNull()
