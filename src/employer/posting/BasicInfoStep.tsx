@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native'
 import { getDesignation, jobCategories, locations } from '@/api'
-import { useAppNavigation, useRouteParams } from '@/navigation'
+import { useAppNavigation, useNavigationInFront, useRouteParams } from '@/navigation'
 import { AutocompleteInput } from '@/common/controls/AutocompleteInput'
 import { FloatingInput } from '@/common/controls/FloatingInput'
 import { MenuRow, PopupMenu, useMenuHandle } from '@/common/controls/menu'
@@ -65,6 +65,7 @@ const CHIPS = [1, 2, 3, 4, 5]
  */
 export function BasicInfoStep({ mode }: { mode: StepMode }) {
   const navigation = useAppNavigation()
+  const afterSave = useNavigationInFront()
   const dispatch = useAppDispatch()
   const t = usePick()
   const { width } = useWindowDimensions()
@@ -219,7 +220,7 @@ export function BasicInfoStep({ mode }: { mode: StepMode }) {
           done()
           showM('Basic information added', 'success')
           if (typeof job.slug === 'string') createdSlug.current = job.slug
-          navigation.navigate('PostJob2', { res: job })
+          afterSave.navigate('PostJob2', { res: job })
         },
         done,
       )
@@ -232,8 +233,8 @@ export function BasicInfoStep({ mode }: { mode: StepMode }) {
           done()
           showM('Basic information added', 'success')
           // The edit flow hands on the job as it was loaded, not as the update changed it.
-          if (loadedJob.current) navigation.navigate('_PostJob2', { res: loadedJob.current })
-          else navigation.navigate('PostJob2', { res: { slug } })
+          if (loadedJob.current) afterSave.navigate('_PostJob2', { res: loadedJob.current })
+          else afterSave.navigate('PostJob2', { res: { slug } })
         },
         done,
       )

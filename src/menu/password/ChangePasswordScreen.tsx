@@ -2,7 +2,7 @@ import { useRef, useState } from 'react'
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { changePass } from '@/api/endpoints'
 import { putData } from '@/api/request'
-import { resetRoot, useAppNavigation } from '@/navigation'
+import { resetRoot, useAppNavigation, useIsInFront } from '@/navigation'
 import { AuthFrame } from '@/auth'
 import { Button, Input, ScreenHeader } from '@/common/controls'
 import { usePick } from '@/common/i18n'
@@ -34,6 +34,7 @@ export function ChangePasswordPage({ area }: ChangePasswordPageProps) {
   const t = usePick()
   const token = useUserField('token')
   const navigation = useAppNavigation()
+  const isInFront = useIsInFront()
   const { width, height } = useWindowDimensions()
   const [current, setCurrent] = useState('')
   const [next, setNext] = useState('')
@@ -59,8 +60,9 @@ export function ChangePasswordPage({ area }: ChangePasswordPageProps) {
         setNext('')
         setConfirmation('')
         showM('Changed Password Successfully', 'success')
-        // The login stays: start-up restores it and opens the account's own area.
-        resetRoot('SplashScreen')
+        // The login stays: start-up restores it and opens the account's own area. A late
+        // answer, once the user has moved on, leaves them where they are.
+        if (isInFront()) resetRoot('SplashScreen')
       },
       (error) => {
         isBusy.current = false

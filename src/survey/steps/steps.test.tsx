@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { renderScreen } from '@/test/render'
 import { withFakeApi } from '@/test/api'
@@ -7,7 +7,7 @@ import { BranchScreen } from './BranchScreen'
 import { CompletionScreen } from './CompletionScreen'
 import { CurrentJobScreen } from './CurrentJobScreen'
 
-const { answer, answerAlways, lines: callLines, sentTo } = withFakeApi()
+const { answer, answerAlways, heldAnswer, lines: callLines, sentTo } = withFakeApi()
 const flash = vi.hoisted(() => vi.fn())
 vi.mock('@/common/messages', () => ({ customAlert: flash }))
 vi.mock('@/platform/svgPicture', async () => ({ SvgUriPicture: (await import('@/platform/svgPicture/fake')).FakeSvgPicture }))
@@ -77,6 +77,23 @@ describe('step two', () => {
     fireEvent.click(screen.getByTestId('stepTwo.city'))
     fireEvent.click(await screen.findByText('पोखरा'))
     await screen.findByRole('button', { name: 'गाउँपालिका/ नगरपालिका/ महानगरपालिका: पोखरा' })
+  })
+})
+
+describe('a step whose save lands late', () => {
+  it('leaves the user on the screen opened meanwhile', async () => {
+    answerAlways('GET', DETAIL, { body: { permanent_address: { city: { id: 5, name: 'Kathmandu' }, address: 'Baneshwor' } } })
+    const saved = heldAnswer({ body: {} })
+    answer('PUT', '/api/v1/survey/step-two/101/', saved.reply)
+    const view = renderScreen(AddressScreen, { name: 'CovidForm2L', routes: ['BioDataScreenL', 'Elsewhere'], state: { user } })
+    await screen.findByRole('button', { name: 'गाउँपालिका/ नगरपालिका/ महानगरपालिका: Kathmandu' })
+    goOn()
+    await waitFor(() => expect(sentTo('PUT', '/api/v1/survey/step-two/101/')).toHaveLength(1))
+    act(() => view.navigationRef.navigate('Elsewhere'))
+    saved.release()
+    // The answer has landed once the step's button lost its spinner.
+    await waitFor(() => expect(screen.getByTestId('survey.goOn').textContent).toBe('अगाडी बड्नुहोस्'))
+    expect(view.currentRoute()).toBe('Elsewhere')
   })
 })
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { authHeader } from '@/api/headers'
 import { getData, putData } from '@/api/request'
-import { useAppNavigation } from '@/navigation'
+import { useAppNavigation, useNavigationInFront } from '@/navigation'
 import { FloatingInput } from '@/common/controls/FloatingInput'
 import { FormPage } from '@/common/controls/FormPage'
 import { usePick } from '@/common/i18n'
@@ -22,6 +22,7 @@ import { basicInfoPath } from './ViewCompanyInformation'
 export function EditCompanyInformation() {
   const t = usePick()
   const navigation = useAppNavigation()
+  const afterSave = useNavigationInFront()
   const language = useUserField('toggleLanguage') ? 'ne' : 'en'
   const user = useUserField('user')
   const token = useUserField('token')
@@ -69,7 +70,7 @@ export function EditCompanyInformation() {
                 busy.current = false
                 setSaving(false)
                 write({ orgBasic: body })
-                navigation.goBack()
+                afterSave.goBack()
                 showM(FACET_TEXTS.updated, 'success')
               },
               fail,

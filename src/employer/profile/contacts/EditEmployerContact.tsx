@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react'
 import { authHeader } from '@/api/headers'
 import { getData, putData } from '@/api/request'
-import { useAppNavigation } from '@/navigation'
+import { useAppNavigation, useNavigationInFront } from '@/navigation'
 import { FloatingInput } from '@/common/controls/FloatingInput'
 import { FormPage } from '@/common/controls/FormPage'
 import { usePick } from '@/common/i18n'
@@ -18,6 +18,7 @@ import { CONTACT_TEXTS, contactsBody, contactsForm, contactsPath, contactsProble
 export function EditEmployerContact() {
   const t = usePick()
   const navigation = useAppNavigation()
+  const afterSave = useNavigationInFront()
   const user = useUserField('user')
   const token = useUserField('token')
   const locations = useUserField('location')
@@ -56,7 +57,7 @@ export function EditEmployerContact() {
             write({ contactD: body })
             busy.current = false
             setSaving(false)
-            navigation.goBack()
+            afterSave.goBack()
             showM(FACET_TEXTS.updated, 'success')
           },
           fail,

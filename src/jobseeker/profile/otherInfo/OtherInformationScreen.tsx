@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { getPInfo } from '@/api/endpoints'
 import { authHeader } from '@/api/headers'
 import { getData, putData } from '@/api/request'
-import { useAppNavigation } from '@/navigation'
+import { useAppNavigation, useNavigationInFront } from '@/navigation'
 import { FormPage } from '@/common/controls/FormPage'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick } from '@/common/i18n'
@@ -24,6 +24,7 @@ const FAILED = 'Update failed'
 export function OtherInformationScreen() {
   const t = usePick()
   const navigation = useAppNavigation()
+  const afterSave = useNavigationInFront()
   const dispatch = useAppDispatch()
   const { width, height } = useWindowDimensions()
   const token = useUserField('token')
@@ -51,7 +52,7 @@ export function OtherInformationScreen() {
             if (!isRecord(record)) return fail()
             setIsSaving(false)
             dispatch(userChange({ otherInfo: record }))
-            navigation.pop()
+            afterSave.pop()
             showM('Updated Successfully', 'success')
           },
           fail,

@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { getPInfo, me } from '@/api/endpoints'
 import { authHeader } from '@/api/headers'
 import { getData, putData } from '@/api/request'
-import { useAppNavigation } from '@/navigation'
+import { useNavigationInFront } from '@/navigation'
 import { showM } from '@/common/messages'
 import { userChange } from '@/store/actions'
 import { useAppDispatch, useUserField } from '@/store/hooks'
@@ -16,7 +16,8 @@ const FAILED = 'Failed to edit profile'
  * information again, then back to the page. Any failure keeps the form as typed.
  */
 export function useSavePersonalInfo() {
-  const navigation = useAppNavigation()
+  // The answers may land after the user has left the form: then they move nobody.
+  const navigation = useNavigationInFront()
   const dispatch = useAppDispatch()
   const token = useUserField('token')
   const [isSaving, setIsSaving] = useState(false)

@@ -5,7 +5,7 @@ import { getCities, getPInfo, jobCategories } from '@/api/endpoints'
 import { authHeader } from '@/api/headers'
 import { seg } from '@/api/paths'
 import { getData, putData } from '@/api/request'
-import { useAppNavigation } from '@/navigation'
+import { useAppNavigation, useNavigationInFront } from '@/navigation'
 import { FloatingInput } from '@/common/controls/FloatingInput'
 import { MenuRow, PopupMenu, useMenuHandle } from '@/common/controls/menu'
 import { PopupField } from '@/common/controls/PopupField'
@@ -109,6 +109,7 @@ function SalaryRow({ title, value, onChange, testID }: SalaryRowProps) {
 export function JobPreferenceScreen() {
   const t = usePick()
   const navigation = useAppNavigation()
+  const afterSave = useNavigationInFront()
   const dispatch = useAppDispatch()
   const { width, height } = useWindowDimensions()
   const token = useUserField('token')
@@ -150,7 +151,7 @@ export function JobPreferenceScreen() {
           (body) => {
             setSaving(false)
             if (isRecord(body)) dispatch(userChange({ jobPreference: body }))
-            navigation.goBack()
+            afterSave.goBack()
             showM('Updated successfully', 'success')
           },
           failed,
