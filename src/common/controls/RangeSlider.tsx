@@ -101,7 +101,7 @@ export function RangeSlider({
   }
 
   const valueAt = (clientX: number) => {
-    const node = track.current as unknown as HTMLElement | null
+    const node = track.current as unknown as { getBoundingClientRect?: () => { left: number } } | null
     const left = node?.getBoundingClientRect?.().left ?? 0
     return min + ((clientX - left) / length) * span
   }

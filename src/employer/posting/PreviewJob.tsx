@@ -95,7 +95,7 @@ export function PreviewJob() {
     <View style={styles.screen} testID="previewJob">
       <ScreenHeader icon={allIcons.arrowBack} big navTo={() => navigation.goBack()} title={t(TEXTS.title)} />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {t(TEXTS.heading)}
         </Text>
         <View style={styles.summary}>

@@ -90,7 +90,7 @@ export function BranchScreen() {
 
   return (
     <SurveyFrame header="name" onGoOn={goOn} isLoading={isLoading} isScrolling={false} testID="branch.page">
-      <Text style={styles.question} accessibilityRole="header">
+      <Text style={styles.question} accessibilityRole="header" aria-level={2}>
         {question?.question ?? ''}
       </Text>
       <FlatList

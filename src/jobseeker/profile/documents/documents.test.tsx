@@ -112,6 +112,15 @@ describe('the documents list', () => {
     expect(api.waiting()).toHaveLength(0)
   })
 
+  it('sends no delete for an entry whose id is a dot segment, and says it failed', async () => {
+    renderScreen(ViewDocumentScreen, { state: state(), language: 'en' })
+    act(() => api.next('GET', LIST).ok(page([{ ...DOCS[0], id: '..' }])))
+    const failed = () => h.flash.mock.calls.some(([text]) => text === 'Failed to delete')
+    await chooseFromCard(0, 'Delete', failed)
+    expect(h.flash).toHaveBeenCalledWith('Failed to delete', 'danger')
+    expect(api.lines()).toEqual([`GET ${LIST}`])
+  })
+
   it('opens Edit with the index and isEdit, and shows the default picture for a document without one', async () => {
     const view = renderScreen(ViewDocumentScreen, { state: state(), language: 'en', routes: ['editDocument'] })
     act(() => api.next('GET', LIST).ok(page(DOCS)))
