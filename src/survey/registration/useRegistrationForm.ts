@@ -3,6 +3,7 @@ import { otp, registerCovidUser } from '@/api/endpoints'
 import { postApi, postData } from '@/api/request'
 import { useAppNavigation } from '@/navigation'
 import { customAlert } from '@/common/messages'
+import { choosePicture, sayNotAPicture } from '@/common/pictures'
 import { imagePicker, type PickedImage } from '@/platform/imagePicker'
 import { multipart } from '@/platform/multipart'
 import { userChange } from '@/store/actions'
@@ -178,14 +179,15 @@ export function useRegistrationForm() {
   }
 
   const pickPicture = async () => {
-    const result = await imagePicker.pick()
-    if (result.status !== 'picked') return
+    const result = await choosePicture()
+    if (!result) return
     try {
       const resized = await imagePicker.resize(result, MAX_SIDE, MAX_SIDE, 'JPEG', 100, rotationFor(result))
       const name = `${result.name || new Date().toISOString().replace(/[:.]/g, '-')}.jpg`
       setPicture({ uri: resized.uri, name, type: result.type })
     } catch {
       // A picture that cannot be resized is not taken; an earlier one stays.
+      sayNotAPicture()
     }
   }
 
