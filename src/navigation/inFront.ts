@@ -21,7 +21,7 @@ export function useIsInFront(): () => boolean {
 }
 
 /** The operations of `navigation` that move the user, each done only while `isInFront()` holds. */
-export function whileInFront(navigation: AppNavigation, isInFront: () => boolean): AppNavigation {
+function whileInFront(navigation: AppNavigation, isInFront: () => boolean): AppNavigation {
   const guarded =
     <A extends unknown[]>(move: (...args: A) => void) =>
     (...args: A) => {
