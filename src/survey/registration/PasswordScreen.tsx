@@ -29,8 +29,8 @@ export function PasswordScreen() {
   const isLoadingRef = useRef(false)
   // The token of a password that was set: a code works once, so a retry signs in with it.
   const bearerRef = useRef<string | null>(null)
-  // The password of a PUT that got no answer: the server may have set it (and spent the
-  // code) all the same, so a retry the server refuses signs in with it instead.
+  // The password of a PUT that got no answer (or a server fault): the server may have set
+  // it (and spent the code) all the same, so a retry the server refuses signs in with it.
   const unansweredPassword = useRef<string | null>(null)
 
   const busy = (value: boolean) => {
@@ -91,11 +91,12 @@ export function PasswordScreen() {
         else signInWithSetPassword(sent)
       },
       (error) => {
-        if (error.response && unansweredPassword.current !== null) {
+        const isRefused = Boolean(error.response && error.response.status < 500)
+        if (isRefused && unansweredPassword.current !== null) {
           signInWithSetPassword(unansweredPassword.current)
           return
         }
-        if (!error.response) unansweredPassword.current = sent
+        if (!isRefused) unansweredPassword.current = sent
         busy(false)
         customAlert(PASSWORD.failed, 'danger', 3000)
       },
