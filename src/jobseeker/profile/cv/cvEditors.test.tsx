@@ -9,6 +9,13 @@ import { ContactDetailScreen } from '../contacts/ContactDetailScreen'
 import { TrainingScreen } from '../training/TrainingScreen'
 import { ViewSocialAccount } from '../socialAccounts/ViewSocialAccount'
 import { ViewEducationScreen } from '../education/ViewEducationScreen'
+import { ViewContactDetail } from '../contacts/ViewContactDetail'
+import { ViewDocumentScreen } from '../documents/ViewDocumentScreen'
+import { ViewLanguageScreen } from '../languages/ViewLanguageScreen'
+import { ViewReferenceScreen } from '../references/ViewReferenceScreen'
+import { ViewTrainingScreen } from '../training/ViewTrainingScreen'
+import { ViewWorkExperiencesScreen } from '../workExperience/ViewWorkExperiencesScreen'
+import { refusal } from '@/api/fake'
 
 const api = withFakeApi({ unscripted: 'hold' })
 
@@ -86,6 +93,33 @@ describe('a list load', () => {
     })
     act(() => load.ok(page([{ id: 1, is_current: true }])))
     expect(view.store.getState().user.jEducation).toEqual([])
+  })
+})
+
+describe('an empty list while it loads', () => {
+  it.each([
+    ['documents', ViewDocumentScreen, 'documents/'],
+    ['exp', ViewWorkExperiencesScreen, 'work-experiences/'],
+    ['jEducation', ViewEducationScreen, 'educations/'],
+    ['training', ViewTrainingScreen, 'trainings/'],
+    ['language', ViewLanguageScreen, 'languages/'],
+    ['social', ViewSocialAccount, 'social-accounts/'],
+    ['reference', ViewReferenceScreen, 'references/'],
+    ['contactDetail', ViewContactDetail, 'contacts/'],
+  ])('the %s list shows a spinner until its load ends, then the empty text', (field, Viewer, segment) => {
+    renderScreen(Viewer, { state: { user: { token: TOKEN, [field]: [] } as never }, language: 'ne' })
+    expect(screen.getByRole('progressbar', { name: 'लोड हुँदैछ' })).toBeTruthy()
+    expect(screen.queryByText('यस समयमा कुनै डाटा उपलब्ध छैन')).toBeNull()
+    act(() => api.next('GET', `/api/v1/jobseekers/me/${segment}`).ok(page([])))
+    expect(screen.queryByRole('progressbar')).toBeNull()
+    expect(screen.getByText('यस समयमा कुनै डाटा उपलब्ध छैन')).toBeTruthy()
+  })
+
+  it('stops the spinner when the load fails', () => {
+    renderScreen(ViewTrainingScreen, { state: { user: { token: TOKEN, training: [] } as never }, language: 'en' })
+    act(() => api.next('GET', '/api/v1/jobseekers/me/trainings/').fail(refusal(500)))
+    expect(screen.queryByRole('progressbar')).toBeNull()
+    expect(screen.getByText('No data available at the moment.')).toBeTruthy()
   })
 })
 
