@@ -9,6 +9,7 @@ import { ViewContactPerson } from './contactPersons/ViewContactPerson'
 import { ViewServiceScreen } from './services/ViewServiceScreen'
 import { EditLegalInfo } from './documents/EditLegalInfo'
 import { ViewLegalInfo } from './documents/ViewLegalInfo'
+import { EmployerContact } from './contacts/EmployerContact'
 import { ViewSocialAccount1 } from './socialAccounts/ViewSocialAccount1'
 import { chooseMenuItem } from '@/test/menus'
 
@@ -64,6 +65,19 @@ describe('an empty facet list while it loads', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy()
     act(() => api.next('GET', '/api/v1/employers/me/organization-documents/').ok(page([])))
     expect(screen.getByText('No data available at the moment.')).toBeTruthy()
+  })
+})
+
+describe('the contact details view', () => {
+  it.each([
+    [{ id: 5, address: 'Biratnagar' }, 'Biratnagar'],
+    [{ id: '5', address: 'Biratnagar' }, 'Biratnagar'],
+    [{ address: 'Biratnagar' }, 'Biratnagar'],
+    [null, '-'],
+  ])('shows the stored location %j as %j', (location, shown) => {
+    renderScreen(EmployerContact, { state: state({ contactD: { phone_numbers: [{ number: '01' }], email: 'a@b.com', location } }), language: 'en' })
+    act(() => api.next('GET', '/api/v1/employers/201/organization-contacts/himal-traders/').fail(refusal(500)))
+    expect(screen.getByText(shown)).toBeTruthy()
   })
 })
 
