@@ -7,6 +7,7 @@ import { host } from '@/api/endpoints'
 import { page, withFakeApi } from '@/test/api'
 import { ContactDetailScreen } from '../contacts/ContactDetailScreen'
 import { TrainingScreen } from '../training/TrainingScreen'
+import { EducationScreen } from '../education/EducationScreen'
 import { ViewSocialAccount } from '../socialAccounts/ViewSocialAccount'
 import { ViewEducationScreen } from '../education/ViewEducationScreen'
 import { ViewContactDetail } from '../contacts/ViewContactDetail'
@@ -67,6 +68,42 @@ describe('the training editor', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Longer' }))
     fireEvent.click(screen.getByRole('button', { name: 'Longer' }))
     expect(screen.getByTestId('trainingEditor.duration').textContent).toBe('2')
+  })
+})
+
+describe('a popup that shows only its value', () => {
+  it.each([
+    ['en', TrainingScreen, {}, 'Duration :', 'Year', 'Week'],
+    ['ne', TrainingScreen, {}, 'अवधि :', 'Year', 'Month'],
+    ['en', EducationScreen, { study: false }, 'Marks Secured in :', 'Percentage', 'CGPA'],
+    ['ne', EducationScreen, { study: false }, 'प्राप्तांक प्रकार :', 'Percentage', 'CGPA'],
+  ] as const)('in %s is named by the label of its row and its value', async (language, Editor, params, rowLabel, value, other) => {
+    renderScreen(Editor, { params, state: { user: { token: TOKEN } as never }, language })
+    expect(screen.getByText(rowLabel)).toBeTruthy()
+    const popup = screen.getByRole('button', { name: `${rowLabel} ${value}` })
+    expect(popup.textContent).toBe(value)
+    fireEvent.click(popup)
+    await chooseMenuItem(other, () => screen.queryByRole('button', { name: `${rowLabel} ${other}` }) !== null)
+    expect(screen.getByRole('button', { name: `${rowLabel} ${other}` }).textContent).toBe(other)
+  })
+})
+
+describe('a card month', () => {
+  /** A card row's text: its label, " :" and its value. */
+  const rowText = (label: string) => screen.getByText(`${label} :`).parentElement!.parentElement!.textContent
+  const job = { id: 1, org_name: 'Himal', is_current: true, start_year: 2020 }
+
+  it.each<[string, Record<string, unknown>, string, string, typeof ViewTrainingScreen, string]>([
+    ['training', { id: 1, month: 3 }, 'Completion Month', 'March', ViewTrainingScreen, 'training'],
+    ['training', { id: 1, month: 13 }, 'Completion Month', 'Month', ViewTrainingScreen, 'training'],
+    ['training', { id: 1 }, 'Completion Month', 'Month', ViewTrainingScreen, 'training'],
+    ['work experience', { ...job, start_month: 3 }, 'Started Month', 'March', ViewWorkExperiencesScreen, 'exp'],
+    ['work experience', { ...job, start_month: 13 }, 'Started Month', 'Month', ViewWorkExperiencesScreen, 'exp'],
+    ['work experience', { ...job, start_month: null }, 'Started Month', '-', ViewWorkExperiencesScreen, 'exp'],
+    ['work experience', { ...job, is_current: false, end_month: 0 }, 'Ended Month', 'Month', ViewWorkExperiencesScreen, 'exp'],
+  ])('of a %s entry %j reads its row %j as %j', (_, entry, label, shown, Viewer, field) => {
+    renderScreen(Viewer, { state: { user: { token: TOKEN, [field]: [entry] } as never }, language: 'en' })
+    expect(rowText(label)).toBe(`${label} :${shown}`)
   })
 })
 

@@ -7,7 +7,7 @@ import { usePick } from '@/common/i18n'
 import { allColors, allFonts, allIcons } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
 import { pageResults, SectionEditorFrame, textOf, useSectionEditor } from '../section'
-import { ChoiceField, TypeAheadField, YearMonthRow, YesNoSwitch } from '../cv/controls'
+import { ChoiceField, TypeAheadField, ValueChoice, YearMonthRow, YesNoSwitch } from '../cv/controls'
 import { CV_TEXTS } from '../cv/texts'
 import { NOTHING, useTypeAhead } from '../cv/useTypeAhead'
 import { monthText } from '../cv/yearMonth'
@@ -26,7 +26,6 @@ export const EDUCATION_TEXTS = {
   marks: { en: 'MARKS SECURED', ne: 'MARKS SECURED' },
   graduatedYear: { en: ' Graduated Year :', ne: 'उतिर्ण वर्ष :' },
   graduatedMonth: { en: ' Graduated Month :', ne: 'उतिर्ण महिना :' },
-  gradeType: { en: 'Grade type', ne: 'ग्रेड प्रकार' },
 }
 
 /** Adds or edits one education entry: a programme of a degree, a board, an institution and a year. */
@@ -123,8 +122,8 @@ export function EducationScreen() {
         <View>
           <Text style={styles.label}>{t(EDUCATION_TEXTS.marksIn)}</Text>
           <View style={styles.line}>
-            <ChoiceField
-              title={t(EDUCATION_TEXTS.gradeType)}
+            <ValueChoice
+              rowLabel={t(EDUCATION_TEXTS.marksIn)}
               value={form.gradeType}
               choices={GRADE_TYPES}
               label={(grade) => grade}

@@ -5,7 +5,7 @@ import { usePick } from '@/common/i18n'
 import { allColors, allFonts, allIcons } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
 import { SectionEditorFrame, useSectionEditor } from '../section'
-import { ChoiceField, TypeAheadField, YearMonthRow } from '../cv/controls'
+import { TypeAheadField, ValueChoice, YearMonthRow } from '../cv/controls'
 import { CV_TEXTS } from '../cv/texts'
 import { useTypeAhead } from '../cv/useTypeAhead'
 import { monthText } from '../cv/yearMonth'
@@ -15,7 +15,6 @@ export const TRAINING_TEXTS = {
   name: { en: 'Training Name', ne: 'प्रशिक्षण नाम' },
   institution: CV_TEXTS.nameOfInstitute,
   duration: { en: 'Duration :', ne: 'अवधि :' },
-  unit: { en: 'Unit', ne: 'एकाइ' },
   more: { en: 'Longer', ne: 'बढाउनुहोस्' },
   less: { en: 'Shorter', ne: 'घटाउनुहोस्' },
   year: { en: 'Completion Year :', ne: 'पूरा भएको  वर्ष :' },
@@ -56,8 +55,8 @@ export function TrainingScreen() {
         <Text style={styles.label}>{t(TRAINING_TEXTS.duration)}</Text>
       </View>
       <View style={[styles.line, styles.spread]}>
-        <ChoiceField
-          title={t(TRAINING_TEXTS.unit)}
+        <ValueChoice
+          rowLabel={t(TRAINING_TEXTS.duration)}
           value={form.durationType}
           choices={DURATION_TYPES}
           label={(type) => type}
