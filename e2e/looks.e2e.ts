@@ -76,6 +76,39 @@ describe('tab bar and drawer', () => {
   })
 })
 
+describe('screen headers', () => {
+  it.each([
+    ['ViewEducationScreen', 'ne', '+ नयाँ थप्नुहोस्'],
+    ['ViewEducationScreen', 'en', '+ Add New'],
+    ['detail', 'ne', 'सम्पादन गर्नुहोस्'],
+  ])('on %s (%s) keeps "%s" whole and level with a centred title', async (route, language, action) => {
+    const page = await app.open()
+    await app.signInAs('jobseeker')
+    // A route opened before the start-up routing has finished would be reset away.
+    await app.startedUp()
+    await app.dispatch({ type: 'userChange', payload: { toggleLanguage: language === 'ne' } })
+    await app.navigate(route)
+    await expect.poll(() => app.route(), { timeout: 10000 }).toBe(route)
+    const header = page.getByTestId(`screen.${route}`).getByTestId('screenHeader')
+    const button = header.getByRole('button', { name: action, exact: true })
+    const title = header.getByRole('heading', { level: 1 })
+    const middle = page.viewportSize()!.width / 2
+    await button.waitFor({ timeout: 10000 })
+    // The two ends take their common width once both are laid out.
+    await expect
+      .poll(async () => {
+        const shown = await title.boundingBox()
+        return shown ? Math.abs(shown.x + shown.width / 2 - middle) : Infinity
+      })
+      .toBeLessThan(1)
+    const actionBox = (await button.boundingBox())!
+    const titleBox = (await title.boundingBox())!
+    expect(actionBox.x + actionBox.width).toBeLessThan(middle * 2)
+    expect(actionBox.x).toBeGreaterThan(titleBox.x + titleBox.width)
+    expect(Math.abs(actionBox.y + actionBox.height / 2 - (titleBox.y + titleBox.height / 2))).toBeLessThan(2)
+  })
+})
+
 describe('job cards and the detail sheet', () => {
   it('keeps the card and its like and share buttons as sibling controls, each with a name', async () => {
     const page = await openJobList(app, { kind: 'jobseeker' })
