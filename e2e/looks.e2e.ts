@@ -109,6 +109,41 @@ describe('screen headers', () => {
   })
 })
 
+/** The icons under the test id whose outline reaches past the view box it is drawn in (so shows cut). */
+function cutIcons(page: Page, testID: string) {
+  return page.getByTestId(testID).evaluate((root) =>
+    [...root.querySelectorAll('svg[viewBox]')]
+      .filter((svg) => {
+        const [x, y, w, h] = svg
+          .getAttribute('viewBox')!
+          .split(/[\s,]+/)
+          .map(Number)
+        const slack = Math.max(w, h) * 0.04
+        return [...svg.querySelectorAll('path')].some((path) => {
+          const drawn = path.getBBox()
+          return drawn.x < x - slack || drawn.y < y - slack || drawn.x + drawn.width > x + w + slack || drawn.y + drawn.height > y + h + slack
+        })
+      })
+      .map((svg) => svg.getAttribute('viewBox')),
+  )
+}
+
+describe('gender icons', () => {
+  it.each([
+    ['detail', 'jobseeker', 'personalInfo.gender'],
+    ['editDetail', 'jobseeker', 'screen.editDetail'],
+    ['addJS', 'referrer', 'referee.gender.Male'],
+  ] as const)('draws the avatars of %s whole', async (route, kind, shown) => {
+    const page = await app.open()
+    await app.signInAs(kind)
+    await app.startedUp()
+    await app.navigate(route)
+    await expect.poll(() => app.route(), { timeout: 10000 }).toBe(route)
+    await page.getByTestId(shown).first().waitFor({ timeout: 10000 })
+    expect(await cutIcons(page, `screen.${route}`)).toEqual([])
+  })
+})
+
 describe('job cards and the detail sheet', () => {
   it('keeps the card and its like and share buttons as sibling controls, each with a name', async () => {
     const page = await openJobList(app, { kind: 'jobseeker' })

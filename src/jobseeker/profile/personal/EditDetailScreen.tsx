@@ -6,6 +6,7 @@ import { AutocompleteInput } from '@/common/controls/AutocompleteInput'
 import { FloatingInput } from '@/common/controls/FloatingInput'
 import { MenuRow, PopupMenu, useMenuHandle } from '@/common/controls/menu'
 import { FormPage } from '@/common/controls/FormPage'
+import { GenderIcon } from '@/common/controls/GenderIcon'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick, type Bilingual } from '@/common/i18n'
 import { allColors, allFonts, allIcons } from '@/common/resources'
@@ -16,10 +17,10 @@ import { PERSONAL_TEXTS } from './texts'
 import { useLookupField, type LookupField } from './useLookupField'
 import { useSavePersonalInfo } from './useSavePersonalInfo'
 
-const GENDERS: Array<{ value: Gender; label: Bilingual; icon: string }> = [
-  { value: 'Male', label: PERSONAL_TEXTS.male, icon: allIcons.maleIcon1 },
-  { value: 'Female', label: PERSONAL_TEXTS.female, icon: allIcons.femaleIcon1 },
-  { value: 'Other', label: PERSONAL_TEXTS.others, icon: allIcons.otherIcon },
+const GENDERS: Array<{ value: Gender; label: Bilingual }> = [
+  { value: 'Male', label: PERSONAL_TEXTS.male },
+  { value: 'Female', label: PERSONAL_TEXTS.female },
+  { value: 'Other', label: PERSONAL_TEXTS.others },
 ]
 
 type Plain = Omit<PersonalForm, 'nation' | 'religion' | 'currentAddress' | 'permanentAddress'>
@@ -106,7 +107,7 @@ export function EditDetailScreen() {
               accessibilityLabel={t(gender.label)}
               style={[styles.gender, isChosen ? styles.genderOn : null, { marginHorizontal: width * 0.01, paddingVertical: height * 0.012 }]}
             >
-              <SvgIcon icon={gender.icon} color={isChosen ? 'white' : 'black'} size={0.6} width={width * 0.04} height={width * 0.04} />
+              <GenderIcon gender={gender.value} color={isChosen ? 'white' : 'black'} size={0.6} width={width * 0.04} height={width * 0.04} />
               <Text style={{ color: isChosen ? 'white' : 'black', marginLeft: 4 }}>{t(gender.label)}</Text>
             </Pressable>
           )
