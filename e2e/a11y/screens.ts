@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core'
-import { ABROAD_SET, NEPAL_SET } from '../../server/routes/survey/questions'
+import { ABROAD_SET, NEPAL_SET } from '../../server/routes/survey/questionSets'
 import type { AccountKind } from '../../server/routes/accounts'
 import type { E2EApp } from '../harness'
 import { callHook, currentParams, type Language, type Visit } from './visit'

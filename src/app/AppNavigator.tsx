@@ -6,6 +6,8 @@ import { useCallback, type ComponentType } from 'react'
 import { Dimensions } from 'react-native'
 
 import { NoInternet } from '@/auth/screens'
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
+import { usePick } from '@/common/i18n'
 import { useBrowserBack } from '@/platform/browserBack'
 import {
   heldNavigator,
@@ -103,12 +105,15 @@ function makeDrawer(id: NavigatorId): ComponentType {
       // Out of reach while closed, and the screens behind it while open.
       const panel = drawerContent && ((props: DrawerContentComponentProps) => <DrawerPanel>{drawerContent(props)}</DrawerPanel>)
       function DrawerNavigator() {
+        // The dimmed screen beside an open drawer closes it; the library names it in English only.
+        const t = usePick()
+        const overlayAccessibilityLabel = t(CONTROL_NAMES.closeMenu)
         return (
           <Drawer.Navigator
             id={id}
             initialRouteName={routes[0].name}
             drawerContent={panel}
-            screenOptions={screenOptions}
+            screenOptions={{ ...screenOptions, overlayAccessibilityLabel }}
             screenLayout={drawerScreenLayout}
           >
             {children}

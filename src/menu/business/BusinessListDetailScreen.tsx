@@ -150,7 +150,7 @@ export function BusinessListDetailScreen() {
         return <BusinessInterestForm form={form} />
       case 'othersHeading':
         return (
-          <Text accessibilityRole="header" style={styles.othersHeading}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.othersHeading}>
             {texts.otherPosts(item.name)}
           </Text>
         )
