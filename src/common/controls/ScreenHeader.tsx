@@ -15,7 +15,7 @@ import { vector } from '@/platform/vector'
 import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick, type Bilingual } from '@/common/i18n'
-import { allColors, allFonts, allIcons, allImages } from '@/common/resources'
+import { allColors, allFonts, allIcons, allImages, lightLogo } from '@/common/resources'
 
 const { Svg, Path } = vector
 
@@ -38,6 +38,8 @@ export type ScreenHeaderProps = {
   emp?: boolean
   /** Merged into the bar's own style. */
   overRideStyle?: StyleProp<ViewStyle>
+  /** The bar is dark: the logo shows in its light form. */
+  onDark?: boolean
   /** Name of the left button where its icon is neither the back arrow nor the menu bars. */
   iconLabel?: Bilingual
 }
@@ -61,6 +63,7 @@ export function ScreenHeader({
   rightEvent,
   emp = false,
   overRideStyle,
+  onDark = false,
   iconLabel,
 }: ScreenHeaderProps) {
   const { width, height } = useWindowDimensions()
@@ -120,7 +123,7 @@ export function ScreenHeader({
         ) : (
           // The logo is a picture, not a heading: a screen without a title names itself in its body.
           <Image
-            source={allImages.logo1}
+            source={onDark ? lightLogo : allImages.logo1}
             accessibilityRole="image"
             accessibilityLabel={t(CONTROL_NAMES.logo)}
             resizeMode="contain"

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 import { useAppNavigation } from '@/navigation'
 import { Button } from '@/common/controls/Button'
 import { HiddenHeading } from '@/common/controls/HiddenHeading'
-import { allColors, allFonts, allImages } from '@/common/resources'
+import { allColors, allFonts, allImages, lightLogo } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
 import { GO_BACK, GO_ON, INVITATION, WELCOME } from './texts'
 
@@ -115,7 +115,7 @@ export function SurveyFrame({
         </View>
       ) : (
         <Image
-          source={allImages.logo1}
+          source={lightLogo}
           style={[styles.logo, { width: width * 0.5, height: height * 0.07 }]}
           resizeMode="contain"
           accessibilityLabel="logo"
