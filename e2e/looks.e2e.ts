@@ -178,6 +178,21 @@ describe('job cards and the detail sheet', () => {
     await shot(page, 'sheet')
   })
 
+  it('wraps the whole salary inside the applied job sheet, as the detail sheet does', async () => {
+    const page = await app.open()
+    await app.signInAs('jobseeker')
+    await app.startedUp()
+    await app.navigate('AppliedJobsScreen')
+    await page.getByTestId('appliedJobs.row').first().click()
+    await page.getByTestId('appliedJob.salary').waitFor({ timeout: 10000 })
+    expect(await page.getByTestId('appliedJob.salary').innerText()).toBe('25000 - 30000 Monthly')
+    const salary = await box(page, 'appliedJob.salary')
+    const sheet = await box(page, 'appliedJobSheet')
+    expect(salary.x + salary.width).toBeLessThanOrEqual(sheet.x + sheet.width)
+    const clipped = await page.getByTestId('appliedJob.salary').evaluate((node) => node.scrollWidth > node.clientWidth + 0.5)
+    expect(clipped).toBe(false)
+  })
+
   it('shows the missing-details step without a stray colon and with the unit menu inside its box', async () => {
     const page = await openJobList(app, { kind: 'jobseeker' })
     await openSheet(app, 'missing-details-job')
