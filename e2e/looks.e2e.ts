@@ -76,6 +76,29 @@ describe('tab bar and drawer', () => {
   })
 })
 
+describe("the referrer's tab bar", () => {
+  it.each(['ne', 'en'])('shows every label whole inside its tab and the bar (%s)', async (language) => {
+    const page = await app.open()
+    await app.signInAs('referrer')
+    await app.startedUp()
+    await app.dispatch({ type: 'userChange', payload: { toggleLanguage: language === 'ne' } })
+    const bar = page.getByTestId('referralTabs.bar')
+    await bar.waitFor({ timeout: 10000 })
+    const barBox = (await bar.boundingBox())!
+    for (const route of ['home', 'myReferre', 'rewardPoint', 'profile']) {
+      const tab = page.getByTestId(`referralTabs.${route}`)
+      const label = tab.locator('div[dir="auto"]').last()
+      const tabBox = (await tab.boundingBox())!
+      const labelBox = (await label.boundingBox())!
+      expect(await label.evaluate((node) => node.scrollWidth <= node.clientWidth + 0.5), route).toBe(true)
+      expect(labelBox.x, route).toBeGreaterThanOrEqual(tabBox.x - 0.5)
+      expect(labelBox.x + labelBox.width, route).toBeLessThanOrEqual(tabBox.x + tabBox.width + 0.5)
+      expect(labelBox.y + labelBox.height, route).toBeLessThanOrEqual(barBox.y + barBox.height + 0.5)
+    }
+    await shot(page, `referrer-tabs-${language}`)
+  })
+})
+
 describe('screen headers', () => {
   it.each([
     ['ViewEducationScreen', 'ne', '+ नयाँ थप्नुहोस्'],
