@@ -2,7 +2,7 @@ import { allIcons } from '@/common/resources'
 import { ICON_UNITS, SvgIcon, type SvgIconProps } from './SvgIcon'
 
 /** The avatar for a gender: "Female", any other non-empty gender but "Male", else "Male". */
-export function genderIconPath(gender: unknown): string {
+function genderIconPath(gender: unknown): string {
   if (gender === 'Female') return allIcons.femaleIcon1
   if (typeof gender === 'string' && gender !== '' && gender !== 'Male') return allIcons.otherIcon
   return allIcons.maleIcon1
