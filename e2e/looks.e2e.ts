@@ -77,24 +77,33 @@ describe('tab bar and drawer', () => {
 })
 
 describe("the referrer's tab bar", () => {
-  it.each(['ne', 'en'])('shows every label whole inside its tab and the bar (%s)', async (language) => {
+  it.each([
+    ['ne', 'मेरा रोजगारी खोजीकर्ता'],
+    ['en', 'My Referees'],
+  ])('shows every label whole inside its tab and the bar (%s)', async (language, referees) => {
     const page = await app.open()
     await app.signInAs('referrer')
     await app.startedUp()
     await app.dispatch({ type: 'userChange', payload: { toggleLanguage: language === 'ne' } })
-    const bar = page.getByTestId('referralTabs.bar')
-    await bar.waitFor({ timeout: 10000 })
-    const barBox = (await bar.boundingBox())!
-    for (const route of ['home', 'myReferre', 'rewardPoint', 'profile']) {
-      const tab = page.getByTestId(`referralTabs.${route}`)
-      const label = tab.locator('div[dir="auto"]').last()
-      const tabBox = (await tab.boundingBox())!
-      const labelBox = (await label.boundingBox())!
-      expect(await label.evaluate((node) => node.scrollWidth <= node.clientWidth + 0.5), route).toBe(true)
-      expect(labelBox.x, route).toBeGreaterThanOrEqual(tabBox.x - 0.5)
-      expect(labelBox.x + labelBox.width, route).toBeLessThanOrEqual(tabBox.x + tabBox.width + 0.5)
-      expect(labelBox.y + labelBox.height, route).toBeLessThanOrEqual(barBox.y + barBox.height + 0.5)
-    }
+    await page.getByTestId('referralTabs.myReferre').getByText(referees, { exact: true }).waitFor({ timeout: 10000 })
+    // Measured until the faces have loaded and the bar has settled: the labels that stand out of their place.
+    const misplaced = () =>
+      page.getByTestId('referralTabs.bar').evaluate((bar) => {
+        const barBox = bar.getBoundingClientRect()
+        return ['home', 'myReferre', 'rewardPoint', 'profile'].filter((route) => {
+          const tab = bar.querySelector(`[data-testid="referralTabs.${route}"]`)!
+          const label = [...tab.querySelectorAll('div[dir="auto"]')].pop()!
+          const tabBox = tab.getBoundingClientRect()
+          const labelBox = label.getBoundingClientRect()
+          return (
+            label.scrollWidth > label.clientWidth + 0.5 ||
+            labelBox.left < tabBox.left - 0.5 ||
+            labelBox.right > tabBox.right + 0.5 ||
+            labelBox.bottom > barBox.bottom + 0.5
+          )
+        })
+      })
+    await expect.poll(misplaced, { timeout: 10000 }).toEqual([])
     await shot(page, `referrer-tabs-${language}`)
   })
 })
