@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, useWin
 import { getDesignation, jobCategories, locations } from '@/api'
 import { useAppNavigation, useRouteParams } from '@/navigation'
 import { AutocompleteInput } from '@/common/controls/AutocompleteInput'
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { FloatingInput } from '@/common/controls/FloatingInput'
 import { MenuRow, PopupMenu, useMenuHandle } from '@/common/controls/menu'
 import { OptionChip } from '@/common/controls/OptionChip'
@@ -392,7 +393,7 @@ export function BasicInfoStep({ mode }: { mode: StepMode }) {
         </SectionLabel>
 
         <SectionLabel icon={allIcons.money} title={t(TEXTS.salary)} star="*">
-          <View style={styles.row} accessibilityRole="radiogroup">
+          <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={t(TEXTS.salary)}>
             {[SALARY_KINDS.range, SALARY_KINDS.fixed].map((entry, index) => (
               <RadioOption key={entry.en} item={t(entry)} qualification={kind} index={index} boxPress={() => chooseKind(t(entry))} />
             ))}
@@ -402,7 +403,7 @@ export function BasicInfoStep({ mode }: { mode: StepMode }) {
               <View style={styles.amountBox}>
                 <Text style={styles.currency}>{t(TEXTS.currency)}</Text>
                 <TextInput
-                  accessibilityLabel="Minimum salary"
+                  accessibilityLabel={`${t(TEXTS.currency)} ${t(CONTROL_NAMES.minimum)}`}
                   placeholder="Example : 25,000"
                   keyboardType="decimal-pad"
                   value={minimum}
@@ -413,7 +414,7 @@ export function BasicInfoStep({ mode }: { mode: StepMode }) {
               <View style={styles.row}>
                 <Text style={styles.currency}>{t(TEXTS.to)}</Text>
                 <TextInput
-                  accessibilityLabel="Maximum salary"
+                  accessibilityLabel={`${t(TEXTS.to)} ${t(CONTROL_NAMES.maximum)}`}
                   placeholder="Enter Amount"
                   keyboardType="number-pad"
                   value={maximum}
@@ -427,7 +428,7 @@ export function BasicInfoStep({ mode }: { mode: StepMode }) {
             <View style={[styles.row, styles.amountBox]}>
               <Text style={styles.currency}>{t(TEXTS.currency)}</Text>
               <TextInput
-                accessibilityLabel="Minimum salary"
+                accessibilityLabel={`${t(TEXTS.currency)} ${t(CONTROL_NAMES.amount)}`}
                 placeholder="Enter Amount"
                 keyboardType="number-pad"
                 value={minimum}

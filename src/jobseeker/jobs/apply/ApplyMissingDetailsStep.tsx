@@ -154,7 +154,11 @@ export function ApplyMissingDetailsStep({ fields, loading, showm, onChange }: Ap
 
       {blocks.includes('dob') ? (
         <View testID="missingDetails.dobBlock">
-          <View style={[styles.titleRow, { marginTop: height * 0.02, marginBottom: height * 0.01 }]}>
+          <View
+            style={[styles.titleRow, { marginTop: height * 0.02, marginBottom: height * 0.01 }]}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={`${t(TEXT.age)} / ${t(TEXT.dob)}`}
+          >
             <SvgIcon icon={allIcons.calendar} color="black" width={iconSize} height={iconSize} />
             {(['age', 'dob'] as AgeMode[]).map((mode) => (
               <Pressable key={mode} accessibilityRole="radio" aria-checked={ageMode === mode} onPress={() => setAgeMode(mode)} style={styles.radio}>

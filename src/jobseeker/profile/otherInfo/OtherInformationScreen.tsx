@@ -86,7 +86,10 @@ export function OtherInformationScreen() {
               testID={`otherInfoForm.${row.flag}`}
               style={[styles.switch, { backgroundColor: isOn ? allColors.greenColor : allColors.headerGrey }]}
             >
-              <Text style={styles.switchText}>{yesNo(isOn)}</Text>
+              {/* The switch tells its state itself; its word is for the eye, and its name is the question beside it. */}
+              <Text style={styles.switchText} aria-hidden>
+                {yesNo(isOn)}
+              </Text>
             </Pressable>
           </View>
         )

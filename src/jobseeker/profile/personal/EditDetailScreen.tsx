@@ -94,7 +94,7 @@ export function EditDetailScreen() {
           <Text style={styles.star}> * </Text>:
         </Text>
       </View>
-      <View style={[styles.line, { marginTop: height * 0.01 }]} accessibilityRole="radiogroup">
+      <View style={[styles.line, { marginTop: height * 0.01 }]} accessibilityRole="radiogroup" accessibilityLabel={t(PERSONAL_TEXTS.gender)}>
         {GENDERS.map((gender) => {
           const isChosen = plain.gender === gender.value
           return (
