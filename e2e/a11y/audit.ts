@@ -27,11 +27,20 @@ function otherLanguageNames(language: 'ne' | 'en'): string[] {
   return [...Object.values(CONTROL_NAMES).map((name) => name[other]), ...LIBRARY_NAMES]
 }
 
+/**
+ * The app's own button words in the language that is not chosen. "OK" is left out: the
+ * update dialog, a page the system shows in English only, has an "OK" of its own.
+ */
+function otherLanguageWords(language: 'ne' | 'en'): string[] {
+  const other = language === 'ne' ? 'en' : 'ne'
+  return [CONTROL_NAMES.cancel[other]]
+}
+
 type Raw = { rule: string; target: string; html: string; owner: string; detail?: string }
 
 export async function runAudit(page: Page, screen: string, language: 'ne' | 'en'): Promise<Finding[]> {
   const raw = await page.evaluate(
-    ({ rules, language, foreign }) => {
+    ({ rules, language, foreign, foreignWords }) => {
       const found: Raw[] = []
       const ownerOf = (element: Element) => {
         const ids: string[] = []
@@ -120,6 +129,12 @@ export async function runAudit(page: Page, screen: string, language: 'ne' | 'en'
         // A name that is what the element shows is a text of the page, in its own language.
         if (wrong.has(name) && visibleText(element) !== name) add(rules.otherLanguage, element, `name "${name}"`)
       }
+      // The words the app writes on its own buttons (a picker's) follow the language as well.
+      const wrongWords = new Set(foreignWords.map(squash))
+      for (const button of document.querySelectorAll('[role="button"], button')) {
+        const shown = visibleText(button)
+        if (wrongWords.has(shown) && isShown(button)) add(rules.otherLanguage, button, `shows "${shown}"`)
+      }
 
       const headings = [...document.querySelectorAll('h1, [role="heading"]')].filter(isShown)
       const levelOne = headings.filter((heading) => heading.tagName === 'H1' || heading.getAttribute('aria-level') === '1')
@@ -137,7 +152,7 @@ export async function runAudit(page: Page, screen: string, language: 'ne' | 'en'
       }
       return found
     },
-    { rules: AUDIT_RULES, language, foreign: otherLanguageNames(language) },
+    { rules: AUDIT_RULES, language, foreign: otherLanguageNames(language), foreignWords: otherLanguageWords(language) },
   )
   return raw.map((item) => ({ screen, language, impact: 'serious', help: item.rule, ...item }))
 }

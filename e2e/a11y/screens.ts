@@ -193,7 +193,20 @@ export const SEEKER_SIDE: Group[] = [
     name: 'job seeker profile',
     as: 'jobseeker',
     visits: [
-      ...plainRoutes('profile', 'detail', 'editDetail', 'viewDocument', 'editDocument', 'ViewEducationScreen', 'EducationScreen'),
+      ...plainRoutes('profile', 'detail', 'editDetail'),
+      {
+        name: 'editDetail + date picker',
+        act: async (page) => {
+          await tapTo('personalForm.dobChoice')(page)
+          await tapTo('personalForm.dob')(page)
+          await page.getByTestId('datePicker.cancel').waitFor()
+        },
+        after: async (page) => {
+          await page.getByTestId('datePicker.cancel').click()
+          await page.getByTestId('datePicker.cancel').waitFor({ state: 'detached' })
+        },
+      },
+      ...plainRoutes('viewDocument', 'editDocument', 'ViewEducationScreen', 'EducationScreen'),
       refused('EducationScreen', 'saveButtons.profile', 'Degree is not selected'),
       ...plainRoutes('ViewTrainingScreen', 'TrainingScreen'),
       refused('TrainingScreen', 'saveButtons.profile', 'Training Name is not selected'),

@@ -386,6 +386,8 @@ export function BasicInfoStep({ mode }: { mode: StepMode }) {
             setDeadline(picked.toISOString())
           }}
           onCancel={() => setPickerShown(false)}
+          cancelLabel={t(CONTROL_NAMES.cancel)}
+          confirmLabel={t(CONTROL_NAMES.ok)}
         />
 
         <SectionLabel icon={allIcons.filecheck} title={t(look.jobType.title)} star={look.jobType.star} end={look.jobType.end}>
