@@ -56,6 +56,10 @@ function routeComponent(route: RouteSpec): ComponentType {
 }
 
 const NO_HEADER = { headerShown: false } as const
+// On the web a stack that fills the window lets a card grow with its screen, for the
+// document to scroll; the page's body never scrolls, so such a screen's foot would be out
+// of reach. Each card keeps the window's height and its screen scrolls inside it.
+const STACK_OPTIONS = { ...NO_HEADER, cardStyle: { flex: 1 } } as const
 
 function makeStack(id: NavigatorId): ComponentType {
   const Stack = createStackNavigator<ParamListBase, NavigatorId>()
@@ -63,7 +67,7 @@ function makeStack(id: NavigatorId): ComponentType {
   const children = routes.map((route) => <Stack.Screen key={route.name} name={route.name} component={routeComponent(route)} />)
   function StackNavigator() {
     return (
-      <Stack.Navigator id={id} initialRouteName={routes[0].name} screenOptions={NO_HEADER} screenLayout={screenLayout}>
+      <Stack.Navigator id={id} initialRouteName={routes[0].name} screenOptions={STACK_OPTIONS} screenLayout={screenLayout}>
         {children}
       </Stack.Navigator>
     )

@@ -10,7 +10,7 @@ import { allColors, allIcons, allImages } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
 import { overviewLook } from '../organization'
 import { getJob } from '@/api'
-import { publishJob, readJob, type EmployerJob } from './employerJob'
+import { FAILURE, publishJob, readJob, type EmployerJob } from './employerJob'
 import { MISSING, ageText, deadlineDay, experienceText, joinedNames, jobTypeText, levelLabel, salaryText, shown, twoWheelerText } from './preview'
 
 const TEXTS = {
@@ -58,13 +58,18 @@ export function PreviewJob() {
   const publishing = useRef(false)
 
   useEffect(() => {
-    readJob(token, slug, setJob, () => {}, getJob)
+    // No request ever names a job without a slug.
+    if (slug) readJob(token, slug, setJob, () => {}, getJob)
     // Once per opening; nothing reloads on focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- deliberately mount-only
   }, [])
 
   const publish = () => {
     if (publishing.current) return
+    if (!slug) {
+      showM(FAILURE.publish, 'danger')
+      return
+    }
     publishing.current = true
     setPublishing(true)
     const done = () => {
