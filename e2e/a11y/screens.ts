@@ -390,6 +390,16 @@ export const OTHER_AREAS: Group[] = [
       refused('PostJob1', 'postJob1.next', 'Job title is not selected'),
       { route: 'PostJob2', params: { res: { slug: 'cook-himal-traders' } } },
       { route: 'PostJob3', params: { res: { slug: 'cook-himal-traders' } } },
+      {
+        name: 'PostJob3 + question form',
+        act: async (page) => {
+          // A job without questions asks first whether it will have any.
+          const ask = page.getByRole('switch', { name: /applicant|प्रश्न/ })
+          if ((await ask.count()) > 0) await ask.check()
+          await page.getByRole('button', { name: /^\+ (Add Question|प्रश्न थप्नुहोस्)$/ }).click()
+          await page.getByTestId('jobQuestionForm').waitFor()
+        },
+      },
       { route: 'PreviewJob', params: { slug: 'cook-himal-traders' } },
       { route: '_PostJob1', params: { item: { slug: 'cook-himal-traders' } } },
       { route: '_PostJob2', params: { res: { slug: 'cook-himal-traders' } } },
