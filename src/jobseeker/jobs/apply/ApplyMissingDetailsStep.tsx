@@ -139,7 +139,8 @@ export function ApplyMissingDetailsStep({ fields, loading, showm, onChange }: Ap
           <View style={styles.salaryRow}>
             {choiceMenu('operator', entries.operator, OPERATORS, (operator) => change({ operator }))}
             <TextInput
-              accessibilityLabel="Enter Amount"
+              // Named by the block's title it stands under, then by what it asks for.
+              accessibilityLabel={`${t(TEXT.salary).replace(/\s*:\s*$/, '')} Enter Amount`}
               placeholder="Enter Amount"
               keyboardType="number-pad"
               inputMode="numeric"
