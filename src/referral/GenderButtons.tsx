@@ -24,7 +24,7 @@ export function GenderButtons({ value, onChange }: GenderButtonsProps) {
         {t(f.gender)}
         <Text style={styles.star}> * </Text>:
       </Text>
-      <View accessibilityRole="radiogroup" style={[styles.row, { marginTop: W * 0.02 }]}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={t(f.gender)} style={[styles.row, { marginTop: W * 0.02 }]}>
         {CHOICES.map((choice) => {
           const isChosen = choice.value === value
           const colour = isChosen ? 'white' : 'black'

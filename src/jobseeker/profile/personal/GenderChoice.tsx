@@ -27,7 +27,7 @@ export function GenderChoice({ value, onChange }: GenderChoiceProps) {
           <Text style={styles.star}> * </Text>:
         </Text>
       </View>
-      <View style={[styles.line, { marginTop: height * 0.01 }]} accessibilityRole="radiogroup">
+      <View style={[styles.line, { marginTop: height * 0.01 }]} accessibilityRole="radiogroup" accessibilityLabel={t(PERSONAL_TEXTS.gender)}>
         {GENDERS.map((gender) => {
           const isChosen = value === gender.value
           return (
