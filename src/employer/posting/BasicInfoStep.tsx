@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, useWin
 import { getDesignation, jobCategories, locations } from '@/api'
 import { useAppNavigation, useNavigationInFront, useRouteParams } from '@/navigation'
 import { AutocompleteInput } from '@/common/controls/AutocompleteInput'
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { FloatingInput } from '@/common/controls/FloatingInput'
 import { MenuRow, PopupMenu, useMenuHandle } from '@/common/controls/menu'
 import { OptionChip } from '@/common/controls/OptionChip'
@@ -430,6 +431,8 @@ export function BasicInfoStep({ mode }: { mode: StepMode }) {
             setDeadline(picked.toISOString())
           }}
           onCancel={() => setPickerShown(false)}
+          cancelLabel={t(CONTROL_NAMES.cancel)}
+          confirmLabel={t(CONTROL_NAMES.ok)}
         />
 
         <SectionLabel icon={allIcons.filecheck} title={t(look.jobType.title)} star={look.jobType.star} end={look.jobType.end}>
@@ -437,7 +440,7 @@ export function BasicInfoStep({ mode }: { mode: StepMode }) {
         </SectionLabel>
 
         <SectionLabel icon={allIcons.money} title={t(TEXTS.salary)} star="*">
-          <View style={styles.row} accessibilityRole="radiogroup">
+          <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={t(TEXTS.salary)}>
             {[SALARY_KINDS.range, SALARY_KINDS.fixed].map((entry, index) => (
               <RadioOption key={entry.en} item={t(entry)} qualification={kind} index={index} boxPress={() => chooseKind(t(entry))} />
             ))}
@@ -447,7 +450,7 @@ export function BasicInfoStep({ mode }: { mode: StepMode }) {
               <View style={styles.amountBox}>
                 <Text style={styles.currency}>{t(TEXTS.currency)}</Text>
                 <TextInput
-                  accessibilityLabel="Minimum salary"
+                  accessibilityLabel={`${t(TEXTS.currency)} ${t(CONTROL_NAMES.minimum)}`}
                   placeholder="Example : 25,000"
                   keyboardType="decimal-pad"
                   value={minimum}
@@ -458,7 +461,7 @@ export function BasicInfoStep({ mode }: { mode: StepMode }) {
               <View style={styles.row}>
                 <Text style={styles.currency}>{t(TEXTS.to)}</Text>
                 <TextInput
-                  accessibilityLabel="Maximum salary"
+                  accessibilityLabel={`${t(TEXTS.to)} ${t(CONTROL_NAMES.maximum)}`}
                   placeholder="Enter Amount"
                   keyboardType="number-pad"
                   value={maximum}
@@ -472,7 +475,7 @@ export function BasicInfoStep({ mode }: { mode: StepMode }) {
             <View style={[styles.row, styles.amountBox]}>
               <Text style={styles.currency}>{t(TEXTS.currency)}</Text>
               <TextInput
-                accessibilityLabel="Minimum salary"
+                accessibilityLabel={`${t(TEXTS.currency)} ${t(CONTROL_NAMES.amount)}`}
                 placeholder="Enter Amount"
                 keyboardType="number-pad"
                 value={minimum}

@@ -212,8 +212,8 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
     )
   }
 
-  const requirementRow = (chosen: number, key: 'minExp1' | 'minExp') => (
-    <View style={styles.row} accessibilityRole="radiogroup">
+  const requirementRow = (chosen: number, key: 'minExp1' | 'minExp', question: string) => (
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={question}>
       {REQUIREMENTS.map((entry, index) => (
         <RadioOption key={entry.en} item={t(entry)} qualification={t(REQUIREMENTS[chosen])} index={index} boxPress={() => update({ [key]: index })} />
       ))}
@@ -229,7 +229,7 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
         <ScreenHeader icon={allIcons.arrowBack} big navTo={() => navigation.goBack()} title={t(TEXTS.title)} />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <SectionLabel icon={allIcons.book} title={t(TEXTS.education)} star=" * " end=":">
-            {requirementRow(form.minExp1, 'minExp1')}
+            {requirementRow(form.minExp1, 'minExp1', t(TEXTS.education))}
             {form.minExp1 !== NOT_REQUIRED ? (
               <View style={styles.wrap}>
                 {form.qualificationStatus.map((name, index) => (
@@ -246,7 +246,7 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
           </SectionLabel>
 
           <SectionLabel icon={allIcons.briefcase1} title={t(TEXTS.experience)} star=" * " end=":">
-            {requirementRow(form.minExp, 'minExp')}
+            {requirementRow(form.minExp, 'minExp', t(TEXTS.experience))}
             {form.minExp === NOT_REQUIRED ? null : form.showInput ? (
               <View style={styles.row}>
                 <TextInput
@@ -338,7 +338,7 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
           </SectionLabel>
 
           <SectionLabel icon={allIcons.calendar} title={t(look.age)} star=" * " end="?">
-            <View style={styles.row} accessibilityRole="radiogroup">
+            <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={t(look.age)}>
               {['Yes', 'No'].map((entry, index) => (
                 <RadioOption
                   key={entry}
