@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import type { LookupItem } from '@/api'
+import { REFEREE_PICTURE_PREFIX } from '@/api/vocabulary'
 import { useAppNavigation } from '@/navigation'
 import { debugLog } from '@/platform/log'
 import { customAlert, showM } from '@/common/messages'
@@ -137,8 +138,8 @@ export function useRefereeForm(params: AddJobseekerParams) {
       const resized = await imagePicker.resize(result, PICTURE_SIDE, PICTURE_SIDE, 'JPEG', 100)
       const dataUrl = await imagePicker.toDataUrl(resized)
       if (!isMounted.current) return
-      // The copy is a JPEG, and the body says so whatever type the reader reported.
-      const picture = `data:image/jpeg;base64,${dataUrl.slice(dataUrl.indexOf(',') + 1)}`
+      // The copy is a JPEG; its bytes go after the one prefix the back end takes.
+      const picture = `${REFEREE_PICTURE_PREFIX}${dataUrl.slice(dataUrl.indexOf(',') + 1)}`
       setForm((current) => ({ ...current, preview: result.uri, picture, isPictureChanged: true }))
     } catch (error) {
       debugLog('The picture could not be prepared', error)
