@@ -239,14 +239,18 @@ export const SEEKER_SIDE: Group[] = [
           await businessDrawer.keep(page)
         },
       },
-      // The interest form comes filled from the survey record; sending it thanks in a popup.
+      // The interest form comes filled from the survey record; sending it thanks in a popup,
+      // which only its button closes (back and Escape leave it open).
       {
         name: 'business thank-you popup',
         act: async (page) => {
           await page.getByTestId('businessForm.submit').filter({ visible: true }).click()
           await page.getByTestId('business.thanks').waitFor()
         },
-        after: escape,
+        after: async (page) => {
+          await page.getByTestId('business.thanks.button').click()
+          await page.getByTestId('business.thanks').waitFor({ state: 'detached' })
+        },
       },
       // The home stack's twins, which nothing opens: the same screens with the parameters a tap gave.
       { route: 'BusinessSectionList1' },

@@ -58,6 +58,7 @@ describe('the referee form in edit mode', () => {
       phone_number: '9841000000',
       profile_picture: `data:image/png;base64,${btoa('resized-blob:photo')}`,
     })
+    expect(String((put.body as { profile_picture: string }).profile_picture)).toMatch(/^data:image\/png;base64,/)
     act(() => put.ok({}))
     expect(store.getState().user.refreshReferee).toBe(true)
   })

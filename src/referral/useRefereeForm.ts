@@ -138,7 +138,7 @@ export function useRefereeForm(params: AddJobseekerParams) {
       const resized = await imagePicker.resize(result, PICTURE_SIDE, PICTURE_SIDE, 'JPEG', 100)
       const dataUrl = await imagePicker.toDataUrl(resized)
       if (!isMounted.current) return
-      // The copy is a JPEG; its bytes go after the one prefix the back end takes.
+      // The back end reads the picture only under the PNG prefix; the bytes are the JPEG copy.
       const picture = `${REFEREE_PICTURE_PREFIX}${dataUrl.slice(dataUrl.indexOf(',') + 1)}`
       setForm((current) => ({ ...current, preview: result.uri, picture, isPictureChanged: true }))
     } catch (error) {
