@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
-import { useAppNavigation, useRouteParams } from '@/navigation'
+import { useAppNavigation, useNavigationInFront, useRouteParams } from '@/navigation'
 import { Button } from '@/common/controls/Button'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { usePick, type Bilingual } from '@/common/i18n'
@@ -48,6 +48,7 @@ function Line({ label, value }: { label: string; value: string }) {
 /** The job as the back end now holds it, and "Publish", which sends it for approval. */
 export function PreviewJob() {
   const navigation = useAppNavigation()
+  const afterSave = useNavigationInFront()
   const { slug = '', edit = false } = useRouteParams<'PreviewJob'>()
   const t = usePick()
   const token = useUserField('token')
@@ -81,7 +82,7 @@ export function PreviewJob() {
       () => {
         done()
         showM('Published successfully', 'success')
-        navigation.pop(edit ? SCREENS_BACK.edit : SCREENS_BACK.new)
+        afterSave.pop(edit ? SCREENS_BACK.edit : SCREENS_BACK.new)
       },
       done,
     )

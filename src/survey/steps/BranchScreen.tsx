@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
-import { useAppNavigation, type AppNavigation } from '@/navigation'
+import { useNavigationInFront, type AppNavigation } from '@/navigation'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { customAlert } from '@/common/messages'
 import { allColors, allFonts, allIcons } from '@/common/resources'
@@ -36,7 +36,8 @@ function openBranch(navigation: AppNavigation, target: BranchTarget, fromHome: b
 
 /** The branch point: the one question whose answer picks how the survey goes on. */
 export function BranchScreen() {
-  const navigation = useAppNavigation()
+  // It moves on after the answer's round trip, and only while the page is still in front.
+  const navigation = useNavigationInFront()
   const { dispatch, user, token, fromHome } = useRespondent()
   const country = useCovidField('country')
   const abroadSet = useCovidField('abroadQuestion')
