@@ -209,6 +209,21 @@ export function fault(ctx: { issues: unknown[] }, field: string | Array<string |
   ;(ctx.issues as z.core.$ZodRawIssue[]).push({ code: 'custom', path: Array.isArray(field) ? field : [field], message, input })
 }
 
+/** A range's bounds, each sent as digits and each optional, in order: the maximum is not below the minimum. */
+export function boundsInOrder(ctx: { value: Record<string, unknown>; issues: unknown[] }, ...ranges: Array<[low: string, high: string]>) {
+  for (const [low, high] of ranges) {
+    const [min, max] = [ctx.value[low], ctx.value[high]]
+    if (min !== undefined && max !== undefined && Number(min) > Number(max))
+      return fault(ctx, high, 'Ensure the maximum is not below the minimum.', max)
+  }
+}
+
+/**
+ * A document's multipart form: its text parts, and the picture under `attachment` on a
+ * POST; a PUT sends one only when a new picture was picked.
+ */
+export const documentForm = (fields: z.ZodType, isNew: boolean): FormRule => ({ fields, files: { attachment: { ...PICTURE, required: isNew } } })
+
 /** The id of a record of a list. */
 export const id = z.int().positive()
 

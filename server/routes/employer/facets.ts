@@ -1,5 +1,5 @@
 import { CONTACT_TYPES, ORG_OWNERSHIPS, ORG_SIZES, TAX_NUMBER_TYPES } from '../../../src/api/vocabulary'
-import { digits, fault, id, paged, PICTURE, z, type FormRule } from '../../contract'
+import { digits, documentForm, fault, id, paged, z } from '../../contract'
 import { emailVerification, urlTest } from '../../../src/common/validators'
 import { badRequest, notFound, page, type Account, type Ctx, type Reply, type Req, type Router, type World } from '../../core'
 import { lookup } from '../lookups'
@@ -133,11 +133,7 @@ function withOrigin(req: Req, document: Entry): Entry {
   return { ...document, attachment: attachment.startsWith('/') ? req.origin + attachment : attachment }
 }
 
-/** The document form: the category always, the picture on a POST; a PUT sends one only when a new one was picked. */
-const documentForm = (isNew: boolean): FormRule => ({
-  fields: z.strictObject({ category: digits }),
-  files: { attachment: { ...PICTURE, required: isNew } },
-})
+const DOCUMENT_FIELDS = z.strictObject({ category: digits })
 
 function categoryFault(world: World, req: Req): Reply | null {
   const body = req.body as Record<string, unknown>
@@ -295,7 +291,7 @@ export function register(r: Router) {
       facets.documents.push(document)
       return { status: 201, body: withOrigin(ctx.req, document) }
     },
-    { auth: 'required', form: documentForm(true) },
+    { auth: 'required', form: documentForm(DOCUMENT_FIELDS, true) },
   )
   r.put(
     `${DOCUMENTS}:entry/`,
@@ -309,7 +305,7 @@ export function register(r: Router) {
       if (ctx.req.files.length > 0) document.attachment = `/media/organization-documents/upload-${++uploads}.svg`
       return { body: withOrigin(ctx.req, document) }
     },
-    { auth: 'required', form: documentForm(false) },
+    { auth: 'required', form: documentForm(DOCUMENT_FIELDS, false) },
   )
   r.delete(
     `${DOCUMENTS}:entry/`,

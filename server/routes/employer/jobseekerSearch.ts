@@ -1,7 +1,7 @@
 import { GENDERS } from '../../../src/api/vocabulary'
 import { JOB_LEVEL_KEYS, JOB_TYPE_KEYS } from '../../../src/common/jobVocabulary'
 import { SHIFTS } from '../../../src/employer/posting/vocabulary'
-import { digits, fault, joined, paged, SLUG, z } from '../../contract'
+import { boundsInOrder, digits, joined, paged, SLUG, z } from '../../contract'
 import { notFound, page, type Account, type Ctx, type Router, type World } from '../../core'
 
 // The employer's side of the job seekers: the search (every key the app sends), likes
@@ -147,13 +147,7 @@ const JOBSEEKER_SEARCH = paged({
   salary_min: digits.optional(),
   available_for: z.enum(JOB_TYPE_KEYS).optional(),
   job_level: z.enum(JOB_LEVEL_KEYS).optional(),
-}).check((ctx) => {
-  const { salary_min, salary_max, age_min, age_max } = ctx.value
-  if (salary_min !== undefined && salary_max !== undefined && Number(salary_min) > Number(salary_max))
-    return fault(ctx, 'salary_max', 'Ensure the maximum is not below the minimum.', salary_max)
-  if (age_min !== undefined && age_max !== undefined && Number(age_min) > Number(age_max))
-    fault(ctx, 'age_max', 'Ensure the maximum is not below the minimum.', age_max)
-})
+}).check((ctx) => boundsInOrder(ctx, ['salary_min', 'salary_max'], ['age_min', 'age_max']))
 
 /** The shortlist checkout: the usernames of the chosen job seekers. */
 const SHORTLIST = z.strictObject({ jobseekers: z.array(z.string().min(1)).min(1) })

@@ -5,7 +5,7 @@
 import { CURRENCY, GENDERS, SALARY_OPERATORS, SALARY_UNITS } from '../../../src/api/vocabulary'
 import { JOB_LEVEL_KEYS, JOB_TYPE_KEYS } from '../../../src/common/jobVocabulary'
 import { SHIFTS } from '../../../src/employer/posting/vocabulary'
-import { digits, fault, id, isoDate, joined, paged, SLUG, z } from '../../contract'
+import { boundsInOrder, digits, fault, id, isoDate, joined, paged, SLUG, z } from '../../contract'
 import { notFound, page, type Account, type Router, type World } from '../../core'
 import { countBy, filterJobs, listOf, type JobFacets } from './jobFilter'
 import { lookup } from '../lookups'
@@ -240,13 +240,7 @@ const JOB_SEARCH = paged({
   urgently_required: z.literal('true').optional(),
   // Sent only by the earlier search page, which no user reaches.
   tags: z.string().optional(),
-}).check((ctx) => {
-  const { salary_min, salary_max, age_min, age_max } = ctx.value
-  if (salary_min !== undefined && salary_max !== undefined && Number(salary_min) > Number(salary_max))
-    return fault(ctx, 'salary_max', 'Ensure the maximum is not below the minimum.', salary_max)
-  if (age_min !== undefined && age_max !== undefined && Number(age_min) > Number(age_max))
-    fault(ctx, 'age_max', 'Ensure the maximum is not below the minimum.', age_max)
-})
+}).check((ctx) => boundsInOrder(ctx, ['salary_min', 'salary_max'], ['age_min', 'age_max']))
 
 const FIELD_OF_KEY: Record<string, string> = { expected_salary: 'expected_salary', dob: 'dob', experience_months: 'experience_months' }
 

@@ -2,7 +2,7 @@
 // upload, the documents (multipart) and the other information. Uploaded files are not
 // kept; each stored picture is a small drawing served under /media/uploads/.
 import { GENDERS, MARITAL_STATUSES } from '../../../src/api/vocabulary'
-import { digits, id, isoDate, paged, PICTURE, z, type FormRule } from '../../contract'
+import { digits, documentForm, id, isoDate, paged, PICTURE, z } from '../../contract'
 import { badRequest, notFound, page, type Account, type Ctx, type Reply, type Req, type Router, type World } from '../../core'
 import { lookup } from '../lookups'
 import { personalInfoOf, savePersonalInfo } from './home'
@@ -71,11 +71,7 @@ function own(req: Req, account: Account): Reply | null {
   return null
 }
 
-/** The document form: the title and category always, the picture on a POST; a PUT sends one only when a new one was picked. */
-const documentForm = (isNew: boolean): FormRule => ({
-  fields: z.strictObject({ title: z.string().min(1), category: digits }),
-  files: { attachment: { ...PICTURE, required: isNew } },
-})
+const DOCUMENT_FIELDS = z.strictObject({ title: z.string().min(1), category: digits })
 
 /** The category the form names, or a refusal. */
 function categoryFault(world: World, req: Req): Reply | null {
@@ -184,7 +180,7 @@ export function register(r: Router) {
       documentsOf(world, account!).push(record)
       return { status: 201, body: withOrigin(req, record) }
     },
-    { auth: 'required', form: documentForm(true) },
+    { auth: 'required', form: documentForm(DOCUMENT_FIELDS, true) },
   )
 
   r.put(
@@ -201,7 +197,7 @@ export function register(r: Router) {
       if (req.files.length > 0) record.attachment = upload(world, 'document')
       return { body: withOrigin(req, record) }
     },
-    { auth: 'required', form: documentForm(false) },
+    { auth: 'required', form: documentForm(DOCUMENT_FIELDS, false) },
   )
 
   r.delete(
