@@ -1,5 +1,5 @@
 import { JOB_STATUSES } from '../../../src/api/vocabulary'
-import { paged, z } from '../../contract'
+import { digits, paged, z } from '../../contract'
 import { notFound, page, type Ctx, type Router, type World } from '../../core'
 import { postingData, type PostedJob } from './posting'
 
@@ -10,8 +10,8 @@ import { postingData, type PostedJob } from './posting'
 // After the posting module, whose table this reads.
 export const order = 95
 
-/** One status a list, ten jobs a page. */
-const POSTED_JOBS = paged({ status: z.enum(JOB_STATUSES), limit: z.literal('10') })
+/** One status a list, and the page size always named (the lists ask ten at a time). */
+const POSTED_JOBS = paged({ status: z.enum(JOB_STATUSES), limit: digits })
 
 type Application = Record<string, unknown>
 type Applications = { list: Application[]; hasQuestions: boolean }
