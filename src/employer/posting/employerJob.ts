@@ -17,15 +17,12 @@ import {
   type LookupItem,
   type OnFailure,
 } from '@/api'
+import { JOB_STATUSES, NEW_BENEFIT_STATUS, PUBLISH_STATUS } from '@/api/vocabulary'
 import { showM } from '@/common/messages'
 import { isRecord, readLookupPage } from '../answers'
 
-/** The five statuses of a job, as the employer's job lists ask for them. */
-export const JOB_STATUSES = ['Active', 'Draft', 'Pending', 'Expired', 'Denied'] as const
+export { JOB_STATUSES, PUBLISH_STATUS }
 export type JobStatus = (typeof JOB_STATUSES)[number]
-
-/** The only status the app asks for: publishing sends a job for approval. */
-export const PUBLISH_STATUS: JobStatus = 'Pending'
 
 export type NamedRef = { id?: number; name?: string; [field: string]: unknown }
 
@@ -290,7 +287,7 @@ export function addSkill(token: string, name: string, ok: Done<LookupItem>, fail
 /** A failed benefit creation shows nothing. */
 export function addBenefit(token: string, name: string, ok: Done<LookupItem>) {
   const onFail = flashing(null)
-  postData(getJB, { name, status: 'Approved' }, authHeader(token), checked(asLookup, ok, onFail), onFail)
+  postData(getJB, { name, status: NEW_BENEFIT_STATUS }, authHeader(token), checked(asLookup, ok, onFail), onFail)
 }
 
 /** A type-ahead search: no token; a failure or a wrong answer calls `fail`. */

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-na
 import { getBoards, getInstitutions, getPrograms } from '@/api/endpoints'
 import { getDataP } from '@/api/request'
 import type { LookupItem } from '@/api/types'
+import { INSTITUTION_TYPES } from '@/api/vocabulary'
 import { usePick } from '@/common/i18n'
 import { allColors, allFonts, allIcons } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
@@ -70,7 +71,7 @@ export function EducationScreen() {
     onChoose: (chosen) => setField('institution', chosen),
     restore: institutions,
     find: { path: getInstitutions },
-    create: { path: getInstitutions, body: (text) => ({ name: text, institution_type: 'Education' }) },
+    create: { path: getInstitutions, body: (text) => ({ name: text, institution_type: INSTITUTION_TYPES.education }) },
   })
 
   const dates = form.isCurrent

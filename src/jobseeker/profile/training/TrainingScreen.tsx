@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { getInstitutions, getTraining } from '@/api/endpoints'
+import { INSTITUTION_TYPES } from '@/api/vocabulary'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick } from '@/common/i18n'
 import { allColors, allFonts, allIcons } from '@/common/resources'
@@ -42,7 +43,7 @@ export function TrainingScreen() {
     onChoose: (chosen) => setField('institution', chosen),
     restore: institutions,
     find: { path: getInstitutions },
-    create: { path: getInstitutions, body: (text) => ({ name: text, institution_type: 'Vocation' }) },
+    create: { path: getInstitutions, body: (text) => ({ name: text, institution_type: INSTITUTION_TYPES.vocation }) },
   })
   const arrow = width * 0.05
 
