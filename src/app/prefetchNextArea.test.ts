@@ -20,6 +20,14 @@ describe("the start-up's prefetch of the next area", () => {
     expect(asked).toEqual([area])
   })
 
+  it("leaves the job seeker's profile until the landing's code has come and the page is idle", async () => {
+    const { asked, runAll } = run({ isLoggedIn: true, user: { jobseeker_profile: 3 } })
+    await Promise.resolve()
+    expect(asked).toEqual(['jobseeker'])
+    runAll()
+    expect(asked).toEqual(['jobseeker', 'jobseekerProfile'])
+  })
+
   it("waits until the page is idle for a new visitor's next pages", () => {
     const { asked, runAll } = run({})
     expect(asked).toEqual([])

@@ -16,19 +16,24 @@ export function nextArea(state: UserState): string {
   return 'jobseeker'
 }
 
+/** Parts of an area that its landing screen does not show. */
+const LATER_PARTS: Record<string, string[]> = { jobseeker: ['jobseekerProfile'] }
+
 /**
  * A returning user (a stored login or a guest) lands in their area as soon as start-up
  * has checked the version and the login: its code is asked for at once, so it arrives
- * while those requests are under way instead of after them. A new visitor's next pages
- * wait until the first screen is up and the page is idle.
+ * while those requests are under way instead of after them; the parts the landing does
+ * not show wait until the page is idle, so they take no bandwidth from it. A new
+ * visitor's next pages wait until the first screen is up and the page is idle.
  */
 export function prefetchNextArea(
   state: UserState,
   { preload = preloadArea, idle = appIdle }: { preload?: (area: string) => Promise<void>; idle?: Idle } = {},
 ) {
   const area = nextArea(state)
-  if (state.isLoggedIn || state.isSkipped) void preload(area)
-  else idle.whenIdle(() => void preload(area))
+  const later = LATER_PARTS[area] ?? []
+  if (!state.isLoggedIn && !state.isSkipped) return idle.whenIdle(() => void preload(area))
+  void preload(area).then(() => idle.whenIdle(() => later.forEach((part) => void preload(part))))
 }
 
 /** Runs the prefetch once, with the state restored from storage. */

@@ -4,9 +4,10 @@ import { lazyComponent, lazyScreen, type ChromeRegistry, type ScreenRegistry } f
 import { e2eScreens } from './e2eScreens'
 
 // The job seeker's screens come in the area's own chunks, fetched when first shown:
-// each is named here and exported by its folder's `screens.ts`.
+// each is named here and exported by its folder's `screens.ts`. The profile is a part of
+// its own, which a returning job seeker's start does not wait for (see the app's prefetch).
 const jobs = (name: keyof typeof import('./jobs/screens')) => lazyScreen('jobseeker', () => import('./jobs/screens'), name)
-const profile = (name: keyof typeof import('./profile/screens')) => lazyScreen('jobseeker', () => import('./profile/screens'), name)
+const profile = (name: keyof typeof import('./profile/screens')) => lazyScreen('jobseekerProfile', () => import('./profile/screens'), name)
 const DrawerContent = lazyComponent<typeof import('./shell/JobseekerDrawerContent'), 'JobseekerDrawerContent', DrawerContentComponentProps>(
   'jobseeker',
   () => import('./shell/JobseekerDrawerContent'),
