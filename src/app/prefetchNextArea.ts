@@ -1,4 +1,5 @@
 import { useEffect } from 'react'
+import type { Persistor } from 'redux-persist'
 import { preloadArea } from '@/navigation'
 import { accountKind } from '@/auth/screens'
 import { idle as appIdle, type Idle } from '@/platform/idle'
@@ -36,7 +37,20 @@ export function prefetchNextArea(
   void preload(area).then(() => idle.whenIdle(() => later.forEach((part) => void preload(part))))
 }
 
-/** Runs the prefetch once, with the state restored from storage. */
-export function usePrefetchNextArea(store: AppStore): void {
-  useEffect(() => prefetchNextArea(store.getState().user), [store])
+/** Runs the prefetch once, as soon as the state is restored from storage. */
+export function usePrefetchNextArea(store: AppStore, persistor: Persistor): void {
+  useEffect(() => {
+    let isDone = false
+    const prefetchOnceRestored = () => {
+      if (isDone || !persistor.getState().bootstrapped) return
+      isDone = true
+      prefetchNextArea(store.getState().user)
+    }
+    const stop = persistor.subscribe(prefetchOnceRestored)
+    prefetchOnceRestored()
+    return () => {
+      isDone = true
+      stop()
+    }
+  }, [store, persistor])
 }
