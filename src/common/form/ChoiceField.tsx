@@ -16,13 +16,27 @@ export type ChoiceFieldProps = {
   maxShare: number
   /** The menu's width, and how far down it opens, as shares of the screen. */
   menuLook?: MenuLook
+  /** The field's width, where it is not the row's. */
+  anchorWidth?: number
   /** The id of the text that describes the field (its error). */
   describedBy?: string
   testID?: string
 }
 
 /** A form row that opens an anchored menu of texts and shows the chosen one. */
-export function ChoiceField({ title, icon, require = false, value, options, onChoose, maxShare, menuLook, describedBy, testID }: ChoiceFieldProps) {
+export function ChoiceField({
+  title,
+  icon,
+  require = false,
+  value,
+  options,
+  onChoose,
+  maxShare,
+  menuLook,
+  anchorWidth,
+  describedBy,
+  testID,
+}: ChoiceFieldProps) {
   const { width, height } = useWindowDimensions()
   const menu = useMenuHandle()
   return (
@@ -35,6 +49,7 @@ export function ChoiceField({ title, icon, require = false, value, options, onCh
           : undefined
       }
       testID={testID ? `${testID}.menu` : undefined}
+      style={anchorWidth ? { width: anchorWidth } : undefined}
       options={options.map((text, index) => (
         <MenuRow key={index} text={text} onSelect={() => onChoose(index)} />
       ))}

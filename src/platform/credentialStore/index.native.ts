@@ -1,4 +1,4 @@
-import { ACCESSIBLE, getGenericPassword, setGenericPassword } from 'react-native-keychain'
+import { ACCESSIBLE, getGenericPassword, resetGenericPassword, setGenericPassword } from 'react-native-keychain'
 import type { CredentialStore, Sealed } from './types'
 
 // The token itself lives in the platform's keystore (the iOS keychain; on Android the
@@ -31,6 +31,11 @@ export const credentialStore: CredentialStore = {
     if (!entry || entry.username !== sealed.ct) throw new Error('The keystore holds no login for this seal')
     latest = { plain: entry.password, sealed }
     return entry.password
+  },
+  // A login logged out of leaves nothing behind in the keystore.
+  async forget() {
+    latest = null
+    await resetGenericPassword({ service: SERVICE })
   },
 }
 

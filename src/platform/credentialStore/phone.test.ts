@@ -11,12 +11,14 @@ const lib = vi.hoisted(() => {
       return { service: options.service }
     }),
     getGenericPassword: vi.fn(async (options: { service: string }) => entries.get(options.service) ?? false),
+    resetGenericPassword: vi.fn(async (options: { service: string }) => entries.delete(options.service)),
   }
 })
 vi.mock('react-native-keychain', () => ({
   ACCESSIBLE: { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AccessibleAfterFirstUnlockThisDeviceOnly' },
   setGenericPassword: lib.setGenericPassword,
   getGenericPassword: lib.getGenericPassword,
+  resetGenericPassword: lib.resetGenericPassword,
 }))
 
 const load = async () => {
@@ -40,6 +42,15 @@ describe('phone credential store', () => {
     })
     // A new run of the app opens it from the keystore.
     expect(await (await load()).open(sealed)).toBe('Bearer secret-1')
+  })
+
+  it('leaves nothing of a login in the keystore once it is forgotten', async () => {
+    const store = await load()
+    const sealed = await store.seal('Bearer gone')
+    await store.forget()
+    expect(lib.resetGenericPassword).toHaveBeenCalledWith({ service: 'talvesk.login' })
+    expect(lib.entries.size).toBe(0)
+    await expect(store.open(sealed)).rejects.toThrow()
   })
 
   it('writes the keystore once for a token sealed again', async () => {
