@@ -21,15 +21,15 @@ describe("the start-up's prefetch of the next area", () => {
   })
 
   it.each([
-    [{ jobseeker_profile: 3 }, 'jobseeker', 'jobseekerProfile'],
+    [{ jobseeker_profile: 3 }, 'jobseeker', 'jobseekerJobs', 'jobseekerProfile'],
     [{ employer_profile: 2 }, 'employer', 'employerPages'],
     [{ referrer_profile: 1 }, 'referral', 'referralPages'],
-  ])("leaves the screens the landing does not show until the landing's code has come and the page is idle (%j)", async (user, area, later) => {
+  ])("leaves the screens the landing does not show until the landing's code has come and the page is idle (%j)", async (user, area, ...later) => {
     const { asked, runAll } = run({ isLoggedIn: true, user })
     await Promise.resolve()
     expect(asked).toEqual([area])
     runAll()
-    expect(asked).toEqual([area, later])
+    expect(asked).toEqual([area, ...later])
   })
 
   it("waits until the page is idle for a new visitor's next pages", () => {

@@ -18,7 +18,11 @@ export function nextArea(state: UserState): string {
 }
 
 /** Parts of an area that its landing screen does not show. */
-const LATER_PARTS: Record<string, string[]> = { jobseeker: ['jobseekerProfile'], employer: ['employerPages'], referral: ['referralPages'] }
+const LATER_PARTS: Record<string, string[]> = {
+  jobseeker: ['jobseekerJobs', 'jobseekerProfile'],
+  employer: ['employerPages'],
+  referral: ['referralPages'],
+}
 
 /**
  * A returning user (a stored login or a guest) lands in their area as soon as start-up
