@@ -34,6 +34,8 @@ export type Scripted = {
   delayMs?: number
   /** Close the connection without an answer. */
   drop?: boolean
+  /** Let the route answer (so what it does is done), but send only the first half of its JSON text. */
+  cut?: boolean
   /** How many requests this answer serves (default 1). */
   times?: number
 }
@@ -127,6 +129,16 @@ function readBody(request: http.IncomingMessage): Promise<{ body: unknown; files
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+/** The reply with its JSON text cut in half, as a connection lost mid-answer leaves it. */
+function cutShort(reply: Reply): Reply {
+  const text = JSON.stringify(reply.body ?? {})
+  return {
+    ...reply,
+    body: text.slice(0, Math.floor(text.length / 2)),
+    headers: { ...reply.headers, 'Content-Type': 'application/json; charset=utf-8' },
+  }
+}
 
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   const modules = await loadModules()
@@ -256,7 +268,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       }
     }
     try {
-      send(await route.handler({ req, world, account } satisfies Ctx))
+      const reply = await route.handler({ req, world, account } satisfies Ctx)
+      send(scripted?.cut ? cutShort(reply) : reply)
     } catch (error) {
       if (!options.quiet) console.error('stand-in back end:', error)
       send({ status: 500, body: { detail: 'Server error.' } })

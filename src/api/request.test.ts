@@ -6,10 +6,12 @@ import { startBackend, type Backend } from '../../server/app'
 
 type Api = typeof import('./index')
 type Log = typeof import('@/platform/log')
+type Login = typeof import('./login')
 
 let backend: Backend
 let api: Api
 let log: Log
+let login: Login
 let foreign: http.Server
 let foreignHeaders: http.IncomingHttpHeaders[] = []
 let foreignUrl = ''
@@ -36,6 +38,7 @@ beforeAll(async () => {
   vi.resetModules()
   api = await import('./index')
   log = await import('@/platform/log')
+  login = await import('./login')
 })
 
 afterAll(async () => {
@@ -165,6 +168,26 @@ describe('request functions', () => {
     expect(text).not.toContain('pw-SECRET-1')
     expect(text).not.toContain('Bearer')
     expect(text).toContain(api.login)
+  })
+
+  it('runs neither callback of a request whose login ended before its answer, and answers one sent without a login', async () => {
+    const token = jobseekerToken()
+    const lines: unknown[][] = []
+    const restore = log.setLogSink((...args) => lines.push(args))
+    login.noteLogin(token)
+    const callbacks: string[] = []
+    api.getData(
+      api.me,
+      api.authHeader(token),
+      () => callbacks.push('success'),
+      () => callbacks.push('failure'),
+    )
+    const guest = call((ok, fail) => api.getData(api.getReligion, {}, ok, fail))
+    login.noteLogin('')
+    await vi.waitFor(() => expect(lines.some((line) => String(line[0]).includes('earlier login was dropped'))).toBe(true))
+    restore()
+    expect((await guest).ok).toBeDefined()
+    expect(callbacks).toEqual([])
   })
 
   it('getDataM follows a next address on the API host with the token, and on another origin without it', async () => {

@@ -2,12 +2,14 @@ import { useEffect } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native'
 
 import { useAppNavigation } from '@/navigation'
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { usePick } from '@/common/i18n'
 import { allColors, allFonts, allImages } from '@/common/resources'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { RefereeRow } from './RefereeRow'
 import { REFERRAL_FEED, REWARD_FEED, loadLookupLists } from './referralApi'
 import { DASH, detailsOf, referralNameList, relativeTimeText, text } from './records'
+import { LoadFailure } from './LoadFailure'
 import { DrawerButton } from './ReferrerHeader'
 import { RewardRow } from './RewardRow'
 import { texts } from './texts'
@@ -28,8 +30,8 @@ export function ReferrerHomeScreen() {
   const rewards = useAppSelector((state) => state.user.myRewardsL)
 
   // In this order: referrals, rewards, then the lookups (each hook's mount effect runs in turn).
-  useFeed(REFERRAL_FEED, 'refreshReferee', { isPaged: false })
-  useFeed(REWARD_FEED, 'refreshRewards', { isPaged: false })
+  const referralFeed = useFeed(REFERRAL_FEED, 'refreshReferee', { isPaged: false })
+  const rewardFeed = useFeed(REWARD_FEED, 'refreshRewards', { isPaged: false })
   useEffect(() => loadLookupLists(dispatch), [dispatch])
 
   const picture = text(user.profile_picture)
@@ -39,7 +41,12 @@ export function ReferrerHomeScreen() {
     <View style={styles.page} testID="referrerHome">
       <View style={[styles.header, { padding: W * 0.03 }]}>
         <DrawerButton />
-        <Image source={allImages.logo1} accessibilityLabel="logo" resizeMode="contain" style={{ width: W * 0.4, height: H * 0.05 }} />
+        <Image
+          source={allImages.logo1}
+          accessibilityLabel={t(CONTROL_NAMES.logo)}
+          resizeMode="contain"
+          style={{ width: W * 0.4, height: H * 0.05 }}
+        />
         <View style={{ width: W * 0.08 }} />
       </View>
       <ScrollView contentContainerStyle={{ padding: W * 0.05 }}>
@@ -53,6 +60,15 @@ export function ReferrerHomeScreen() {
           <Text style={styles.name}>{text(user.full_name) || DASH}</Text>
           <Text style={styles.phone}>{text(user.phone_number) || DASH}</Text>
         </View>
+        {referralFeed.isFailed || rewardFeed.isFailed ? (
+          <LoadFailure
+            onRetry={() => {
+              if (referralFeed.isFailed) referralFeed.retry()
+              if (rewardFeed.isFailed) rewardFeed.retry()
+            }}
+            testID="referrerHome.loadFailed"
+          />
+        ) : null}
         <View style={[styles.tiles, { marginVertical: H * 0.02 }]}>
           <Tile
             picture={allImages.users}

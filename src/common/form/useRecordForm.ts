@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react'
 import { authHeader } from '@/api/headers'
 import { getData, putData } from '@/api/request'
-import { useAppNavigation } from '@/navigation'
+import { useNavigationInFront } from '@/navigation'
 import { showM } from '@/common/messages'
 import { userChange } from '@/store/actions'
 import { useAppDispatch, useUserField } from '@/store/hooks'
@@ -37,11 +37,12 @@ export type RecordForm<Form> = {
 /**
  * A one-record form's state and save: the form opened from the store, the checks in
  * their order (the first failing one is a warning and marks its field), one PUT, the
- * reloads one after another, then back with the success flash. Any failure keeps what
+ * reloads one after another, then back with the success flash (an answer that lands once
+ * the user has left the form shows the flash and moves nobody). Any failure keeps what
  * was typed and says the spec's failure text; a second press while saving does nothing.
  */
 export function useRecordForm<Form, Context>(spec: RecordFormSpec<Form, Context>, { writer }: RecordFormOptions = {}): RecordForm<Form> {
-  const navigation = useAppNavigation()
+  const navigation = useNavigationInFront()
   const dispatch = useAppDispatch()
   const token = useUserField('token')
   const account = useUserField('user')

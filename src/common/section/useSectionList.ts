@@ -49,27 +49,22 @@ export function useSectionReload<Entry extends JsonRecord, Form>(spec: SectionSp
   const dispatch = useAppDispatch()
   const path = useAppSelector((state) => spec.listPath(state.user))
   const token = useAppSelector((state) => state.user.token)
-  const store = useStore<RootState>()
   const { storeField } = spec
   return useCallback(
     (onFailure: 'empty' | 'keep' = 'keep', after?: (isLoaded: boolean) => void) => {
       if (!path) return
-      // An answer for an account that has since signed out belongs to nobody now.
-      const stillSignedIn = () => store.getState().user.token === token
       const headers = authHeader(token)
       const failed = () => {
-        if (!stillSignedIn()) return
         if (onFailure === 'empty') dispatch(userChange({ [storeField]: [] }))
         after?.(false)
       }
       const whole = (results: JsonRecord[]) => {
-        if (!stillSignedIn()) return
         dispatch(userChange({ [storeField]: results }))
         after?.(true)
       }
       getData(path, headers, (body) => followPages<JsonRecord>(body, headers, whole, failed), failed)
     },
-    [path, token, storeField, dispatch, store],
+    [path, token, storeField, dispatch],
   )
 }
 
@@ -116,10 +111,8 @@ export function useSectionList<Entry extends JsonRecord, Form>(spec: SectionSpec
         () => {
           showM('Deleted successfully', 'success')
           // The entry is gone on the server: it leaves the list at once, then the list is asked again.
-          if (store.getState().user.token === token) {
-            const stored = store.getState().user[spec.storeField] as JsonRecord[]
-            dispatch(userChange({ [spec.storeField]: stored.filter((item) => item !== entry) }))
-          }
+          const stored = store.getState().user[spec.storeField] as JsonRecord[]
+          dispatch(userChange({ [spec.storeField]: stored.filter((item) => item !== entry) }))
           reload('keep')
         },
         () => showM('Failed to delete', 'danger'),

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
-import { useAppNavigation, useRouteParams } from '@/navigation'
+import { useAppNavigation, useNavigationInFront, useRouteParams } from '@/navigation'
 import { Button } from '@/common/controls/Button'
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { usePick, type Bilingual } from '@/common/i18n'
 import { showM } from '@/common/messages'
@@ -48,6 +49,7 @@ function Line({ label, value }: { label: string; value: string }) {
 /** The job as the back end now holds it, and "Publish", which sends it for approval. */
 export function PreviewJob() {
   const navigation = useAppNavigation()
+  const afterSave = useNavigationInFront()
   const { slug = '', edit = false } = useRouteParams<'PreviewJob'>()
   const t = usePick()
   const token = useUserField('token')
@@ -81,7 +83,7 @@ export function PreviewJob() {
       () => {
         done()
         showM('Published successfully', 'success')
-        navigation.pop(edit ? SCREENS_BACK.edit : SCREENS_BACK.new)
+        afterSave.pop(edit ? SCREENS_BACK.edit : SCREENS_BACK.new)
       },
       done,
     )
@@ -98,7 +100,7 @@ export function PreviewJob() {
           {t(TEXTS.heading)}
         </Text>
         <View style={styles.summary}>
-          <Image source={logo ? { uri: logo } : allImages.defaultPic} style={styles.logo} accessibilityLabel="logo" />
+          <Image source={logo ? { uri: logo } : allImages.defaultPic} style={styles.logo} accessibilityLabel={t(CONTROL_NAMES.logo)} />
           <View style={styles.grow}>
             <Text style={styles.bold}>{shown(job.job_title)}</Text>
             <Text>{shown(job.organization?.name)}</Text>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native'
 import { getSkills, type LookupItem } from '@/api'
-import { useAppNavigation, useRouteParams } from '@/navigation'
+import { useAppNavigation, useNavigationInFront, useRouteParams } from '@/navigation'
 import { FloatingInput } from '@/common/controls/FloatingInput'
 import { MenuRow, ModalMenuProvider, PopupMenu, useMenuHandle } from '@/common/controls/menu'
 import { OptionChip } from '@/common/controls/OptionChip'
@@ -53,6 +53,7 @@ const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase()
 export function SpecificationStep({ mode }: { mode: StepMode }) {
   const look = MODES[mode]
   const navigation = useAppNavigation()
+  const afterSave = useNavigationInFront()
   const dispatch = useAppDispatch()
   const { res } = useRouteParams<'PostJob2'>()
   const t = usePick()
@@ -188,7 +189,7 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
         if (!look.readsAgain) {
           setBusyFlag(false)
           showM('Job specification added successfully', 'success')
-          navigation.navigate('PostJob3', { res, r: answer })
+          afterSave.navigate('PostJob3', { res, r: answer })
           return
         }
         // The saved specification is on the back end already; a failed read leaves the
@@ -199,7 +200,7 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
           (job) => {
             setBusyFlag(false)
             showM('Job specification added successfully', 'success')
-            navigation.navigate('_PostJob3', { res: job, r: answer })
+            afterSave.navigate('_PostJob3', { res: job, r: answer })
           },
           () => {
             setBusyFlag(false)
@@ -211,8 +212,8 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
     )
   }
 
-  const requirementRow = (chosen: number, key: 'minExp1' | 'minExp') => (
-    <View style={styles.row} accessibilityRole="radiogroup">
+  const requirementRow = (chosen: number, key: 'minExp1' | 'minExp', question: string) => (
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={question}>
       {REQUIREMENTS.map((entry, index) => (
         <RadioOption key={entry.en} item={t(entry)} qualification={t(REQUIREMENTS[chosen])} index={index} boxPress={() => update({ [key]: index })} />
       ))}
@@ -228,7 +229,7 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
         <ScreenHeader icon={allIcons.arrowBack} big navTo={() => navigation.goBack()} title={t(TEXTS.title)} />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <SectionLabel icon={allIcons.book} title={t(TEXTS.education)} star=" * " end=":">
-            {requirementRow(form.minExp1, 'minExp1')}
+            {requirementRow(form.minExp1, 'minExp1', t(TEXTS.education))}
             {form.minExp1 !== NOT_REQUIRED ? (
               <View style={styles.wrap}>
                 {form.qualificationStatus.map((name, index) => (
@@ -245,7 +246,7 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
           </SectionLabel>
 
           <SectionLabel icon={allIcons.briefcase1} title={t(TEXTS.experience)} star=" * " end=":">
-            {requirementRow(form.minExp, 'minExp')}
+            {requirementRow(form.minExp, 'minExp', t(TEXTS.experience))}
             {form.minExp === NOT_REQUIRED ? null : form.showInput ? (
               <View style={styles.row}>
                 <TextInput
@@ -337,7 +338,7 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
           </SectionLabel>
 
           <SectionLabel icon={allIcons.calendar} title={t(look.age)} star=" * " end="?">
-            <View style={styles.row} accessibilityRole="radiogroup">
+            <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={t(look.age)}>
               {['Yes', 'No'].map((entry, index) => (
                 <RadioOption
                   key={entry}

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { changePass } from '@/api/endpoints'
 import { putData } from '@/api/request'
-import { resetRoot, useAppNavigation } from '@/navigation'
+import { resetRoot, useAppNavigation, useIsInFront } from '@/navigation'
 import { AuthFrame, PasswordForm, usePasswordForm, type PasswordField } from '@/auth'
 import { ScreenHeader } from '@/common/controls'
 import { usePick } from '@/common/i18n'
@@ -36,6 +36,7 @@ export function ChangePasswordPage({ area }: ChangePasswordPageProps) {
   const t = usePick()
   const token = useUserField('token')
   const navigation = useAppNavigation()
+  const isInFront = useIsInFront()
   const { width, height } = useWindowDimensions()
   const form = usePasswordForm(KEYS)
   const { done } = form
@@ -56,8 +57,9 @@ export function ChangePasswordPage({ area }: ChangePasswordPageProps) {
         done()
         form.clear()
         showM('Changed Password Successfully', 'success')
-        // The login stays: start-up restores it and opens the account's own area.
-        resetRoot('SplashScreen')
+        // The login stays: start-up restores it and opens the account's own area. A late
+        // answer, once the user has moved on, leaves them where they are.
+        if (isInFront()) resetRoot('SplashScreen')
       },
       (error) => {
         done()
@@ -79,7 +81,7 @@ export function ChangePasswordPage({ area }: ChangePasswordPageProps) {
 
   return (
     <View style={styles.page} testID="changePassword.page">
-      <ScreenHeader icon={allIcons.arrowBack} color="white" big navTo={() => navigation.goBack()} overRideStyle={styles.header} />
+      <ScreenHeader icon={allIcons.arrowBack} color="white" big onDark navTo={() => navigation.goBack()} overRideStyle={styles.header} />
       <AuthFrame header={header} headerHeight={0.3} panelLift={0.3}>
         <PasswordForm
           fields={FIELDS}

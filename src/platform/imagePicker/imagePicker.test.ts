@@ -21,7 +21,7 @@ describe('the web picture chooser', () => {
     expect(await picked).toEqual({ status: 'picked', uri: 'blob:picked', name: 'me.png', type: 'image/png' })
     const refused = imagePicker.pick({})
     choose(chooser(), new File(['x'], 'cv.pdf', { type: 'application/pdf' }))
-    expect(await refused).toEqual({ status: 'error', message: 'Not a picture' })
+    expect(await refused).toEqual({ status: 'error', message: 'Not a picture', reason: 'notPicture' })
   })
 
   it('takes a chooser closed without a file as cancelled, also where the browser never says so', async () => {

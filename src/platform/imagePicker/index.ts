@@ -32,7 +32,7 @@ function choose(): Promise<PickResult> {
     input.addEventListener('change', () => {
       const file = input.files?.[0]
       if (!file) return finish({ status: 'cancelled' })
-      if (!file.type.startsWith('image/')) return finish({ status: 'error', message: 'Not a picture' })
+      if (!file.type.startsWith('image/')) return finish({ status: 'error', message: 'Not a picture', reason: 'notPicture' })
       finish({ status: 'picked', uri: URL.createObjectURL(file), name: file.name, type: file.type })
     })
     input.addEventListener('cancel', () => finish({ status: 'cancelled' }))

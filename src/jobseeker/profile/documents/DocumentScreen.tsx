@@ -5,6 +5,7 @@ import { MenuRow, PopupMenu, useMenuHandle } from '@/common/controls/menu'
 import { usePick } from '@/common/i18n'
 import { debugLog } from '@/platform/log'
 import { allIcons } from '@/common/resources'
+import { choosePicture } from '@/common/pictures'
 import { imagePicker } from '@/platform/imagePicker'
 import { useUserField } from '@/store/hooks'
 import { AttachmentPicker, SectionEditorFrame, textOf, useSectionEditor } from '../section'
@@ -37,8 +38,8 @@ export function DocumentScreen() {
   const generation = useRef(0)
 
   const pickPicture = async () => {
-    const result = await imagePicker.pick()
-    if (result.status !== 'picked') return
+    const result = await choosePicture()
+    if (!result) return
     const mine = ++generation.current
     setForm((old) => ({ ...old, pickedName: result.name, wasPicked: true }))
     const work = imagePicker.resize(result, MAX_SIDE, MAX_SIDE, 'JPEG', 100).then(
