@@ -90,6 +90,70 @@ function startupPreloads(): Plugin {
 /** A module of a feature area, which is fetched on demand. */
 const AREA_CHUNK = /\/src\/(jobseeker|employer|survey|menu|referral)\//
 
+/**
+ * What each area's landing draws (a returning user's first screen), by the chunk it comes
+ * in. The job seeker's drawer, tab bar and home are fetched by three parts of the page,
+ * each with a chunk of its own: a part whose fetch failed is fetched again under a fresh
+ * address, and a chunk shared with another part would be, before the user asked for a retry.
+ */
+const LANDING_ROOTS: Record<string, RegExp> = {
+  'area-jobseeker': /\/src\/jobseeker\/jobs\/landing\.ts$/,
+  'area-jobseeker-drawer': /\/src\/jobseeker\/shell\/JobseekerDrawerContent\.tsx$/,
+  'area-jobseeker-tabs': /\/src\/jobseeker\/shell\/JobseekerTabBar\.tsx$/,
+  'area-employer': /\/src\/employer\/landing\.ts$/,
+  'area-referral': /\/src\/referral\/landing\.ts$/,
+}
+/** What every landing is drawn inside: the drawer and tab navigators and the popup menus' host. */
+const FRAME_ROOT =
+  /\/node_modules\/@react-navigation\/(drawer|bottom-tabs)\/|\/src\/app\/keyboard\/drawerFocus\.tsx?$|\/src\/common\/controls\/menuHost\.tsx?$/
+/** The chunk of what more than one landing draws, and the frame around them. */
+const LANDING_SHARED = 'landing-shared'
+
+/**
+ * Puts a returning user's landing in two chunks: its area's own code, and what the landings
+ * share with their frame. Left to itself the bundler gives every set of importers a chunk
+ * of its own, and a landing then waits for some forty files of a few hundred bytes, a few
+ * at a time on a slow link. What the first script runs keeps to it (the group for it comes
+ * first), and what no landing draws is left to the bundler, so every other screen is still
+ * fetched on demand.
+ */
+function landingChunks(): { plugin: Plugin; chunkName: (id: string) => string | null } {
+  // The landing chunks (and the frame) whose roots import each module, directly or not.
+  const owners = new Map<string, Set<string>>()
+  const plugin: Plugin = {
+    name: 'talvesk:landing-chunks',
+    apply: 'build',
+    buildEnd() {
+      owners.clear()
+      const ids = [...this.getModuleIds()]
+      const claim = (owner: string, root: RegExp) => {
+        const stack = ids.filter((id) => root.test(id))
+        const reached = new Set<string>()
+        while (stack.length) {
+          const id = stack.pop()!
+          if (reached.has(id)) continue
+          reached.add(id)
+          owners.set(id, (owners.get(id) ?? new Set()).add(owner))
+          stack.push(...(this.getModuleInfo(id)?.importedIds ?? []))
+        }
+      }
+      for (const [chunk, root] of Object.entries(LANDING_ROOTS)) claim(chunk, root)
+      claim(LANDING_SHARED, FRAME_ROOT)
+    },
+  }
+  const chunkName = (id: string) => {
+    const chunks = owners.get(id)
+    if (!chunks) return null
+    // An area's chunk holds only the area's own code: what other areas may import too
+    // is shared, so that entering an area never fetches another area's chunk.
+    const [chunk] = chunks
+    return chunks.size === 1 && chunk.startsWith(`area-${AREA_CHUNK.exec(id)?.[1]}`) ? chunk : LANDING_SHARED
+  }
+  return { plugin, chunkName }
+}
+
+const landings = landingChunks()
+
 export const sharedResolve = {
   alias: [
     { find: /^react-native$/, replacement: path.join(root, 'src/reactNativeShim.ts') },
@@ -100,7 +164,7 @@ export const sharedResolve = {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react(), retryableImports(), startupPreloads()],
+  plugins: [jsxInJs(), react(), retryableImports(), startupPreloads(), landings.plugin],
   resolve: sharedResolve,
   envPrefix: 'TALVESK_',
   define: {
@@ -128,6 +192,14 @@ export default defineConfig(({ mode }) => ({
         chunkFileNames: (chunk: { facadeModuleId?: string | null }) => {
           const area = AREA_CHUNK.exec(chunk.facadeModuleId ?? '')?.[1]
           return area ? `assets/area-${area}-[hash].js` : 'assets/[name]-[hash].js'
+        },
+        codeSplitting: {
+          // Each group takes only the modules it names: with their imports it would pull
+          // the first script's modules out into chunks of their own.
+          groups: [
+            { name: 'index', tags: ['$initial'], includeDependenciesRecursively: false, priority: 1 },
+            { name: landings.chunkName, debugName: 'landings', includeDependenciesRecursively: false },
+          ],
         },
       },
     },
