@@ -94,19 +94,19 @@ describe('posting step 2', () => {
     const slug = await toStep2(app, page)
     const search = page.getByTestId('postJob2.skillSearch')
     await search.pressSequentially('Weld')
-    await page.getByRole('menuitem', { name: 'Welding', exact: true }).click()
+    await page.getByRole('option', { name: 'Welding', exact: true }).click()
     await page.getByText('Welding  x', { exact: true }).waitFor()
     // The stand-in lists Masonry; here the search finds nothing, so "+ Add" creates it.
     app.script({ method: 'GET', path: '/api/v1/common/skills/', status: 200, body: { count: 0, next: null, results: [] }, times: 7 })
     await search.pressSequentially('Masonry')
     app.clearRequests()
-    await page.getByRole('menuitem', { name: '+ Add Masonry', exact: true }).click()
+    await page.getByRole('option', { name: '+ Add Masonry', exact: true }).click()
     await page.getByText('Masonry  x', { exact: true }).waitFor()
     expect(app.requests({ method: 'POST', path: '/api/v1/common/skills/' }).map((request) => request.body)).toEqual([{ name: 'Masonry' }])
     await search.pressSequentially('welding')
     app.clearRequests()
-    await page.getByRole('menuitem', { name: '+ Add welding', exact: true }).click()
-    await page.getByRole('menuitem', { name: '+ Add welding', exact: true }).waitFor({ state: 'hidden' })
+    await page.getByRole('option', { name: '+ Add welding', exact: true }).click()
+    await page.getByRole('option', { name: '+ Add welding', exact: true }).waitFor({ state: 'hidden' })
     expect(app.requests({ method: 'POST', path: '/api/v1/common/skills/' })).toEqual([])
     expect(
       await page

@@ -19,5 +19,4 @@ export { AuthFrame } from './components/AuthFrame'
 // password checks (the survey's registration).
 export { LanguageSwitch } from './components/LanguageSwitch'
 export { FirstFormFrame } from './initialForm/FirstFormFrame'
-export { decideAdd } from './initialForm/form'
 export { passwordProblem } from './SetPasswordScreen'

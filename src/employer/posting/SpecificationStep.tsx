@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native'
-import { getSkills, type LookupItem } from '@/api'
+import { ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native'
+import { getSkills } from '@/api'
 import { useAppNavigation, useRouteParams } from '@/navigation'
 import { FloatingInput } from '@/common/controls/FloatingInput'
 import { MenuRow, ModalMenuProvider, PopupMenu, useMenuHandle } from '@/common/controls/menu'
@@ -9,10 +9,10 @@ import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { usePick, type Bilingual } from '@/common/i18n'
 import { showM } from '@/common/messages'
 import { allColors, allIcons } from '@/common/resources'
+import { TypeAheadField, useTypeAheadField } from '@/common/typeAhead'
 import { userChange } from '@/store/actions'
 import { useAppDispatch, useAppSelector, useUserField } from '@/store/hooks'
-import type { StepMode } from './BasicInfoStep'
-import { FAILURE, addSkill, changeSpecification, readJob, searchLookup } from './employerJob'
+import { FAILURE, changeSpecification, readJob } from './employerJob'
 import { RadioOption } from './RadioOption'
 import {
   FRESH_SPEC,
@@ -25,7 +25,7 @@ import {
   yearsRoutine,
   type SpecForm,
 } from './specification'
-import { SectionLabel, StepButtons } from './StepParts'
+import { ChipsWithMore, SectionLabel, StepButtons, type StepMode } from './StepParts'
 import { GENDERS, NOT_REQUIRED, REQUIREMENTS } from './vocabulary'
 
 // What differs between the new-job step and the edit flow's.
@@ -68,12 +68,8 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
   const [form, setForm] = useState<SpecForm>(() => ({ ...(look.keepsDraft ? specFromDraft(draft) : FRESH_SPEC), ...degreeStart(degrees) }))
   const formRef = useRef(form)
   formRef.current = form
-  const [search, setSearch] = useState('')
-  const [options, setOptions] = useState<LookupItem[]>(storedSkills)
   const [isBusy, setBusy] = useState(Boolean(slug))
   const busy = useRef(Boolean(slug))
-  const latestSearch = useRef('')
-  const skillMenu = useMenuHandle()
   const boundMenu = useMenuHandle()
 
   /** Changes the form and, in the new flow, merges the same keys into the draft as it stands. */
@@ -116,56 +112,19 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
     update({ skill: [...current.skill, name], skills: [...current.skills, String(id)] })
   }
 
-  const closeSkills = () => {
-    latestSearch.current = ''
-    setSearch('')
-    void skillMenu.handle.close()
-  }
-
-  const changeSearch = (text: string) => {
-    latestSearch.current = text
-    setSearch(text)
-    if (text === '') return
-    const open = () => void skillMenu.handle.open()
-    searchLookup(
-      getSkills,
-      text,
-      (results) => {
-        if (latestSearch.current !== text) return
-        setOptions(results)
-        open()
-      },
-      () => {
-        if (latestSearch.current === text) open()
-      },
-    )
-  }
-
-  const chooseSkill = (option: LookupItem) => {
-    closeSkills()
-    addChosenSkill(String(option.name ?? ''), option.id)
-  }
-
-  const addTypedSkill = () => {
-    const typed = search
-    if (formRef.current.skill.some((chosen) => same(chosen, typed))) {
-      closeSkills()
-      return
-    }
-    const listed = options.find((option) => typeof option.name === 'string' && same(option.name, typed))
-    if (listed) {
-      addChosenSkill(String(listed.name), listed.id)
-      closeSkills()
-      return
-    }
-    addSkill(token, typed, (created) => {
-      addChosenSkill(String(created.name ?? typed), created.id)
-      closeSkills()
-    })
-  }
-
-  const removeSkill = (at: number) =>
-    update({ skill: form.skill.filter((_, index) => index !== at), skills: form.skills.filter((_, index) => index !== at) })
+  const skills = useTypeAheadField({
+    kind: 'many',
+    chosen: form.skill.map((name, at) => ({ id: form.skills[at] ?? '', text: name })),
+    onChoose: ({ item, text }) => addChosenSkill(text, item.id),
+    onRemove: (at) =>
+      update({ skill: formRef.current.skill.filter((_, index) => index !== at), skills: formRef.current.skills.filter((_, index) => index !== at) }),
+    start: storedSkills,
+    find: { path: getSkills },
+    create: { path: getSkills, body: (name) => ({ name }) },
+    // An emptied text keeps the last options, and the text stays when the field is left.
+    emptied: 'last',
+    clearsOnLeave: false,
+  })
 
   const save = () => {
     if (busy.current) return
@@ -219,9 +178,6 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
     </View>
   )
 
-  const chosenIds = new Set(form.skills.map(String))
-  const round = width * 0.08
-
   return (
     <ModalMenuProvider>
       <View style={styles.screen} testID="postJob2">
@@ -246,75 +202,32 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
 
           <SectionLabel icon={allIcons.briefcase1} title={t(TEXTS.experience)} star=" * " end=":">
             {requirementRow(form.minExp, 'minExp')}
-            {form.minExp === NOT_REQUIRED ? null : form.showInput ? (
-              <View style={styles.row}>
-                <TextInput
-                  autoFocus
-                  accessibilityLabel={t(TEXTS.experience)}
-                  keyboardType="decimal-pad"
-                  value={form.inputVal}
-                  onChangeText={(text) => update({ inputVal: text })}
-                  style={styles.entry}
-                  testID="postJob2.yearsEntry"
-                />
-                <TouchableOpacity accessibilityRole="button" onPress={confirmYears} style={styles.square}>
-                  <Text>Ok</Text>
-                </TouchableOpacity>
-              </View>
-            ) : (
-              <View style={styles.wrap}>
-                {form.workData.map((value, index) => (
-                  <OptionChip
-                    key={`${String(value)}-${index}`}
-                    item={String(value)}
-                    index={index}
-                    qualificationStat={form.updateValue === null ? null : String(form.updateValue)}
-                    btnPress={() => pressYears(value)}
-                    containerStyle={{ width: round, height: round, justifyContent: 'center', paddingHorizontal: 0, alignItems: 'center' }}
-                  />
-                ))}
-                <TouchableOpacity accessibilityRole="button" onPress={openYears} style={[styles.more, { width: round, height: round }]}>
-                  <Text>More</Text>
-                </TouchableOpacity>
-              </View>
+            {form.minExp === NOT_REQUIRED ? null : (
+              <ChipsWithMore
+                values={form.workData}
+                chosen={form.updateValue}
+                onChip={pressYears}
+                isEntryOpen={form.showInput}
+                entryText={form.inputVal}
+                onEntryText={(text) => update({ inputVal: text })}
+                onMore={openYears}
+                onOk={confirmYears}
+                entryLabel={t(TEXTS.experience)}
+                round={width * 0.08}
+                testID="postJob2.years"
+              />
             )}
           </SectionLabel>
 
           <SectionLabel icon={allIcons.brain} title={t(TEXTS.skills)}>
-            <View style={styles.wrap}>
-              {form.skill.map((name, index) => (
-                <TouchableOpacity
-                  key={`${name}-${index}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${name}  x`}
-                  onPress={() => removeSkill(index)}
-                  style={styles.skillChip}
-                >
-                  <Text>{`${name}  x`}</Text>
-                </TouchableOpacity>
-              ))}
-              <View style={styles.grow}>
-                <PopupMenu
-                  menuRef={skillMenu.ref}
-                  maxHeight={240}
-                  header={search !== '' ? <MenuRow text={`+ Add ${search}`} onSelect={addTypedSkill} /> : null}
-                  options={options.map((option, index) =>
-                    chosenIds.has(String(option.id)) ? null : (
-                      <MenuRow key={`${String(option.id)}-${index}`} text={String(option.name ?? '')} onSelect={() => chooseSkill(option)} />
-                    ),
-                  )}
-                >
-                  <TextInput
-                    accessibilityLabel={t(TEXTS.skillPlaceholder)}
-                    placeholder={t(TEXTS.skillPlaceholder)}
-                    value={search}
-                    onChangeText={changeSearch}
-                    style={styles.search}
-                    testID="postJob2.skillSearch"
-                  />
-                </PopupMenu>
-              </View>
-            </View>
+            <TypeAheadField
+              field={skills}
+              look="inline"
+              placeholder={t(TEXTS.skillPlaceholder)}
+              chipText={(name) => `${name}  x`}
+              maxHeight={240}
+              testID="postJob2.skillSearch"
+            />
           </SectionLabel>
 
           <SectionLabel icon={allIcons.gender} title={t(TEXTS.gender)} star=" * " end=":">
@@ -406,11 +319,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8, flexWrap: 'wrap' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  entry: { borderWidth: 1, borderColor: allColors.borderColor, minWidth: 80, height: 36, paddingHorizontal: 8, marginRight: 8 },
-  square: { borderWidth: 1, borderColor: allColors.borderColor, width: 40, height: 36, alignItems: 'center', justifyContent: 'center' },
-  more: { borderWidth: 1, borderColor: allColors.borderColor, borderRadius: 40, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  skillChip: { backgroundColor: '#fff', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, marginRight: 6, marginTop: 6 },
-  grow: { flexGrow: 1, minWidth: 120 },
-  search: { height: 36, paddingHorizontal: 4 },
   description: { borderWidth: 1, borderColor: allColors.borderColor, minHeight: 120, padding: 8, backgroundColor: '#fff' },
 })

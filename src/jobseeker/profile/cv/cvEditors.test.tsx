@@ -35,6 +35,7 @@ describe('a type-ahead that searches the back end', () => {
   it('shows only the answer to the latest text, whatever order the answers come in', async () => {
     renderScreen(ContactDetailScreen, { state: { user: { token: TOKEN, location: [] } as never }, language: 'en' })
     const box = screen.getByLabelText('Address')
+    act(() => box.focus())
     fireEvent.change(box, { target: { value: 'K' } })
     fireEvent.change(box, { target: { value: 'Ka' } })
     const [first, second] = api.waiting().filter((request) => request.path === LOCATIONS)
@@ -42,11 +43,11 @@ describe('a type-ahead that searches the back end', () => {
     expect(first.headers).toEqual({})
     await act(() => api.next('GET', LOCATIONS).ok(page([{ id: 1, address: 'Kakani' }])))
     // The answer to "K" comes while "Ka" stands in the field: it is dropped.
-    await waitFor(() => expect(screen.queryAllByRole('menuitem', { name: 'Kakani' })).toHaveLength(0))
+    await waitFor(() => expect(screen.queryAllByRole('option', { name: 'Kakani' })).toHaveLength(0))
     // The answer opens the menu, which then draws itself over a few turns.
     act(() => api.next('GET', LOCATIONS).ok(page([{ id: 2, address: 'Kathmandu' }])))
     await findMenuOption('Kathmandu')
-    expect(screen.queryAllByRole('menuitem', { name: 'Kakani' })).toHaveLength(0)
+    expect(screen.queryAllByRole('option', { name: 'Kakani' })).toHaveLength(0)
   })
 })
 

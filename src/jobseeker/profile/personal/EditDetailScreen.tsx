@@ -2,18 +2,18 @@ import { useState } from 'react'
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { getCountry, getReligion, locations } from '@/api/endpoints'
 import { useAppNavigation } from '@/navigation'
-import { AutocompleteInput } from '@/common/controls/AutocompleteInput'
 import { FloatingInput } from '@/common/controls/FloatingInput'
 import { MenuRow, PopupMenu, useMenuHandle } from '@/common/controls/menu'
 import { FormPage } from '@/common/controls/FormPage'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick, type Bilingual } from '@/common/i18n'
+import { TypeAheadField, useTypeAheadField, type ChipKey, type TypeAheadFieldState } from '@/common/typeAhead'
 import { allColors, allFonts, allIcons } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
 import { AgeOrBirth } from './AgeOrBirth'
-import { formOf, MARITAL_STATUSES, type Gender, type PersonalForm } from './personalInfo'
+import type { LookupItem } from '@/api/types'
+import { formOf, MARITAL_STATUSES, NONE, type Chosen, type Gender, type PersonalForm } from './personalInfo'
 import { PERSONAL_TEXTS } from './texts'
-import { useLookupField, type LookupField } from './useLookupField'
 import { useSavePersonalInfo } from './useSavePersonalInfo'
 
 const GENDERS: Array<{ value: Gender; label: Bilingual; icon: string }> = [
@@ -23,6 +23,19 @@ const GENDERS: Array<{ value: Gender; label: Bilingual; icon: string }> = [
 ]
 
 type Plain = Omit<PersonalForm, 'nation' | 'religion' | 'currentAddress' | 'permanentAddress'>
+
+/** One look-up of the form, searched on the back end; the two addresses can also "+ Add" a location. */
+function useLookup(value: Chosen, set: (chosen: Chosen) => void, start: readonly LookupItem[], path: string, chipKey: ChipKey, canAdd = false) {
+  return useTypeAheadField({
+    chosen: value.text === '' ? [] : [value],
+    onChoose: ({ item, text }) => set({ id: item.id, text }),
+    onRemove: () => set(NONE),
+    start,
+    find: { path },
+    create: canAdd ? { path: locations, body: (text) => ({ address: text }) } : undefined,
+    chipKey,
+  })
+}
 
 /** The personal information form; it opens from the stored record and saves with one PUT. */
 export function EditDetailScreen() {
@@ -35,39 +48,24 @@ export function EditDetailScreen() {
   const maritalMenu = useMenuHandle()
   const { isSaving, save } = useSavePersonalInfo()
 
-  const nation = useLookupField({ stored: useUserField('country'), searchPath: getCountry, chipKey: 'nationality', initial: opened.nation })
-  const religion = useLookupField({ stored: useUserField('religion'), searchPath: getReligion, chipKey: 'name', initial: opened.religion })
+  const [chosen, setChosen] = useState(() => ({
+    nation: opened.nation,
+    religion: opened.religion,
+    currentAddress: opened.currentAddress,
+    permanentAddress: opened.permanentAddress,
+  }))
+  const choose = (key: keyof typeof chosen) => (value: Chosen) => setChosen((old) => ({ ...old, [key]: value }))
   const storedLocations = useUserField('location')
-  const current = useLookupField({ stored: storedLocations, searchPath: locations, chipKey: 'address', initial: opened.currentAddress, canAdd: true })
-  const permanent = useLookupField({
-    stored: storedLocations,
-    searchPath: locations,
-    chipKey: 'address',
-    initial: opened.permanentAddress,
-    canAdd: true,
-  })
+  const nation = useLookup(chosen.nation, choose('nation'), useUserField('country'), getCountry, 'nationality')
+  const religion = useLookup(chosen.religion, choose('religion'), useUserField('religion'), getReligion, 'name')
+  const current = useLookup(chosen.currentAddress, choose('currentAddress'), storedLocations, locations, 'address', true)
+  const permanent = useLookup(chosen.permanentAddress, choose('permanentAddress'), storedLocations, locations, 'address', true)
 
-  const lookup = (field: LookupField, title: Bilingual, placeholder: Bilingual, testID: string, icon?: string) => (
-    <AutocompleteInput
-      title={t(title)}
-      icon={icon}
-      placeholder={t(placeholder)}
-      data={field.chosen.text}
-      onPress={field.clear}
-      typed={field.typed}
-      onChangeText={field.onChangeText}
-      onSubmitEditing={field.onBlur}
-      ref1={field.menuRef}
-      listData={field.options}
-      onSelect={field.onSelect}
-      noAdd={!field.add}
-      onSelect1={field.add}
-      testID={testID}
-    />
+  const lookup = (field: TypeAheadFieldState, title: Bilingual, placeholder: Bilingual, testID: string, icon?: string) => (
+    <TypeAheadField field={field} title={t(title)} icon={icon} placeholder={t(placeholder)} testID={testID} />
   )
 
-  const submit = () =>
-    save({ ...plain, nation: nation.chosen, religion: religion.chosen, currentAddress: current.chosen, permanentAddress: permanent.chosen })
+  const submit = () => save({ ...plain, ...chosen })
 
   return (
     <FormPage

@@ -1,18 +1,17 @@
 import { useState } from 'react'
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native'
 import { isRecord } from '@/api/answers'
-import { getCities, getPInfo, jobCategories } from '@/api/endpoints'
+import { getCities, getPInfo, getSkills, jobCategories } from '@/api/endpoints'
 import { authHeader } from '@/api/headers'
 import { seg } from '@/api/paths'
 import { getData, putData } from '@/api/request'
 import { useAppNavigation } from '@/navigation'
 import { FloatingInput } from '@/common/controls/FloatingInput'
 import { MenuRow, PopupMenu, useMenuHandle } from '@/common/controls/menu'
-import { PopupField } from '@/common/controls/PopupField'
 import { FormPage } from '@/common/controls/FormPage'
 import { SvgIcon } from '@/common/controls/SvgIcon'
-import { TagSelectInput } from '@/common/controls/TagSelectInput'
 import { usePick, type Bilingual } from '@/common/i18n'
+import { TypeAheadField, useTypeAheadField, type TypeAheadFieldOptions, type TypeAheadFieldState } from '@/common/typeAhead'
 import { showM } from '@/common/messages'
 import { allColors, allFonts, allIcons } from '@/common/resources'
 import { userChange } from '@/store/actions'
@@ -27,11 +26,11 @@ import {
   SHIFTS,
   UNITS,
   updateOf,
+  type Chosen,
   type Operator,
   type SalaryFields,
   type Unit,
 } from './preference'
-import { useChooser, useSkillChooser } from './useChoosers'
 
 const T = {
   title: { en: 'Edit Job Preferences', ne: 'काम प्राथमिकताहरू सम्पादन गर्नुहोस्' },
@@ -49,6 +48,19 @@ const T = {
   objective: { en: 'Career Objective', ne: 'करिएर उद्देश्यहरू' },
   save: { en: 'Save Profile', ne: 'अपडेट गर्नुहोस्' },
 } satisfies Record<string, Bilingual>
+
+/** A chooser of many values; the form keeps their names and ids in step. */
+function useChosenList(initial: Chosen, options: Omit<TypeAheadFieldOptions, 'kind' | 'chosen' | 'onChoose' | 'onRemove'>) {
+  const [chosen, setChosen] = useState(initial)
+  const field = useTypeAheadField({
+    ...options,
+    kind: 'many',
+    chosen: chosen.ids.map((id, at) => ({ id, text: chosen.names[at] ?? '' })),
+    onChoose: ({ item, text }) => setChosen((old) => ({ names: [...old.names, text], ids: [...old.ids, Number(item.id)] })),
+    onRemove: (index) => setChosen((old) => ({ names: old.names.filter((_, at) => at !== index), ids: old.ids.filter((_, at) => at !== index) })),
+  })
+  return { field, chosen }
+}
 
 type SalaryRowProps = {
   title: string
@@ -118,9 +130,16 @@ export function JobPreferenceScreen() {
   const [plain, setPlain] = useState(opened)
   const [isSaving, setSaving] = useState(false)
 
-  const categories = useChooser(opened.categories, useUserField('jobCategory'), jobCategories)
-  const cities = useChooser(opened.cities, useUserField('cities').slice(0, 10), getCities)
-  const skills = useSkillChooser(opened.skills, useUserField('jobSkills'), token)
+  const categories = useChosenList(opened.categories, { start: useUserField('jobCategory'), find: { path: jobCategories } })
+  const cities = useChosenList(opened.cities, { start: useUserField('cities').slice(0, 10), find: { path: getCities } })
+  const skills = useChosenList(opened.skills, {
+    start: useUserField('jobSkills'),
+    find: { path: getSkills },
+    create: { path: getSkills, body: (name) => ({ name }) },
+    // An emptied text keeps the options of the last search, and leaving keeps the text.
+    emptied: 'last',
+    clearsOnLeave: false,
+  })
   const typeMenu = useMenuHandle()
   const shiftMenu = useMenuHandle()
   const levelMenu = useMenuHandle()
@@ -159,22 +178,8 @@ export function JobPreferenceScreen() {
     )
   }
 
-  const chooser = (field: typeof categories, title: Bilingual, hint: Bilingual, icon: string, maxHeight: number, testID: string) => (
-    <TagSelectInput
-      title={t(title)}
-      icon={icon}
-      placeholder={t(hint)}
-      data={field.chosen.names}
-      onPress={field.removeAt}
-      value={field.text}
-      onChangeText={field.onChangeText}
-      onBlur={field.onBlur}
-      listData={field.options}
-      onSelect={field.onSelect}
-      ref1={field.menu.ref}
-      maxHeight={maxHeight}
-      testID={testID}
-    />
+  const chooser = (field: TypeAheadFieldState, title: Bilingual, hint: Bilingual, icon: string, maxHeight: number, testID: string) => (
+    <TypeAheadField field={field} look="tags" title={t(title)} icon={icon} placeholder={t(hint)} maxHeight={maxHeight} testID={testID} />
   )
 
   const choice = (
@@ -210,7 +215,7 @@ export function JobPreferenceScreen() {
       submitID="jobPreferenceForm.save"
       bottomRoom={0.1}
     >
-      {chooser(categories, T.category, T.categoryHint, allIcons.jobcategory, height * 0.4, 'jobPreferenceForm.categories')}
+      {chooser(categories.field, T.category, T.categoryHint, allIcons.jobcategory, height * 0.4, 'jobPreferenceForm.categories')}
       <SalaryRow
         title={t(T.expected)}
         value={plain.expected}
@@ -232,20 +237,13 @@ export function JobPreferenceScreen() {
             {' :'}
           </Text>
         </View>
-        <PopupField
+        <TypeAheadField
+          field={skills.field}
+          look="box"
           placeholder={t(T.skillHint)}
-          value={skills.text}
-          onChangeText={skills.onChangeText}
-          popup
-          add
-          menuRef={skills.menu.ref}
-          data={skills.offered}
-          onSelect={skills.onSelect}
-          onSelect1={skills.add}
+          chipText={(name) => `${name}  x`}
           maxHeight={height * 0.3}
-          selectedData={skills.chosen.names.map((name) => `${name}  x`)}
-          onDeleteSelectedItem={skills.removeAt}
-          overrideStyle={{ width: width * 0.9, marginTop: height * 0.01 }}
+          boxStyle={{ width: width * 0.9, marginTop: height * 0.01 }}
           testID="jobPreferenceForm.skills"
         />
       </View>
@@ -267,7 +265,7 @@ export function JobPreferenceScreen() {
         plain.shift,
         'jobPreferenceForm.shift',
       )}
-      {chooser(cities, T.location, T.locationHint, allIcons.mapMarker, height * 0.25, 'jobPreferenceForm.cities')}
+      {chooser(cities.field, T.location, T.locationHint, allIcons.mapMarker, height * 0.25, 'jobPreferenceForm.cities')}
       {choice(
         levelMenu,
         LEVELS,
