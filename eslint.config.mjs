@@ -49,6 +49,13 @@ export default tseslint.config(
     },
   },
   {
+    // The phone build's configuration, babel plugin and settings reader: CommonJS, as Metro
+    // and babel load them.
+    files: ['**/*.cjs', 'metro.config.js', 'babel.config.js'],
+    languageOptions: { sourceType: 'commonjs', globals: globals.node },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Outside src/platform no code asks which platform it runs on.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/navigation/**', ...TESTS],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { setupApp } from './harness'
-import { CREATE, choose, fillStep1, flash, next, openStep1 } from './postingWizard'
+import { CREATE, choose, fillStep1, flash, next, openStep1, postedJobs } from './postingWizard'
 
 const app = setupApp()
 
@@ -71,6 +71,55 @@ describe('posting step 1', () => {
     expect(app.requests({ method: 'POST', path: CREATE })).toHaveLength(1)
     const updates = app.requests({ method: 'PUT', path: /^\/api\/v1\/job\/[^/]+\/basic-info\/$/ })
     expect(updates).toHaveLength(1)
+  })
+
+  it('takes a create whose answer was cut off as done: it finds the job among the drafts and never creates it again', async () => {
+    const page = await openStep1(app)
+    await fillStep1(page)
+    const before = postedJobs(app).size
+    app.clearRequests()
+    app.script({ method: 'POST', path: CREATE, cut: true })
+    await next(page, 1)
+    await page.getByText('Post A Job - Job Specification', { exact: true }).waitFor()
+    expect(postedJobs(app).size).toBe(before + 1)
+    const created = [...postedJobs(app).values()].at(-1)!
+    expect(app.requests({ method: 'GET', path: '/api/v1/job/' }).map((request) => request.query.status)).toEqual(['Draft'])
+
+    await page.getByTestId('postJob2.previous').click()
+    await page.getByTestId('postJob1').waitFor()
+    await next(page, 1)
+    await page.getByText('Post A Job - Job Specification', { exact: true }).waitFor()
+    expect(app.requests({ method: 'POST', path: CREATE })).toHaveLength(1)
+    expect(app.requests({ method: 'PUT', path: `/api/v1/job/${created.slug}/basic-info/` })).toHaveLength(1)
+    expect(postedJobs(app).size).toBe(before + 1)
+  })
+
+  it('after a cut-off create whose job cannot be looked up, says it was added and creates nothing on the next press', async () => {
+    const page = await openStep1(app)
+    await fillStep1(page)
+    const before = postedJobs(app).size
+    app.clearRequests()
+    app.script({ method: 'POST', path: CREATE, cut: true })
+    app.script({ method: 'GET', path: '/api/v1/job/', status: 500, body: {} })
+    await next(page, 1)
+    await flash(page, 'Basic information added. Press "Next" again to go on.')
+    expect(await app.route()).toBe('PostJob1')
+    await next(page, 1)
+    await page.getByText('Post A Job - Job Specification', { exact: true }).waitFor()
+    expect(app.requests({ method: 'POST', path: CREATE })).toHaveLength(1)
+    expect(postedJobs(app).size).toBe(before + 1)
+  })
+
+  it('a late answer to "Next" leaves the employer on the screen they opened meanwhile', async () => {
+    const page = await openStep1(app)
+    await fillStep1(page)
+    app.script({ method: 'POST', path: CREATE, delayMs: 3000 })
+    await next(page, 1)
+    await app.navigate('EmployerProfile')
+    await expect.poll(() => app.route()).toBe('EmployerProfile')
+    await flash(page, 'Basic information added')
+    expect(await app.route()).toBe('EmployerProfile')
+    expect(app.requests({ method: 'POST', path: CREATE })).toHaveLength(1)
   })
 
   it('takes a picked deadline and keeps the old one when the picker is dismissed', async () => {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { openEmployerArea } from './employerArea'
 import { setupApp } from './harness'
-import { CREATE, flash, next } from './postingWizard'
+import { CREATE, flash, next, postedJobs } from './postingWizard'
 
 const app = setupApp()
 
@@ -103,6 +103,30 @@ describe('editing a posted job', () => {
     expect(puts).toHaveLength(2)
     expect(puts[1]).toMatchObject({ min_experience_months: 84 })
     expect(app.requests({ method: 'GET', path: JOB('cook-himal-traders') })).toHaveLength(2)
+  })
+
+  it.each([
+    ['a deadline that names no time', 'some day'],
+    ['no deadline', undefined],
+  ])('with %s shows "-", asks for a date and sends only the one picked', async (_, deadline) => {
+    const page = await openEdit({ slug: ODD }, () => {
+      postedJobs(app).get(ODD)!.deadline = deadline
+    })
+    await expect.poll(() => page.getByRole('button', { name: '8', exact: true }).count()).toBe(1)
+    const shown = await page.getByRole('button', { name: 'Deadline' }).innerText()
+    expect(shown.split('\n').map((line) => line.trim())).toContain('-')
+    expect(await page.getByText('Invalid Date').count()).toBe(0)
+    await next(page, 1)
+    await flash(page, 'Deadline is not selected')
+    expect(app.requests({ method: 'PUT' })).toEqual([])
+    await page.getByRole('button', { name: 'Deadline' }).click()
+    await page.getByTestId('datePicker.input').fill('2030-03-04T15:30')
+    await page.getByTestId('datePicker.confirm').click()
+    await page.getByText('2030-03-04 03:30 PM').waitFor()
+    await next(page, 1)
+    await page.getByText(step2Title, { exact: true }).waitFor()
+    const local = await page.evaluate(() => new Date(2030, 2, 4, 15, 30).toISOString())
+    expect(bodies('PUT', `${JOB(ODD)}basic-info/`)).toEqual([expect.objectContaining({ deadline: local })])
   })
 
   it.each([

@@ -1,5 +1,6 @@
-// Runs every test layer (type-check, lint, component tests, end-to-end tests) and
-// ends with one plain total over all of them: "N passed, N failed".
+// Runs every test layer (type-checks of the web and the phone side, lint, the phone
+// bundles compiled to Hermes bytecode, component tests, end-to-end tests) and ends with
+// one plain total over all of them: "N passed, N failed".
 import { spawnSync } from 'node:child_process'
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -40,8 +41,11 @@ function vitest(project) {
 }
 
 step('type-check', bin('tsc'), ['--noEmit', '-p', '.'])
+step('phone type-check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.phone.json'])
 step('lint', bin('eslint'), ['src', 'server', 'e2e', 'scripts'])
 step('format', bin('prettier'), ['--check', '--log-level', 'warn', 'src', 'server', 'e2e', 'scripts'])
+step('android bundle', process.execPath, ['scripts/phone/bundle.mjs', 'android'])
+step('ios bundle', process.execPath, ['scripts/phone/bundle.mjs', 'ios'])
 vitest('unit')
 vitest('e2e')
 rmSync(tmp, { recursive: true, force: true })

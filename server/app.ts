@@ -7,7 +7,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url'
 import { checkShape, lowerHeaders, notFound, Router, type Account, type Ctx, type Reply, type Req, type UploadedFile, type World } from './core'
 
 export type RouteModule = {
-  register(router: Router): void
+  /** Absent in a module that only lends tables to the routes around it. */
+  register?(router: Router): void
   /** Adds the module's data to a fresh world; runs in file-name order, `accounts` first. */
   seed?(world: World, seedName: string): void
   order?: number
@@ -33,6 +34,8 @@ export type Scripted = {
   delayMs?: number
   /** Close the connection without an answer. */
   drop?: boolean
+  /** Let the route answer (so what it does is done), but send only the first half of its JSON text. */
+  cut?: boolean
   /** How many requests this answer serves (default 1). */
   times?: number
 }
@@ -127,10 +130,20 @@ function readBody(request: http.IncomingMessage): Promise<{ body: unknown; files
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
+/** The reply with its JSON text cut in half, as a connection lost mid-answer leaves it. */
+function cutShort(reply: Reply): Reply {
+  const text = JSON.stringify(reply.body ?? {})
+  return {
+    ...reply,
+    body: text.slice(0, Math.floor(text.length / 2)),
+    headers: { ...reply.headers, 'Content-Type': 'application/json; charset=utf-8' },
+  }
+}
+
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   const modules = await loadModules()
   const router = new Router()
-  for (const module of modules) module.register(router)
+  for (const module of modules) module.register?.(router)
   const testMode = options.testMode ?? false
   const state = {
     world: freshWorld(options.seed ?? 'default', modules),
@@ -255,7 +268,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       }
     }
     try {
-      send(await route.handler({ req, world, account } satisfies Ctx))
+      const reply = await route.handler({ req, world, account } satisfies Ctx)
+      send(scripted?.cut ? cutShort(reply) : reply)
     } catch (error) {
       if (!options.quiet) console.error('stand-in back end:', error)
       send({ status: 500, body: { detail: 'Server error.' } })

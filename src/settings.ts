@@ -1,13 +1,11 @@
 // Every value that differs between builds comes from a build-time environment
 // variable (see .env.example). Nothing secret or deployment-specific is written here.
 
-type Env = Record<string, string | undefined>
-
-const env = (import.meta.env ?? {}) as unknown as Env
+import { buildEnv } from './buildEnv'
 
 /** A build-time setting `TALVESK_<name>`, or the fallback. */
 export function read(name: string, fallback = ''): string {
-  const value = env[`TALVESK_${name}`]
+  const value = buildEnv[`TALVESK_${name}`]
   return value === undefined || value === '' ? fallback : value.trim()
 }
 

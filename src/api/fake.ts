@@ -8,8 +8,10 @@
 // (`unscripted: 'hold'`) and answers each itself, in the order it chooses: it finds the
 // call with `next` or `last` and calls its `ok`/`fail`.
 import { act } from '@testing-library/react'
+import { hasDotSegment, REFUSED_ADDRESS } from './paths'
 import type * as RequestModule from './request'
 import type { Headers } from './headers'
+import { answerCheck } from './login'
 import type { OnFailure, OnSuccess, Query, RequestError } from './types'
 
 /** One answer: a status of 400 or more is a refusal; `noAnswer` a lost connection. */
@@ -68,11 +70,13 @@ export function fakeApi({ unscripted = { status: 200, body: {} } }: FakeApiOptio
   const standing = new Map<string, FakeReply | 'hold'>()
   const responders: Responder[] = []
 
-  function deliver<T>(reply: FakeReply, ok: OnSuccess<T>, fail: OnFailure) {
+  function deliver<T>(reply: FakeReply, ok: OnSuccess<T>, fail: OnFailure, mayAnswer: () => boolean) {
     // Answers arrive later, as over a network.
     void (async () => {
       await (reply.held ?? Promise.resolve())
       landed(() => {
+        // As the real functions do: an answer for an earlier login runs no callback.
+        if (!mayAnswer()) return
         if (reply.noAnswer) return fail(lostConnection)
         const status = reply.status ?? 200
         if (status >= 400) return fail(refusal(status, reply.body))
@@ -89,6 +93,12 @@ export function fakeApi({ unscripted = { status: 200, body: {} } }: FakeApiOptio
     ok: OnSuccess<T>,
     fail: OnFailure,
   ) {
+    // As the real functions do: such an address is never sent, and the caller hears of it later.
+    if (hasDotSegment(path)) {
+      void Promise.resolve().then(() => landed(() => fail(REFUSED_ADDRESS)))
+      return
+    }
+    const mayAnswer = answerCheck(request.headers)
     const call: FakeCall = {
       fn,
       method,
@@ -100,15 +110,19 @@ export function fakeApi({ unscripted = { status: 200, body: {} } }: FakeApiOptio
       reply: (reply = {}) => {
         if (call.settled) throw new Error(`${method} ${path} was answered already`)
         call.settled = true
-        deliver(reply, ok, fail)
+        deliver(reply, ok, fail, mayAnswer)
       },
       ok: (data) => {
         call.settled = true
-        landed(() => succeed(data as T, ok, fail))
+        landed(() => {
+          if (mayAnswer()) succeed(data as T, ok, fail)
+        })
       },
       fail: (error) => {
         call.settled = true
-        landed(() => fail(error))
+        landed(() => {
+          if (mayAnswer()) fail(error)
+        })
       },
     }
     calls.push(call)

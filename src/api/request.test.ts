@@ -6,10 +6,12 @@ import { startBackend, type Backend } from '../../server/app'
 
 type Api = typeof import('./index')
 type Log = typeof import('@/platform/log')
+type Login = typeof import('./login')
 
 let backend: Backend
 let api: Api
 let log: Log
+let login: Login
 let foreign: http.Server
 let foreignHeaders: http.IncomingHttpHeaders[] = []
 let foreignUrl = ''
@@ -36,6 +38,7 @@ beforeAll(async () => {
   vi.resetModules()
   api = await import('./index')
   log = await import('@/platform/log')
+  login = await import('./login')
 })
 
 afterAll(async () => {
@@ -167,6 +170,26 @@ describe('request functions', () => {
     expect(text).toContain(api.login)
   })
 
+  it('runs neither callback of a request whose login ended before its answer, and answers one sent without a login', async () => {
+    const token = jobseekerToken()
+    const lines: unknown[][] = []
+    const restore = log.setLogSink((...args) => lines.push(args))
+    login.noteLogin(token)
+    const callbacks: string[] = []
+    api.getData(
+      api.me,
+      api.authHeader(token),
+      () => callbacks.push('success'),
+      () => callbacks.push('failure'),
+    )
+    const guest = call((ok, fail) => api.getData(api.getReligion, {}, ok, fail))
+    login.noteLogin('')
+    await vi.waitFor(() => expect(lines.some((line) => String(line[0]).includes('earlier login was dropped'))).toBe(true))
+    restore()
+    expect((await guest).ok).toBeDefined()
+    expect(callbacks).toEqual([])
+  })
+
   it('getDataM follows a next address on the API host with the token, and on another origin without it', async () => {
     const token = jobseekerToken()
     const first = await call<{ next: string }>((ok, fail) => api.getDataDP(api.getSkills, api.authHeader(token), { limit: 5 }, ok, fail))
@@ -176,6 +199,29 @@ describe('request functions', () => {
     expect(backend.requests[1].headers.authorization).toBe(token)
     await call((ok, fail) => api.getDataM(`${foreignUrl}/api/v1/common/skills/?offset=5`, api.authHeader(token), ok, fail))
     expect(foreignHeaders[0].authorization).toBeUndefined()
+  })
+
+  it.each([
+    ['an id of two dots', () => `/api/v1/jobseekers/me/contacts/${api.seg('..')}/`],
+    ['an id of one dot', () => `/api/v1/job/search/${api.seg('.')}/like/`],
+    ['an encoded dot pair in a next address', () => `${backend.url}/api/v1/referrals/%2E%2e/remarks-history/`],
+    ['a dot pair before the query', () => `${backend.url}/api/v1/job/..?limit=10`],
+  ])('sends nothing for %s and fails it without an answer', async (_case, address) => {
+    const token = jobseekerToken()
+    const results = await Promise.all([
+      call((ok, fail) => api.getData(address(), api.authHeader(token), ok, fail)),
+      call((ok, fail) => api.getDataM(address(), api.authHeader(token), ok, fail)),
+      call((ok, fail) => api.deleteData(address(), api.authHeader(token), ok, fail)),
+      call((ok, fail) => api.getApi(address(), ok, fail, api.authHeader(token))),
+    ])
+    for (const result of results) expect(result.fail).toEqual({ message: expect.any(String) })
+    expect(backend.requests).toEqual([])
+  })
+
+  it('sends a segment of three dots or with dots inside as any other', async () => {
+    await call((ok, fail) => api.getData(`/api/v1/job/search/${api.seg('...')}/`, {}, ok, fail))
+    await call((ok, fail) => api.getData(`/api/v1/job/search/${api.seg('a..b')}/`, {}, ok, fail))
+    expect(backend.requests.map((request) => request.path)).toEqual(['/api/v1/job/search/.../', '/api/v1/job/search/a..b/'])
   })
 
   it('getApi treats only addresses with a scheme as absolute', async () => {

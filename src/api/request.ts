@@ -3,7 +3,8 @@ import { debugLog } from '@/platform/log'
 import { lazyClient } from './client'
 import { host, hostApi, flagLink } from './endpoints'
 import type { Headers } from './headers'
-import { isAbsolute } from './paths'
+import { answerCheck } from './login'
+import { hasDotSegment, isAbsolute, REFUSED_ADDRESS } from './paths'
 import type { OnFailure, OnSuccess, Query, RequestError } from './types'
 
 // Two families of request functions. Each starts one request, returns nothing and
@@ -76,6 +77,12 @@ function runFailure(onFailure: OnFailure, error: RequestError) {
 }
 
 function send<T>(call: Call, onSuccess: OnSuccess<T>, onFailure: OnFailure): void {
+  // An id or slug of dots would retarget the request, token and all, once resolved.
+  if (hasDotSegment(call.address)) {
+    debugLog(REFUSED_ADDRESS.message)
+    void Promise.resolve().then(() => runFailure(onFailure, REFUSED_ADDRESS))
+    return
+  }
   const config: AxiosRequestConfig = {
     method: call.method,
     url: call.address,
@@ -85,16 +92,25 @@ function send<T>(call: Call, onSuccess: OnSuccess<T>, onFailure: OnFailure): voi
   }
   if (call.family === 'timed') config.timeout = TIMED_MS
   const client = call.family === 'api' ? hostApi : plainClient
-  client
-    .request(config)
-    .then((response: AxiosResponse) => {
-      onSuccess((call.wholeResponse ? response : response.data) as T)
-    })
-    .catch((error: unknown) => {
-      const failure = (error ?? {}) as RequestError
-      if (call.logsFailure) debugLog(failureSummary(call, failure))
-      runFailure(onFailure, failure)
-    })
+  const mayAnswer = answerCheck(call.headers)
+  const fail = (error: unknown) => {
+    const failure = (error ?? {}) as RequestError
+    if (call.logsFailure) debugLog(failureSummary(call, failure))
+    runFailure(onFailure, failure)
+  }
+  client.request(config).then(
+    (response: AxiosResponse) => {
+      if (!mayAnswer()) return
+      try {
+        onSuccess((call.wholeResponse ? response : response.data) as T)
+      } catch (thrown) {
+        fail(thrown)
+      }
+    },
+    (error: unknown) => {
+      if (mayAnswer()) fail(error)
+    },
+  )
 }
 
 // The API-client family: paths relative to the host, no time-out.

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react'
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { setPass } from '@/api/endpoints'
 import { putData } from '@/api/request'
@@ -6,7 +5,7 @@ import { useAppNavigation, useRouteParams } from '@/navigation'
 import { AuthFrame } from '@/auth/components/AuthFrame'
 import { LanguageSwitch } from '@/auth/components/LanguageSwitch'
 import { BackArrow } from '@/auth/BackArrow'
-import { Button, Input } from '@/common/controls/BasicControls'
+import { newPasswordProblem, PasswordForm, usePasswordForm, type NewPasswordMessages, type PasswordField } from '@/auth/components/PasswordForm'
 import { useLanguage, usePick } from '@/common/i18n'
 import { showM } from '@/common/messages'
 import { allColors, allFonts } from '@/common/resources'
@@ -16,26 +15,29 @@ export type SetPasswordParams = { phone_number: string; otp: string; register: b
 /** The body of `setPass`, fields in the order the back end documents them. */
 export type SetPassBody = { phone_number: string; password: string; otp: string }
 
-const MIN_LENGTH = 5
-const MAX_LENGTH = 25
-
 const TEXTS = {
   title: { en: 'Enter Your Password', ne: 'नयाँ पासवर्ड राख्नुहोस्' },
   subtitle: 'नयाँ पासवर्ड छनौट गरी दिईएको फिल्डहरुमा पासवर्ड राख्नुहोस् ।',
-  password: { en: 'Enter your password :', ne: 'पस्स्वोर्ड :' },
-  confirmation: { en: 'Re-Enter your password :', ne: 'पुन पासवर्ड :' },
-  placeholder: { en: '5-25 Characters', ne: '5-25 वर्णहरू' },
   confirm: { en: 'Confirm Password', ne: 'सुनिस्चित गर्नुहोस' },
+}
+
+const FIELDS: ReadonlyArray<PasswordField<'password' | 'confirmation'>> = [
+  { key: 'password', label: { en: 'Enter your password :', ne: 'पस्स्वोर्ड :' }, testID: 'setPassword.password' },
+  { key: 'confirmation', label: { en: 'Re-Enter your password :', ne: 'पुन पासवर्ड :' }, testID: 'setPassword.confirmation' },
+]
+const KEYS = FIELDS.map((field) => field.key)
+
+const MESSAGES: NewPasswordMessages = {
+  missing: 'Enter the password',
+  tooShort: 'Password too short',
+  tooLong: 'Password too long',
+  confirmationMissing: 'Enter the confirm password',
+  mismatch: 'Passwords do not match',
 }
 
 /** The first failing check's message, in the order the checks run; null when the pair may be sent. */
 export function passwordProblem(password: string, confirmation: string): string | null {
-  if (password === '') return 'Enter the password'
-  if (password.length < MIN_LENGTH) return 'Password too short'
-  if (password.length > MAX_LENGTH) return 'Password too long'
-  if (confirmation === '') return 'Enter the confirm password'
-  if (confirmation !== password) return 'Passwords do not match'
-  return null
+  return newPasswordProblem(password, confirmation, MESSAGES)
 }
 
 /** The last page of the sign-up and forgot-password roads: sets the account's password. */
@@ -45,20 +47,16 @@ export function SetPasswordScreen() {
   const navigation = useAppNavigation()
   const { width, height } = useWindowDimensions()
   const { phone_number: phoneNumber = '', otp = '', register = false, isJobSeeker = false } = useRouteParams<'SetPasswordScreen'>()
-  const [password, setPassword] = useState('')
-  const [confirmation, setConfirmation] = useState('')
-  const [isBusy, setBusy] = useState(false)
-  const isBusyRef = useRef(false)
+  const form = usePasswordForm(KEYS)
+  const { done } = form
 
   const confirm = () => {
-    if (isBusyRef.current) return
+    if (!form.start()) return
+    const { password, confirmation } = form.values
     const problem = passwordProblem(password, confirmation)
-    if (problem) return showM(problem)
-    isBusyRef.current = true
-    setBusy(true)
-    const done = () => {
-      isBusyRef.current = false
-      setBusy(false)
+    if (problem) {
+      done()
+      return showM(problem)
     }
     const body: SetPassBody = { phone_number: phoneNumber, password, otp }
     putData(
@@ -90,32 +88,15 @@ export function SetPasswordScreen() {
     <View style={styles.page}>
       <AuthFrame testID="setPassword.page" header={header} headerHeight={0.35} panelLift={0.3} footer={<LanguageSwitch style={styles.language} />}>
         <View style={{ marginHorizontal: width * 0.13 - 24, marginTop: height * 0.1 }}>
-          <Input
-            title={t(TEXTS.password)}
-            placeholder={t(TEXTS.placeholder)}
-            value={password}
-            changeText={setPassword}
-            secureTextEntry
-            testID="setPassword.password"
-          />
-          <Input
-            title={t(TEXTS.confirmation)}
-            placeholder={t(TEXTS.placeholder)}
-            value={confirmation}
-            changeText={setConfirmation}
-            secureTextEntry
-            overRideStyle={{ marginTop: height * 0.02 }}
-            testID="setPassword.confirmation"
-          />
-          <Button
-            title={t(TEXTS.confirm)}
-            navTo={confirm}
-            loading={isBusy}
-            bgColor={isJobSeeker ? allColors.theme1 : allColors.theme2}
-            textColor="white"
-            arrow
-            overRideStyle={{ marginTop: height * 0.02 }}
-            testID="setPassword.submit"
+          <PasswordForm
+            fields={FIELDS}
+            values={form.values}
+            onChange={form.set}
+            submitTitle={TEXTS.confirm}
+            accent={isJobSeeker ? allColors.theme1 : allColors.theme2}
+            isBusy={form.isBusy}
+            onSubmit={confirm}
+            submitID="setPassword.submit"
           />
         </View>
       </AuthFrame>

@@ -20,3 +20,6 @@ export { AuthFrame } from './components/AuthFrame'
 export { LanguageSwitch } from './components/LanguageSwitch'
 export { FirstFormFrame } from './initialForm/FirstFormFrame'
 export { passwordProblem } from './SetPasswordScreen'
+// The password form, which the side menu's change of password shares.
+export { newPasswordProblem, PasswordForm, usePasswordForm } from './components/PasswordForm'
+export type { NewPasswordMessages, PasswordField } from './components/PasswordForm'

@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react'
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 import { makeAreaNavigation, resetRoot } from '@/navigation'
+import { DrawerHeader, type DrawerHeaderLook } from '@/common/chrome/DrawerHeader'
 import { DrawerItem } from '@/common/controls/DrawerItem'
 import { usePick } from '@/common/i18n'
 import { allColors, allFonts, allImages } from '@/common/resources'
@@ -14,6 +15,14 @@ import { EMPLOYER_DRAWER, type DrawerEntry } from './drawerMenu'
 import { overviewLook } from './organization'
 
 const NO_NAME = 'Company Name Here'
+
+const HEADER: DrawerHeaderLook = {
+  frame: 'box',
+  padding: 0.04,
+  pictureTestID: 'employerDrawer.logo',
+  nameTestID: 'employerDrawer.name',
+  pictureName: (name) => name,
+}
 
 /**
  * The employer drawer: the organisation, the menu and the language switch. Mounted with
@@ -52,28 +61,16 @@ export function EmployerDrawerContent({ navigation: drawerNavigation }: DrawerCo
     resetRoot('walkthrough')
   }
 
-  const box = W * 0.17
   const flag = W * 0.05
 
   return (
     <SafeAreaView style={styles.panel} testID="employerDrawer">
       {isOpen ? <StatusBar backgroundColor={allColors.violet} barStyle="light-content" /> : null}
-      <View style={[styles.header, { padding: W * 0.04 }]}>
-        <Image
-          source={logo ? { uri: logo } : allImages.defaultPic}
-          testID="employerDrawer.logo"
-          accessibilityLabel={name || NO_NAME}
-          style={[styles.logo, { width: box, height: box }]}
-          resizeMode="contain"
-        />
-        <Text numberOfLines={2} testID="employerDrawer.name" style={[styles.name, { fontSize: W * 0.05, marginLeft: W * 0.04 }]}>
-          {name || NO_NAME}
-        </Text>
-      </View>
+      <DrawerHeader look={HEADER} picture={logo ? { uri: logo } : allImages.defaultPic} name={name || NO_NAME} />
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.entries} contentContainerStyle={{ paddingHorizontal: W * 0.04 }}>
         {EMPLOYER_DRAWER.map((section) => (
           <View key={section.heading.en} style={{ marginTop: W * 0.04 }}>
-            <Text accessibilityRole="header" style={[styles.heading, { fontSize: W * 0.04, marginBottom: W * 0.04 }]}>
+            <Text accessibilityRole="header" aria-level={2} style={[styles.heading, { fontSize: W * 0.04, marginBottom: W * 0.04 }]}>
               {t(section.heading)}
             </Text>
             <View style={{ paddingLeft: W * 0.05 }}>
@@ -109,10 +106,7 @@ export function EmployerDrawerContent({ navigation: drawerNavigation }: DrawerCo
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: allColors.violet },
-  header: { flexDirection: 'row', alignItems: 'center' },
   entries: { flex: 1 },
-  logo: { backgroundColor: 'white', borderRadius: 6 },
-  name: { flexShrink: 1, color: 'white', fontFamily: allFonts.robotoMedium },
   heading: { color: '#BDBDBD', fontFamily: allFonts.robotoMedium },
   language: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
   languageText: { color: 'white', fontFamily: allFonts.robotoMedium },

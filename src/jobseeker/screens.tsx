@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
 import type { DrawerContentComponentProps } from '@react-navigation/drawer'
 import { lazyComponent, lazyScreen, type ChromeRegistry, type ScreenRegistry } from '@/navigation'
+import { e2eScreens } from './e2eScreens'
 
 // The job seeker's screens come in the area's own chunks, fetched when first shown:
 // each is named here and exported by its folder's `screens.ts`.
@@ -56,8 +57,7 @@ export const jobseekerScreens = {
   JobPreferenceScreen: profile('JobPreferenceScreen'),
   AppliedJobsScreen: profile('AppliedJobsScreen'),
   ProfileVisit: profile('ProfileVisit'),
-  // End-to-end builds only (see the root route table).
-  ...(import.meta.env.TALVESK_E2E === '1' ? { __JobListHarness: jobs('JobListHarness') } : {}),
+  ...e2eScreens,
 } satisfies ScreenRegistry
 
 export const jobseekerChrome: ChromeRegistry = {

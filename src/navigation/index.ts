@@ -1,6 +1,7 @@
 // The app's navigation: route tables, route resolution and the operations screens use.
 // Nothing here imports a screen; the shell (`src/app`) builds the navigators.
 export * from './navigation'
+export { useIsInFront, useNavigationInFront } from './inFront'
 export { navigationRef } from './navigationRef'
 export { placeholder } from './placeholder'
 export {

@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native'
 import { useMemo } from 'react'
 import { navigationRef } from './navigationRef'
-import { heldNavigator, isNavigatorId, NAVIGATORS, routePath, type RouteName, type RouteParams } from './routeTree'
+import { heldNavigator, isNavigatorId, NAVIGATORS, routePath, type NavigatorId, type RouteName, type RouteParams, type RouteSpec } from './routeTree'
 
 // Every screen moves through these operations, so the app's one navigation rule lives
 // here: navigate by name to the nearest navigator that knows the route (also inside a
@@ -50,15 +50,44 @@ export function navigateAction(name: string, params?: Params) {
   return CommonActions.navigate(name, params as object | undefined, { merge: true, pop: true })
 }
 
+/** Where a path starts: the navigator the action goes to, and its state as it stands. */
+type PathStart = { id: NavigatorId; state: unknown }
+
+type StateLike = { routes?: ReadonlyArray<{ name: string; state?: unknown }> }
+
+/**
+ * The first screen to put beneath the target, when the target sits in a stack that has
+ * no state of its own yet (never shown, or shown untouched at its first screen): a
+ * navigate by name would make that stack hold the target alone, and Back would then
+ * leave the stack rather than go to its first screen, as it would had the user walked in.
+ */
+function firstBeneath(start: PathStart, path: string[]): string | undefined {
+  let id: NavigatorId | undefined = start.id
+  let state = start.state as StateLike | undefined
+  for (const name of path.slice(0, -1)) {
+    const spec: RouteSpec | undefined = id ? NAVIGATORS[id].routes.find((route) => route.name === name) : undefined
+    id = spec ? heldNavigator(spec) : undefined
+    state = state?.routes?.find((route) => route.name === name)?.state as StateLike | undefined
+  }
+  if (!id || state || NAVIGATORS[id].kind !== 'stack') return undefined
+  const first = NAVIGATORS[id].routes[0]?.name
+  return first !== path[path.length - 1] ? first : undefined
+}
+
 /**
  * A navigate along a path of route names: the first is opened in the navigator the
  * action is dispatched to, each next one inside the navigator the previous holds. Every
- * level goes back to a route already in its stack and merges the parameters.
+ * level goes back to a route already in its stack and merges the parameters. Given where
+ * it starts, a stack without state of its own is given one: its first screen with the
+ * target on top. (Parameters merge, so every other level clears such a state again, or a
+ * later navigate would set the stack back to it.)
  */
-export function pathAction(path: string[], params?: Params) {
-  let nested: Params = params
-  for (let level = path.length - 1; level > 0; level -= 1) {
-    nested = { screen: path[level], params: nested, merge: true, pop: true }
+export function pathAction(path: string[], params?: Params, start?: PathStart) {
+  const last = path.length - 1
+  const first = start && last > 0 ? firstBeneath(start, path) : undefined
+  let nested: Params = first ? { state: { index: 1, routes: [{ name: first }, { name: path[last], params }] } } : params
+  for (let level = first ? last - 1 : last; level > 0; level -= 1) {
+    nested = { screen: path[level], params: nested, merge: true, pop: true, state: undefined }
   }
   return navigateAction(path[0], nested)
 }
@@ -84,7 +113,7 @@ export function navigateByName(navigation: Navigation, name: string, params?: Pa
     if (isNavigatorId(id)) {
       const path = routePath(id, name)
       if (path && (!passedForeign || path.length === 1)) {
-        current.dispatch(pathAction(path, params))
+        current.dispatch(pathAction(path, params, { id, state: current.getState() }))
         return
       }
     } else {
@@ -118,7 +147,7 @@ export function navigateFromRoot<N extends RouteName>(name: N, ...[params]: Para
   if (!navigationRef.isReady()) return
   const path = areaPath(name) ?? routePath('RootStack', name)
   const args = params as Params
-  navigationRef.dispatch(path ? pathAction(path, args) : navigateAction(name, args))
+  navigationRef.dispatch(path ? pathAction(path, args, { id: 'RootStack', state: navigationRef.getRootState() }) : navigateAction(name, args))
 }
 
 export function makeAppNavigation(navigation: NavigationProp<ParamListBase>): AppNavigation {

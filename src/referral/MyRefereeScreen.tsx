@@ -10,6 +10,7 @@ import { RefereeActionMenu, type RefereeAction } from './RefereeActionMenu'
 import { RefereeDetailSheet } from './RefereeDetailSheet'
 import { REFERRAL_FEED } from './referralApi'
 import { detailsOf, relativeTimeText, statusOf, text, type Referral, type ReferralStatus } from './records'
+import { LoadFailure } from './LoadFailure'
 import { ReferrerHeader } from './ReferrerHeader'
 import { texts } from './texts'
 import { useFeed } from './useFeed'
@@ -29,7 +30,7 @@ export function MyRefereeScreen() {
   const { width: W } = useWindowDimensions()
   const token = useAppSelector((state) => state.user.token)
   const referrals = useAppSelector((state) => state.user.myRefereeL) as Referral[]
-  const { loadMore } = useFeed(REFERRAL_FEED, 'refreshReferee', { isPaged: true })
+  const { loadMore, isFailed, retry } = useFeed(REFERRAL_FEED, 'refreshReferee', { isPaged: true })
   const [sheet, setSheet] = useState<OpenSheet>(null)
 
   const choose = (referral: Referral, action: RefereeAction) => {
@@ -38,13 +39,16 @@ export function MyRefereeScreen() {
   }
 
   const header = (
-    <View style={[styles.listHeader, { paddingVertical: W * 0.03 }]}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {t(texts.list.title)}
-      </Text>
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('addJS1')} testID="myReferee.addNew">
-        <Text style={styles.add}>{`+ ${t(texts.list.addNew)}`}</Text>
-      </Pressable>
+    <View>
+      <View style={[styles.listHeader, { paddingVertical: W * 0.03 }]}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t(texts.list.title)}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('addJS1')} testID="myReferee.addNew">
+          <Text style={styles.add}>{`+ ${t(texts.list.addNew)}`}</Text>
+        </Pressable>
+      </View>
+      {isFailed ? <LoadFailure onRetry={retry} testID="myReferee.loadFailed" /> : null}
     </View>
   )
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { userChange } from '@/store/actions'
 import { withFakeApi } from '@/test/api'
 import { renderScreen } from '@/test/render'
+import { MyRefereeScreen } from './MyRefereeScreen'
 import { ReferrerHomeScreen } from './ReferrerHomeScreen'
 import { useFeed } from './useFeed'
 import { REFERRAL_FEED } from './referralApi'
@@ -65,6 +66,16 @@ describe('the dashboard', () => {
     expect(currentRoute()).toBe('rewardPoint')
   })
 
+  it('keeps the last count and total when an answer carries none', () => {
+    const { store } = renderScreen(ReferrerHomeScreen, { state: { user: { token: TOKEN, myReferee: 3, myRewards: 40 } }, language: 'en' })
+    act(() => api.last('GET', '/api/v1/referrals/').ok({ next: null, results: [referral(1, 'R1')] }))
+    act(() => api.last('GET', '/api/v1/referrer/me/reward-points/').ok({ next: null, results: [reward(true)] }))
+    expect(screen.getByTestId('referrerHome.refereeCount').textContent).toContain('3')
+    expect(screen.getByTestId('referrerHome.rewardTotal').textContent).toContain('40')
+    expect(store.getState().user).toMatchObject({ myReferee: 3, myRewards: 40 })
+    expect(store.getState().user.myRefereeL).toHaveLength(1)
+  })
+
   it('keeps what it showed when a load fails, and reloads the referrals on the signal', () => {
     const { store } = renderScreen(ReferrerHomeScreen, { state: { user: { token: TOKEN, myReferee: 3 } }, language: 'en' })
     act(() => calls[0].fail({ response: { status: 500, data: {} } }))
@@ -75,6 +86,29 @@ describe('the dashboard', () => {
     })
     expect(calls.map((call) => call.path)).toEqual(['/api/v1/referrals/'])
     expect(store.getState().user.refreshReferee).toBe(false)
+  })
+})
+
+describe('a failed load of the referrals', () => {
+  it.each([
+    ['the dashboard', ReferrerHomeScreen, 'referrerHome.loadFailed'],
+    ['the referee list', MyRefereeScreen, 'myReferee.loadFailed'],
+  ])('on %s says so with a retry, which asks again', (_, Screen, testID) => {
+    renderScreen(Screen, { state: { user: { token: TOKEN } }, language: 'en' })
+    expect(screen.queryByTestId(testID)).toBeNull()
+    act(() => api.last('GET', '/api/v1/referrals/').fail({ response: { status: 500, data: {} } }))
+    expect(screen.getByRole('alert').textContent).toContain('Failed to fetch')
+    calls.length = 0
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }))
+    expect(calls.map((call) => call.path)).toEqual(['/api/v1/referrals/'])
+    act(() => api.last('GET', '/api/v1/referrals/').ok({ count: 1, next: null, results: [referral(1, 'R1')] }))
+    expect(screen.queryByTestId(testID)).toBeNull()
+  })
+
+  it('names the retry in Nepali while the language is Nepali', () => {
+    renderScreen(ReferrerHomeScreen, { state: { user: { token: TOKEN } }, language: 'ne' })
+    act(() => api.last('GET', '/api/v1/referrer/me/reward-points/').fail({ message: 'Network Error' }))
+    expect(screen.getByRole('button', { name: 'फेरि प्रयास गर्नुहोस्' })).toBeTruthy()
   })
 })
 

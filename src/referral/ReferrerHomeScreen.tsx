@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { RefereeRow } from './RefereeRow'
 import { REFERRAL_FEED, REWARD_FEED, loadLookupLists } from './referralApi'
 import { DASH, detailsOf, referralNameList, relativeTimeText, text } from './records'
+import { LoadFailure } from './LoadFailure'
 import { DrawerButton } from './ReferrerHeader'
 import { RewardRow } from './RewardRow'
 import { texts } from './texts'
@@ -28,8 +29,8 @@ export function ReferrerHomeScreen() {
   const rewards = useAppSelector((state) => state.user.myRewardsL)
 
   // In this order: referrals, rewards, then the lookups (each hook's mount effect runs in turn).
-  useFeed(REFERRAL_FEED, 'refreshReferee', { isPaged: false })
-  useFeed(REWARD_FEED, 'refreshRewards', { isPaged: false })
+  const referralFeed = useFeed(REFERRAL_FEED, 'refreshReferee', { isPaged: false })
+  const rewardFeed = useFeed(REWARD_FEED, 'refreshRewards', { isPaged: false })
   useEffect(() => loadLookupLists(dispatch), [dispatch])
 
   const picture = text(user.profile_picture)
@@ -53,6 +54,15 @@ export function ReferrerHomeScreen() {
           <Text style={styles.name}>{text(user.full_name) || DASH}</Text>
           <Text style={styles.phone}>{text(user.phone_number) || DASH}</Text>
         </View>
+        {referralFeed.isFailed || rewardFeed.isFailed ? (
+          <LoadFailure
+            onRetry={() => {
+              if (referralFeed.isFailed) referralFeed.retry()
+              if (rewardFeed.isFailed) rewardFeed.retry()
+            }}
+            testID="referrerHome.loadFailed"
+          />
+        ) : null}
         <View style={[styles.tiles, { marginVertical: H * 0.02 }]}>
           <Tile
             picture={allImages.users}
@@ -134,7 +144,7 @@ function Heading({ picture, title }: { picture: ImageSourcePropType; title: stri
   return (
     <View style={styles.heading}>
       <Image source={picture} style={{ width: W * 0.06, height: W * 0.06, marginRight: W * 0.02 }} />
-      <Text accessibilityRole="header" style={styles.headingText}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.headingText}>
         {title}
       </Text>
     </View>

@@ -27,6 +27,9 @@ export const texts = {
     recentRewards: { en: 'Recent Awards', ne: 'हालका इनाम अंक' },
     viewMore: { en: 'View more', ne: 'अरु हेर्नुहोस्' },
   },
+  load: {
+    retry: { en: 'Retry', ne: 'फेरि प्रयास गर्नुहोस्' },
+  },
   list: {
     title: { en: 'My Referee', ne: 'मेरा रोजगारी खोजीकर्ता ' },
     addNew: { en: 'Add New', ne: 'नयाँ थप्नुहोस्' },

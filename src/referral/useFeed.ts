@@ -1,11 +1,14 @@
-import { useCallback, useEffect, useRef } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { useStore } from 'react-redux'
 import { userChange } from '@/store/actions'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import type { RootState } from '@/store/reducers'
-import { getFeedPage, type Feed } from './referralApi'
+import { getFeedPage, type Feed, type FeedPage } from './referralApi'
 
 type SignalField = 'refreshReferee' | 'refreshRewards'
+
+// An answer without its count leaves the tile at the last count known.
+const countOf = (feed: Feed, page: FeedPage<unknown>) => (page.count === null ? {} : { [feed.countField]: page.count })
 
 /**
  * A referrer's list kept in the store: the first page replaces the stored list, each
@@ -14,22 +17,36 @@ type SignalField = 'refreshReferee' | 'refreshRewards'
  * Requests are never cancelled, so each first-page load starts a new generation: a
  * next page asked for before it is dropped when it answers, and only one next page is
  * asked for at a time (a scroll reports its end several times).
+ *
+ * `isFailed` tells that the latest first-page load failed: the store then still holds
+ * what an earlier load left (or nothing), which must not pass for the account's list.
+ * `retry` asks for the first page again.
  */
 export function useFeed(feed: Feed, signal: SignalField, { isPaged }: { isPaged: boolean }) {
   const dispatch = useAppDispatch()
   const store = useStore<RootState>()
   const isSignalled = useAppSelector((state) => state.user[signal])
   const paging = useRef({ generation: 0, next: '', isAsking: false })
+  const [isFailed, setFailed] = useState(false)
 
   const loadFirst = useCallback(() => {
     const mine = ++paging.current.generation
     paging.current.next = ''
     paging.current.isAsking = false
-    getFeedPage(feed, null, store.getState().user.token, (page) => {
-      if (mine !== paging.current.generation) return
-      dispatch(userChange({ [feed.countField]: page.count, [feed.listField]: page.results }))
-      paging.current.next = page.next
-    })
+    getFeedPage(
+      feed,
+      null,
+      store.getState().user.token,
+      (page) => {
+        if (mine !== paging.current.generation) return
+        setFailed(false)
+        dispatch(userChange({ ...countOf(feed, page), [feed.listField]: page.results }))
+        paging.current.next = page.next
+      },
+      () => {
+        if (mine === paging.current.generation) setFailed(true)
+      },
+    )
   }, [dispatch, feed, store])
 
   const loadMore = useCallback(() => {
@@ -45,7 +62,7 @@ export function useFeed(feed: Feed, signal: SignalField, { isPaged }: { isPaged:
         if (mine !== paging.current.generation) return
         paging.current.isAsking = false
         const stood = store.getState().user[feed.listField] as unknown[]
-        dispatch(userChange({ [feed.countField]: page.count, [feed.listField]: [...stood, ...page.results] }))
+        dispatch(userChange({ ...countOf(feed, page), [feed.listField]: [...stood, ...page.results] }))
         paging.current.next = page.next
       },
       () => {
@@ -65,5 +82,5 @@ export function useFeed(feed: Feed, signal: SignalField, { isPaged }: { isPaged:
     if (isSignalled) dispatch(userChange({ [signal]: false }))
   }, [dispatch, isSignalled, loadFirst, signal])
 
-  return { loadMore }
+  return { loadMore, isFailed, retry: loadFirst }
 }

@@ -3,6 +3,7 @@ import type { LookupItem } from '@/api'
 import { useAppNavigation } from '@/navigation'
 import { debugLog } from '@/platform/log'
 import { customAlert, showM } from '@/common/messages'
+import { choosePicture, sayNotAPicture } from '@/common/pictures'
 import { imagePicker } from '@/platform/imagePicker'
 import { userChange } from '@/store/actions'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
@@ -131,17 +132,18 @@ export function useRefereeForm(params: AddJobseekerParams) {
   const toggleMore = () => setForm((current) => ({ ...current, isMoreOpen: !current.isMoreOpen }))
 
   const pickPicture = async () => {
-    const result = await imagePicker.pick()
-    if (result.status !== 'picked') return
+    const result = await choosePicture()
+    if (!result) return
     try {
       const resized = await imagePicker.resize(result, PICTURE_SIDE, PICTURE_SIDE, 'JPEG', 100)
       const dataUrl = await imagePicker.toDataUrl(resized)
       if (!isMounted.current) return
-      // The copy is a JPEG, and the body says so whatever type the reader reported.
-      const picture = `data:image/jpeg;base64,${dataUrl.slice(dataUrl.indexOf(',') + 1)}`
+      // The back end reads the picture only under the PNG prefix; the bytes are the JPEG copy.
+      const picture = `data:image/png;base64,${dataUrl.slice(dataUrl.indexOf(',') + 1)}`
       setForm((current) => ({ ...current, preview: result.uri, picture, isPictureChanged: true }))
     } catch (error) {
       debugLog('The picture could not be prepared', error)
+      if (isMounted.current) sayNotAPicture()
     }
   }
 

@@ -1,11 +1,28 @@
 import { configureStore } from '@reduxjs/toolkit'
 import { persistReducer, persistStore, FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, type Storage } from 'redux-persist'
+import { noteLogin } from '@/api/login'
 import { debugLog } from '@/platform/log'
 import { actionLogger } from './logger'
 import { reconcileUser } from './persistence'
 import { rootReducer, type RootState } from './reducers'
 
 export const PERSIST_KEY = 'root'
+
+type LoginSource = { getState: () => RootState; subscribe: (listener: () => void) => unknown }
+
+// The app has one store; the newest made is the one whose login the request layer
+// follows (tests make one each), so a store left behind cannot change it.
+let followed: LoginSource | null = null
+
+/** Tells the request layer of each change of the store's login, so it can drop answers for an earlier one. */
+function followLogin(store: LoginSource) {
+  followed = store
+  const report = () => {
+    if (followed === store) noteLogin(store.getState().user.token)
+  }
+  report()
+  store.subscribe(report)
+}
 
 export function createAppStore(storage: Storage, preloadedState?: Partial<RootState>) {
   const persisted = persistReducer<RootState>(
@@ -32,6 +49,7 @@ export function createAppStore(storage: Storage, preloadedState?: Partial<RootSt
         immutableCheck: false,
       }).concat(actionLogger),
   })
+  followLogin(store)
   const persistor = persistStore(store)
   return { store, persistor }
 }
@@ -41,9 +59,11 @@ export type AppDispatch = AppStore['dispatch']
 
 /** A store without persistence, for tests and previews. */
 export function createPlainStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
+  const store = configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   })
+  followLogin(store)
+  return store
 }

@@ -21,6 +21,14 @@ describe('secure storage of the persisted slice', () => {
     expect(restored.user.isLoggedIn).toBe(true)
   })
 
+  it('has the credential store drop the login once a write holds none, and only once', async () => {
+    const { storage, credentials } = setup()
+    await storage.setItem('persist:root', { user: { ...initialUser, token: 'Bearer abc', isLoggedIn: true } })
+    await storage.setItem('persist:root', { user: { ...initialUser } })
+    await storage.setItem('persist:root', { user: { ...initialUser, toggleLanguage: false } })
+    expect(credentials.calls.map((call) => call.op)).toEqual(['seal', 'forget'])
+  })
+
   it('restores a token that cannot be opened as signed out', async () => {
     const { kv, storage } = setup()
     await storage.setItem('persist:root', { user: { ...initialUser, token: 'Bearer abc', isLoggedIn: true } })
@@ -54,6 +62,7 @@ describe('persisted writes', () => {
         return credentials.seal(plain)
       },
       open: credentials.open,
+      forget: credentials.forget,
     }
     const storage = secureStorage(kv.storage, slowSeal)
     const signedIn = storage.setItem('persist:root', { user: { ...initialUser, token: 'Bearer abc', isLoggedIn: true } })

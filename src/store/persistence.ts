@@ -51,12 +51,17 @@ export function secureStorage(kv: KeyValueStorage, credentials: CredentialStore)
     return turn
   }
 
+  // Whether the credential store may still hold a login: unknown at start, so the first
+  // write without a token clears it too.
+  let mayHoldLogin = true
+
   const write = async (key: string, value: unknown) => {
     const state = (isRecord(value) ? value : {}) as Persisted
     const user = isRecord(state.user) ? { ...(state.user as Partial<UserState>) } : {}
     const stored: StoredUser = { ...user }
     if (user.token) {
       try {
+        mayHoldLogin = true
         stored.token = await credentials.seal(user.token)
       } catch (error) {
         // Never fall back to writing the token in the clear.
@@ -68,6 +73,14 @@ export function secureStorage(kv: KeyValueStorage, credentials: CredentialStore)
       stored.token = ''
     }
     await kv.setItem(key, JSON.stringify({ ...state, user: stored }))
+    if (!user.token && mayHoldLogin) {
+      mayHoldLogin = false
+      try {
+        await credentials.forget()
+      } catch (error) {
+        debugLog('The credential store could not drop the login.', error)
+      }
+    }
   }
 
   return {

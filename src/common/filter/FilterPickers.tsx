@@ -5,8 +5,12 @@ import { TypeAheadField, useTypeAheadField, type TypeAheadChoice, type TypeAhead
 /** An option of a fixed list: its label under `name`, what the search sends under `value`. */
 export type FixedOption = LookupItem & { name: string; value: string | number }
 
-/** Where a picker's options come from: a stored lookup list searched on the back end, or a fixed list filtered here. */
-export type OptionSource = { kind: 'searched'; endpoint: string; stored: LookupItem[] } | { kind: 'fixed'; list: FixedOption[] }
+/**
+ * Where a picker's options come from: a stored lookup list searched on the back end, or a
+ * fixed list filtered here. A searched option sends its `slug` (categories, industries,
+ * skills) or its `id` (degrees, whose search reads the id even where a slug is given).
+ */
+export type OptionSource = { kind: 'searched'; endpoint: string; stored: LookupItem[]; sends: 'slug' | 'id' } | { kind: 'fixed'; list: FixedOption[] }
 
 export const fixedList = (entries: Array<[string | number, string]>): FixedOption[] =>
   entries.map(([value, name], index) => ({ id: index + 1, name, value }))
@@ -43,9 +47,9 @@ type PickerLook = {
   testID: string
 }
 
-const valueOf = (option: LookupItem): string | number => {
-  if ('value' in option) return option.value as string | number
-  return option.slug ?? option.id
+const valueOf = (source: OptionSource, option: LookupItem): string | number => {
+  if (source.kind === 'fixed') return 'value' in option ? (option.value as string | number) : option.id
+  return source.sends === 'id' ? option.id : (option.slug ?? option.id)
 }
 
 export type MultiPickerProps = PickerLook & {
@@ -64,7 +68,7 @@ export function MultiPicker({ labels, values, setLabels, setValues, ...look }: M
     labels.map((label, at) => ({ id: values[at] ?? '', text: label })),
     ({ item, text }) => {
       setLabels([...labels, text])
-      setValues([...values, String(valueOf(item))])
+      setValues([...values, String(valueOf(look.source, item))])
     },
     (index) => {
       setLabels(labels.filter((_, position) => position !== index))
@@ -102,7 +106,7 @@ export function SinglePicker<V extends string | number>({ chosen, setChosen, set
     chosen === '' ? [] : [{ id: chosen, text: chosen }],
     ({ item, text }) => {
       setChosen(text)
-      setValue(valueOf(item) as V)
+      setValue(valueOf(look.source, item) as V)
     },
     () => {
       setChosen('')

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState, type Dispatch, type SetStateAction } fro
 import { authHeader } from '@/api/headers'
 import { postData, putData } from '@/api/request'
 import { useRoute } from '@react-navigation/native'
-import { useAppNavigation } from '@/navigation'
+import { useNavigationInFront } from '@/navigation'
 import { showM } from '@/common/messages'
 import { useAppSelector } from '@/store/hooks'
 import type { JsonRecord } from '@/store/types'
@@ -33,13 +33,15 @@ export type SectionEditorOptions = {
  * empty), the checks run in order, then one POST or PUT. Once the write has succeeded
  * the save counts as done: the success flash shows and the editor leaves at once, and
  * the list reload that follows only refreshes the store (its failure is silent). So a
- * saved entry is never POSTed a second time. One saving flag serves both buttons.
+ * saved entry is never POSTed a second time. An answer that lands after the user has
+ * left the editor shows its flash and moves nobody. One saving flag serves both buttons.
  */
 export function useSectionEditor<Entry extends JsonRecord, Form>(
   spec: SectionSpec<Entry, Form>,
   options: SectionEditorOptions = {},
 ): SectionEditor<Entry, Form> {
-  const navigation = useAppNavigation()
+  // The save's answer moves the user only while this editor is in front (see useNavigationInFront).
+  const navigation = useNavigationInFront()
   // Every editor of the family takes these two; a section's extras are its own to read.
   const params = (useRoute().params ?? {}) as EditorParams
   const index = typeof params.index === 'number' ? params.index : -1

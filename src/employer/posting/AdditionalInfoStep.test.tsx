@@ -20,7 +20,7 @@ function show() {
   const result = renderScreen(EditStep, {
     name: '_PostJob3',
     params: { res: JOB },
-    routes: ['_PreviewJob'],
+    routes: ['_PreviewJob', 'EmployerProfile'],
     language: 'en',
     state: { user: { benefits: BENEFITS, token: 'T' } },
   })
@@ -52,5 +52,13 @@ describe('edit flow step 3', () => {
     expect(put.body).toEqual({ required_two_wheeler: true, org_alt_name: 'Alt Co', benefits: [2] })
     act(() => put.ok({}))
     expect(currentParams()).toEqual({ slug: 'waiter', edit: true })
+  })
+
+  it('leaves the user on the screen they opened while a save was under way', () => {
+    const { navigationRef, currentRoute } = show()
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }))
+    act(() => navigationRef.navigate('EmployerProfile'))
+    act(() => pending.find((request) => request.method === 'PUT')!.ok({}))
+    expect(currentRoute()).toBe('EmployerProfile')
   })
 })

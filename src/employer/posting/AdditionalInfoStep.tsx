@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
-import { useAppNavigation, useRouteParams } from '@/navigation'
+import { useAppNavigation, useNavigationInFront, useRouteParams } from '@/navigation'
 import { FloatingInput } from '@/common/controls/FloatingInput'
 import { ModalMenuProvider } from '@/common/controls/menu'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
@@ -72,6 +72,7 @@ type Held = ReturnType<typeof fromDraft>
 export function AdditionalInfoStep({ mode }: { mode: StepMode }) {
   const look = MODES[mode]
   const navigation = useAppNavigation()
+  const afterSave = useNavigationInFront()
   const dispatch = useAppDispatch()
   const { res } = useRouteParams<'PostJob3'>()
   const t = usePick()
@@ -174,7 +175,7 @@ export function AdditionalInfoStep({ mode }: { mode: StepMode }) {
       () => {
         setBusyFlag(false)
         showM('Additional info added successfully', 'success')
-        navigation.navigate(look.preview, look.startsFromJob ? { slug, edit: true } : { slug })
+        afterSave.navigate(look.preview, look.startsFromJob ? { slug, edit: true } : { slug })
       },
       () => setBusyFlag(false),
     )

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { getDesignation, jobCategories, locations } from '@/api'
-import { useAppNavigation, useRouteParams } from '@/navigation'
+import { useAppNavigation, useNavigationInFront, useRouteParams } from '@/navigation'
 import { FloatingInput } from '@/common/controls/FloatingInput'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { usePick, type Bilingual } from '@/common/i18n'
@@ -11,8 +11,8 @@ import { TypeAheadField } from '@/common/typeAhead'
 import { DatePicker } from '@/platform/datePicker'
 import { userChange } from '@/store/actions'
 import { useAppDispatch, useUserField } from '@/store/hooks'
-import { basicFromJob, basicInfoBody, basicInfoFault, deadlineText, defaultDeadline, tomorrowStart, type BasicForm } from './basicInfo'
-import { FAILURE, changeBasicInfo, createJob, readJob, type EmployerJob } from './employerJob'
+import { basicFromJob, basicInfoBody, basicInfoFault, deadlineText, defaultDeadline, pickerStart, tomorrowStart, type BasicForm } from './basicInfo'
+import { FAILURE, changeBasicInfo, createJob, findCreatedJob, readJob, type EmployerJob, type JobBasicInfo, type UntracedCreate } from './employerJob'
 import { SalaryFields } from './SalaryFields'
 import { ChipsWithMore, ChoiceChips, SectionLabel, StepButtons, type StepMode } from './StepParts'
 import { usePickedField } from './usePickedField'
@@ -53,6 +53,12 @@ const TEXTS = {
 
 const CHIPS = [1, 2, 3, 4, 5]
 
+/** What a create the server took says while its job cannot be found. */
+const UNTRACED: Record<UntracedCreate, string> = {
+  notAsked: 'Basic information added. Press "Next" again to go on.',
+  notFound: 'Basic information added. Find the job among your draft jobs.',
+}
+
 /**
  * Step 1 of the posting wizard. A new job is created at the first "Next" and changed at
  * every later one; the edit flow loads the listed job, fills the form from it and only
@@ -60,6 +66,7 @@ const CHIPS = [1, 2, 3, 4, 5]
  */
 export function BasicInfoStep({ mode }: { mode: StepMode }) {
   const navigation = useAppNavigation()
+  const afterSave = useNavigationInFront()
   const dispatch = useAppDispatch()
   const t = usePick()
   const look = MODES[mode]
@@ -83,7 +90,7 @@ export function BasicInfoStep({ mode }: { mode: StepMode }) {
   const [chips, setChips] = useState<number[]>(CHIPS)
   const [isCountOpen, setCountOpen] = useState(false)
   const [countText, setCountText] = useState('')
-  const [deadline, setDeadline] = useState(() => defaultDeadline())
+  const [deadline, setDeadline] = useState<string | null>(() => defaultDeadline())
   const [isPickerShown, setPickerShown] = useState(false)
   const [jobType, setJobType] = useState(0)
   const [level, setLevel] = useState(0)
@@ -98,6 +105,8 @@ export function BasicInfoStep({ mode }: { mode: StepMode }) {
   // changes that job instead of creating another.
   const createdSlug = useRef<string | null>(null)
   const loadedJob = useRef<EmployerJob | null>(null)
+  // The body of a create the server took (it answered 2xx) but whose job could not be found yet.
+  const untracedCreate = useRef<JobBasicInfo | null>(null)
 
   const fillFrom = (job: EmployerJob) => {
     const patch = basicFromJob(job, CHIPS)
@@ -111,7 +120,9 @@ export function BasicInfoStep({ mode }: { mode: StepMode }) {
     if (patch.shift !== undefined) setShift(patch.shift)
     if (patch.category) category.setPicked(patch.category)
     if (patch.location) location.setPicked(patch.location)
-    if (patch.deadline !== undefined) setDeadline(patch.deadline)
+    // A loaded job without a deadline of its own has none until the user picks one: the
+    // new job's default would change it unasked.
+    setDeadline(patch.deadline ?? null)
     if (patch.count !== undefined) setCount(patch.count)
     if (patch.chips) setChips(patch.chips)
   }
@@ -197,20 +208,11 @@ export function BasicInfoStep({ mode }: { mode: StepMode }) {
       saving.current = false
       setSaving(false)
     }
-    const slug = createdSlug.current
-    if (slug === null) {
-      createJob(
-        token,
-        body,
-        (job) => {
-          done()
-          showM('Basic information added', 'success')
-          if (typeof job.slug === 'string') createdSlug.current = job.slug
-          navigation.navigate('PostJob2', { res: job })
-        },
-        done,
-      )
-    } else {
+    const untraced = (why: UntracedCreate) => {
+      done()
+      showM(UNTRACED[why], 'info')
+    }
+    const update = (slug: string) =>
       changeBasicInfo(
         token,
         slug,
@@ -219,10 +221,43 @@ export function BasicInfoStep({ mode }: { mode: StepMode }) {
           done()
           showM('Basic information added', 'success')
           // The edit flow hands on the job as it was loaded, not as the update changed it.
-          if (loadedJob.current) navigation.navigate('_PostJob2', { res: loadedJob.current })
-          else navigation.navigate('PostJob2', { res: { slug } })
+          if (loadedJob.current) afterSave.navigate('_PostJob2', { res: loadedJob.current })
+          else afterSave.navigate('PostJob2', { res: { slug } })
         },
         done,
+      )
+    const slug = createdSlug.current
+    const earlier = untracedCreate.current
+    if (slug !== null) {
+      update(slug)
+    } else if (earlier !== null) {
+      // The server took an earlier create whose answer named no job: that job is found
+      // and changed, never made a second time.
+      findCreatedJob(
+        token,
+        earlier,
+        (job) => {
+          untracedCreate.current = null
+          createdSlug.current = job.slug
+          update(job.slug)
+        },
+        untraced,
+      )
+    } else {
+      createJob(
+        token,
+        body,
+        (job) => {
+          done()
+          showM('Basic information added', 'success')
+          if (typeof job.slug === 'string') createdSlug.current = job.slug
+          afterSave.navigate('PostJob2', { res: job })
+        },
+        done,
+        (why) => {
+          untracedCreate.current = body
+          untraced(why)
+        },
       )
     }
   }
@@ -268,7 +303,7 @@ export function BasicInfoStep({ mode }: { mode: StepMode }) {
           visible={isPickerShown}
           mode="datetime"
           title={t(TEXTS.deadline)}
-          value={new Date(Math.max(new Date(deadline).getTime(), tomorrowStart().getTime()))}
+          value={pickerStart(deadline)}
           minimumDate={tomorrowStart()}
           onPick={(picked) => {
             setPickerShown(false)

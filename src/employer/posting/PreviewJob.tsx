@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
-import { useAppNavigation, useRouteParams } from '@/navigation'
+import { useAppNavigation, useNavigationInFront, useRouteParams } from '@/navigation'
 import { Button } from '@/common/controls/Button'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { usePick, type Bilingual } from '@/common/i18n'
@@ -9,7 +9,7 @@ import { allColors, allIcons, allImages } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
 import { overviewLook } from '../organization'
 import { getJob } from '@/api'
-import { publishJob, readJob, type EmployerJob } from './employerJob'
+import { FAILURE, publishJob, readJob, type EmployerJob } from './employerJob'
 import { MISSING, ageText, deadlineDay, experienceText, joinedNames, jobTypeText, levelLabel, salaryText, shown, twoWheelerText } from './preview'
 
 const TEXTS = {
@@ -48,6 +48,7 @@ function Line({ label, value }: { label: string; value: string }) {
 /** The job as the back end now holds it, and "Publish", which sends it for approval. */
 export function PreviewJob() {
   const navigation = useAppNavigation()
+  const afterSave = useNavigationInFront()
   const { slug = '', edit = false } = useRouteParams<'PreviewJob'>()
   const t = usePick()
   const token = useUserField('token')
@@ -57,13 +58,18 @@ export function PreviewJob() {
   const publishing = useRef(false)
 
   useEffect(() => {
-    readJob(token, slug, setJob, () => {}, getJob)
+    // No request ever names a job without a slug.
+    if (slug) readJob(token, slug, setJob, () => {}, getJob)
     // Once per opening; nothing reloads on focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- deliberately mount-only
   }, [])
 
   const publish = () => {
     if (publishing.current) return
+    if (!slug) {
+      showM(FAILURE.publish, 'danger')
+      return
+    }
     publishing.current = true
     setPublishing(true)
     const done = () => {
@@ -76,7 +82,7 @@ export function PreviewJob() {
       () => {
         done()
         showM('Published successfully', 'success')
-        navigation.pop(edit ? SCREENS_BACK.edit : SCREENS_BACK.new)
+        afterSave.pop(edit ? SCREENS_BACK.edit : SCREENS_BACK.new)
       },
       done,
     )
@@ -89,7 +95,7 @@ export function PreviewJob() {
     <View style={styles.screen} testID="previewJob">
       <ScreenHeader icon={allIcons.arrowBack} big navTo={() => navigation.goBack()} title={t(TEXTS.title)} />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {t(TEXTS.heading)}
         </Text>
         <View style={styles.summary}>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native'
 import { getSkills } from '@/api'
-import { useAppNavigation, useRouteParams } from '@/navigation'
+import { useAppNavigation, useNavigationInFront, useRouteParams } from '@/navigation'
 import { FloatingInput } from '@/common/controls/FloatingInput'
 import { MenuRow, ModalMenuProvider, PopupMenu, useMenuHandle } from '@/common/controls/menu'
 import { OptionChip } from '@/common/controls/OptionChip'
@@ -53,6 +53,7 @@ const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase()
 export function SpecificationStep({ mode }: { mode: StepMode }) {
   const look = MODES[mode]
   const navigation = useAppNavigation()
+  const afterSave = useNavigationInFront()
   const dispatch = useAppDispatch()
   const { res } = useRouteParams<'PostJob2'>()
   const t = usePick()
@@ -147,7 +148,7 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
         if (!look.readsAgain) {
           setBusyFlag(false)
           showM('Job specification added successfully', 'success')
-          navigation.navigate('PostJob3', { res, r: answer })
+          afterSave.navigate('PostJob3', { res, r: answer })
           return
         }
         // The saved specification is on the back end already; a failed read leaves the
@@ -158,7 +159,7 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
           (job) => {
             setBusyFlag(false)
             showM('Job specification added successfully', 'success')
-            navigation.navigate('_PostJob3', { res: job, r: answer })
+            afterSave.navigate('_PostJob3', { res: job, r: answer })
           },
           () => {
             setBusyFlag(false)

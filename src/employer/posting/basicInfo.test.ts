@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { basicFromJob, basicInfoBody, basicInfoFault, tomorrowStart, type BasicForm, type BasicPrefill } from './basicInfo'
+import { basicFromJob, basicInfoBody, basicInfoFault, deadlineText, tomorrowStart, type BasicForm, type BasicPrefill } from './basicInfo'
 import type { EmployerJob } from './employerJob'
 
 const VALID: BasicForm = {
@@ -24,6 +24,7 @@ describe('basic information checks', () => {
     [{ category: null }, 'Job category is not selected'],
     [{ count: null }, 'Required candidates is not provided'],
     [{ count: 0 }, 'Required candidates is not provided'],
+    [{ deadline: null }, 'Deadline is not selected'],
     [{ minimum: '' }, 'Minimum salary is not entered'],
     [{ minimum: '25,000' }, 'Invalid Minimum salary'],
     [{ minimum: '25.5' }, 'Invalid Minimum salary'],
@@ -58,6 +59,14 @@ describe('basic information body', () => {
     expect('preferred_shift' in basicInfoBody({ ...VALID, shift: null })).toBe(false)
   })
 
+  it.each([
+    ['a deadline', '2027-01-01T06:15:00.000Z', /^2027-01-01 \d\d:15 [AP]M$/],
+    ['none', null, /^-$/],
+    ['a text that names no time', 'soon', /^-$/],
+  ])('shows %s as %s', (_, deadline, shown) => {
+    expect(deadlineText(deadline)).toMatch(shown)
+  })
+
   it('offers the picker nothing before tomorrow 00:00', () => {
     const start = tomorrowStart(new Date(2026, 11, 31, 23, 59))
     expect([start.getFullYear(), start.getMonth(), start.getDate(), start.getHours(), start.getMinutes()]).toEqual([2027, 0, 1, 0, 0])
@@ -80,6 +89,7 @@ describe('edit flow pre-fill', () => {
     ['an empty type list as "Traineeship"', { available_for: [] }, { jobType: 7 }],
     ['an unknown shift as none', { preferred_shift: 'Late' }, { shift: null }],
     ['the deadline as its own text', { deadline: '2020-01-01T00:00:00.000Z' }, { deadline: '2020-01-01T00:00:00.000Z' }],
+    ['no deadline for a text that names no time', { deadline: 'soon' }, {}],
   ] as Array<[string, EmployerJob, BasicPrefill]>)('fills %s', (_, job, expected) => {
     expect(basicFromJob(job, CHIPS)).toEqual(expected)
   })

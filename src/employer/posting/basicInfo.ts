@@ -13,8 +13,8 @@ export type BasicForm = {
   category: Picked
   /** Null: no number was typed. */
   count: number | null
-  /** The deadline as sent: an ISO text. */
-  deadline: string
+  /** The deadline as sent: an ISO text; null while the user has yet to pick one (an edited job without a readable one). */
+  deadline: string | null
   jobType: number
   level: number
   /** Null: no shift is chosen (a job whose shift is none of the five). */
@@ -32,8 +32,17 @@ export function defaultDeadline(now: Date = new Date()): string {
   return new Date(now.getTime() + WEEK_MS).toISOString()
 }
 
-export function deadlineText(deadline: string): string {
-  return dayjs(deadline).format('YYYY-MM-DD hh:mm A')
+/** A deadline as the form shows it; "-" for none, or for a text that names no time. */
+export function deadlineText(deadline: string | null): string {
+  const time = deadline === null ? null : dayjs(deadline)
+  return time?.isValid() ? time.format('YYYY-MM-DD hh:mm A') : '-'
+}
+
+/** The day the picker opens at: the deadline, but never before tomorrow. */
+export function pickerStart(deadline: string | null, now: Date = new Date()): Date {
+  const time = deadline === null ? NaN : new Date(deadline).getTime()
+  const earliest = tomorrowStart(now).getTime()
+  return new Date(Number.isNaN(time) ? earliest : Math.max(time, earliest))
 }
 
 /** The picker offers nothing before tomorrow, 00:00 local time. */
@@ -51,6 +60,7 @@ export function basicInfoFault(form: BasicForm): string | null {
   if (!form.location || form.location.text === '') return 'Location is not selected'
   if (!form.category || form.category.text === '') return 'Job category is not selected'
   if (!form.count) return 'Required candidates is not provided'
+  if (form.deadline === null) return 'Deadline is not selected'
   if (form.minimum === '') return 'Minimum salary is not entered'
   if (digitVerification(form.minimum)) return 'Invalid Minimum salary'
   if (isRange(form.kind)) {
@@ -68,7 +78,7 @@ export function basicInfoBody(form: BasicForm): JobBasicInfo {
     category: String(form.category!.key),
     job_locations: [Number(form.location!.key)],
     vacancies: form.count!,
-    deadline: form.deadline,
+    deadline: form.deadline!,
     available_for: [JOB_TYPES[form.jobType].value],
     offered_salary: {
       currency: 'NRs',
@@ -114,7 +124,9 @@ export function basicFromJob(job: EmployerJob, chips: readonly number[]): BasicP
   if (category && typeof category.slug === 'string') patch.category = { text: String(category.name ?? ''), key: category.slug }
   const location = Array.isArray(job.job_locations) ? job.job_locations[0] : undefined
   if (location && typeof location.id === 'number') patch.location = { text: String(location.address ?? ''), key: location.id }
-  if (typeof job.deadline === 'string' && job.deadline !== '') patch.deadline = job.deadline
+  // The job's own deadline goes back unchanged, also one in the past; a text that names
+  // no time is none.
+  if (typeof job.deadline === 'string' && dayjs(job.deadline).isValid()) patch.deadline = job.deadline
   if (typeof job.vacancies === 'number' && Number.isInteger(job.vacancies)) {
     patch.count = job.vacancies
     if (job.vacancies > 5) patch.chips = [...chips, job.vacancies]

@@ -3,6 +3,7 @@ import {
   basicI,
   deleteData,
   getData,
+  getDataDP,
   getJB,
   getJob,
   jobRelated,
@@ -153,9 +154,70 @@ function checked<T>(read: (body: unknown) => T | null, ok: Done<T>, fail: OnFail
 
 // Each request below is one call of the job resource; `fail` runs after its flash.
 
-export function createJob(token: string, body: JobBasicInfo, ok: Done<EmployerJob>, fail?: () => void) {
-  const onFail = flashing(FAILURE.update, fail)
-  postData(basicI, body, authHeader(token), checked(asJob, ok, onFail), onFail)
+/** A job answer that names its job: a record with a slug. */
+function withSlug(job: EmployerJob | null): job is EmployerJob & { slug: string } {
+  return job !== null && typeof job.slug === 'string' && job.slug !== ''
+}
+
+const sameTime = (a: unknown, b: string) => typeof a === 'string' && Date.parse(a) === Date.parse(b)
+
+/** Whether a listed job is the one a create with `body` made: the same title, deadline, vacancies and place. */
+function madeBy(job: EmployerJob, body: JobBasicInfo): boolean {
+  return (
+    job.title?.id === body.title &&
+    sameTime(job.deadline, body.deadline) &&
+    job.vacancies === body.vacancies &&
+    job.job_locations?.[0]?.id === body.job_locations[0]
+  )
+}
+
+/** What became of a create whose answer named no job. */
+export type UntracedCreate = 'notFound' | 'notAsked'
+
+/**
+ * Looks for the job a create with `body` made among the employer's drafts (a new job is
+ * a draft until it is published): the newest that matches. `missing` says whether the
+ * drafts were read and held no such job, or could not be read.
+ */
+export function findCreatedJob(
+  token: string,
+  body: JobBasicInfo,
+  found: Done<EmployerJob & { slug: string }>,
+  missing: (why: UntracedCreate) => void,
+) {
+  getDataDP(
+    jobRelated,
+    authHeader(token),
+    { status: 'Draft', limit: 50 },
+    (answer: unknown) => {
+      const results = isRecord(answer) && Array.isArray(answer.results) ? answer.results : null
+      if (!results) return missing('notAsked')
+      const matches = results.map(asJob).filter((job): job is EmployerJob & { slug: string } => withSlug(job) && madeBy(job, body))
+      const newest = matches.sort((a, b) => (Date.parse(b.created_at ?? '') || 0) - (Date.parse(a.created_at ?? '') || 0))[0]
+      if (newest) found(newest)
+      else missing('notFound')
+    },
+    () => missing('notAsked'),
+  )
+}
+
+/**
+ * Creates the job. The server has made it once it answers 2xx, also when the answer was
+ * cut off or names no slug: the job is then looked for among the drafts, and `untraced`
+ * hears when it cannot be found, so the caller never creates it a second time.
+ */
+export function createJob(token: string, body: JobBasicInfo, ok: Done<EmployerJob>, fail: () => void, untraced: (why: UntracedCreate) => void) {
+  postData(
+    basicI,
+    body,
+    authHeader(token),
+    (answer: unknown) => {
+      const job = asJob(answer)
+      if (withSlug(job)) ok(job)
+      else findCreatedJob(token, body, ok, untraced)
+    },
+    flashing(FAILURE.update, fail),
+  )
 }
 
 export function changeBasicInfo(token: string, slug: string, body: JobBasicInfo, ok: Done<unknown>, fail?: () => void) {

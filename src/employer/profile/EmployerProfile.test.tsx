@@ -23,6 +23,8 @@ vi.mock('@/platform/imagePicker', () => ({
   },
 }))
 vi.mock('@/platform/multipart', async () => (await import('@/platform/multipart/fake')).fakeMultipart())
+const flash = vi.hoisted(() => vi.fn())
+vi.mock('@/common/messages', async (original) => ({ ...(await original<object>()), showM: flash }))
 
 const OVERVIEW = '/api/v1/employers/201/organization-overview/himal-traders/'
 const STATS = '/api/v1/job/stats/'
@@ -142,6 +144,19 @@ describe('EmployerProfile logo upload', () => {
     expect(screen.queryByTestId('hub.uploading')).toBeNull()
     expect(store.getState().user.orgDetail).toEqual({ name: 'Himal Traders', logo: 'https://cdn.example/old.png' })
     expect(api.calls.filter((request) => request.fn === 'getData' && request.path === OVERVIEW)).toHaveLength(1)
+  })
+
+  it.each([
+    ['a file that is not a picture', () => (picking.results = [{ status: 'error', message: 'Not a picture', reason: 'notPicture' }])],
+    ['a picture that cannot be read', () => ((picking.results = [PHOTO]), (picking.failResize = true))],
+  ])('says so after %s and sends nothing', async (_, arrange) => {
+    arrange()
+    flash.mockClear()
+    open()
+    api.calls.length = 0
+    fireEvent.click(editButton())
+    await waitFor(() => expect(flash).toHaveBeenCalledWith('The chosen file is not a picture', 'danger'))
+    expect(api.calls).toEqual([])
   })
 
   it.each([

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react'
 import { authHeader, patchDataI } from '@/api'
 import { debugLog } from '@/platform/log'
+import { choosePicture, sayNotAPicture } from '@/common/pictures'
 import { imagePicker, type PickedImage } from '@/platform/imagePicker'
 import { multipart } from '@/platform/multipart'
 import { useUserField } from '@/store/hooks'
@@ -10,8 +11,8 @@ import { useAccountWriter } from '../session'
 /**
  * The logo upload: pick, fit within 1000 × 1000 as JPEG, send as the one part `logo`,
  * then reload the overview so the hub, the drawer and the tab avatar show the new logo.
- * One upload at a time; a cancelled pick, a failed resize or a refused upload end it
- * without a message.
+ * One upload at a time; a cancelled pick or a refused upload end it without a message, a
+ * file that is not a picture (or cannot be read as one) with one.
  */
 export function useLogoUpload(): { isUploading: boolean; uploadLogo: () => void } {
   const user = useUserField('user')
@@ -30,13 +31,14 @@ export function useLogoUpload(): { isUploading: boolean; uploadLogo: () => void 
       setUploading(false)
     }
     void (async () => {
-      const picked = await imagePicker.pick()
-      if (picked.status !== 'picked') return finish()
+      const picked = await choosePicture()
+      if (!picked) return finish()
       let resized: PickedImage
       try {
         resized = await imagePicker.resize({ uri: picked.uri, name: picked.name, type: picked.type }, 1000, 1000, 'JPEG', 100)
       } catch (error) {
         debugLog('The logo could not be resized:', error)
+        sayNotAPicture()
         return finish()
       }
       // The file goes under the resized copy's name and type (".jpg", "image/jpeg"): the

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View, useWin
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { makeAreaNavigation, resetRoot } from '@/navigation'
+import { DrawerHeader, type DrawerHeaderLook } from '@/common/chrome/DrawerHeader'
 import { DrawerItem } from '@/common/controls/DrawerItem'
 import { useLanguageToggle } from '@/common/hooks/useLanguageToggle'
 import { usePick } from '@/common/i18n'
@@ -15,6 +16,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import { drawerSections, type DrawerEntry } from './drawerMenu'
 
 const DEFAULT_NAME = 'Dravoni User'
+
+const HEADER: DrawerHeaderLook = { frame: 'round', padding: 0.05, pictureTestID: 'jobseekerDrawer.picture' }
 
 /**
  * The side panel of the job seeker's area. While mounted it also watches the network
@@ -58,23 +61,12 @@ export function JobseekerDrawerContent({ navigation: drawerNavigation }: DrawerC
   const entryTitle = (entry: DrawerEntry): string => (entry.action === 'last' && isSkipped ? 'Log In' : t(entry.title))
   const picture = typeof user.profile_picture === 'string' && user.profile_picture ? { uri: user.profile_picture } : allImages.defaultPic
   const name = typeof user.full_name === 'string' && user.full_name ? user.full_name : DEFAULT_NAME
-  const avatar = W * 0.17
   const flag = W * 0.05
 
   return (
     <SafeAreaView style={styles.panel} testID="jobseekerDrawer">
       {isOpen ? <StatusBar backgroundColor={allColors.violet} barStyle="light-content" /> : null}
-      <View style={[styles.header, { padding: W * 0.05 }]}>
-        <Image
-          source={picture}
-          testID="jobseekerDrawer.picture"
-          style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
-          resizeMode="cover"
-        />
-        <Text numberOfLines={2} style={[styles.name, { fontSize: W * 0.05, marginLeft: W * 0.04 }]}>
-          {name}
-        </Text>
-      </View>
+      <DrawerHeader look={HEADER} picture={picture} name={name} />
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.entries} contentContainerStyle={{ paddingHorizontal: W * 0.05 }}>
         {drawerSections(isSkipped).map((section) => (
           <View key={section.heading.en} style={{ marginTop: W * 0.04 }}>
@@ -102,9 +94,7 @@ export function JobseekerDrawerContent({ navigation: drawerNavigation }: DrawerC
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: allColors.violet },
-  header: { flexDirection: 'row', alignItems: 'center' },
   entries: { flex: 1 },
-  name: { flexShrink: 1, color: 'white', fontFamily: allFonts.robotoMedium },
   heading: { color: '#BDBDBD', fontFamily: allFonts.robotoMedium },
   language: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' },
   languageText: { color: 'white', fontFamily: allFonts.robotoMedium },

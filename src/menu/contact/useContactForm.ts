@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react'
 import { contactUs } from '@/api/endpoints'
 import { postData } from '@/api/request'
+import { useIsInFront } from '@/navigation'
 import { showM } from '@/common/messages'
 import { useUserField } from '@/store/hooks'
 import { EMPTY_CONTACT_FORM, contactProblem, type ContactForm, type ContactRequestBody } from './contactChecks'
@@ -9,7 +10,7 @@ export type ContactFormState = {
   form: ContactForm
   change: (field: keyof ContactForm, text: string) => void
   isLoading: boolean
-  /** Checks and sends; `onSent` runs first on success (the form leaves its page). */
+  /** Checks and sends; `onSent` runs first on success (the form leaves its page), only while the form is in front. */
   send: (onSent: () => void) => void
 }
 
@@ -22,6 +23,7 @@ export function useContactForm(training?: string): ContactFormState {
   const [form, setForm] = useState<ContactForm>(EMPTY_CONTACT_FORM)
   const [isLoading, setLoading] = useState(false)
   const isBusy = useRef(false)
+  const isInFront = useIsInFront()
 
   const change = (field: keyof ContactForm, text: string) => setForm((old) => ({ ...old, [field]: text }))
 
@@ -39,7 +41,7 @@ export function useContactForm(training?: string): ContactFormState {
       { Authorization: token },
       () => {
         isBusy.current = false
-        onSent()
+        if (isInFront()) onSent()
         setLoading(false)
         showM('We will contact you soon.', 'success')
         setForm(EMPTY_CONTACT_FORM)

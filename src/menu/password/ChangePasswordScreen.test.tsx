@@ -48,8 +48,8 @@ describe('changePasswordProblem', () => {
   })
 })
 
-function show(Screen = ChangePasswordScreen, language: 'en' | 'ne' = 'en') {
-  const result = renderScreen(Screen, { name: 'ChangePasswordScreen', language, state: { user: { token: TOKEN } } })
+function show(Screen = ChangePasswordScreen, language: 'en' | 'ne' = 'en', routes: string[] = []) {
+  const result = renderScreen(Screen, { name: 'ChangePasswordScreen', routes, language, state: { user: { token: TOKEN } } })
   const fill = (current: string, next: string, confirmation: string) => {
     fireEvent.change(screen.getByTestId('changePassword.current').querySelector('input')!, { target: { value: current } })
     fireEvent.change(screen.getByTestId('changePassword.next').querySelector('input')!, { target: { value: next } })
@@ -83,6 +83,17 @@ describe('ChangePasswordScreen', () => {
     expect(flash).toHaveBeenCalledWith('Changed Password Successfully', 'success')
     expect(resetRoot).toHaveBeenCalledWith('SplashScreen')
     expect(values()).toEqual(['', '', ''])
+  })
+
+  it('says so when a late answer lands after the user went elsewhere, and leaves them there', () => {
+    const { fill, submit, navigationRef, currentRoute } = show(ChangePasswordScreen, 'en', ['Elsewhere'])
+    fill('old pass', 'new pass', 'new pass')
+    submit()
+    act(() => navigationRef.navigate('Elsewhere'))
+    act(() => pending[0].ok({}))
+    expect(flash).toHaveBeenCalledWith('Changed Password Successfully', 'success')
+    expect(resetRoot).not.toHaveBeenCalled()
+    expect(currentRoute()).toBe('Elsewhere')
   })
 
   it.each([

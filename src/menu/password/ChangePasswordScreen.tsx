@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react'
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { changePass } from '@/api/endpoints'
 import { putData } from '@/api/request'
-import { resetRoot, useAppNavigation } from '@/navigation'
-import { AuthFrame } from '@/auth'
-import { Button, Input, ScreenHeader } from '@/common/controls'
+import { resetRoot, useAppNavigation, useIsInFront } from '@/navigation'
+import { AuthFrame, PasswordForm, usePasswordForm, type PasswordField } from '@/auth'
+import { ScreenHeader } from '@/common/controls'
 import { usePick } from '@/common/i18n'
 import { debugLog } from '@/platform/log'
 import { showM } from '@/common/messages'
@@ -12,7 +11,7 @@ import { allColors, allFonts, allIcons } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
 import { AREA_ACCENT, type MenuArea } from '../area'
 import { nonFieldErrors } from '../errors'
-import { changePasswordProblem, type ChangePasswordBody } from './passwordChecks'
+import { changePasswordProblem, type ChangePasswordBody, type PasswordForm as PasswordValues } from './passwordChecks'
 
 const TEXTS = {
   title: { en: 'Change Password', ne: 'पासवर्ड परिवर्तन गर्नुहोस्' },
@@ -20,12 +19,15 @@ const TEXTS = {
     en: 'Here you can change the password you use to login to Dravoni Account.',
     ne: 'यहाँ तपाईले द्रवोनी खातामा लगईन गर्न पासवर्ड परिवर्तन गर्न सक्नुहुन्छ ।',
   },
-  current: { en: 'Enter Your Current Password :', ne: 'हालको पासवर्ड :' },
-  next: { en: 'Enter Your New Password :', ne: 'नयाँ पासवर्ड :' },
-  confirmation: { en: 'Re-Enter Your New Password :', ne: 'पुन: नयाँ पासवर्ड :' },
-  placeholder: { en: '5-25 Characters', ne: '5-25 वर्णहरू' },
   submit: { en: 'Confirm Password', ne: 'पासवर्ड पक्का गर्नुहोस्' },
 }
+
+const FIELDS: ReadonlyArray<PasswordField<keyof PasswordValues>> = [
+  { key: 'current', label: { en: 'Enter Your Current Password :', ne: 'हालको पासवर्ड :' }, testID: 'changePassword.current' },
+  { key: 'next', label: { en: 'Enter Your New Password :', ne: 'नयाँ पासवर्ड :' }, testID: 'changePassword.next' },
+  { key: 'confirmation', label: { en: 'Re-Enter Your New Password :', ne: 'पुन: नयाँ पासवर्ड :' }, testID: 'changePassword.confirmation' },
+]
+const KEYS = FIELDS.map((field) => field.key)
 
 export type ChangePasswordPageProps = { area: MenuArea }
 
@@ -34,37 +36,33 @@ export function ChangePasswordPage({ area }: ChangePasswordPageProps) {
   const t = usePick()
   const token = useUserField('token')
   const navigation = useAppNavigation()
+  const isInFront = useIsInFront()
   const { width, height } = useWindowDimensions()
-  const [current, setCurrent] = useState('')
-  const [next, setNext] = useState('')
-  const [confirmation, setConfirmation] = useState('')
-  const [isLoading, setLoading] = useState(false)
-  const isBusy = useRef(false)
+  const form = usePasswordForm(KEYS)
+  const { done } = form
 
   const submit = () => {
-    if (isBusy.current) return
-    const problem = changePasswordProblem({ current, next, confirmation })
-    if (problem) return showM(problem)
-    isBusy.current = true
-    setLoading(true)
-    const body: ChangePasswordBody = { password: next, old_password: current }
+    if (!form.start()) return
+    const problem = changePasswordProblem(form.values)
+    if (problem) {
+      done()
+      return showM(problem)
+    }
+    const body: ChangePasswordBody = { password: form.values.next, old_password: form.values.current }
     putData(
       changePass,
       body,
       { Authorization: token },
       () => {
-        isBusy.current = false
-        setLoading(false)
-        setCurrent('')
-        setNext('')
-        setConfirmation('')
+        done()
+        form.clear()
         showM('Changed Password Successfully', 'success')
-        // The login stays: start-up restores it and opens the account's own area.
-        resetRoot('SplashScreen')
+        // The login stays: start-up restores it and opens the account's own area. A late
+        // answer, once the user has moved on, leaves them where they are.
+        if (isInFront()) resetRoot('SplashScreen')
       },
       (error) => {
-        isBusy.current = false
-        setLoading(false)
+        done()
         debugLog('Change password failed with status', error.response?.status ?? 'none')
         const messages = nonFieldErrors(error)
         showM(messages.length > 0 ? messages : 'Failed to change password', 'danger')
@@ -80,47 +78,21 @@ export function ChangePasswordPage({ area }: ChangePasswordPageProps) {
       <Text style={[styles.explanation, { fontSize: width * 0.036, marginTop: height * 0.01 }]}>{t(TEXTS.explanation)}</Text>
     </>
   )
-  const gap = { marginTop: height * 0.02 }
 
   return (
     <View style={styles.page} testID="changePassword.page">
       <ScreenHeader icon={allIcons.arrowBack} color="white" big navTo={() => navigation.goBack()} overRideStyle={styles.header} />
       <AuthFrame header={header} headerHeight={0.3} panelLift={0.3}>
-        <Input
-          title={t(TEXTS.current)}
-          placeholder={t(TEXTS.placeholder)}
-          value={current}
-          changeText={setCurrent}
-          secureTextEntry
-          testID="changePassword.current"
-        />
-        <Input
-          title={t(TEXTS.next)}
-          placeholder={t(TEXTS.placeholder)}
-          value={next}
-          changeText={setNext}
-          secureTextEntry
-          overRideStyle={gap}
-          testID="changePassword.next"
-        />
-        <Input
-          title={t(TEXTS.confirmation)}
-          placeholder={t(TEXTS.placeholder)}
-          value={confirmation}
-          changeText={setConfirmation}
-          secureTextEntry
-          overRideStyle={gap}
-          testID="changePassword.confirmation"
-        />
-        <Button
-          title={t(TEXTS.submit)}
-          navTo={submit}
-          loading={isLoading}
-          bgColor={AREA_ACCENT[area]}
-          textColor="white"
-          arrow
-          overRideStyle={[gap, styles.submit]}
-          testID="changePassword.submit"
+        <PasswordForm
+          fields={FIELDS}
+          values={form.values}
+          onChange={form.set}
+          submitTitle={TEXTS.submit}
+          accent={AREA_ACCENT[area]}
+          isBusy={form.isBusy}
+          onSubmit={submit}
+          submitID="changePassword.submit"
+          submitStyle={styles.submit}
         />
       </AuthFrame>
     </View>

@@ -1,10 +1,17 @@
-const MIN_LENGTH = 5
-const MAX_LENGTH = 25
+import { newPasswordProblem, type NewPasswordMessages } from '@/auth'
 
 export type PasswordForm = { current: string; next: string; confirmation: string }
 
 /** The body of `changePass`, fields in the order the back end documents them. */
 export type ChangePasswordBody = { password: string; old_password: string }
+
+const NEW_PASSWORD_MESSAGES: NewPasswordMessages = {
+  missing: 'New Password not provided',
+  tooShort: 'New password too short',
+  tooLong: 'New password too long',
+  confirmationMissing: 'Confirm password not provided',
+  mismatch: 'New password and confirm password do not match',
+}
 
 /**
  * The first failing check's message, in the order the checks run; null when the form
@@ -12,10 +19,5 @@ export type ChangePasswordBody = { password: string; old_password: string }
  */
 export function changePasswordProblem({ current, next, confirmation }: PasswordForm): string | null {
   if (current === '') return 'Old password not provided'
-  if (next === '') return 'New Password not provided'
-  if (next.length < MIN_LENGTH) return 'New password too short'
-  if (next.length > MAX_LENGTH) return 'New password too long'
-  if (confirmation === '') return 'Confirm password not provided'
-  if (confirmation !== next) return 'New password and confirm password do not match'
-  return null
+  return newPasswordProblem(next, confirmation, NEW_PASSWORD_MESSAGES)
 }

@@ -1,3 +1,4 @@
+import { e2eRootRoutes } from './e2eRoutes'
 import { p, plain, type NavigatorSpec } from './spec'
 import type { BusinessDetailParams, NoSkipParams, SetPasswordParams, VerifyParams } from './params'
 
@@ -65,8 +66,6 @@ const rootSurveyRoutes = SURVEY_ROUTES.map((name) => ({ name: `${name}L`, screen
   [K in SurveyRoute]: { readonly name: `${K}L`; readonly screen: K; readonly params: SurveyParamsOf<K> }
 }[SurveyRoute][]
 
-const e2eOnly = import.meta.env.TALVESK_E2E === '1'
-
 export const rootNavigators = {
   RootStack: {
     kind: 'stack',
@@ -88,8 +87,7 @@ export const rootNavigators = {
       ...plain('BusinessSectionList'),
       { name: 'BusinessListDetail', params: p<BusinessDetailParams>() },
       { name: 'ReferralDrawer', navigator: 'ReferralDrawer' },
-      // End-to-end builds only: the job list on a route of its own until the search page hosts it.
-      ...(e2eOnly ? [{ name: '__JobListHarness', params: p<{ search?: string }>() } as const] : []),
+      ...e2eRootRoutes,
     ],
   },
   EmployerReg: { kind: 'stack', routes: [{ name: 'VerifyScreen', params: p<VerifyParams>() }] },

@@ -48,6 +48,9 @@ export const credentialStore: CredentialStore = {
     const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(sealed.iv) }, await key(), fromBase64(sealed.ct))
     return new TextDecoder().decode(plain)
   },
+  // The sealed token lives only in the persisted slice, which the same write empties; the
+  // key seals nothing by itself.
+  async forget() {},
 }
 
 export type { CredentialStore, Sealed } from './types'

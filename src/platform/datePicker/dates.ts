@@ -31,3 +31,10 @@ export function parseIsoMinute(text: string): Date | null {
   day.setHours(hours, minutes, Number(match[4] ?? 0), 0)
   return day
 }
+
+/** The date moved into the bounds (either may be absent). */
+export function clampDate(date: Date, minimum?: Date, maximum?: Date): Date {
+  if (minimum && date < minimum) return new Date(minimum)
+  if (maximum && date > maximum) return new Date(maximum)
+  return date
+}

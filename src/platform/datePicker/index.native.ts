@@ -1,8 +1,9 @@
+import { Platform } from 'react-native'
+import { AndroidDatePicker } from './AndroidDatePicker'
+import { IosDatePicker } from './IosDatePicker'
 import type { DatePicker as DatePickerComponent } from './types'
 
-// The phone build links the platform's date picker here; until then nothing shows
-// and no date is reported.
-export const DatePicker: DatePickerComponent = () => null
+export const DatePicker: DatePickerComponent = Platform.OS === 'android' ? AndroidDatePicker : IosDatePicker
 
 export { isoDay, isoMinute, parseIsoDay, parseIsoMinute } from './dates'
 export type { DatePickerProps } from './types'

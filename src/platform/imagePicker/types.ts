@@ -13,7 +13,11 @@ export type PickedOrientation = {
 }
 
 export type PickResult =
-  { status: 'cancelled' } | { status: 'error'; message: string } | { status: 'custom' } | ({ status: 'picked' } & PickedImage & PickedOrientation)
+  | { status: 'cancelled' }
+  /** `reason` 'notPicture': the user chose a file that is not a picture (a browser's chooser lets them). */
+  | { status: 'error'; message: string; reason?: 'notPicture' }
+  | { status: 'custom' }
+  | ({ status: 'picked' } & PickedImage & PickedOrientation)
 
 /** Degrees a copy is turned by, clockwise. */
 export type Rotation = 0 | 90

@@ -3,7 +3,7 @@ import { getCities, getCountries, postAnswer, surveyCities } from '@/api/endpoin
 import { authHeader } from '@/api/headers'
 import { getApi, getDataP } from '@/api/request'
 import type { LookupItem } from '@/api/types'
-import { useAppNavigation } from '@/navigation'
+import { useAppNavigation, useNavigationInFront } from '@/navigation'
 import { customAlert } from '@/common/messages'
 import { covidChange, userChange } from '@/store/actions'
 import { useAppDispatch, useAppSelector, useCovidField, useUserField } from '@/store/hooks'
@@ -47,6 +47,7 @@ function citiesAddress(query: Record<string, string>): string {
 export function useCountryStep() {
   const dispatch = useAppDispatch()
   const navigation = useAppNavigation()
+  const afterSave = useNavigationInFront()
   const user = useUserField('user')
   const token = useUserField('token')
   const isLoggedIn = useUserField('isLoggedIn')
@@ -223,7 +224,7 @@ export function useCountryStep() {
             dispatch(covidChange({ chooseCountry: failed.map((index) => pending[index]) }))
             isSendingRef.current = false
             setSending(false)
-            navigation.navigate(isLoggedIn ? 'CovidForm1' : pairRoute('CovidRegistration', fromHome))
+            afterSave.navigate(isLoggedIn ? 'CovidForm1' : pairRoute('CovidRegistration', fromHome))
           },
         },
       )

@@ -14,6 +14,7 @@ vi.mock('@/common/messages', () => ({ customAlert: flash }))
 const VERIFY = '/api/v1/auth/verify-otp/'
 const SET_PASS = '/api/v1/users/set-password/'
 const ME = '/api/v1/users/me/'
+const LOGIN = '/api/v1/auth/get-token/'
 const goOn = () => fireEvent.click(screen.getByTestId('survey.goOn'))
 const type = (label: string, value: string) => fireEvent.change(screen.getByLabelText(label), { target: { value } })
 
@@ -72,7 +73,7 @@ describe('PasswordScreen', () => {
       name: 'Case2PasswordL',
       params: { phone_number: '977-9851234567', otp: '12345' },
       routes: ['CovidForm1L'],
-      state: { user: { token: 'Bearer registration' }, covid: { chooseCountry: pending } },
+      state: { user: { token: 'Bearer registration' }, covid: { country: 'Nepal', chooseCountry: pending } },
     })
   const fill = (password: string, confirmation: string) => {
     type('पासवर्ड राख्नुहोस्', password)
@@ -113,6 +114,46 @@ describe('PasswordScreen', () => {
     expect(calls.slice(1).every((call) => call.headers.Authorization === 'Bearer fresh')).toBe(true)
     expect(calls.slice(3).map((call) => (call.body as { answer: string }).answer)).toEqual(['Nepal', 'Pokhara', 'Lakeside'])
     expect(view.store.getState().user).toMatchObject({ token: 'Bearer fresh', isLoggedIn: true, isSkipped: false })
+  })
+
+  const signsInWithTheSetPassword = async (view: ReturnType<typeof open>) => {
+    await waitFor(() => expect(view.currentRoute()).toBe('CovidForm1L'))
+    expect(sentTo('POST', LOGIN).map((call) => call.body)).toEqual([{ phone_number: '9851234567', password: 'abcde', country: 'Nepal' }])
+    expect(sentTo('GET', ME)[0].headers).toEqual({ Authorization: 'Bearer login' })
+    expect(view.store.getState().user).toMatchObject({ token: 'Bearer login', isLoggedIn: true })
+  }
+
+  it('when the password PUT got no answer and a retry is refused, signs in with the password set and goes on', async () => {
+    answer('PUT', SET_PASS, { noAnswer: true }, { status: 400, body: { error: 'Invalid OTP' } })
+    answer('POST', LOGIN, { body: { token: 'login' } })
+    answer('GET', ME, { body: { full_name: 'Ram', phone_number: '9851234567' } })
+    const view = open()
+    fill('abcde', 'abcde')
+    goOn()
+    await waitFor(() => expect(flash).toHaveBeenLastCalledWith('Failed to register', 'danger', 3000))
+    goOn()
+    await signsInWithTheSetPassword(view)
+    expect(sentTo('PUT', SET_PASS)).toHaveLength(2)
+  })
+
+  it('takes a password PUT answered 2xx without a readable token as done and signs in with that password', async () => {
+    answer('PUT', SET_PASS, { body: '{"tok' })
+    answer('POST', LOGIN, { body: { token: 'login' } })
+    answer('GET', ME, { body: { full_name: 'Ram', phone_number: '9851234567' } })
+    const view = open()
+    fill('abcde', 'abcde')
+    goOn()
+    await signsInWithTheSetPassword(view)
+    expect(sentTo('PUT', SET_PASS)).toHaveLength(1)
+  })
+
+  it('a refused PUT after none went unanswered shows "Failed to register" and signs nobody in', async () => {
+    answer('PUT', SET_PASS, { status: 400, body: { error: 'Invalid OTP' } })
+    open()
+    fill('abcde', 'abcde')
+    goOn()
+    await waitFor(() => expect(flash).toHaveBeenLastCalledWith('Failed to register', 'danger', 3000))
+    expect(sentTo('POST', LOGIN)).toEqual([])
   })
 
   it('a failed PUT shows "Failed to register"; after a failed sign-in a retry resumes at the account without sending the code again', async () => {

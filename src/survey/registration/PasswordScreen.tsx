@@ -12,7 +12,7 @@ import { SurveyFrame } from '@/survey/shared/SurveyFrame'
 import { pairRoute, popAndOpen } from '@/survey/shared/surveyNavigation'
 import { LOGIN_FAILED } from '@/survey/shared/texts'
 import { bearerOf } from './registrationRules'
-import { signInToSurvey } from './surveySignIn'
+import { loginWithPassword, signInToSurvey } from './surveySignIn'
 import { PASSWORD } from './texts'
 
 /** Sets the password of an account registered in Nepal, then signs in and opens step one. */
@@ -21,6 +21,7 @@ export function PasswordScreen() {
   const navigation = useAppNavigation()
   const fromHome = useCovidField('fromHome')
   const pending = useAppSelector((state) => state.covid.chooseCountry)
+  const country = useCovidField('country')
   const { phone_number: phoneNumber = '', otp = '' } = useRouteParams<'Case2Password'>()
   const [password, setPassword] = useState('')
   const [confirmation, setConfirmation] = useState('')
@@ -28,6 +29,9 @@ export function PasswordScreen() {
   const isLoadingRef = useRef(false)
   // The token of a password that was set: a code works once, so a retry signs in with it.
   const bearerRef = useRef<string | null>(null)
+  // The password of a PUT that got no answer (or a server fault): the server may have set
+  // it (and spent the code) all the same, so a retry the server refuses signs in with it.
+  const unansweredPassword = useRef<string | null>(null)
 
   const busy = (value: boolean) => {
     isLoadingRef.current = value
@@ -50,6 +54,19 @@ export function PasswordScreen() {
       },
     })
 
+  const loggedIn = (bearer: string) => {
+    bearerRef.current = bearer
+    dispatch(userChange({ isLoggedIn: true, isSkipped: false, token: bearer }))
+    signIn(bearer)
+  }
+
+  /** Signs in with a password the server took without its answer (and token) arriving. */
+  const signInWithSetPassword = (setPassword: string) =>
+    loginWithPassword(phoneNumber.replace(/^977-/, ''), setPassword, country, loggedIn, () => {
+      busy(false)
+      customAlert(PASSWORD.failed, 'danger', 3000)
+    })
+
   const goOn = () => {
     if (isLoadingRef.current) return
     if (bearerRef.current) {
@@ -63,21 +80,23 @@ export function PasswordScreen() {
       return
     }
     busy(true)
+    const sent = password
     putApi(
       setPass,
-      { phone_number: phoneNumber, password, otp },
+      { phone_number: phoneNumber, password: sent, otp },
       (body) => {
         const bearer = bearerOf(body)
-        if (!bearer) {
-          busy(false)
-          customAlert(PASSWORD.failed, 'danger', 3000)
+        // A 2xx set the password, even when its answer came cut off.
+        if (bearer) loggedIn(bearer)
+        else signInWithSetPassword(sent)
+      },
+      (error) => {
+        const isRefused = Boolean(error.response && error.response.status < 500)
+        if (isRefused && unansweredPassword.current !== null) {
+          signInWithSetPassword(unansweredPassword.current)
           return
         }
-        bearerRef.current = bearer
-        dispatch(userChange({ isLoggedIn: true, isSkipped: false, token: bearer }))
-        signIn(bearer)
-      },
-      () => {
+        if (!isRefused) unansweredPassword.current = sent
         busy(false)
         customAlert(PASSWORD.failed, 'danger', 3000)
       },

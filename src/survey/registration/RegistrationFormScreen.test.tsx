@@ -134,6 +134,42 @@ describe('RegistrationFormScreen in Nepal', () => {
     expect(view.currentParams()).toEqual({ phone_number: '977-9851234567' })
   })
 
+  it.each([
+    ['got no answer', { noAnswer: true }],
+    ['was answered with a server fault', { status: 502, body: {} }],
+  ])('when the registration %s, a retry refused as a taken number goes on to the code', async (_, lost) => {
+    answer('POST', REGISTER, lost, { status: 400, body: { phone_number: ['user with this phone number already exists.'] } })
+    const view = openForm('Nepal')
+    type('तपाईको पुरा नाम', 'Ram')
+    type('तपाईलाई खबर गर्ने नम्बर', '9851234568')
+    goOn()
+    await waitFor(() => expect(flash).toHaveBeenCalledWith('जानकारी अपडेट गर्न असफल भयो', 'danger', 3000))
+    goOn()
+    await waitFor(() => expect(view.currentRoute()).toBe('Case2OTPScreenL'))
+    expect(callLines()).toEqual([`POST ${REGISTER}`, `POST ${REGISTER}`, `POST ${OTP}`])
+    expect(view.currentParams()).toEqual({ phone_number: '977-9851234568' })
+  })
+
+  it('takes a registration answered 2xx without a readable token as done and sends the code', async () => {
+    answer('POST', REGISTER, { body: '{"tok' })
+    const view = openForm('Nepal')
+    type('तपाईको पुरा नाम', 'Ram')
+    type('तपाईलाई खबर गर्ने नम्बर', '9851234569')
+    goOn()
+    await waitFor(() => expect(view.currentRoute()).toBe('Case2OTPScreenL'))
+    expect(callLines()).toEqual([`POST ${REGISTER}`, `POST ${OTP}`])
+  })
+
+  it('shows the refusal of a number taken at its first try and sends no code', async () => {
+    answer('POST', REGISTER, { status: 400, body: { phone_number: ['user with this phone number already exists.'] } })
+    openForm('Nepal')
+    type('तपाईको पुरा नाम', 'Ram')
+    type('तपाईलाई खबर गर्ने नम्बर', '9851234560')
+    goOn()
+    await waitFor(() => expect(flash).toHaveBeenCalledWith('user with this phone number already exists.', 'danger', 3000))
+    expect(callLines()).toEqual([`POST ${REGISTER}`])
+  })
+
   it('shows the failure text when the registration gets no answer, keeping what was typed', async () => {
     answer('POST', REGISTER, { noAnswer: true })
     openForm('Nepal')
@@ -192,6 +228,25 @@ describe('RegistrationFormScreen abroad', () => {
     ])
     const user = view.store.getState().user
     expect([user.token, user.isLoggedIn, user.surveyDetail]).toEqual(['Bearer new', true, { full_name: 'Ram' }])
+  })
+
+  it('when the registration got no answer, a retry refused as a taken number signs in with the password and goes on', async () => {
+    answer('POST', REGISTER, { noAnswer: true }, { status: 400, body: { phone_number: ['user with this phone number already exists.'] } })
+    answer('POST', '/api/v1/auth/get-token/', { body: { token: 'login' } })
+    answer('GET', '/api/v1/users/me/', { body: { full_name: 'Ram', phone_number: '1234567' } })
+    const view = openForm('Qatar')
+    fill()
+    type('पासवर्ड राख्नुहोस्', 'abcde')
+    type('पुन पासवर्ड राख्नुहोस्', 'abcde')
+    goOn()
+    await waitFor(() => expect(flash).toHaveBeenCalledWith('जानकारी अपडेट गर्न असफल भयो', 'danger', 3000))
+    goOn()
+    await waitFor(() => expect(view.currentRoute()).toBe('CovidForm1L'))
+    expect(sentTo('POST', '/api/v1/auth/get-token/').map((call) => call.body)).toEqual([
+      { phone_number: '1234567', password: 'abcde', country: 'Qatar' },
+    ])
+    expect(sentTo('GET', '/api/v1/users/me/')[0].headers).toEqual({ Authorization: 'Bearer login' })
+    expect(view.store.getState().user).toMatchObject({ token: 'Bearer login', isLoggedIn: true })
   })
 
   it('shows the first message of a refused number, and after a failed sign-in a retry resumes at the account', async () => {

@@ -53,6 +53,15 @@ export function refusalMessage(error: RequestError): string {
   return firstText(body.detail) ?? UPDATE_FAILED
 }
 
+/**
+ * Whether a refusal says the number has an account already ("user with this phone number
+ * already exists."): the server answered, below 500, naming the number.
+ */
+export function isTakenNumber(error: RequestError): boolean {
+  const response = error.response
+  return Boolean(response && response.status < 500 && isRecord(response.data) && 'phone_number' in response.data)
+}
+
 /** The token of a registration or password answer, as the header value; null without one. */
 export function bearerOf(body: unknown): string | null {
   return isRecord(body) && typeof body.token === 'string' && body.token !== '' ? `Bearer ${body.token}` : null

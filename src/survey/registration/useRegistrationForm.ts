@@ -3,14 +3,15 @@ import { otp, registerCovidUser } from '@/api/endpoints'
 import { postApi, postData } from '@/api/request'
 import { useAppNavigation } from '@/navigation'
 import { customAlert } from '@/common/messages'
+import { choosePicture, sayNotAPicture } from '@/common/pictures'
 import { imagePicker, type PickedImage } from '@/platform/imagePicker'
 import { multipart } from '@/platform/multipart'
 import { userChange } from '@/store/actions'
 import { useAppDispatch, useAppSelector, useCovidField } from '@/store/hooks'
 import { pairRoute, popAndOpen } from '@/survey/shared/surveyNavigation'
 import { LOGIN_FAILED, UPDATE_FAILED } from '@/survey/shared/texts'
-import { acceptedNumber, bearerOf, refusalMessage, registrationProblem, rotationFor } from './registrationRules'
-import { signInToSurvey } from './surveySignIn'
+import { acceptedNumber, bearerOf, isTakenNumber, refusalMessage, registrationProblem, rotationFor } from './registrationRules'
+import { loginWithPassword, signInToSurvey } from './surveySignIn'
 import { FORM_PROBLEMS } from './texts'
 
 const PREFIX = '977-'
@@ -39,6 +40,12 @@ export function useRegistrationForm() {
   // Abroad, the token of a registration that went through: a retry signs in with it
   // instead of registering the number a second time.
   const bearerRef = useRef<string | null>(null)
+  // The numbers this form has registered, or sent a registration for that got no answer
+  // (or a server fault): the server may have made the account although its answer was
+  // lost. Such a number refused later as taken is the account this form made, and the
+  // registration goes on with it (the code in Nepal, a sign-in abroad) instead of ending
+  // there for good. A number refused as taken at its first try is somebody else's.
+  const registeredHere = useRef(new Set<string>())
 
   const busy = (value: boolean) => {
     isLoadingRef.current = value
@@ -79,6 +86,25 @@ export function useRegistrationForm() {
       },
     })
 
+  /** Goes on with an account the server holds for `registered`, its token unknown: the code in Nepal, a sign-in abroad. */
+  const goOnWithAccount = (registered: string, refused: () => void) => {
+    if (!isAbroad) {
+      sendCode(registered)
+      return
+    }
+    loginWithPassword(
+      registered,
+      password,
+      country,
+      (bearer) => {
+        bearerRef.current = bearer
+        dispatch(userChange({ isLoggedIn: true, isSkipped: false, token: bearer }))
+        signIn(bearer)
+      },
+      refused,
+    )
+  }
+
   const register = async () => {
     const form = new FormData()
     form.append('country', country)
@@ -91,10 +117,14 @@ export function useRegistrationForm() {
       registerCovidUser,
       form,
       (body) => {
+        registeredHere.current.add(registered)
         const bearer = bearerOf(body)
         if (!bearer) {
-          busy(false)
-          customAlert(UPDATE_FAILED, 'danger', 3000)
+          // A 2xx made the account, even when its answer came cut off.
+          goOnWithAccount(registered, () => {
+            busy(false)
+            customAlert(UPDATE_FAILED, 'danger', 3000)
+          })
           return
         }
         if (isAbroad) {
@@ -107,8 +137,16 @@ export function useRegistrationForm() {
         sendCode(registered)
       },
       (error) => {
-        busy(false)
-        customAlert(refusalMessage(error), 'danger', 3000)
+        const refused = () => {
+          busy(false)
+          customAlert(refusalMessage(error), 'danger', 3000)
+        }
+        if (isTakenNumber(error) && registeredHere.current.has(registered)) {
+          goOnWithAccount(registered, refused)
+          return
+        }
+        if (!error.response || error.response.status >= 500) registeredHere.current.add(registered)
+        refused()
       },
       {},
       { 'Content-Type': 'multipart/form-data' },
@@ -141,14 +179,15 @@ export function useRegistrationForm() {
   }
 
   const pickPicture = async () => {
-    const result = await imagePicker.pick()
-    if (result.status !== 'picked') return
+    const result = await choosePicture()
+    if (!result) return
     try {
       const resized = await imagePicker.resize(result, MAX_SIDE, MAX_SIDE, 'JPEG', 100, rotationFor(result))
       const name = `${result.name || new Date().toISOString().replace(/[:.]/g, '-')}.jpg`
       setPicture({ uri: resized.uri, name, type: result.type })
     } catch {
       // A picture that cannot be resized is not taken; an earlier one stays.
+      sayNotAPicture()
     }
   }
 

@@ -19,11 +19,11 @@ const stored = (id: number, question: number): SurveyAnswer => ({ id, question: 
 let actions: AppAction[]
 const dispatch = (action: AppAction) => actions.push(action)
 
-function run(options: Partial<PostSurveyAnswersOptions> & Pick<PostSurveyAnswersOptions, 'answers'>, held: SurveyAnswer[] = []) {
+function run(options: Partial<PostSurveyAnswersOptions> & Pick<PostSurveyAnswersOptions, 'answers'>, held: SurveyAnswer[] = [], token = TOKEN) {
   const onEnd = vi.fn()
   const onStopped = vi.fn()
   postSurveyAnswers(
-    { token: TOKEN, respondent: { full_name: 'Sita', phone_number: '9841000001' }, stored: held, dispatch },
+    { token, respondent: { full_name: 'Sita', phone_number: '9841000001' }, stored: held, dispatch },
     { policy: 'goOn', onEnd, onStopped, ...options },
   )
   return { onEnd, onStopped }
@@ -154,6 +154,42 @@ describe('postSurveyAnswers', () => {
       await waitFor(() => expect(onEnd).toHaveBeenCalledWith([]))
       expect(onStopped).not.toHaveBeenCalled()
       expect(actions.at(-1)).toEqual({ type: 'userChange', payload: { surveyAnswers: [stored(4, 1)] } })
+    })
+
+    it("once the screen's own last request has gone through, a failed reload at the end no longer stops the chain", async () => {
+      answer('GET', ANSWERS, page([]))
+      answer('GET', ANSWERS, { status: 500 })
+      const beforeReload = vi.fn((onDone: () => void) => onDone())
+      const { onEnd, onStopped } = run({ policy: 'stop', answers: [{ question: 1, answer: 'a' }], beforeReload })
+      await waitFor(() => expect(onEnd).toHaveBeenCalledWith([]))
+      expect(beforeReload).toHaveBeenCalledTimes(1)
+      expect(onStopped).not.toHaveBeenCalled()
+      expect(flash).not.toHaveBeenCalled()
+    })
+
+    it('a second chain whose reloads fail updates the answers the first one created instead of creating them again', async () => {
+      const token = 'Bearer second-try'
+      const created = (id: number, question: number) => ({ body: { id, question: { id: question }, answer: 'x' } })
+      const answers = [
+        { question: 1, answer: 'a' },
+        { question: 2, answer: 'b' },
+      ]
+      answer('GET', ANSWERS, page([]), { status: 500 }, { status: 500 }, page([]))
+      answer('POST', ANSWERS, created(31, 1), created(32, 2))
+      const first = run({ policy: 'stop', answers }, [], token)
+      await waitFor(() => expect(first.onStopped).toHaveBeenCalled())
+      const second = run({ policy: 'stop', answers }, [], token)
+      await waitFor(() => expect(second.onEnd).toHaveBeenCalledWith([]))
+      expect(callLines()).toEqual([
+        `GET ${ANSWERS}`,
+        `POST ${ANSWERS}`,
+        `POST ${ANSWERS}`,
+        `GET ${ANSWERS}`,
+        `GET ${ANSWERS}`,
+        `PUT ${ANSWERS}31/`,
+        `PUT ${ANSWERS}32/`,
+        `GET ${ANSWERS}`,
+      ])
     })
 
     it('a failed reload at the end stops with the message', async () => {

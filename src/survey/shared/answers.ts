@@ -5,7 +5,7 @@ import { getApi, postApi, putApi } from '@/api/request'
 import { customAlert } from '@/common/messages'
 import { userChange, type AppAction } from '@/store/actions'
 import type { JsonRecord } from '@/store/types'
-import { isRecord, readAnswers, type AnswerValue, type Respondent, type SurveyAnswer, type SurveyAnswerBody } from './records'
+import { isRecord, readAnswer, readAnswers, type AnswerValue, type Respondent, type SurveyAnswer, type SurveyAnswerBody } from './records'
 import { UPDATE_FAILED } from './texts'
 
 type Dispatch = (action: AppAction) => void
@@ -39,16 +39,44 @@ export type PostSurveyAnswersOptions = {
   lookUpStored?: boolean
   /**
    * Runs once after the last answer. Under `goOn` it gets the numbers whose request
-   * failed (empty when all went through); under `stop` only after a successful reload.
+   * failed (empty when all went through); under `stop` only after a successful reload,
+   * or, where the screen's own last request went through, after the reload however it ended.
    */
   onEnd: (failed: number[]) => void
   /** `stop` only: the chain ended at a failed answer or a failed reload (the message has shown). */
   onStopped?: () => void
   /**
    * `stop` only: a last request of the screen's own, sent after the last answer and before
-   * the reload (the completion screen marks the survey complete here); a failure stops the chain.
+   * the reload (the completion screen marks the survey complete here); a failure stops the
+   * chain. Once it has gone through, everything is written: a failed reload after it no
+   * longer stops the chain, so a press again cannot send the whole chain a second time.
    */
   beforeReload?: (onDone: () => void, onFailed: () => void) => void
+}
+
+// The answers this run has created, by login and question. When the reload before a
+// chain fails, the list the store holds may lack them (the reload after their chain may
+// have failed too), and going by that list alone would create them a second time.
+const createdThisRun = new Map<string, Map<number, SurveyAnswer>>()
+
+/** Keeps the answer a creation answered, when it reads as one. */
+export function noteCreatedAnswer(token: string, body: unknown): void {
+  const created = readAnswer(body)
+  if (!created) return
+  const mine = createdThisRun.get(token) ?? new Map<number, SurveyAnswer>()
+  mine.set(created.question.id, created)
+  createdThisRun.set(token, mine)
+}
+
+/**
+ * The stored answers to go by when they could not be read again: the list the store
+ * holds, and after it what this run created for questions that list lacks.
+ */
+export function knownAnswers(token: string, stored: readonly SurveyAnswer[]): readonly SurveyAnswer[] {
+  const mine = createdThisRun.get(token)
+  if (!mine) return stored
+  const missing = [...mine.values()].filter((created) => !stored.some((entry) => entry.question.id === created.question.id))
+  return [...stored, ...missing]
 }
 
 /** GETs the stored answers and stores them whole; the caller's continuation runs on success. */
@@ -102,7 +130,8 @@ export function storedAnswerTo(stored: readonly SurveyAnswer[], question: number
  *
  * The stored answers are reloaded before the chain, and again after a chain in which an
  * answer failed, so a second try updates what the first one wrote instead of creating
- * it twice. A reload that fails leaves the list the store held.
+ * it twice. When the reload fails, the chain goes by the list the store held together
+ * with the answers this run created.
  */
 export function postSurveyAnswers(posting: SurveyPosting, options: PostSurveyAnswersOptions): void {
   const { token, respondent, dispatch } = posting
@@ -117,9 +146,18 @@ export function postSurveyAnswers(posting: SurveyPosting, options: PostSurveyAns
 
   const finish = () => {
     if (policy === 'stop') {
-      const reload = () => loadSurveyAnswers(token, dispatch, () => onEnd([]), stop)
-      if (beforeReload) beforeReload(reload, stop)
-      else reload()
+      if (beforeReload)
+        beforeReload(
+          () =>
+            loadSurveyAnswers(
+              token,
+              dispatch,
+              () => onEnd([]),
+              () => onEnd([]),
+            ),
+          stop,
+        )
+      else loadSurveyAnswers(token, dispatch, () => onEnd([]), stop)
       return
     }
     if (failed.length > 0) {
@@ -152,8 +190,12 @@ export function postSurveyAnswers(posting: SurveyPosting, options: PostSurveyAns
       next()
     }
     const existing = lookUpStored ? storedAnswerTo(stored, item.question) : undefined
+    const created = (answer: unknown) => {
+      noteCreatedAnswer(token, answer)
+      next()
+    }
     if (existing) putApi(`${postAnswer}${seg(existing.id)}/`, body, next, failure, {}, headers)
-    else postApi(postAnswer, body, next, failure, {}, headers)
+    else postApi(postAnswer, body, created, failure, {}, headers)
   }
 
   if (!lookUpStored) {
@@ -164,6 +206,6 @@ export function postSurveyAnswers(posting: SurveyPosting, options: PostSurveyAns
     token,
     dispatch,
     (fresh) => send(0, fresh),
-    () => send(0, posting.stored),
+    () => send(0, knownAnswers(token, posting.stored)),
   )
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { renderScreen } from '@/test/render'
 import { withFakeApi } from '@/test/api'
@@ -7,7 +7,7 @@ import { BranchScreen } from './BranchScreen'
 import { CompletionScreen } from './CompletionScreen'
 import { CurrentJobScreen } from './CurrentJobScreen'
 
-const { answer, answerAlways, lines: callLines, sentTo } = withFakeApi()
+const { answer, answerAlways, heldAnswer, lines: callLines, sentTo } = withFakeApi()
 const flash = vi.hoisted(() => vi.fn())
 vi.mock('@/common/messages', () => ({ customAlert: flash }))
 vi.mock('@/platform/svgPicture', async () => ({ SvgUriPicture: (await import('@/platform/svgPicture/fake')).FakeSvgPicture }))
@@ -81,6 +81,23 @@ describe('step two', () => {
   })
 })
 
+describe('a step whose save lands late', () => {
+  it('leaves the user on the screen opened meanwhile', async () => {
+    answerAlways('GET', DETAIL, { body: { permanent_address: { city: { id: 5, name: 'Kathmandu' }, address: 'Baneshwor' } } })
+    const saved = heldAnswer({ body: {} })
+    answer('PUT', '/api/v1/survey/step-two/101/', saved.reply)
+    const view = renderScreen(AddressScreen, { name: 'CovidForm2L', routes: ['BioDataScreenL', 'Elsewhere'], state: { user } })
+    await screen.findByRole('button', { name: 'गाउँपालिका/ नगरपालिका/ महानगरपालिका: Kathmandu' })
+    goOn()
+    await waitFor(() => expect(sentTo('PUT', '/api/v1/survey/step-two/101/')).toHaveLength(1))
+    act(() => view.navigationRef.navigate('Elsewhere'))
+    saved.release()
+    // The answer has landed once the step's button lost its spinner.
+    await waitFor(() => expect(screen.getByTestId('survey.goOn').textContent).toBe('अगाडी बड्नुहोस्'))
+    expect(view.currentRoute()).toBe('Elsewhere')
+  })
+})
+
 const NEPAL_SET = [
   { id: 21, question: 'q0', choices: [] },
   { id: 22, question: 'q1', choices: [] },
@@ -115,9 +132,33 @@ describe('branch point', () => {
     expect(view.currentParams()).toEqual({ showJobs: true })
     expect(view.store.getState().covid.optionAnswer).toBe('c')
   })
+
+  it.each([
+    ['lacks the branch question', NEPAL_SET.slice(0, 2)],
+    ['has the question without choices', NEPAL_SET.map((question, index) => (index === 2 ? { ...question, choices: [] } : question))],
+  ])('says it failed and sends nothing when the set %s', async (_, nepalQuestion) => {
+    const view = renderScreen(BranchScreen, { name: 'OptionsScreenL', state: { user, covid: { country: 'Nepal', nepalQuestion } } })
+    await waitFor(() => expect(sentTo('GET', ANSWERS)).toHaveLength(1))
+    goOn()
+    expect(flash).toHaveBeenCalledWith(FAILED, 'danger')
+    expect(callLines().filter((line) => !line.startsWith('GET'))).toEqual([])
+    expect(view.currentRoute()).toBe('OptionsScreenL')
+  })
 })
 
 describe('completion', () => {
+  it('once every answer and the completion have gone through, a failed last reload still completes the survey', async () => {
+    const view = renderScreen(CompletionScreen, { name: 'ThankuScreenL', params: { type: 2 }, state: { user, covid: { nepalQuestion: NEPAL_SET } } })
+    await screen.findByDisplayValue('तुरुन्तै')
+    fireEvent.change(screen.getByLabelText('सम्पर्क नम्बर'), { target: { value: '9841000002' } })
+    // The reload before the chain, then the one at its end.
+    answer('GET', ANSWERS, page([]), { status: 500 })
+    goOn()
+    await waitFor(() => expect(view.store.getState().user.isCovidFilled).toBe(true))
+    expect(sentTo('POST', '/api/v1/users/me/complete-survey/')).toHaveLength(1)
+    expect(flash).not.toHaveBeenCalled()
+  })
+
   it('in Nepal asks for four answers only; a failed answer stops the chain before the completion request', async () => {
     renderScreen(CompletionScreen, { name: 'ThankuScreenL', params: { type: 2 }, state: { user, covid: { nepalQuestion: NEPAL_SET } } })
     expect(screen.queryByText('Viber')).toBeNull()

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import { completeSurvey, getBusinessCount, getJobCount, searchJob } from '@/api/endpoints'
 import { authHeader } from '@/api/headers'
 import { getApi, postApi } from '@/api/request'
-import { navigateFromRoot, resetRoot, useRouteParams } from '@/navigation'
+import { navigateFromRoot, resetRoot, useIsInFront, useRouteParams } from '@/navigation'
 import { customAlert } from '@/common/messages'
 import { digitVerification } from '@/common/validators'
 import { userChange } from '@/store/actions'
@@ -46,6 +46,7 @@ export function useCompletion() {
   const [isLoading, setLoading] = useState(false)
   const isLoadingRef = useRef(false)
   const preferred = useRef<JsonRecord>({})
+  const isInFront = useIsInFront()
 
   useEffect(() => {
     if (profileId !== null)
@@ -83,6 +84,8 @@ export function useCompletion() {
   const finish = (handOff?: () => void) => {
     stopLoading()
     dispatch(userChange({ isCovidFilled: true }))
+    // A user who has left the page meanwhile stays where they went.
+    if (!isInFront()) return
     // Nothing of the survey stays beneath the job seeker's area.
     resetRoot('DashStack')
     handOff?.()

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import { authHeader } from '@/api/headers'
 import { seg } from '@/api/paths'
 import { putApi } from '@/api/request'
+import { useIsInFront } from '@/navigation'
 import { customAlert } from '@/common/messages'
 import { useAppDispatch, useCovidField, useUserField } from '@/store/hooks'
 import type { JsonRecord } from '@/store/types'
@@ -40,12 +41,14 @@ export function useDetailPrefill(apply: (detail: JsonRecord) => void) {
 
 /**
  * One step's PUT of its body to `base` + the profile id + "/": the spinner while it is in
- * flight (a second press does nothing), the failure message, and the move on.
+ * flight (a second press does nothing), the failure message, and the move on, which a
+ * late answer makes only while the step is still in front.
  */
 export function useStepSave(base: string) {
   const { token, profileId } = useRespondent()
   const [isSending, setSending] = useState(false)
   const isSendingRef = useRef(false)
+  const isInFront = useIsInFront()
 
   const save = (body: object, onSaved: () => void) => {
     if (isSendingRef.current) return
@@ -65,7 +68,7 @@ export function useStepSave(base: string) {
       body,
       () => {
         done()
-        onSaved()
+        if (isInFront()) onSaved()
       },
       () => {
         done()

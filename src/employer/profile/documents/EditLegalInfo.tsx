@@ -7,6 +7,7 @@ import { TypeAheadField, useTypeAheadField } from '@/common/typeAhead'
 import { debugLog } from '@/platform/log'
 import { allIcons } from '@/common/resources'
 import { AttachmentPicker, SectionEditorFrame, pageResults, useSectionEditor } from '@/common/section'
+import { choosePicture } from '@/common/pictures'
 import { imagePicker } from '@/platform/imagePicker'
 import { userChange } from '@/store/actions'
 import { useAppDispatch, useUserField } from '@/store/hooks'
@@ -57,8 +58,8 @@ export function EditLegalInfo() {
   }, [dispatch, offerer])
 
   const pickPicture = async () => {
-    const result = await imagePicker.pick()
-    if (result.status !== 'picked') return
+    const result = await choosePicture()
+    if (!result) return
     const work = imagePicker.resize(result, MAX_SIDE, MAX_SIDE, 'JPEG', 100).then(
       (shrunk) => setForm((old) => ({ ...old, picture: shrunk.uri, upload: shrunk, pickedName: result.name })),
       (error: unknown) => debugLog('The picture could not be resized:', error),

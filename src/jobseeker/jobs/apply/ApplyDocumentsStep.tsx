@@ -4,6 +4,7 @@ import { Button } from '@/common/controls/Button'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { debugLog } from '@/platform/log'
 import { allColors, allIcons, allImages } from '@/common/resources'
+import { choosePicture, sayNotAPicture } from '@/common/pictures'
 import { imagePicker } from '@/platform/imagePicker'
 import { StepFrame } from './StepFrame'
 
@@ -23,13 +24,14 @@ export function ApplyDocumentsStep({ onChange }: ApplyDocumentsStepProps) {
   const [pictures, setPictures] = useState<Record<Slot, string>>({ citizenship: '', license: '' })
 
   const choose = async (slot: Slot) => {
-    const result = await imagePicker.pick()
-    if (result.status !== 'picked') return
+    const result = await choosePicture()
+    if (!result) return
     try {
       const resized = await imagePicker.resize(result, MAX_SIDE, MAX_SIDE, 'JPEG', 100)
       setPictures((old) => ({ ...old, [slot]: resized.uri }))
     } catch (error) {
       debugLog('The picture could not be resized:', error)
+      sayNotAPicture()
     }
   }
 

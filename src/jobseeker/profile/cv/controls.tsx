@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react'
 import { Pressable, StyleSheet, Switch, Text, View, useWindowDimensions } from 'react-native'
-import { FloatingInput } from '@/common/controls/FloatingInput'
 import { MenuRow, PopupMenu, useMenuHandle } from '@/common/controls/menu'
 import { SvgIcon } from '@/common/controls/SvgIcon'
+import { ChoiceField as TextChoiceField } from '@/common/form'
 import { usePick, type Bilingual } from '@/common/i18n'
 import { allColors, allFonts, allIcons } from '@/common/resources'
 import { CV_TEXTS } from './texts'
@@ -37,20 +37,18 @@ export function ChoiceField<T>({
   width,
   testID,
 }: ChoiceFieldProps<T>) {
-  const { height } = useWindowDimensions()
-  const menu = useMenuHandle()
   return (
-    <PopupMenu
-      menuRef={menu.ref}
-      maxHeight={height * maxShare}
-      testID={`${testID}.menu`}
-      style={width ? { width } : undefined}
-      options={choices.map((choice, index) => (
-        <MenuRow key={index} text={label(choice)} onSelect={() => onChoose(choice)} />
-      ))}
-    >
-      <FloatingInput title={title} icon={icon} require={require} popup value={value} onPress={() => void menu.handle.open()} testID={testID} />
-    </PopupMenu>
+    <TextChoiceField
+      title={title}
+      icon={icon}
+      require={require}
+      value={value}
+      options={choices.map(label)}
+      onChoose={(index) => onChoose(choices[index])}
+      maxShare={maxShare}
+      anchorWidth={width}
+      testID={testID}
+    />
   )
 }
 

@@ -22,6 +22,8 @@ vi.mock('@/platform/imagePicker', async () => {
   }
 })
 vi.mock('@/platform/multipart', async () => (await import('@/platform/multipart/fake')).fakeMultipart())
+const flash = vi.hoisted(() => vi.fn())
+vi.mock('@/common/messages', async (original) => ({ ...(await original<object>()), showM: flash }))
 
 const OVERVIEW = '/api/v1/jobseekers/101/overview/'
 const LIKED = '/api/v1/jobseekers/101/liked-jobs/'
@@ -84,6 +86,15 @@ describe('the hub', () => {
 })
 
 describe('the picture upload', () => {
+  it('says so when the chosen file is not a picture, and sends nothing', async () => {
+    renderScreen(UserProfileScreen, { state: signedIn() })
+    api.reset()
+    picker.result = { status: 'error', message: 'Not a picture', reason: 'notPicture' }
+    fireEvent.click(screen.getByTestId('profile.editPicture'))
+    await waitFor(() => expect(flash).toHaveBeenCalledWith('The chosen file is not a picture', 'danger'))
+    expect(api.calls).toEqual([])
+  })
+
   it('sends nothing when the pick is cancelled', async () => {
     renderScreen(UserProfileScreen, { state: signedIn() })
     api.reset()

@@ -1,6 +1,7 @@
 import { authHeader } from '@/api/headers'
 import { patchDataI } from '@/api/request'
 import { debugLog } from '@/platform/log'
+import { choosePicture, sayNotAPicture } from '@/common/pictures'
 import { imagePicker } from '@/platform/imagePicker'
 import { multipart } from '@/platform/multipart'
 
@@ -16,13 +17,14 @@ export type PictureUploadOptions = {
 
 /**
  * The hub's picture change: pick, shrink to a JPEG within 1000 x 1000, and PATCH it
- * as the multipart part `profile_picture`. A cancel or any failure changes nothing.
+ * as the multipart part `profile_picture`. A cancel or any failure changes nothing; a
+ * file that is not a picture says so.
  */
 export function usePictureUpload({ overviewPath, token, onUploaded }: PictureUploadOptions) {
   return async () => {
     if (!overviewPath) return
-    const result = await imagePicker.pick()
-    if (result.status !== 'picked') return
+    const result = await choosePicture()
+    if (!result) return
     const form = new FormData()
     try {
       // The shrunk copy is a JPEG and is named and typed as one.
@@ -30,6 +32,7 @@ export function usePictureUpload({ overviewPath, token, onUploaded }: PictureUpl
       await multipart.appendFile(form, 'profile_picture', shrunk)
     } catch (error) {
       debugLog('The picture could not be prepared:', error)
+      sayNotAPicture()
       return
     }
     // Only the token goes beside the form: the HTTP client writes the multipart type with its boundary.
