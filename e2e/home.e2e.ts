@@ -173,8 +173,9 @@ describe('home choices', () => {
     await page.getByText('काठमाडौं', { exact: true }).waitFor()
     await page.getByTestId('home.locationSearchButton').click()
     const input = page.getByPlaceholder('स्थान छान्नुहोस्')
-    await input.click()
-    await input.fill('KAT')
+    // The box takes the focus as it opens, so what is typed goes into it.
+    await expect.poll(() => input.evaluate((element) => element === document.activeElement)).toBe(true)
+    await page.keyboard.type('KAT')
     const options = page.getByRole('option')
     await expect.poll(() => options.allTextContents()).toEqual(['Any', 'काठमाडौं'])
     await page.getByRole('option', { name: 'काठमाडौं' }).click()

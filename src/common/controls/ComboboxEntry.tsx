@@ -104,6 +104,7 @@ export function ComboboxEntry<T>({
   // What the list shows follows the openings and closings asked for, as they are asked
   // (the library reports its own a moment later); the screen's handle goes through here.
   const inner = useRef<MenuHandle | null>(null)
+  const isOpenWanted = useRef(false)
   const show = (isShown: boolean) => {
     if (expanded.current === isShown) return
     expanded.current = isShown
@@ -116,8 +117,13 @@ export function ComboboxEntry<T>({
     () => ({
       open: () => {
         if (!hasFocus.current) return Promise.resolve()
+        if (!inner.current) {
+          // Focused as it mounts (autoFocus), before its menu is there: it opens once mounted.
+          isOpenWanted.current = true
+          return Promise.resolve()
+        }
         showRef.current(true)
-        return inner.current?.open() ?? Promise.resolve()
+        return inner.current.open()
       },
       close: () => {
         showRef.current(false)
@@ -127,6 +133,10 @@ export function ComboboxEntry<T>({
     }),
     [],
   )
+  useEffect(() => {
+    if (isOpenWanted.current) void handle.open()
+    isOpenWanted.current = false
+  }, [handle])
   useEffect(() => {
     if (!menuRef) return undefined
     menuRef.current = handle

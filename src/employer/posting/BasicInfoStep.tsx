@@ -2,62 +2,23 @@ import { useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { getDesignation, jobCategories, locations } from '@/api'
 import { useAppNavigation, useNavigationInFront, useRouteParams } from '@/navigation'
-import { FloatingInput } from '@/common/controls/FloatingInput'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { usePick, type Bilingual } from '@/common/i18n'
 import { showM } from '@/common/messages'
 import { allColors, allIcons } from '@/common/resources'
 import { TypeAheadField } from '@/common/typeAhead'
-import { DatePicker } from '@/platform/datePicker'
 import { userChange } from '@/store/actions'
 import { useAppDispatch, useUserField } from '@/store/hooks'
-import { basicFromJob, basicInfoBody, basicInfoFault, deadlineText, defaultDeadline, pickerStart, tomorrowStart, type BasicForm } from './basicInfo'
+import { basicFromJob, basicInfoBody, basicInfoFault, defaultDeadline, type BasicForm } from './basicInfo'
+import { DeadlineField } from './DeadlineField'
 import { FAILURE, changeBasicInfo, createJob, findCreatedJob, readJob, type EmployerJob, type JobBasicInfo, type UntracedCreate } from './employerJob'
 import { SalaryFields } from './SalaryFields'
 import { ChipsWithMore, ChoiceChips, SectionLabel, StepButtons, type StepMode } from './StepParts'
+import { BASIC_MODES, BASIC_TEXTS, CHIPS, UNTRACED } from './basicInfoLook'
 import { usePickedField } from './usePickedField'
 import { JOB_LEVELS, JOB_TYPES, SALARY_KINDS, SHIFTS, leadingInt } from './vocabulary'
 
 export type { StepMode }
-
-// What differs between the new-job step and the edit flow's; the rest is one screen.
-const MODES = {
-  new: {
-    title: { en: 'Post A Job - Basic Information', ne: 'आधारभूत जानकारी - पहिलो चरण' },
-    jobType: { title: { en: 'What type of job is this ?', ne: 'यो कस्तो प्रकारको काम हो ? ' }, star: '* ', end: ':' },
-    shift: { title: { en: 'Shift :', ne: 'सिफ्ट :' } },
-    widths: { jobType: 0.25, level: 0.23, shift: 0.23 },
-    clearsDrafts: true,
-    loadsJob: false,
-  },
-  edit: {
-    title: { en: 'Post A Job - Basic Information', ne: 'कामको विवरण भर्नुहोस्' },
-    jobType: { title: { en: 'What type of job is this ?', ne: 'यो कस्तो प्रकारको काम हो ?' }, star: ' * ', end: '' },
-    shift: { title: { en: 'Shift', ne: 'सिफ्ट' } },
-    widths: { jobType: 0.2, level: 0.25, shift: 0.2 },
-    clearsDrafts: false,
-    loadsJob: true,
-  },
-} satisfies Record<StepMode, unknown>
-
-const TEXTS = {
-  jobTitle: { en: 'Job Title', ne: 'पदको नाम' },
-  location: { en: 'Location', ne: 'स्थान' },
-  category: { en: 'Job Category', ne: 'कामको वर्ग ' },
-  candidates: { en: ' Required number of candidates', ne: 'आवश्यक उम्मेदवारहरूको संख्या' },
-  deadline: { en: 'Deadline', ne: 'अन्तिम मिति ' },
-  salary: { en: ' What is the salary for this job ? ', ne: ' यो कामको लागि कति तलब हो ? ' },
-  level: { en: 'Job Level', ne: 'कामको श्रेणी' },
-  next: { en: 'Next', ne: 'अर्को' },
-} satisfies Record<string, Bilingual>
-
-const CHIPS = [1, 2, 3, 4, 5]
-
-/** What a create the server took says while its job cannot be found. */
-const UNTRACED: Record<UntracedCreate, string> = {
-  notAsked: 'Basic information added. Press "Next" again to go on.',
-  notFound: 'Basic information added. Find the job among your draft jobs.',
-}
 
 /**
  * Step 1 of the posting wizard. A new job is created at the first "Next" and changed at
@@ -69,7 +30,7 @@ export function BasicInfoStep({ mode }: { mode: StepMode }) {
   const afterSave = useNavigationInFront()
   const dispatch = useAppDispatch()
   const t = usePick()
-  const look = MODES[mode]
+  const look = BASIC_MODES[mode]
   const { item } = useRouteParams<'_PostJob1'>()
   const itemSlug = look.loadsJob && typeof item?.slug === 'string' && item.slug !== '' ? item.slug : null
   const token = useUserField('token')
@@ -91,7 +52,6 @@ export function BasicInfoStep({ mode }: { mode: StepMode }) {
   const [isCountOpen, setCountOpen] = useState(false)
   const [countText, setCountText] = useState('')
   const [deadline, setDeadline] = useState<string | null>(() => defaultDeadline())
-  const [isPickerShown, setPickerShown] = useState(false)
   const [jobType, setJobType] = useState(0)
   const [level, setLevel] = useState(0)
   const [shift, setShift] = useState<number | null>(0)
@@ -270,11 +230,11 @@ export function BasicInfoStep({ mode }: { mode: StepMode }) {
     <View style={styles.screen} testID="postJob1">
       <ScreenHeader icon={allIcons.arrowBack} big navTo={() => navigation.goBack()} title={t(look.title)} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {typeAhead(title, allIcons.briefcase1, TEXTS.jobTitle, 'postJob1.title')}
-        {typeAhead(location, allIcons.mapMarker, TEXTS.location, 'postJob1.location')}
-        {typeAhead(category, allIcons.list, TEXTS.category, 'postJob1.category')}
+        {typeAhead(title, allIcons.briefcase1, BASIC_TEXTS.jobTitle, 'postJob1.title')}
+        {typeAhead(location, allIcons.mapMarker, BASIC_TEXTS.location, 'postJob1.location')}
+        {typeAhead(category, allIcons.list, BASIC_TEXTS.category, 'postJob1.category')}
 
-        <SectionLabel icon={allIcons.users} title={t(TEXTS.candidates)} star=" *" end=" :">
+        <SectionLabel icon={allIcons.users} title={t(BASIC_TEXTS.candidates)} star=" *" end=" :">
           <ChipsWithMore
             values={chips}
             chosen={count}
@@ -284,39 +244,18 @@ export function BasicInfoStep({ mode }: { mode: StepMode }) {
             onEntryText={setCountText}
             onMore={openCount}
             onOk={confirmCount}
-            entryLabel={t(TEXTS.candidates).trim()}
+            entryLabel={t(BASIC_TEXTS.candidates).trim()}
             testID="postJob1.count"
           />
         </SectionLabel>
 
-        <FloatingInput
-          icon={allIcons.calendar}
-          popup
-          require
-          title={t(TEXTS.deadline)}
-          value={deadlineText(deadline)}
-          onPress={() => setPickerShown(true)}
-          testID="postJob1.deadline"
-        />
-        <DatePicker
-          accentColor={allColors.theme1}
-          visible={isPickerShown}
-          mode="datetime"
-          title={t(TEXTS.deadline)}
-          value={pickerStart(deadline)}
-          minimumDate={tomorrowStart()}
-          onPick={(picked) => {
-            setPickerShown(false)
-            setDeadline(picked.toISOString())
-          }}
-          onCancel={() => setPickerShown(false)}
-        />
+        <DeadlineField title={t(BASIC_TEXTS.deadline)} deadline={deadline} onPick={setDeadline} />
 
         <SectionLabel icon={allIcons.filecheck} title={t(look.jobType.title)} star={look.jobType.star} end={look.jobType.end}>
           <ChoiceChips labels={JOB_TYPES.map((choice) => t(choice))} chosen={jobType} onChoose={setJobType} share={look.widths.jobType} />
         </SectionLabel>
 
-        <SectionLabel icon={allIcons.money} title={t(TEXTS.salary)} star="*">
+        <SectionLabel icon={allIcons.money} title={t(BASIC_TEXTS.salary)} star="*">
           <SalaryFields
             kind={kind}
             minimum={minimum}
@@ -329,14 +268,14 @@ export function BasicInfoStep({ mode }: { mode: StepMode }) {
           />
         </SectionLabel>
 
-        <SectionLabel icon={allIcons.joblevel} title={t(TEXTS.level)} star=" * " end=":">
+        <SectionLabel icon={allIcons.joblevel} title={t(BASIC_TEXTS.level)} star=" * " end=":">
           <ChoiceChips labels={JOB_LEVELS.map((choice) => t(choice))} chosen={level} onChoose={setLevel} share={look.widths.level} />
         </SectionLabel>
         <SectionLabel icon={allIcons.clock} title={t(look.shift.title)} star=" * " end=":">
           <ChoiceChips labels={SHIFTS.map((choice) => t(choice))} chosen={shift} onChoose={setShift} share={look.widths.shift} />
         </SectionLabel>
 
-        <StepButtons next={{ title: t(TEXTS.next), onPress: save }} isBusy={isSaving} testID="postJob1" />
+        <StepButtons next={{ title: t(BASIC_TEXTS.next), onPress: save }} isBusy={isSaving} testID="postJob1" />
       </ScrollView>
     </View>
   )

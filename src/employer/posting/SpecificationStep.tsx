@@ -2,11 +2,10 @@ import { useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native'
 import { getSkills } from '@/api'
 import { useAppNavigation, useNavigationInFront, useRouteParams } from '@/navigation'
-import { FloatingInput } from '@/common/controls/FloatingInput'
-import { MenuRow, ModalMenuProvider, PopupMenu, useMenuHandle } from '@/common/controls/menu'
+import { ModalMenuProvider } from '@/common/controls/menu'
 import { OptionChip } from '@/common/controls/OptionChip'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
-import { usePick, type Bilingual } from '@/common/i18n'
+import { usePick } from '@/common/i18n'
 import { showM } from '@/common/messages'
 import { allColors, allIcons } from '@/common/resources'
 import { TypeAheadField, useTypeAheadField } from '@/common/typeAhead'
@@ -26,32 +25,15 @@ import {
   type SpecForm,
 } from './specification'
 import { ChipsWithMore, SectionLabel, StepButtons, type StepMode } from './StepParts'
+import { AgeLimit } from './AgeLimit'
+import { SPEC_MODES, SPEC_TEXTS } from './specificationLook'
 import { GENDERS, NOT_REQUIRED, REQUIREMENTS } from './vocabulary'
-
-// What differs between the new-job step and the edit flow's.
-// The edit flow reads the job again after its save and hands that record to its step 3.
-const MODES = {
-  new: { keepsDraft: true, years: 'asTyped', readsAgain: false, genderPad: 0, age: { en: 'Is Age Specific', ne: 'के उमेरको हद छ' } },
-  edit: { keepsDraft: false, years: 'whole', readsAgain: true, genderPad: 0.04, age: { en: 'Is Age Specific ', ne: 'के उमेरको हद छ ' } },
-} as const satisfies Record<StepMode, unknown>
-
-const TEXTS = {
-  title: { en: 'Post A Job - Job Specification', ne: 'कामको विशिष्टता - दोस्रो चरण ' },
-  education: { en: 'Minimum Education Qualification for this job', ne: 'यो कामको लागि न्यूनतम शैक्षिक योग्यता ' },
-  experience: { en: 'Minimum Experience Years for this job', ne: 'यो कामको लागि न्यूनतम अनुभव वर्षहरू' },
-  skills: { en: 'Prefered Skills :', ne: 'सीप प्राथमिकता :' },
-  skillPlaceholder: { en: 'Enter skill', ne: 'सीप प्राथमिकता' },
-  gender: { en: 'Preferred Gender', ne: 'लिंग प्राथमिकता' },
-  description: { en: 'Job Description :', ne: 'कार्य विवरण :' },
-  previous: { en: 'Previous', ne: 'अघिल्लो' },
-  next: { en: 'Next', ne: 'अर्को' },
-} satisfies Record<string, Bilingual>
 
 const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase()
 
 /** Step 2 of the posting wizard: education, experience, skills, gender, age and the description. */
 export function SpecificationStep({ mode }: { mode: StepMode }) {
-  const look = MODES[mode]
+  const look = SPEC_MODES[mode]
   const navigation = useAppNavigation()
   const afterSave = useNavigationInFront()
   const dispatch = useAppDispatch()
@@ -71,7 +53,6 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
   formRef.current = form
   const [isBusy, setBusy] = useState(Boolean(slug))
   const busy = useRef(Boolean(slug))
-  const boundMenu = useMenuHandle()
 
   /** Changes the form and, in the new flow, merges the same keys into the draft as it stands. */
   const update = (patch: Partial<SpecForm>, toDraft: Partial<SpecForm> = patch) => {
@@ -182,9 +163,9 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
   return (
     <ModalMenuProvider>
       <View style={styles.screen} testID="postJob2">
-        <ScreenHeader icon={allIcons.arrowBack} big navTo={() => navigation.goBack()} title={t(TEXTS.title)} />
+        <ScreenHeader icon={allIcons.arrowBack} big navTo={() => navigation.goBack()} title={t(SPEC_TEXTS.title)} />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <SectionLabel icon={allIcons.book} title={t(TEXTS.education)} star=" * " end=":">
+          <SectionLabel icon={allIcons.book} title={t(SPEC_TEXTS.education)} star=" * " end=":">
             {requirementRow(form.minExp1, 'minExp1')}
             {form.minExp1 !== NOT_REQUIRED ? (
               <View style={styles.wrap}>
@@ -201,7 +182,7 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
             ) : null}
           </SectionLabel>
 
-          <SectionLabel icon={allIcons.briefcase1} title={t(TEXTS.experience)} star=" * " end=":">
+          <SectionLabel icon={allIcons.briefcase1} title={t(SPEC_TEXTS.experience)} star=" * " end=":">
             {requirementRow(form.minExp, 'minExp')}
             {form.minExp === NOT_REQUIRED ? null : (
               <ChipsWithMore
@@ -213,25 +194,25 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
                 onEntryText={(text) => update({ inputVal: text })}
                 onMore={openYears}
                 onOk={confirmYears}
-                entryLabel={t(TEXTS.experience)}
+                entryLabel={t(SPEC_TEXTS.experience)}
                 round={width * 0.08}
                 testID="postJob2.years"
               />
             )}
           </SectionLabel>
 
-          <SectionLabel icon={allIcons.brain} title={t(TEXTS.skills)}>
+          <SectionLabel icon={allIcons.brain} title={t(SPEC_TEXTS.skills)}>
             <TypeAheadField
               field={skills}
               look="inline"
-              placeholder={t(TEXTS.skillPlaceholder)}
+              placeholder={t(SPEC_TEXTS.skillPlaceholder)}
               chipText={(name) => `${name}  x`}
               maxHeight={240}
               testID="postJob2.skillSearch"
             />
           </SectionLabel>
 
-          <SectionLabel icon={allIcons.gender} title={t(TEXTS.gender)} star=" * " end=":">
+          <SectionLabel icon={allIcons.gender} title={t(SPEC_TEXTS.gender)} star=" * " end=":">
             <View style={styles.wrap}>
               {GENDERS.map((entry, index) => (
                 <OptionChip
@@ -251,51 +232,13 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
           </SectionLabel>
 
           <SectionLabel icon={allIcons.calendar} title={t(look.age)} star=" * " end="?">
-            <View style={styles.row} accessibilityRole="radiogroup">
-              {['Yes', 'No'].map((entry, index) => (
-                <RadioOption
-                  key={entry}
-                  item={entry}
-                  qualification={form.ageSpecific}
-                  index={index}
-                  boxPress={() => update({ ageSpecific: entry })}
-                />
-              ))}
-            </View>
-            {form.ageSpecific === 'Yes' ? (
-              <View style={styles.row}>
-                <PopupMenu
-                  menuRef={boundMenu.ref}
-                  maxHeight={120}
-                  options={['Above', 'Below'].map((entry) => (
-                    <MenuRow key={entry} text={entry} onSelect={() => update({ ageType: entry })} />
-                  ))}
-                >
-                  <FloatingInput
-                    noIcon
-                    popup
-                    title="More than"
-                    value={form.ageType}
-                    onPress={() => void boundMenu.handle.open()}
-                    overRideStyle={{ width: width * 0.35 }}
-                  />
-                </PopupMenu>
-                <FloatingInput
-                  noIcon
-                  title="Select Age"
-                  type="number-pad"
-                  value={form.age}
-                  changeText={(text) => update({ age: text })}
-                  overRideStyle={{ width: width * 0.35, marginLeft: 12 }}
-                />
-              </View>
-            ) : null}
+            <AgeLimit ageSpecific={form.ageSpecific} ageType={form.ageType} age={form.age} onChange={(patch) => update(patch)} />
           </SectionLabel>
 
-          <SectionLabel icon={allIcons.list} title={t(TEXTS.description)}>
+          <SectionLabel icon={allIcons.list} title={t(SPEC_TEXTS.description)}>
             <TextInput
               multiline
-              accessibilityLabel={t(TEXTS.description)}
+              accessibilityLabel={t(SPEC_TEXTS.description)}
               value={form.jobDesc}
               onChangeText={(text) => update({ jobDesc: text })}
               style={styles.description}
@@ -304,8 +247,8 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
           </SectionLabel>
 
           <StepButtons
-            previous={{ title: t(TEXTS.previous), onPress: () => navigation.goBack() }}
-            next={{ title: t(TEXTS.next), onPress: save }}
+            previous={{ title: t(SPEC_TEXTS.previous), onPress: () => navigation.goBack() }}
+            next={{ title: t(SPEC_TEXTS.next), onPress: save }}
             isBusy={isBusy}
             testID="postJob2"
           />

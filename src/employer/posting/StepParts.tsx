@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react'
-import { StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native'
+import { StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native'
 import { Button } from '@/common/controls/Button'
 import { OptionChip } from '@/common/controls/OptionChip'
 import { SvgIcon } from '@/common/controls/SvgIcon'
@@ -15,14 +15,16 @@ export type SectionLabelProps = {
   star?: string
   /** What follows the mark: ":" or "?". */
   end?: string
+  /** Laid over the section's block (a question that shares its row with a switch). */
+  style?: StyleProp<ViewStyle>
   children?: ReactNode
 }
 
 /** The heading of one section of a step: an icon, the title and its red mark. */
-export function SectionLabel({ icon, title, star, end = '', children }: SectionLabelProps) {
+export function SectionLabel({ icon, title, star, end = '', style, children }: SectionLabelProps) {
   const { width } = useWindowDimensions()
   return (
-    <View style={styles.section}>
+    <View style={[styles.section, style]}>
       <View style={styles.labelRow}>
         {icon ? <SvgIcon icon={icon} width={width * 0.05} height={width * 0.05} style={styles.icon} /> : null}
         <Text style={styles.label} accessibilityRole="header" aria-level={2}>

@@ -155,4 +155,15 @@ describe('HomeScreen type-ahead', () => {
     expect(input).toHaveProperty('value', '')
     await waitForMenuClosed()
   })
+
+  it.each([
+    ['location', 'स्थान छान्नुहोस्'],
+    ['category', 'कामको वर्ग छान्नुहोस्'],
+  ])('the %s box takes the focus as it opens, so typing goes into it', async (kind, placeholder) => {
+    open()
+    answerCounts()
+    fireEvent.click(screen.getByTestId(`home.${kind}SearchButton`))
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByPlaceholderText(placeholder)))
+    await findMenuOptions()
+  })
 })
