@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native'
 
 import { ComboboxEntry } from '@/common/controls/ComboboxEntry'
-import { openerName } from '@/common/controls/controlNames'
+import { ChooserButton } from '@/common/controls/ChooserButton'
 import { type ChoiceRecord, type MenuRef } from '@/common/controls/menu'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { allColors, allFonts, allIcons, myStyles } from '@/common/resources'
@@ -105,17 +105,7 @@ export function AutocompleteInput<T extends ChoiceRecord = ChoiceRecord>({
       />
     )
   } else if (doBlur) {
-    // Delegate mode: the screen opens a chooser of its own, on a press (Enter or Space), never on the focus.
-    entry = (
-      <Pressable
-        onPress={() => onFocus?.()}
-        accessibilityRole="button"
-        accessibilityLabel={openerName(title, typed || placeholder)}
-        style={styles.opener}
-      >
-        <Text style={[styles.text, styles.placeholder]}>{typed || placeholder || ' '}</Text>
-      </Pressable>
-    )
+    entry = <ChooserButton title={title} shown={typed || placeholder} onPress={() => onFocus?.()} textStyle={styles.text} />
   } else {
     entry = (
       <TextInput
@@ -174,8 +164,6 @@ const styles = StyleSheet.create({
   x: { fontSize: 10 },
   grow: { flexGrow: 1, minWidth: 80 },
   text: { minHeight: 32, color: '#000', outlineStyle: 'none' } as object,
-  opener: { justifyContent: 'center' },
-  placeholder: { color: allColors.textGrey, paddingTop: 8 },
 })
 
 export default AutocompleteInput

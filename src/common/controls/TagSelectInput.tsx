@@ -1,6 +1,5 @@
 import {
   Image,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -13,7 +12,7 @@ import {
 } from 'react-native'
 
 import { ComboboxEntry } from '@/common/controls/ComboboxEntry'
-import { openerName } from '@/common/controls/controlNames'
+import { ChooserButton } from '@/common/controls/ChooserButton'
 import { entryLabel, type ChoiceRecord, type MenuRef } from '@/common/controls/menu'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { allColors, allFonts } from '@/common/resources'
@@ -103,18 +102,7 @@ export function TagSelectInput<T extends ChoiceRecord = ChoiceRecord>({
       />
     )
   } else if (doBlur) {
-    // Delegate mode: the screen opens its own chooser on a press (Enter or Space), never
-    // on the focus, so Tab passes the field by and the focus comes back to it afterwards.
-    input = (
-      <Pressable
-        onPress={() => onFocus?.()}
-        accessibilityRole="button"
-        accessibilityLabel={openerName(title, value || placeholder)}
-        style={styles.opener}
-      >
-        <Text style={[styles.text, styles.placeholder]}>{value || placeholder || ' '}</Text>
-      </Pressable>
-    )
+    input = <ChooserButton title={title} shown={value || placeholder} onPress={() => onFocus?.()} textStyle={styles.text} />
   } else {
     input = (
       <TextInput
@@ -171,8 +159,6 @@ const styles = StyleSheet.create({
   },
   x: { fontSize: 11, color: allColors.textGrey },
   text: { minHeight: 32, color: '#000', outlineStyle: 'none' } as object,
-  opener: { justifyContent: 'center' },
-  placeholder: { color: allColors.textGrey, paddingTop: 8 },
 })
 
 export default TagSelectInput
