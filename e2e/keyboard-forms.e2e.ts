@@ -81,8 +81,26 @@ const LANGUAGES = [
 ] as const
 
 const POSTING = {
-  English: { title: 'Job Title', location: 'Location', category: 'Job Category', skill: 'Enter skill', next: 'Next', publish: 'Publish' },
-  Nepali: { title: 'पदको नाम', location: 'स्थान', category: 'कामको वर्ग', skill: 'सीप प्राथमिकता', next: 'अर्को', publish: 'प्रकाशित गर्नुहोस्' },
+  English: {
+    title: 'Job Title',
+    location: 'Location',
+    category: 'Job Category',
+    minimum: 'NRs Minimum',
+    maximum: 'To Maximum',
+    skill: 'Enter skill',
+    next: 'Next',
+    publish: 'Publish',
+  },
+  Nepali: {
+    title: 'पदको नाम',
+    location: 'स्थान',
+    category: 'कामको वर्ग',
+    minimum: 'ने. रू. न्यूनतम',
+    maximum: 'देखी अधिकतम',
+    skill: 'सीप प्राथमिकता',
+    next: 'अर्को',
+    publish: 'प्रकाशित गर्नुहोस्',
+  },
 }
 
 describe('posting a job with the keyboard alone', () => {
@@ -100,9 +118,9 @@ describe('posting a job with the keyboard alone', () => {
     await chooseByKeys(page, 'pokh', 'Pokhara')
     expect(await tab(page)).toMatchObject({ role: 'combobox', name: expect.stringContaining(text.category) })
     await chooseByKeys(page, 'hosp', 'Hospitality')
-    await tabTo(page, null, 'Minimum salary')
+    await tabTo(page, null, text.minimum)
     await page.keyboard.type('15000')
-    expect(await tab(page)).toMatchObject({ name: 'Maximum salary' })
+    expect(await tab(page)).toMatchObject({ name: text.maximum })
     await page.keyboard.type('20000')
     await tabTo(page, 'button', text.next)
     await page.keyboard.press('Enter')

@@ -76,6 +76,106 @@ describe('tab bar and drawer', () => {
   })
 })
 
+describe("the referrer's tab bar", () => {
+  it.each([
+    ['ne', 'मेरा रोजगारी खोजीकर्ता'],
+    ['en', 'My Referees'],
+  ])('shows every label whole inside its tab and the bar (%s)', async (language, referees) => {
+    const page = await app.open()
+    await app.signInAs('referrer')
+    await app.startedUp()
+    await app.dispatch({ type: 'userChange', payload: { toggleLanguage: language === 'ne' } })
+    await page.getByTestId('referralTabs.myReferre').getByText(referees, { exact: true }).waitFor({ timeout: 10000 })
+    // Measured until the faces have loaded and the bar has settled: the labels that stand out of their place.
+    const misplaced = () =>
+      page.getByTestId('referralTabs.bar').evaluate((bar) => {
+        const barBox = bar.getBoundingClientRect()
+        return ['home', 'myReferre', 'rewardPoint', 'profile'].filter((route) => {
+          const tab = bar.querySelector(`[data-testid="referralTabs.${route}"]`)!
+          const label = [...tab.querySelectorAll('div[dir="auto"]')].pop()!
+          const tabBox = tab.getBoundingClientRect()
+          const labelBox = label.getBoundingClientRect()
+          return (
+            label.scrollWidth > label.clientWidth + 0.5 ||
+            labelBox.left < tabBox.left - 0.5 ||
+            labelBox.right > tabBox.right + 0.5 ||
+            labelBox.bottom > barBox.bottom + 0.5
+          )
+        })
+      })
+    await expect.poll(misplaced, { timeout: 10000 }).toEqual([])
+    await shot(page, `referrer-tabs-${language}`)
+  })
+})
+
+describe('screen headers', () => {
+  it.each([
+    ['ViewEducationScreen', 'ne', '+ नयाँ थप्नुहोस्'],
+    ['ViewEducationScreen', 'en', '+ Add New'],
+    ['detail', 'ne', 'सम्पादन गर्नुहोस्'],
+  ])('on %s (%s) keeps "%s" whole and level with a centred title', async (route, language, action) => {
+    const page = await app.open()
+    await app.signInAs('jobseeker')
+    // A route opened before the start-up routing has finished would be reset away.
+    await app.startedUp()
+    await app.dispatch({ type: 'userChange', payload: { toggleLanguage: language === 'ne' } })
+    await app.navigate(route)
+    await expect.poll(() => app.route(), { timeout: 10000 }).toBe(route)
+    const header = page.getByTestId(`screen.${route}`).getByTestId('screenHeader')
+    const button = header.getByRole('button', { name: action, exact: true })
+    const title = header.getByRole('heading', { level: 1 })
+    const middle = page.viewportSize()!.width / 2
+    await button.waitFor({ timeout: 10000 })
+    // The two ends take their common width once both are laid out.
+    await expect
+      .poll(async () => {
+        const shown = await title.boundingBox()
+        return shown ? Math.abs(shown.x + shown.width / 2 - middle) : Infinity
+      })
+      .toBeLessThan(1)
+    const actionBox = (await button.boundingBox())!
+    const titleBox = (await title.boundingBox())!
+    expect(actionBox.x + actionBox.width).toBeLessThan(middle * 2)
+    expect(actionBox.x).toBeGreaterThan(titleBox.x + titleBox.width)
+    expect(Math.abs(actionBox.y + actionBox.height / 2 - (titleBox.y + titleBox.height / 2))).toBeLessThan(2)
+  })
+})
+
+/** The icons under the test id whose outline reaches past the view box it is drawn in (so shows cut). */
+function cutIcons(page: Page, testID: string) {
+  return page.getByTestId(testID).evaluate((root) =>
+    [...root.querySelectorAll('svg[viewBox]')]
+      .filter((svg) => {
+        const [x, y, w, h] = svg
+          .getAttribute('viewBox')!
+          .split(/[\s,]+/)
+          .map(Number)
+        const slack = Math.max(w, h) * 0.04
+        return [...svg.querySelectorAll('path')].some((path) => {
+          const drawn = path.getBBox()
+          return drawn.x < x - slack || drawn.y < y - slack || drawn.x + drawn.width > x + w + slack || drawn.y + drawn.height > y + h + slack
+        })
+      })
+      .map((svg) => svg.getAttribute('viewBox')),
+  )
+}
+
+describe('gender icons', () => {
+  it.each([
+    ['detail', 'jobseeker', 'personalInfo.gender'],
+    ['editDetail', 'jobseeker', 'screen.editDetail'],
+    ['addJS', 'referrer', 'referee.gender.Male'],
+  ] as const)('draws the avatars of %s whole', async (route, kind, shown) => {
+    const page = await app.open()
+    await app.signInAs(kind)
+    await app.startedUp()
+    await app.navigate(route)
+    await expect.poll(() => app.route(), { timeout: 10000 }).toBe(route)
+    await page.getByTestId(shown).first().waitFor({ timeout: 10000 })
+    expect(await cutIcons(page, `screen.${route}`)).toEqual([])
+  })
+})
+
 describe('job cards and the detail sheet', () => {
   it('keeps the card and its like and share buttons as sibling controls, each with a name', async () => {
     const page = await openJobList(app, { kind: 'jobseeker' })
@@ -108,6 +208,21 @@ describe('job cards and the detail sheet', () => {
     const sheet = await box(page, 'jobDetail')
     expect(salary.x + salary.width).toBeLessThanOrEqual(sheet.x + sheet.width)
     await shot(page, 'sheet')
+  })
+
+  it('wraps the whole salary inside the applied job sheet, as the detail sheet does', async () => {
+    const page = await app.open()
+    await app.signInAs('jobseeker')
+    await app.startedUp()
+    await app.navigate('AppliedJobsScreen')
+    await page.getByTestId('appliedJobs.row').first().click()
+    await page.getByTestId('appliedJob.salary').waitFor({ timeout: 10000 })
+    expect(await page.getByTestId('appliedJob.salary').innerText()).toBe('25000 - 30000 Monthly')
+    const salary = await box(page, 'appliedJob.salary')
+    const sheet = await box(page, 'appliedJobSheet')
+    expect(salary.x + salary.width).toBeLessThanOrEqual(sheet.x + sheet.width)
+    const clipped = await page.getByTestId('appliedJob.salary').evaluate((node) => node.scrollWidth > node.clientWidth + 0.5)
+    expect(clipped).toBe(false)
   })
 
   it('shows the missing-details step without a stray colon and with the unit menu inside its box', async () => {

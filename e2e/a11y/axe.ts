@@ -41,7 +41,8 @@ export async function runAxe(page: Page, screen: string, language: 'ne' | 'en'):
   await injectAxe(page)
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: unknown, options: unknown): Promise<{ violations: unknown[] }> } }).axe
-    const result = await axe.run(document, { resultTypes: ['violations'] })
+    // The name-and-visible-text rule is still marked experimental in axe, so it is off unless asked for.
+    const result = await axe.run(document, { resultTypes: ['violations'], rules: { 'label-content-name-mismatch': { enabled: true } } })
     for (const violation of result.violations as { nodes: { target: unknown[]; owner?: string }[] }[]) {
       for (const node of violation.nodes) {
         const ids: string[] = []

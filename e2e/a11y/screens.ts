@@ -40,6 +40,9 @@ const escape: Visit['after'] = async (page) => {
   await page.keyboard.press('Escape')
 }
 
+/** A form sent as it stands, refused with its first check's message. */
+const refused = (name: string, submit: string, message: string): Visit => ({ name: `${name} refused`, act: tapTo(submit), announces: message })
+
 /** Keeps the parameters a tap opened a route with, for a twin route nothing opens. */
 function keepParams() {
   let kept: object | undefined
@@ -122,6 +125,7 @@ export const SEEKER_SIDE: Group[] = [
     visits: [
       { route: 'walkthrough' },
       ...plainRoutes('SignupOptions', 'SignUpScreen', 'SignInScreen'),
+      refused('SignInScreen', 'signin.submit', 'Enter the phone number'),
       { route: 'VerifyScreen', params: { phone_number: '9841000001', isJobSeeker: true } },
       // The employer's sign-up opens the same code page inside a stack of its own.
       {
@@ -134,6 +138,7 @@ export const SEEKER_SIDE: Group[] = [
       { route: 'SetPasswordScreen', params: { phone_number: '9841000001', otp: '123456', register: true, isJobSeeker: true } },
       { route: 'FPVerifyScreen', params: { phone_number: '9841000001' } },
       { route: 'InitialFormScreen' },
+      refused('InitialFormScreen', 'initialForm.submit', 'Skill is not provided'),
       { name: 'InitialFormScreen + skills popup', act: tapTo('initialForm.skills'), after: escape },
       { route: 'SignInScreen', name: 'SignInScreen + country picker', act: tapTo('signin.flagButton'), after: escape },
       { route: 'NoInternet' },
@@ -150,6 +155,8 @@ export const SEEKER_SIDE: Group[] = [
       { route: 'SearchScreen', params: { mainSearch: 'driver' } },
       { name: 'job detail sheet', act: openJob('delivery-driver'), after: escape },
       { name: 'SearchScreen + filter', act: tapTo('search.filterButton'), after: escape },
+      // Chips of both sides: an any choice and a chosen entry.
+      { route: 'SearchScreen', name: 'SearchScreen + chips', params: { mainSearch: 'driver', anyT: 'All', loc: ['Kathmandu'], locId: [1] } },
       { route: 'FilterScreen' },
       // The tabs' routes, then the drawer's pages showing the same screens.
       { route: 'recommend' },
@@ -186,16 +193,24 @@ export const SEEKER_SIDE: Group[] = [
     name: 'job seeker profile',
     as: 'jobseeker',
     visits: [
+      ...plainRoutes('profile', 'detail', 'editDetail'),
+      {
+        name: 'editDetail + date picker',
+        act: async (page) => {
+          await tapTo('personalForm.dobChoice')(page)
+          await tapTo('personalForm.dob')(page)
+          await page.getByTestId('datePicker.cancel').waitFor()
+        },
+        after: async (page) => {
+          await page.getByTestId('datePicker.cancel').click()
+          await page.getByTestId('datePicker.cancel').waitFor({ state: 'detached' })
+        },
+      },
+      ...plainRoutes('viewDocument', 'editDocument', 'ViewEducationScreen', 'EducationScreen'),
+      refused('EducationScreen', 'saveButtons.profile', 'Degree is not selected'),
+      ...plainRoutes('ViewTrainingScreen', 'TrainingScreen'),
+      refused('TrainingScreen', 'saveButtons.profile', 'Training Name is not selected'),
       ...plainRoutes(
-        'profile',
-        'detail',
-        'editDetail',
-        'viewDocument',
-        'editDocument',
-        'ViewEducationScreen',
-        'EducationScreen',
-        'ViewTrainingScreen',
-        'TrainingScreen',
         'ViewWorkExperiencesScreen',
         'WorkExperiencesScreen',
         'ViewLanguageScreen',
@@ -227,10 +242,15 @@ export const SEEKER_SIDE: Group[] = [
     name: 'side-menu and business pages',
     as: 'jobseeker',
     visits: [
-      ...plainRoutes('QuickLinkScreen', 'ContactUsScreen', 'ContactUs1', 'TrainingScreenDrawerJ'),
+      ...plainRoutes('QuickLinkScreen', 'ContactUsScreen', 'ContactUs1'),
+      refused('ContactUs1', 'getInTouch.send', 'Name is not provided'),
+      { route: 'TrainingScreenDrawerJ' },
       { name: 'TrainingDetail', act: tapTo('trainingCard', 'TrainingDetail') },
       { name: 'EnrollNowScreen', act: tapTo('trainingDetail.enroll', 'EnrollNowScreen') },
-      ...plainRoutes('ChangePasswordScreen', 'SettingScreen', 'Deactivate1', 'Deactivate2', 'PrivacyScreen', 'TermsConditionScreen'),
+      refused('EnrollNowScreen', 'enrollNow.confirm', 'Name is not provided'),
+      { route: 'ChangePasswordScreen' },
+      refused('ChangePasswordScreen', 'changePassword.submit', 'Old password not provided'),
+      ...plainRoutes('SettingScreen', 'Deactivate1', 'Deactivate2', 'PrivacyScreen', 'TermsConditionScreen'),
       { route: 'BusinessSectionListD' },
       {
         name: 'BusinessListDetailD',
@@ -303,6 +323,12 @@ export const OTHER_AREAS: Group[] = [
       { name: 'LandingScreen + drawer', act: openDrawer, after: closeDrawer },
       { route: 'Employer1', params: { mainSearch: 'driver' }, ready: 'jobseekerSearch' },
       { name: 'Employer1 + filter', act: tapTo('jobseekerSearch.refine'), after: escape },
+      {
+        route: 'Employer1',
+        name: 'Employer1 + chips',
+        params: { mainSearch: 'driver', anyL: 'All', tags: ['IT'], tagsS: ['it'] },
+        ready: 'jobseekerSearch',
+      },
       // The tabs' routes, then the drawer's pages showing the same screens.
       { route: 'liked' },
       { route: 'recommend' },
@@ -354,15 +380,26 @@ export const OTHER_AREAS: Group[] = [
   {
     name: 'employer without an organisation',
     as: 'employerNoOrg',
-    visits: [{ route: 'IntialFormScreenE' }],
+    visits: [{ route: 'IntialFormScreenE' }, refused('IntialFormScreenE', 'firstOrganisation.submit', 'Organization name is not provided')],
   },
   {
     name: 'posting wizard',
     as: 'employer',
     visits: [
       { route: 'PostJob1' },
+      refused('PostJob1', 'postJob1.next', 'Job title is not selected'),
       { route: 'PostJob2', params: { res: { slug: 'cook-himal-traders' } } },
       { route: 'PostJob3', params: { res: { slug: 'cook-himal-traders' } } },
+      {
+        name: 'PostJob3 + question form',
+        act: async (page) => {
+          // A job without questions asks first whether it will have any.
+          const ask = page.getByRole('switch', { name: /applicant|प्रश्न/ })
+          if ((await ask.count()) > 0) await ask.check()
+          await page.getByRole('button', { name: /^\+ (Add Question|प्रश्न थप्नुहोस्)$/ }).click()
+          await page.getByTestId('jobQuestionForm').waitFor()
+        },
+      },
       { route: 'PreviewJob', params: { slug: 'cook-himal-traders' } },
       { route: '_PostJob1', params: { item: { slug: 'cook-himal-traders' } } },
       { route: '_PostJob2', params: { res: { slug: 'cook-himal-traders' } } },
@@ -377,6 +414,7 @@ export const OTHER_AREAS: Group[] = [
       { route: 'home' },
       { name: 'home + drawer', act: openDrawer, after: closeDrawer },
       { route: 'addJSH' },
+      refused('addJSH', 'referee.save', 'Enter full name'),
       { route: 'myReferre1' },
       { name: 'myReferre1 + row menu', act: tapTo('myReferee.menu.1') },
       {

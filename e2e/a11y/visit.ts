@@ -2,10 +2,12 @@ import { stripVTControlCharacters } from 'node:util'
 import type { Page } from 'playwright-core'
 import { expect } from 'vitest'
 import type { E2EApp } from '../harness'
+import { checkAnnounced, runAudit } from './audit'
 import { runAxe, type Finding } from './axe'
+import { checkSpace } from './keys'
 
 // Walks a group of screens on one page: navigate (or act), wait until the screen has
-// settled, run axe.
+// settled, run axe and our own checks, try Space on its controls.
 
 export type Language = 'ne' | 'en'
 
@@ -22,6 +24,8 @@ export type Visit = {
   ready?: string
   /** Opens what is checked (a sheet, a dialog, a screen reached by a tap), after the navigation if any. */
   act?: (page: Page, app: E2EApp) => Promise<void>
+  /** The message `act` makes appear (a refused form's), which a screen reader must be told. */
+  announces?: string
   /** Undoes `act` before the next visit (closes the sheet...). */
   after?: (page: Page, app: E2EApp) => Promise<void>
 }
@@ -85,22 +89,35 @@ export async function visitAll(
   const findings: Finding[] = []
   const missed: string[] = []
   const timings: Record<string, number> = {}
+  // The controls Space was tried on: the same tab bar or form is tried once.
+  const tried = new Set<string>()
   for (const visit of visits) {
     const started = Date.now()
     const name = visit.name ?? visit.route ?? '?'
     try {
+      const params = typeof visit.params === 'function' ? visit.params() : visit.params
       if (visit.route) {
-        await app.navigate(visit.route, typeof visit.params === 'function' ? visit.params() : visit.params)
+        await app.navigate(visit.route, params)
         await expect.poll(() => currentRoute(page), { timeout: 10000 }).toBe(visit.shows ?? visit.route)
       }
       if (visit.ready) await page.getByTestId(visit.ready).first().waitFor({ timeout: 10000 })
       await settle(page, inFlight)
       if (visit.act) {
         await visit.act(page, app)
+        // Read before it hides again.
+        if (visit.announces) findings.push(...(await checkAnnounced(page, name, language, visit.announces)))
         await settle(page, inFlight)
       }
       const settled = Date.now()
-      findings.push(...(await runAxe(page, name, language)))
+      findings.push(...(await runAxe(page, name, language)), ...(await runAudit(page, name, language)))
+      const shown = await currentRoute(page)
+      findings.push(...(await checkSpace(page, name, language, tried, () => settle(page, inFlight))))
+      // A tab tried may have moved to its screen; the visits after this one start from this one.
+      if (visit.route && (await currentRoute(page)) !== shown) {
+        await app.navigate(visit.route, params)
+        await expect.poll(() => currentRoute(page), { timeout: 10000 }).toBe(shown)
+        await settle(page, inFlight)
+      }
       timings[`${name} (axe)`] = Date.now() - settled
       if (visit.after) {
         await visit.after(page, app)
@@ -116,5 +133,6 @@ export async function visitAll(
     }
     timings[name] = Date.now() - started
   }
+  timings['controls tried with Space'] = tried.size
   return { findings, missed, timings }
 }

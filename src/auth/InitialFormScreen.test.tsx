@@ -95,7 +95,7 @@ describe('InitialFormScreen as a page', () => {
     fireEvent.click(screen.getByText('Cooking'))
     await screen.findByRole('button', { name: 'Cooking' })
     await waitForMenuClosed()
-    await user.type(screen.getByLabelText('Amount'), '030000')
+    await user.type(screen.getByLabelText('Expected Monthly Salary Amount'), '030000')
     await choose('operator', 'Above')
     await choose('workingStatus', 'Available') // the option reads "Available "; accessible names are trimmed
     await choose('education', 'Bachelor')

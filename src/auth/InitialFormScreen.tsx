@@ -176,6 +176,7 @@ export function InitialFormScreen({ navigation, noSkip = false, isModal = false,
         />
         <PopupField
           value={amount}
+          label={`${t(TEXTS.salary)} ${t(TEXTS.amount)}`}
           placeholder={t(TEXTS.amount)}
           onChangeText={setAmount}
           keyboardType="decimal-pad"

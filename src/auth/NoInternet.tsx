@@ -17,7 +17,9 @@ export function NoInternet({ onRetry }: NoInternetProps = {}) {
   const navigation = useAppNavigation()
   const { width: W, height: H } = useWindowDimensions()
   return (
-    <ImageBackground source={allImages.bubbleImg} style={styles.page} resizeMode="cover" testID="noInternet.page">
+    // The picture is laid out at its own width unless told to fill the page, and would
+    // widen the page past a phone's screen.
+    <ImageBackground source={allImages.bubbleImg} style={styles.page} imageStyle={styles.fill} resizeMode="cover" testID="noInternet.page">
       <Image source={allImages.icplug} style={{ width: W * 0.3, height: W * 0.3 }} resizeMode="contain" />
       <View style={{ width: W * 0.8, marginTop: H * 0.04 }}>
         <Text style={[styles.title, { fontSize: W * 0.055 }]} accessibilityRole="header" aria-level={1}>
@@ -42,6 +44,7 @@ export function NoInternet({ onRetry }: NoInternetProps = {}) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
   title: { fontFamily: allFonts.robotoMedium, textAlign: 'center', color: allColors.violet },
   body: { fontFamily: allFonts.robotoRegular, textAlign: 'justify', color: allColors.violet },
 })

@@ -1,15 +1,15 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 
-import { SvgIcon } from '@/common/controls/SvgIcon'
+import { GenderIcon } from '@/common/controls/GenderIcon'
 import { usePick } from '@/common/i18n'
-import { allColors, allFonts, allIcons } from '@/common/resources'
+import { allColors, allFonts } from '@/common/resources'
 import { formTexts as f } from './formTexts'
 import type { Gender } from './refereeForm'
 
-const CHOICES: Array<{ value: Gender; label: (typeof f)['male']; icon: string }> = [
-  { value: 'Male', label: f.male, icon: allIcons.maleIcon1 },
-  { value: 'Female', label: f.female, icon: allIcons.femaleIcon1 },
-  { value: 'Other', label: f.other, icon: allIcons.otherIcon },
+const CHOICES: Array<{ value: Gender; label: (typeof f)['male'] }> = [
+  { value: 'Male', label: f.male },
+  { value: 'Female', label: f.female },
+  { value: 'Other', label: f.other },
 ]
 
 export type GenderButtonsProps = { value: Gender; onChange: (gender: Gender) => void }
@@ -24,7 +24,7 @@ export function GenderButtons({ value, onChange }: GenderButtonsProps) {
         {t(f.gender)}
         <Text style={styles.star}> * </Text>:
       </Text>
-      <View accessibilityRole="radiogroup" style={[styles.row, { marginTop: W * 0.02 }]}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={t(f.gender)} style={[styles.row, { marginTop: W * 0.02 }]}>
         {CHOICES.map((choice) => {
           const isChosen = choice.value === value
           const colour = isChosen ? 'white' : 'black'
@@ -37,7 +37,7 @@ export function GenderButtons({ value, onChange }: GenderButtonsProps) {
               style={[styles.button, isChosen ? styles.chosen : styles.plain, { paddingVertical: W * 0.02 }]}
               testID={`referee.gender.${choice.value}`}
             >
-              <SvgIcon icon={choice.icon} color={colour} size={0.7} width={W * 0.05} height={W * 0.05} />
+              <GenderIcon gender={choice.value} color={colour} size={0.7} width={W * 0.05} height={W * 0.05} />
               <Text style={[styles.text, { color: colour }]}>{t(choice.label)}</Text>
             </Pressable>
           )

@@ -47,6 +47,17 @@ describe('the referrer tab bar', () => {
     expect(screen.getByText('Reward Points')).toBeTruthy()
   })
 
+  it.each([
+    ['myReferre', true],
+    ['rewardPoint', true],
+    ['home', false],
+    // An opaque avatar tinted whole would show as a plain disc.
+    ['profile', false],
+  ])('tints the picture of %s: %s', (route, isTinted) => {
+    renderTabs()
+    expect(screen.getByTestId(`referralTabs.${route}`).querySelectorAll('feFlood')).toHaveLength(isTinted ? 1 : 0)
+  })
+
   it('opens the first four positions and never the profile', () => {
     const { route } = renderTabs()
     fireEvent.click(screen.getByTestId('referralTabs.addJS'))

@@ -15,7 +15,9 @@ const POSITIONS: Position[] = [
   { picture: allImages.users, size: 0.05, isTinted: true, label: texts.tabs.myReferre },
   { picture: allImages.addUser, size: 0.08, isTinted: false, label: texts.tabs.addJS },
   { picture: allImages.reward, size: 0.05, isTinted: true, label: texts.tabs.rewardPoint },
-  { picture: allImages.user, size: 0.05, isTinted: true, label: texts.tabs.profile, isDisabled: true },
+  // The avatar is an opaque disc: a tint would paint it whole into a plain dot. The
+  // position is never focused, so its own colours lose nothing.
+  { picture: allImages.user, size: 0.05, isTinted: false, label: texts.tabs.profile, isDisabled: true },
 ]
 const CENTRE = 2
 
@@ -23,6 +25,8 @@ const CENTRE = 2
 export function ReferralTabBar({ state, navigation }: BottomTabBarProps) {
   const { width: W, height: H } = useWindowDimensions()
   const t = usePick()
+  const fontSize = W * 0.025
+  const lineHeight = fontSize * 1.3
   return (
     <View style={[styles.bar, { height: H * 0.085 }]} testID="referralTabs.bar" accessibilityRole="tablist">
       {state.routes.map((route, index) => {
@@ -59,15 +63,19 @@ export function ReferralTabBar({ state, navigation }: BottomTabBarProps) {
             // Drawn like the others: a disabled position is not dimmed.
             disabled={look.isDisabled}
             aria-disabled={look.isDisabled}
-            style={[styles.slot, { width: W * 0.2, height: W * 0.1 }]}
+            style={[styles.slot, { width: W * 0.2, minHeight: W * 0.1 }]}
           >
             <Image
               source={look.picture}
               style={[{ width: side, height: side }, look.isRound ? { borderRadius: side / 2 } : null, look.isTinted ? { tintColor: tint } : null]}
             />
+            {/* A long Nepali label takes a second line rather than losing its end; every label
+                keeps room for two, so the pictures stay in one row. */}
             <Text
-              numberOfLines={1}
-              style={[styles.label, { fontSize: W * 0.025, marginTop: H * 0.005, color: isFocused ? allColors.theme1 : 'black' }]}
+              style={[
+                styles.label,
+                { fontSize, lineHeight, minHeight: lineHeight * 2, marginTop: H * 0.005, color: isFocused ? allColors.theme1 : 'black' },
+              ]}
             >
               {t(look.label)}
             </Text>

@@ -2,6 +2,7 @@ import { useEffect } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native'
 
 import { useAppNavigation } from '@/navigation'
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { usePick } from '@/common/i18n'
 import { allColors, allFonts, allImages } from '@/common/resources'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
@@ -40,7 +41,12 @@ export function ReferrerHomeScreen() {
     <View style={styles.page} testID="referrerHome">
       <View style={[styles.header, { padding: W * 0.03 }]}>
         <DrawerButton />
-        <Image source={allImages.logo1} accessibilityLabel="logo" resizeMode="contain" style={{ width: W * 0.4, height: H * 0.05 }} />
+        <Image
+          source={allImages.logo1}
+          accessibilityLabel={t(CONTROL_NAMES.logo)}
+          resizeMode="contain"
+          style={{ width: W * 0.4, height: H * 0.05 }}
+        />
         <View style={{ width: W * 0.08 }} />
       </View>
       <ScrollView contentContainerStyle={{ padding: W * 0.05 }}>

@@ -45,6 +45,14 @@ describe('CodeBoxes', () => {
       expect(values()).toEqual(['1', '2', '', '', ''])
     })
 
+    it('selects the digit of the box it steps back to at once, before the next key can arrive', () => {
+      show('signUp', ['1', '2', '3', '', ''])
+      act(() => box(3).focus())
+      fireEvent.change(box(3), { target: { value: '' } })
+      expect(document.activeElement).toBe(box(2))
+      expect([box(2).selectionStart, box(2).selectionEnd]).toEqual([0, 1])
+    })
+
     it('Backspace in the first box only clears it', async () => {
       const user = show('signUp', ['1', '', '', '', ''])
       act(() => box(1).focus())

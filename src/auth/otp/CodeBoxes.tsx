@@ -1,6 +1,7 @@
 import { useRef } from 'react'
 import { StyleSheet, TextInput, View, useWindowDimensions, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native'
 import { allColors } from '@/common/resources'
+import { focus } from '@/platform/focus'
 import { BOX_COUNT, focusAfterChange, focusAfterKey, withBox, type CodeBoxes as Boxes, type FocusMove, type FocusRule } from './codeRules'
 
 export type CodeBoxesProps = {
@@ -23,8 +24,13 @@ export function CodeBoxes({ value, onChange, rule, fixedWidth = false, boxLabel 
 
   const move = (from: number, to: FocusMove) => {
     if (to === 'stay') return
-    if (to === 'blur') refs.current[from]?.blur()
-    else refs.current[to]?.focus()
+    if (to === 'blur') {
+      refs.current[from]?.blur()
+      return
+    }
+    refs.current[to]?.focus()
+    // The box's digit is selected before the next key arrives, so that key replaces it.
+    focus.selectText(refs.current[to])
   }
 
   const changeBox = (index: number, text: string) => {

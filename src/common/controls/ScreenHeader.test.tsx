@@ -52,6 +52,14 @@ describe('ScreenHeader middle and left', () => {
     expect(screen.getAllByRole('img', { name: 'लोगो' })).not.toHaveLength(0)
   })
 
+  it.each([
+    [false, /logo1\.png/],
+    [true, /logoLight\.png/],
+  ])('on a dark bar (%s) shows the logo whose wordmark stands out', (onDark, file) => {
+    show({ onDark }, 'en')
+    expect(screen.getAllByRole('img', { name: 'Logo' })[0].querySelector('img')?.getAttribute('src')).toMatch(file)
+  })
+
   it('shows a title instead of the logo', () => {
     show({ title: 'शिक्षा' })
     expect(screen.getByText('शिक्षा')).toBeTruthy()

@@ -1,10 +1,21 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native'
+import { useRef, useState } from 'react'
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native'
 import { vector } from '@/platform/vector'
 
 import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick, type Bilingual } from '@/common/i18n'
-import { allColors, allFonts, allIcons, allImages } from '@/common/resources'
+import { allColors, allFonts, allIcons, allImages, lightLogo } from '@/common/resources'
 
 const { Svg, Path } = vector
 
@@ -27,6 +38,8 @@ export type ScreenHeaderProps = {
   emp?: boolean
   /** Merged into the bar's own style. */
   overRideStyle?: StyleProp<ViewStyle>
+  /** The bar is dark: the logo shows in its light form. */
+  onDark?: boolean
   /** Name of the left button where its icon is neither the back arrow nor the menu bars. */
   iconLabel?: Bilingual
 }
@@ -50,6 +63,7 @@ export function ScreenHeader({
   rightEvent,
   emp = false,
   overRideStyle,
+  onDark = false,
   iconLabel,
 }: ScreenHeaderProps) {
   const { width, height } = useWindowDimensions()
@@ -57,6 +71,19 @@ export function ScreenHeader({
   const actionColor = emp ? allColors.theme2 : allColors.yellow
   const iconBox = width * 0.08
   const square = width * 0.04
+  const raise = height * 0.015
+  // The action keeps clear of the screen's edge, where a Devanagari ending would be cut.
+  const rightInset = width * 0.03
+  // Both ends take the width of the wider one, so the middle stands in the bar's centre
+  // whatever the action's length and language, and a long action is never cut.
+  const ends = useRef({ left: 0, right: 0 })
+  const [endWidth, setEndWidth] = useState(0)
+  const measure = (end: 'left' | 'right') => (event: LayoutChangeEvent) => {
+    ends.current[end] = event.nativeEvent.layout.width + (end === 'right' ? rightInset : 0)
+    const widest = Math.ceil(Math.max(ends.current.left, ends.current.right))
+    setEndWidth((old) => (old === widest ? old : widest))
+  }
+  const endStyle = endWidth ? { width: endWidth } : null
 
   let action = <View style={{ width: square, height: square }} testID="screenHeader.noAction" />
   let actionName: Bilingual | null = null
@@ -75,29 +102,28 @@ export function ScreenHeader({
 
   return (
     <View style={[styles.bar, { marginTop: height * 0.01 }, overRideStyle, { paddingLeft: big ? 0 : width * 0.01 }]} testID="screenHeader">
-      <TouchableOpacity
-        onPress={() => navTo?.()}
-        hitSlop={{ top: 20, bottom: 20, left: 30, right: 30 }}
-        {...(icon ? { accessibilityRole: 'button', accessibilityLabel: t(leftName(icon, iconLabel)) } : SILENT)}
-        testID="screenHeader.left"
-      >
-        <Svg width={iconBox} height={iconBox}>
-          {icon ? <Path d={icon} fill={color} stroke="none" transform={`scale(${big ? 1.5 : 1.2})`} /> : null}
-        </Svg>
-      </TouchableOpacity>
-      <View style={[styles.row, { marginRight: width * 0.06 }]}>
+      <View style={[styles.end, endStyle]}>
+        <TouchableOpacity
+          onPress={() => navTo?.()}
+          onLayout={measure('left')}
+          hitSlop={{ top: 20, bottom: 20, left: 30, right: 30 }}
+          {...(icon ? { accessibilityRole: 'button', accessibilityLabel: t(leftName(icon, iconLabel)) } : SILENT)}
+          testID="screenHeader.left"
+        >
+          <Svg width={iconBox} height={iconBox}>
+            {icon ? <Path d={icon} fill={color} stroke="none" transform={`scale(${big ? 1.5 : 1.2})`} /> : null}
+          </Svg>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.middle}>
         {title ? (
-          <Text
-            accessibilityRole="header"
-            aria-level={1}
-            style={{ fontFamily: allFonts.robotoMedium, color: 'black', fontSize: width * 0.045, marginBottom: height * 0.015 }}
-          >
+          <Text accessibilityRole="header" aria-level={1} style={[styles.title, { fontSize: width * 0.045, marginBottom: raise }]}>
             {title}
           </Text>
         ) : (
           // The logo is a picture, not a heading: a screen without a title names itself in its body.
           <Image
-            source={allImages.logo1}
+            source={onDark ? lightLogo : allImages.logo1}
             accessibilityRole="image"
             accessibilityLabel={t(CONTROL_NAMES.logo)}
             resizeMode="contain"
@@ -105,15 +131,20 @@ export function ScreenHeader({
           />
         )}
       </View>
-      <TouchableOpacity
-        activeOpacity={0.7}
-        onPress={() => rightEvent?.()}
-        hitSlop={{ top: 20, bottom: 20, left: 50, right: 50 }}
-        {...(actionName ? { accessibilityRole: 'button', accessibilityLabel: t(actionName) } : SILENT)}
-        testID="screenHeader.right"
-      >
-        {action}
-      </TouchableOpacity>
+      <View style={[styles.end, styles.rightEnd, { paddingRight: rightInset }, endStyle]}>
+        <TouchableOpacity
+          activeOpacity={0.7}
+          onPress={() => rightEvent?.()}
+          onLayout={measure('right')}
+          hitSlop={{ top: 20, bottom: 20, left: 50, right: 50 }}
+          {...(actionName ? { accessibilityRole: 'button', accessibilityLabel: t(actionName) } : SILENT)}
+          // Level with the title, which stands raised in the bar.
+          style={actionName ? { marginBottom: raise } : null}
+          testID="screenHeader.right"
+        >
+          {action}
+        </TouchableOpacity>
+      </View>
     </View>
   )
 }
@@ -125,6 +156,10 @@ const SILENT = { 'aria-hidden': true, focusable: false, tabIndex: -1 } as const
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
+  end: { flexShrink: 0, alignItems: 'flex-start' },
+  rightEnd: { alignItems: 'flex-end' },
+  middle: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  title: { fontFamily: allFonts.robotoMedium, color: 'black', textAlign: 'center', flexShrink: 1 },
 })
 
 export default ScreenHeader

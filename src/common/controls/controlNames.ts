@@ -19,6 +19,7 @@ export const CONTROL_NAMES = {
   chosen: { en: 'Chosen', ne: 'छानिएको' },
   minimum: { en: 'Minimum', ne: 'न्यूनतम' },
   maximum: { en: 'Maximum', ne: 'अधिकतम' },
+  amount: { en: 'Amount', ne: 'रकम' },
   tabs: { en: 'Tabs', ne: 'ट्याबहरू' },
   menu: { en: 'Menu', ne: 'मेनु' },
   picture: { en: 'Picture', ne: 'तस्बिर' },

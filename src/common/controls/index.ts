@@ -1,4 +1,5 @@
 export { SvgIcon } from './SvgIcon'
+export { GenderIcon } from './GenderIcon'
 export type { SvgIconProps } from './SvgIcon'
 export { Button } from './Button'
 export type { ButtonProps } from './Button'

@@ -52,7 +52,10 @@ export function FormFields<Form, Context>({ fields, form, set, context, error, i
           testID={field.testID}
           style={[styles.switch, { backgroundColor: isOn ? allColors.greenColor : allColors.headerGrey }]}
         >
-          <Text style={styles.switchText}>{isOn ? 'Yes' : 'No'}</Text>
+          {/* The switch tells its state itself; its word is for the eye, and its name is the question beside it. */}
+          <Text style={styles.switchText} aria-hidden>
+            {isOn ? 'Yes' : 'No'}
+          </Text>
         </Pressable>
       </View>
     )
@@ -122,7 +125,10 @@ export function FormFields<Form, Context>({ fields, form, set, context, error, i
         .map((field) => (
           <View key={field.id}>
             {control(field)}
-            {messages(field)}
+            {/* Stays in the page, so a screen reader says a message as it appears in it. */}
+            <View role="status" aria-live="polite">
+              {messages(field)}
+            </View>
           </View>
         ))}
     </>

@@ -18,6 +18,7 @@ import rewardPng from '@/resource/reward.png'
 import namastePng from '@/resource/namaste.png'
 import bubbleImgPng from '@/resource/bg_bubble.png'
 import logo1Png from '@/resource/logo1.png'
+import logoLightPng from '@/resource/logoLight.png'
 import icplugPng from '@/resource/ic_plug.png'
 import plusPng from '@/resource/plus.png'
 import deactivatelogoPng from '@/resource/deactivatelogo.png'
@@ -47,6 +48,9 @@ import diversePng from '@/resource/diverse.png'
 export type ImageAsset = ImageURISource & { uri: string; width: number; height: number }
 
 const picture = (uri: string, width: number, height: number): ImageAsset => ({ uri, width, height })
+
+/** `logo1` with a white wordmark, for the dark bars on which its slate wordmark vanishes. */
+export const lightLogo: ImageAsset = picture(logoLightPng, 400, 140)
 
 const pictures = {
   attachment: picture(attachmentPng, 96, 96),

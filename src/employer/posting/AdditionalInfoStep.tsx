@@ -204,7 +204,7 @@ export function AdditionalInfoStep({ mode }: { mode: StepMode }) {
           </SectionLabel>
 
           <SectionLabel icon={allIcons.bus} title={t(look.twoWheeler)}>
-            <View style={styles.row} accessibilityRole="radiogroup">
+            <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={t(look.twoWheeler)}>
               {[true, false].map((value, index) => (
                 <RadioOption
                   key={String(value)}

@@ -4,6 +4,8 @@ import { MenuRow, PopupMenu, useMenuHandle } from '@/common/controls/menu'
 import { RadioOption } from './RadioOption'
 
 export type AgeLimitProps = {
+  /** The age's question, which names the group of answers. */
+  question: string
   /** "Yes" or "No". */
   ageSpecific: string
   /** "Above" or "Below". */
@@ -13,12 +15,12 @@ export type AgeLimitProps = {
 }
 
 /** Whether the job asks for an age, and if so the bound and the age (in English in both languages). */
-export function AgeLimit({ ageSpecific, ageType, age, onChange }: AgeLimitProps) {
+export function AgeLimit({ question, ageSpecific, ageType, age, onChange }: AgeLimitProps) {
   const { width } = useWindowDimensions()
   const boundMenu = useMenuHandle()
   return (
     <>
-      <View style={styles.row} accessibilityRole="radiogroup">
+      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={question}>
         {['Yes', 'No'].map((entry, index) => (
           <RadioOption key={entry} item={entry} qualification={ageSpecific} index={index} boxPress={() => onChange({ ageSpecific: entry })} />
         ))}

@@ -257,6 +257,7 @@ export function BasicInfoStep({ mode }: { mode: StepMode }) {
 
         <SectionLabel icon={allIcons.money} title={t(BASIC_TEXTS.salary)} star="*">
           <SalaryFields
+            question={t(BASIC_TEXTS.salary)}
             kind={kind}
             minimum={minimum}
             maximum={maximum}

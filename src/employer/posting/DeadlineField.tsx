@@ -1,5 +1,7 @@
 import { useState } from 'react'
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { FloatingInput } from '@/common/controls/FloatingInput'
+import { usePick } from '@/common/i18n'
 import { allColors, allIcons } from '@/common/resources'
 import { DatePicker } from '@/platform/datePicker'
 import { deadlineText, pickerStart, tomorrowStart } from './basicInfo'
@@ -13,6 +15,7 @@ export type DeadlineFieldProps = {
 
 /** The deadline: its text, and a date-and-time picker that offers nothing before tomorrow. */
 export function DeadlineField({ title, deadline, onPick }: DeadlineFieldProps) {
+  const t = usePick()
   const [isPickerShown, setPickerShown] = useState(false)
   return (
     <>
@@ -37,6 +40,8 @@ export function DeadlineField({ title, deadline, onPick }: DeadlineFieldProps) {
           onPick(picked.toISOString())
         }}
         onCancel={() => setPickerShown(false)}
+        cancelLabel={t(CONTROL_NAMES.cancel)}
+        confirmLabel={t(CONTROL_NAMES.ok)}
       />
     </>
   )

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useAppNavigation, useNavigationInFront, useRouteParams } from '@/navigation'
 import { Button } from '@/common/controls/Button'
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { usePick, type Bilingual } from '@/common/i18n'
 import { showM } from '@/common/messages'
@@ -99,7 +100,7 @@ export function PreviewJob() {
           {t(TEXTS.heading)}
         </Text>
         <View style={styles.summary}>
-          <Image source={logo ? { uri: logo } : allImages.defaultPic} style={styles.logo} accessibilityLabel="logo" />
+          <Image source={logo ? { uri: logo } : allImages.defaultPic} style={styles.logo} accessibilityLabel={t(CONTROL_NAMES.logo)} />
           <View style={styles.grow}>
             <Text style={styles.bold}>{shown(job.job_title)}</Text>
             <Text>{shown(job.organization?.name)}</Text>

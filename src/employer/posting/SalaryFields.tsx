@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native'
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { MenuRow, PopupMenu, useMenuHandle } from '@/common/controls/menu'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick } from '@/common/i18n'
@@ -13,6 +14,8 @@ const TEXTS = {
 }
 
 export type SalaryFieldsProps = {
+  /** The salary's question, which names the group of kinds. */
+  question: string
   /** The kind's label in the language of the moment it was chosen. */
   kind: string
   minimum: string
@@ -25,7 +28,7 @@ export type SalaryFieldsProps = {
 }
 
 /** The salary of the basic information step: its kind, the amounts the kind asks for and the unit. */
-export function SalaryFields({ kind, minimum, maximum, unit, onKind, onMinimum, onMaximum, onUnit }: SalaryFieldsProps) {
+export function SalaryFields({ question, kind, minimum, maximum, unit, onKind, onMinimum, onMaximum, onUnit }: SalaryFieldsProps) {
   const t = usePick()
   const unitMenu = useMenuHandle()
   const unitSelector = (
@@ -50,7 +53,7 @@ export function SalaryFields({ kind, minimum, maximum, unit, onKind, onMinimum, 
   )
   return (
     <>
-      <View style={styles.row} accessibilityRole="radiogroup">
+      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={question}>
         {[SALARY_KINDS.range, SALARY_KINDS.fixed].map((entry, index) => (
           <RadioOption key={entry.en} item={t(entry)} qualification={kind} index={index} boxPress={() => onKind(t(entry))} />
         ))}
@@ -60,7 +63,7 @@ export function SalaryFields({ kind, minimum, maximum, unit, onKind, onMinimum, 
           <View style={styles.amountBox}>
             <Text style={styles.currency}>{t(TEXTS.currency)}</Text>
             <TextInput
-              accessibilityLabel="Minimum salary"
+              accessibilityLabel={`${t(TEXTS.currency)} ${t(CONTROL_NAMES.minimum)}`}
               placeholder="Example : 25,000"
               keyboardType="decimal-pad"
               value={minimum}
@@ -71,7 +74,7 @@ export function SalaryFields({ kind, minimum, maximum, unit, onKind, onMinimum, 
           <View style={styles.row}>
             <Text style={styles.currency}>{t(TEXTS.to)}</Text>
             <TextInput
-              accessibilityLabel="Maximum salary"
+              accessibilityLabel={`${t(TEXTS.to)} ${t(CONTROL_NAMES.maximum)}`}
               placeholder="Enter Amount"
               keyboardType="number-pad"
               value={maximum}
@@ -85,7 +88,7 @@ export function SalaryFields({ kind, minimum, maximum, unit, onKind, onMinimum, 
         <View style={[styles.row, styles.amountBox]}>
           <Text style={styles.currency}>{t(TEXTS.currency)}</Text>
           <TextInput
-            accessibilityLabel="Minimum salary"
+            accessibilityLabel={`${t(TEXTS.currency)} ${t(CONTROL_NAMES.amount)}`}
             placeholder="Enter Amount"
             keyboardType="number-pad"
             value={minimum}

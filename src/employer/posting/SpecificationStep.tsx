@@ -152,8 +152,8 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
     )
   }
 
-  const requirementRow = (chosen: number, key: 'minExp1' | 'minExp') => (
-    <View style={styles.row} accessibilityRole="radiogroup">
+  const requirementRow = (chosen: number, key: 'minExp1' | 'minExp', question: string) => (
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={question}>
       {REQUIREMENTS.map((entry, index) => (
         <RadioOption key={entry.en} item={t(entry)} qualification={t(REQUIREMENTS[chosen])} index={index} boxPress={() => update({ [key]: index })} />
       ))}
@@ -166,7 +166,7 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
         <ScreenHeader icon={allIcons.arrowBack} big navTo={() => navigation.goBack()} title={t(SPEC_TEXTS.title)} />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <SectionLabel icon={allIcons.book} title={t(SPEC_TEXTS.education)} star=" * " end=":">
-            {requirementRow(form.minExp1, 'minExp1')}
+            {requirementRow(form.minExp1, 'minExp1', t(SPEC_TEXTS.education))}
             {form.minExp1 !== NOT_REQUIRED ? (
               <View style={styles.wrap}>
                 {form.qualificationStatus.map((name, index) => (
@@ -183,7 +183,7 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
           </SectionLabel>
 
           <SectionLabel icon={allIcons.briefcase1} title={t(SPEC_TEXTS.experience)} star=" * " end=":">
-            {requirementRow(form.minExp, 'minExp')}
+            {requirementRow(form.minExp, 'minExp', t(SPEC_TEXTS.experience))}
             {form.minExp === NOT_REQUIRED ? null : (
               <ChipsWithMore
                 values={form.workData}
@@ -232,7 +232,13 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
           </SectionLabel>
 
           <SectionLabel icon={allIcons.calendar} title={t(look.age)} star=" * " end="?">
-            <AgeLimit ageSpecific={form.ageSpecific} ageType={form.ageType} age={form.age} onChange={(patch) => update(patch)} />
+            <AgeLimit
+              question={t(look.age)}
+              ageSpecific={form.ageSpecific}
+              ageType={form.ageType}
+              age={form.age}
+              onChange={(patch) => update(patch)}
+            />
           </SectionLabel>
 
           <SectionLabel icon={allIcons.list} title={t(SPEC_TEXTS.description)}>

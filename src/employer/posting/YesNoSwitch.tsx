@@ -15,7 +15,10 @@ export type YesNoSwitchProps = {
 export function YesNoSwitch({ value, onChange, label, onColor = allColors.greenColor, testID }: YesNoSwitchProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.text}>{value ? 'Yes' : 'No'}</Text>
+      {/* The switch tells its state itself; the word is for the eye. */}
+      <Text style={styles.text} aria-hidden>
+        {value ? 'Yes' : 'No'}
+      </Text>
       <Switch
         value={value}
         onValueChange={onChange}

@@ -1,5 +1,7 @@
 import { Image, Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { Button } from '@/common/controls/Button'
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
+import { usePick } from '@/common/i18n'
 import { allFonts, allImages } from '@/common/resources'
 import { useBackRequest } from '@/platform/backHandler/useBackRequest'
 import { businessColors } from './palette'
@@ -16,6 +18,7 @@ const stay = () => {}
 /** Shown once the interest is sent; the system back key leaves it open. */
 export function ThankYouPopup({ isVisible, onSeeOthers }: ThankYouPopupProps) {
   const { width, height } = useWindowDimensions()
+  const t = usePick()
   // Taking the back request here keeps it from stepping back under the popup.
   useBackRequest(isVisible, stay)
   return (
@@ -27,7 +30,7 @@ export function ThankYouPopup({ isVisible, onSeeOthers }: ThankYouPopupProps) {
             source={allImages.logo1}
             resizeMode="contain"
             accessibilityRole="image"
-            accessibilityLabel="logo"
+            accessibilityLabel={t(CONTROL_NAMES.logo)}
             style={{ width: width * 0.4, height: height * 0.05 }}
           />
           <Image source={allImages.namaste} resizeMode="contain" style={{ width: width * 0.25, height: width * 0.25 }} />

@@ -81,7 +81,7 @@ export function ChangePasswordPage({ area }: ChangePasswordPageProps) {
 
   return (
     <View style={styles.page} testID="changePassword.page">
-      <ScreenHeader icon={allIcons.arrowBack} color="white" big navTo={() => navigation.goBack()} overRideStyle={styles.header} />
+      <ScreenHeader icon={allIcons.arrowBack} color="white" big onDark navTo={() => navigation.goBack()} overRideStyle={styles.header} />
       <AuthFrame header={header} headerHeight={0.3} panelLift={0.3}>
         <PasswordForm
           fields={FIELDS}

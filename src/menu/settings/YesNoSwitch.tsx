@@ -20,7 +20,10 @@ export function YesNoSwitch({ value, onChange, accessibilityLabel }: YesNoSwitch
       style={[styles.track, { backgroundColor: value ? allColors.greenColor : allColors.headerGrey, flexDirection: value ? 'row' : 'row-reverse' }]}
       testID="settings.visibility"
     >
-      <Text style={styles.text}>{value ? 'Yes' : 'No'}</Text>
+      {/* The switch tells its state itself; the word is for the eye. */}
+      <Text style={styles.text} aria-hidden>
+        {value ? 'Yes' : 'No'}
+      </Text>
       <View style={styles.knob} />
     </TouchableOpacity>
   )

@@ -8,6 +8,8 @@ export const focus: FocusService = {
   lastOutside: () => null,
   restore: () => false,
   isTyping: () => false,
+  // The platform selects a field's text as the field takes the focus, before any key.
+  selectText: () => {},
   focusFirstControl: () => false,
   focusScreen: () => {},
   guardFocus: () => () => {},

@@ -28,6 +28,9 @@ export const focus: FocusService = {
     const holder = active()
     return holder !== null && (holder.matches('input, textarea') || holder.isContentEditable)
   },
+  selectText: (field) => {
+    if (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) field.select()
+  },
   focusFirstControl: (node) => {
     const root = asElement(node)
     const control = root && firstControl(root)

@@ -14,6 +14,12 @@ export type FocusService = {
   restore(mark: FocusMark | null): boolean
   /** Whether a text field holds the focus (its keyboard is up). */
   isTyping(): boolean
+  /**
+   * Selects the whole text of a text field that has just taken the focus, at once, so the
+   * next key typed replaces it. A field's own select-on-focus comes a moment later in a
+   * browser, after a key typed at once has already been refused by a full field.
+   */
+  selectText(field: unknown): void
   /** Moves the focus to the first control inside `node`; false when none can take it. */
   focusFirstControl(node: unknown): boolean
   /**

@@ -16,6 +16,13 @@ function drawnControl(target: EventTarget | null): HTMLElement | null {
   return target
 }
 
+/**
+ * The platform's switch is drawn over a checkbox, which Space toggles but Enter does not;
+ * a switch answers both.
+ */
+const isNativeSwitch = (target: EventTarget | null): target is HTMLInputElement =>
+  target instanceof HTMLInputElement && target.type === 'checkbox' && target.getAttribute('role') === 'switch' && !target.disabled
+
 const isSpace = (event: KeyboardEvent) => event.key === ' ' || event.key === 'Spacebar'
 
 /** The tabs of the tab list `tab` sits in that can take the focus, in order. */
@@ -47,6 +54,11 @@ export const keyActivation: KeyActivation = {
     let pressed: HTMLElement | null = null
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return
+      if (event.key === 'Enter' && isNativeSwitch(event.target)) {
+        event.preventDefault()
+        event.target.click()
+        return
+      }
       const control = drawnControl(event.target)
       const role = control?.getAttribute('role') ?? ''
       if (!control || !role) return

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react'
-import { Pressable, Text, View } from 'react-native'
+import { Pressable, Switch, Text, View } from 'react-native'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { keyActivation } from './index'
 
@@ -65,6 +65,25 @@ describe('Space', () => {
     fireEvent.keyDown(screen.getByRole('checkbox', { name: 'Food' }), { key: ' ' })
     fireEvent.keyUp(screen.getByRole('checkbox', { name: 'Lodging' }), { key: ' ' })
     expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0)
+  })
+})
+
+describe('Enter', () => {
+  it("toggles the platform's switch, which answers only Space by itself", () => {
+    function Question() {
+      const [isOn, setOn] = useState(false)
+      return <Switch value={isOn} onValueChange={setOn} accessibilityLabel="Do you want to ask questions for applicant ?" />
+    }
+    render(<Question />)
+    const control = screen.getByRole('switch', { name: 'Do you want to ask questions for applicant ?' }) as HTMLInputElement
+    act(() => {
+      fireEvent.keyDown(control, { key: 'Enter' })
+    })
+    expect(control.checked).toBe(true)
+    act(() => {
+      fireEvent.keyDown(control, { key: 'Enter' })
+    })
+    expect(control.checked).toBe(false)
   })
 })
 

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { PickerModal } from '@/common/controls/PickerModal'
 import { PopupField } from '@/common/controls/PopupField'
-import { SvgIcon } from '@/common/controls/SvgIcon'
+import { ICON_UNITS, SvgIcon } from '@/common/controls/SvgIcon'
 import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { useMenuHandle } from '@/common/controls/menu'
 import { usePick } from '@/common/i18n'
@@ -88,7 +88,7 @@ export function TickRow({ choices, value, onChange, layout = 'row', label }: Tic
             style={styles.choice}
           >
             <View style={[styles.box, isTicked ? styles.ticked : styles.unticked]}>
-              {isTicked ? <SvgIcon icon={allIcons.tick} color={WHITE} width={10} height={10} /> : null}
+              {isTicked ? <SvgIcon icon={allIcons.tick} units={ICON_UNITS.tick} color={WHITE} width={10} height={10} /> : null}
             </View>
             <Text style={styles.choiceText}>{choice}</Text>
           </Pressable>

@@ -3,10 +3,14 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions, type Im
 import { SafeAreaView } from 'react-native-safe-area-context'
 import { useAppNavigation } from '@/navigation'
 import { Button } from '@/common/controls/Button'
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { HiddenHeading } from '@/common/controls/HiddenHeading'
-import { allColors, allFonts, allImages } from '@/common/resources'
+import { usePick } from '@/common/i18n'
+import { allColors, allFonts, allImages, lightLogo } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
 import { GO_BACK, GO_ON, INVITATION, WELCOME } from './texts'
+
+const NEPAL = { en: 'Nepal', ne: 'नेपाल' }
 
 /**
  * The line under the logo: the respondent's name (with the welcome line on steps one to
@@ -60,6 +64,8 @@ export function SurveyFrame({
   testID,
 }: SurveyFrameProps) {
   const { width, height } = useWindowDimensions()
+  // The survey's texts are Nepali only; the names the app gives its pictures follow the language.
+  const t = usePick()
   const navigation = useAppNavigation()
   const user = useUserField('user')
   const surveyDetail = useUserField('surveyDetail')
@@ -110,15 +116,20 @@ export function SurveyFrame({
     <SafeAreaView style={styles.page} testID={testID}>
       {header === 'country' ? (
         <View style={styles.countryBar}>
-          <Image source={allImages.np} style={{ width: width * 0.1, height: width * 0.1 }} resizeMode="contain" accessibilityLabel="Nepal" />
-          <Image source={allImages.logo1} style={{ width: width * 0.5, height: height * 0.06 }} resizeMode="contain" accessibilityLabel="logo" />
+          <Image source={allImages.np} style={{ width: width * 0.1, height: width * 0.1 }} resizeMode="contain" accessibilityLabel={t(NEPAL)} />
+          <Image
+            source={allImages.logo1}
+            style={{ width: width * 0.5, height: height * 0.06 }}
+            resizeMode="contain"
+            accessibilityLabel={t(CONTROL_NAMES.logo)}
+          />
         </View>
       ) : (
         <Image
-          source={allImages.logo1}
+          source={lightLogo}
           style={[styles.logo, { width: width * 0.5, height: height * 0.07 }]}
           resizeMode="contain"
-          accessibilityLabel="logo"
+          accessibilityLabel={t(CONTROL_NAMES.logo)}
         />
       )}
       <HeaderText header={header} name={name} />

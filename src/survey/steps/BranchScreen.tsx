@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
 import { useNavigationInFront, type AppNavigation } from '@/navigation'
-import { SvgIcon } from '@/common/controls/SvgIcon'
+import { ICON_UNITS, SvgIcon } from '@/common/controls/SvgIcon'
 import { customAlert } from '@/common/messages'
 import { allColors, allFonts, allIcons } from '@/common/resources'
 import { covidChange } from '@/store/actions'
@@ -111,7 +111,7 @@ export function BranchScreen() {
               testID={`branch.choice.${index}`}
             >
               <View style={[styles.tick, isChosen ? styles.tickOn : styles.tickOff]}>
-                {isChosen ? <SvgIcon icon={allIcons.tick} color="#fff" width={14} height={14} /> : null}
+                {isChosen ? <SvgIcon icon={allIcons.tick} units={ICON_UNITS.tick} color="#fff" width={14} height={14} /> : null}
               </View>
               <Text style={styles.choice}>{item}</Text>
             </Pressable>

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native'
 import { flagLink } from '@/api/endpoints'
 import { useMenuHandle } from '@/common/controls/menu'
 import { PopupField } from '@/common/controls/PopupField'
-import { SvgIcon } from '@/common/controls/SvgIcon'
+import { ICON_UNITS, SvgIcon } from '@/common/controls/SvgIcon'
 import { allColors, allFonts, allIcons, allImages } from '@/common/resources'
 import { SvgUriPicture } from '@/platform/svgPicture'
 import { LabeledInput } from '@/survey/shared/LabeledInput'
@@ -61,7 +61,7 @@ export function CompletionScreen() {
                 testID={`completion.app.${index}`}
               >
                 <View style={[styles.box, isTicked ? styles.boxOn : styles.boxOff]}>
-                  {isTicked ? <SvgIcon icon={allIcons.tick} color="#fff" width={12} height={12} /> : null}
+                  {isTicked ? <SvgIcon icon={allIcons.tick} units={ICON_UNITS.tick} color="#fff" width={12} height={12} /> : null}
                 </View>
                 {app.picture ? <Image source={allImages[app.picture]} style={styles.appPicture} /> : null}
                 <Text style={styles.text}>{app.name}</Text>

@@ -83,7 +83,7 @@ describe('salary', () => {
   it('starts at Equals and Monthly and takes the chosen operator and unit', async () => {
     const user = userEvent.setup()
     const { onChange, submit } = step(['expected_salary'])
-    await user.type(screen.getByLabelText('Enter Amount'), '45000')
+    await user.type(screen.getByLabelText('Expected Salary Enter Amount'), '45000')
     fireEvent.click(screen.getByTestId('missingDetails.operator'))
     fireEvent.click(await screen.findByText('Above', {}, { timeout: 10000 }))
     await waitFor(() => expect(screen.getByTestId('missingDetails.operator').textContent).toBe('Above'), { timeout: 10000 })
@@ -101,7 +101,7 @@ describe('salary', () => {
     const { onChange, showm, submit } = step()
     submit()
     expect(showm).toHaveBeenLastCalledWith('Expected Salary is required')
-    await user.type(screen.getByLabelText('Enter Amount'), '4a')
+    await user.type(screen.getByLabelText('Expected Salary Enter Amount'), '4a')
     submit()
     expect(showm).toHaveBeenLastCalledWith('Invalid expected salary')
     expect(onChange).not.toHaveBeenCalled()

@@ -139,7 +139,8 @@ export function ApplyMissingDetailsStep({ fields, loading, showm, onChange }: Ap
           <View style={styles.salaryRow}>
             {choiceMenu('operator', entries.operator, OPERATORS, (operator) => change({ operator }))}
             <TextInput
-              accessibilityLabel="Enter Amount"
+              // Named by the block's title it stands under, then by what it asks for.
+              accessibilityLabel={`${t(TEXT.salary).replace(/\s*:\s*$/, '')} Enter Amount`}
               placeholder="Enter Amount"
               keyboardType="number-pad"
               inputMode="numeric"
@@ -154,7 +155,11 @@ export function ApplyMissingDetailsStep({ fields, loading, showm, onChange }: Ap
 
       {blocks.includes('dob') ? (
         <View testID="missingDetails.dobBlock">
-          <View style={[styles.titleRow, { marginTop: height * 0.02, marginBottom: height * 0.01 }]}>
+          <View
+            style={[styles.titleRow, { marginTop: height * 0.02, marginBottom: height * 0.01 }]}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={`${t(TEXT.age)} / ${t(TEXT.dob)}`}
+          >
             <SvgIcon icon={allIcons.calendar} color="black" width={iconSize} height={iconSize} />
             {(['age', 'dob'] as AgeMode[]).map((mode) => (
               <Pressable key={mode} accessibilityRole="radio" aria-checked={ageMode === mode} onPress={() => setAgeMode(mode)} style={styles.radio}>

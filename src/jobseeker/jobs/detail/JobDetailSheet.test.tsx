@@ -231,7 +231,7 @@ describe('the screening questions', () => {
 
 describe('the missing details', () => {
   const fillSalaryAndAge = async (user: ReturnType<typeof userEvent.setup>) => {
-    await user.type(screen.getByLabelText('Enter Amount'), '30000')
+    await user.type(screen.getByLabelText('Expected Salary Enter Amount'), '30000')
     await user.type(screen.getByTestId('missingDetails.age'), '30')
   }
 
@@ -288,7 +288,7 @@ describe('the missing details', () => {
     await fillSalaryAndAge(user)
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }))
     await waitFor(() => expect(sheet.message).toHaveBeenCalledWith('Failed to updated job preference', 'danger'))
-    expect((screen.getByLabelText('Enter Amount') as HTMLInputElement).value).toBe('30000')
+    expect((screen.getByLabelText('Expected Salary Enter Amount') as HTMLInputElement).value).toBe('30000')
     expect(sentTo('POST', APPLY_PATH)).toHaveLength(1)
   })
 

@@ -129,7 +129,7 @@ export function FilterScreen() {
           <>
             <FilterField title="Gender:" icon={allIcons.gender} placeholder="Select gender" slide />
             <Text style={[styles.fieldTitle, { marginTop: height * 0.02 }]}>Age:</Text>
-            <View style={styles.radios}>
+            <View style={styles.radios} accessibilityRole="radiogroup" accessibilityLabel="Age">
               {radio('Yes', isAgeYes, () => setAgeYes(true))}
               {radio('No', !isAgeYes, () => setAgeYes(false))}
             </View>

@@ -98,7 +98,8 @@ export function AppliedJobSheet({ slug, exit }: AppliedJobSheetProps) {
                 </View>
                 <View style={styles.headerRight}>
                   <Text style={styles.label}>{t(TEXT.salary)}</Text>
-                  <Text style={styles.value} numberOfLines={1} testID="appliedJob.salary">
+                  {/* Wrapped as on the detail sheet: a cut salary would hide its unit. */}
+                  <Text style={styles.value} testID="appliedJob.salary">
                     {detailSalary(job.offered_salary)}
                   </Text>
                   <Text style={styles.label}>{t(TEXT.location)}</Text>

@@ -127,7 +127,10 @@ export function YesNoSwitch({ label, icon, value, onChange, testID }: YesNoSwitc
         <Text style={styles.label}>{t(label)}</Text>
       </View>
       <View style={styles.line}>
-        <Text style={styles.value}>{value ? CV_TEXTS.yes : CV_TEXTS.no}</Text>
+        {/* The switch tells its state itself; the word is for the eye. */}
+        <Text style={styles.value} aria-hidden>
+          {value ? CV_TEXTS.yes : CV_TEXTS.no}
+        </Text>
         <Switch
           value={value}
           onValueChange={onChange}

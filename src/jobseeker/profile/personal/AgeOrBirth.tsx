@@ -55,7 +55,8 @@ export function AgeOrBirth({ age, dob, onChange, describedBy }: AgeOrBirthProps)
 
   return (
     <View style={{ marginTop: height * 0.03 }}>
-      <View style={styles.line} accessibilityRole="radiogroup">
+      {/* The two choices are the question: which of the two is given. */}
+      <View style={styles.line} accessibilityRole="radiogroup" accessibilityLabel={`${t(PERSONAL_TEXTS.age)} / ${t(PERSONAL_TEXTS.dob)}`}>
         <SvgIcon icon={allIcons.calendar} size={0.8} width={width * 0.05} height={width * 0.05} />
         {radio('age', t(PERSONAL_TEXTS.age))}
         {radio('dob', t(PERSONAL_TEXTS.dob))}

@@ -1,14 +1,15 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+import { GenderIcon } from '@/common/controls/GenderIcon'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick, type Bilingual } from '@/common/i18n'
 import { allColors, allFonts, allIcons } from '@/common/resources'
 import type { Gender } from './personalInfo'
 import { PERSONAL_TEXTS } from './texts'
 
-const GENDERS: Array<{ value: Gender; label: Bilingual; icon: string }> = [
-  { value: 'Male', label: PERSONAL_TEXTS.male, icon: allIcons.maleIcon1 },
-  { value: 'Female', label: PERSONAL_TEXTS.female, icon: allIcons.femaleIcon1 },
-  { value: 'Other', label: PERSONAL_TEXTS.others, icon: allIcons.otherIcon },
+const GENDERS: Array<{ value: Gender; label: Bilingual }> = [
+  { value: 'Male', label: PERSONAL_TEXTS.male },
+  { value: 'Female', label: PERSONAL_TEXTS.female },
+  { value: 'Other', label: PERSONAL_TEXTS.others },
 ]
 
 export type GenderChoiceProps = { value: Gender; onChange: (gender: Gender) => void }
@@ -26,7 +27,7 @@ export function GenderChoice({ value, onChange }: GenderChoiceProps) {
           <Text style={styles.star}> * </Text>:
         </Text>
       </View>
-      <View style={[styles.line, { marginTop: height * 0.01 }]} accessibilityRole="radiogroup">
+      <View style={[styles.line, { marginTop: height * 0.01 }]} accessibilityRole="radiogroup" accessibilityLabel={t(PERSONAL_TEXTS.gender)}>
         {GENDERS.map((gender) => {
           const isChosen = value === gender.value
           return (
@@ -38,7 +39,7 @@ export function GenderChoice({ value, onChange }: GenderChoiceProps) {
               accessibilityLabel={t(gender.label)}
               style={[styles.gender, isChosen ? styles.genderOn : null, { marginHorizontal: width * 0.01, paddingVertical: height * 0.012 }]}
             >
-              <SvgIcon icon={gender.icon} color={isChosen ? 'white' : 'black'} size={0.6} width={width * 0.04} height={width * 0.04} />
+              <GenderIcon gender={gender.value} color={isChosen ? 'white' : 'black'} size={0.6} width={width * 0.04} height={width * 0.04} />
               <Text style={{ color: isChosen ? 'white' : 'black', marginLeft: 4 }}>{t(gender.label)}</Text>
             </Pressable>
           )

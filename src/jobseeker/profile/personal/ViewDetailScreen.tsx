@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { useAppNavigation } from '@/navigation'
 import { InfoRow } from '@/common/controls/InfoRow'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
+import { GenderIcon } from '@/common/controls/GenderIcon'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick, type Bilingual } from '@/common/i18n'
 import { allColors, allFonts, allIcons } from '@/common/resources'
@@ -11,12 +12,6 @@ import { ageRow, shown } from './personalInfo'
 import { PERSONAL_TEXTS } from './texts'
 
 type Row = { label: Bilingual; icon: string; value: string }
-
-function genderIcon(gender: unknown): string {
-  if (gender === 'Female') return allIcons.femaleIcon1
-  if (typeof gender === 'string' && gender !== '' && gender !== 'Male') return allIcons.otherIcon
-  return allIcons.maleIcon1
-}
 
 /** The job seeker's personal information as the store holds it; it loads nothing itself. */
 export function ViewDetailScreen() {
@@ -57,7 +52,7 @@ export function ViewDetailScreen() {
             <Text style={[styles.title, { marginLeft: width * 0.02 }]}>{`${t(PERSONAL_TEXTS.gender)} :`}</Text>
           </View>
           <View style={[styles.line, { marginLeft: width * 0.06 }]}>
-            <SvgIcon icon={genderIcon(gender)} size={0.6} width={width * 0.04} height={width * 0.04} />
+            <GenderIcon gender={gender} size={0.6} width={width * 0.04} height={width * 0.04} />
             <Text style={styles.value}>{`  ${shown(gender)}`}</Text>
           </View>
         </View>
