@@ -229,8 +229,20 @@ const EDUCATION = {
 /** Opens the focused menu button with Enter and chooses its entry `name` (its first entry by default). */
 async function menuByKeys(page: Page, name?: string) {
   await page.keyboard.press('Enter')
-  // A menu opened from a button takes the focus to its first entry.
-  await expect.poll(async () => (await focused(page)).role).toBe('menuitem')
+  // A menu opened from a button takes the focus to its first entry, once the menu stands
+  // in place (it is first drawn off screen to be measured, then faded in where it hangs).
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const element = document.activeElement as HTMLElement | null
+        if (element?.getAttribute('role') !== 'menuitem') return false
+        for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+          if (node.style?.opacity) return node.style.opacity === '1'
+        }
+        return false
+      }),
+    )
+    .toBe(true)
   if (name && (await focused(page)).name !== name) await tabTo(page, 'menuitem', name)
   const chosen = (await focused(page)).name
   await page.keyboard.press('Enter')
