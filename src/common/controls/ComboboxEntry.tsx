@@ -36,15 +36,12 @@ export type ComboboxEntryProps<T> = {
   isAddPinned?: boolean
   /** The entry lost the focus, except by Tab: a user who tabs on keeps what was typed. */
   onLeave?: () => void
-  onFocus?: () => void
   /** Enter with no active option. */
   onSubmit?: () => void
   choiceBlur?: ChoiceBlur
   /** Greatest height of the scrolling list. */
   maxHeight: number
   menuStyleOverRide?: StyleProp<ViewStyle>
-  /** Laid on the menu's outer block (its place in a row). */
-  menuStyle?: StyleProp<ViewStyle>
   textStyle?: StyleProp<TextStyle>
   optionTextStyle?: StyleProp<TextStyle>
   autoFocus?: boolean
@@ -76,12 +73,10 @@ export function ComboboxEntry<T>({
   onAdd,
   isAddPinned = false,
   onLeave,
-  onFocus,
   onSubmit,
   choiceBlur = 'never',
   maxHeight,
   menuStyleOverRide,
-  menuStyle,
   textStyle,
   optionTextStyle,
   autoFocus,
@@ -241,7 +236,6 @@ export function ComboboxEntry<T>({
       menuRef={inner}
       maxHeight={maxHeight}
       menuStyleOverRide={menuStyleOverRide}
-      style={menuStyle}
       header={pinned}
       options={listed}
       listbox={{ id: listId, canOpen: () => hasFocus.current }}
@@ -266,7 +260,6 @@ export function ComboboxEntry<T>({
             hasFocus.current = true
             isTabbing.current = false
             open()
-            onFocus?.()
           }}
           onBlur={() => {
             hasFocus.current = false
