@@ -149,7 +149,7 @@ describe('branch point', () => {
 describe('completion', () => {
   it('once every answer and the completion have gone through, a failed last reload still completes the survey', async () => {
     const view = renderScreen(CompletionScreen, { name: 'ThankuScreenL', params: { type: 2 }, state: { user, covid: { nepalQuestion: NEPAL_SET } } })
-    await screen.findByDisplayValue('तुरुन्तै')
+    await screen.findByText('तुरुन्तै')
     fireEvent.change(screen.getByLabelText('सम्पर्क नम्बर'), { target: { value: '9841000002' } })
     // The reload before the chain, then the one at its end.
     answer('GET', ANSWERS, page([]), { status: 500 })
