@@ -34,14 +34,18 @@ function retryableImports(): Plugin {
     name: 'talvesk:retryable-imports',
     apply: 'build',
     enforce: 'post',
-    generateBundle(_options, bundle) {
-      for (const output of Object.values(bundle)) {
-        if (output.type !== 'chunk') continue
-        output.code = output.code.replace(
-          CHUNK_IMPORT,
-          (_match, quote: string, specifier: string) => `__talveskImport(${quote}${specifier}${quote},import.meta.url)`,
-        )
-      }
+    // After the bundler has read the dynamic imports for the chunks each one preloads.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle)) {
+          if (output.type !== 'chunk') continue
+          output.code = output.code.replace(
+            CHUNK_IMPORT,
+            (_match, quote: string, specifier: string) => `__talveskImport(${quote}${specifier}${quote},import.meta.url)`,
+          )
+        }
+      },
     },
   }
 }

@@ -112,6 +112,31 @@ describe('the applied jobs', () => {
     await expect(app.route()).resolves.toBe('AppliedJobsScreen')
   })
 
+  it("asks for the description's renderer as the sheet opens, while the job is on its way", async () => {
+    const page = await openScreen('AppliedJobsScreen', () => {
+      app.script({ method: 'GET', path: APPLIED, status: 200, body: { count: 1, next: null, results: [entry(1, 'cook', 'Cook')] } })
+    })
+    let isRendererAsked = false
+    let rendererAsked: () => void = () => undefined
+    const untilRendererAsked = new Promise<void>((resolve) => (rendererAsked = resolve))
+    page.on('request', (request) => {
+      if (!/\/assets\/SafeHtmlRenderer-[\w-]+\.js$/.test(new URL(request.url()).pathname)) return
+      isRendererAsked = true
+      rendererAsked()
+    })
+    let wasAskedBeforeJob = false
+    app.script({ method: 'GET', path: JOB('cook'), status: 200, body: DETAIL })
+    // The job is held until the renderer has been asked for, or for long enough to show it never was.
+    await page.route(/\/api\/v1\/job\/search\/cook\/$/, async (route) => {
+      await Promise.race([untilRendererAsked, new Promise((resolve) => setTimeout(resolve, 15000))])
+      wasAskedBeforeJob = isRendererAsked
+      await route.continue()
+    })
+    await page.getByTestId('appliedJobs').last().getByRole('button', { name: 'Cook' }).click()
+    await sheet(page).getByText('momos', { exact: true }).waitFor()
+    expect(wasAskedBeforeJob).toBe(true)
+  })
+
   it('shows "No data available at the moment." for an empty answer', async () => {
     const page = await openScreen('AppliedJobsScreen', () => {
       app.script({ method: 'GET', path: APPLIED, status: 200, body: { count: 0, next: null, results: [] } })

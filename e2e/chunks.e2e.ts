@@ -92,6 +92,30 @@ describe('code fetched on demand', () => {
   })
 })
 
+describe('chunks asked for together', () => {
+  it("asks for an area's imports together with the area's chunk, not once it has come", async () => {
+    const page = await app.open()
+    await page.getByTestId('walkthrough.page').waitFor()
+    const preloads = () => page.evaluate(() => document.querySelectorAll('link[rel="modulepreload"]').length)
+    const before = await preloads()
+    let wereImportsAsked = false
+    // The area's own chunks are held until the page has asked for their imports, or for long enough to show it never does.
+    await page.route(AREA_CHUNK, async (route) => {
+      await expect
+        .poll(preloads, { timeout: 15000 })
+        .toBeGreaterThan(before)
+        .catch(() => undefined)
+      wereImportsAsked = (await preloads()) > before
+      await route.continue()
+    })
+    await page.getByTestId('walkthrough.skip').click()
+    await page.getByTestId('signin.page').waitFor()
+    await page.getByRole('button', { name: 'स्कीप गर्नुहोस्' }).click()
+    await page.getByText('कहाँ काम चाहियो ?', { exact: true }).waitFor()
+    expect(wereImportsAsked).toBe(true)
+  })
+})
+
 describe('what the page asks for itself', () => {
   it('asks for the request library and the Devanagari faces the first screen waits for alongside the first script', async () => {
     const page = await app.open()

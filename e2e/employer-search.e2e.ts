@@ -228,8 +228,14 @@ describe('the recommended and liked tabs', () => {
         scroller.scrollTop = scroller.scrollHeight
         node.scrollTop = node.scrollHeight
       })
-    await toEnd()
-    await card(page, 'seeker12').waitFor({ state: 'attached' })
+    // The list draws only the rows near the window: the next page's rows appear once the
+    // user scrolls on to them, as a user would.
+    await expect
+      .poll(async () => {
+        await toEnd()
+        return card(page, 'seeker12').count()
+      })
+      .toBeGreaterThan(0)
     await expect.poll(() => rawQueries(SEARCH)).toEqual(['', 'limit=10&offset=10'])
     await toEnd()
     await toEnd()

@@ -83,6 +83,28 @@ describe('the job detail', () => {
     await app.page.getByText('Keep the log book').waitFor()
   })
 
+  it("asks for the description's renderer as the sheet opens, while the job's detail is on its way", async () => {
+    await openJobList(app, { kind: 'jobseeker' })
+    let isRendererAsked = false
+    let rendererAsked: () => void = () => undefined
+    const untilRendererAsked = new Promise<void>((resolve) => (rendererAsked = resolve))
+    app.page.on('request', (request) => {
+      if (!/\/assets\/SafeHtmlRenderer-[\w-]+\.js$/.test(new URL(request.url()).pathname)) return
+      isRendererAsked = true
+      rendererAsked()
+    })
+    let wasAskedBeforeDetail = false
+    // The detail is held until the renderer has been asked for, or for long enough to show it never was.
+    await app.page.route(/\/api\/v1\/job\/search\/delivery-driver\/$/, async (route) => {
+      await Promise.race([untilRendererAsked, new Promise((resolve) => setTimeout(resolve, 15000))])
+      wasAskedBeforeDetail = isRendererAsked
+      await route.continue()
+    })
+    await openSheet(app, 'delivery-driver')
+    await app.page.getByText('Keep the log book').waitFor()
+    expect(wasAskedBeforeDetail).toBe(true)
+  })
+
   it('shows "-" for an age-specific job without bounds', async () => {
     await openJobList(app, { kind: 'jobseeker', search: 'Kitchen' })
     await openSheet(app, 'kitchen-helper')

@@ -19,7 +19,9 @@ function devanagariReady(page: Page, family: string) {
   return page.evaluate(async (name) => {
     await document.fonts.ready
     const faces = [...document.fonts].filter((face) => face.family.replace(/"/g, '') === name && face.status === 'loaded')
-    return faces.some((face) => /U\+900/i.test(face.unicodeRange)) && document.fonts.check(`16px "${name}"`, 'गृह पृष्ठ')
+    // Devanagari letters only: Latin text (a blank among them) is drawn by the system's face
+    // until the Latin faces arrive, and the first screen does not wait for those.
+    return faces.some((face) => /U\+900/i.test(face.unicodeRange)) && document.fonts.check(`16px "${name}"`, 'गृहपृष्ठ')
   }, family)
 }
 

@@ -66,7 +66,9 @@ export function reachLastControl(page: Page, route: string): Promise<string | nu
           return `${where} is cut off by a box at ${Math.round(outer.top)}..${Math.round(outer.bottom)} (${box.getAttribute('data-testid') ?? box.tagName})`
       }
       const hit = document.elementFromPoint(own.left + own.width / 2, own.top + own.height / 2)
-      if (hit && !control.contains(hit) && !hit.contains(control))
+      // A banner lies over the top of the screen for its few seconds and goes by itself.
+      const isBanner = hit?.closest('[data-testid="banner.alert"], [data-testid="banner.status"]')
+      if (hit && !isBanner && !control.contains(hit) && !hit.contains(control))
         return `${where} lies under ${hit.getAttribute('data-testid') ?? hit.tagName} "${(hit as HTMLElement).innerText?.replace(/\s+/g, ' ').trim().slice(0, 30) ?? ''}"`
       return null
     },

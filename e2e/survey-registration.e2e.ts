@@ -248,6 +248,24 @@ describe('registration abroad', () => {
     expect(app.requests({ method: 'POST', path: ANSWERS }).map((request) => (request.body as { answer: string }).answer)).toEqual(['Qatar', 'Doha'])
   })
 
+  it('keeps an answer that failed to post during the registration and sends it from step one', async () => {
+    const page = await abroadForm(() => app.script({ method: 'POST', path: ANSWERS, status: 500, body: {} }))
+    await form(page).getByLabel('पासवर्ड राख्नुहोस्', { exact: true }).fill('secret1')
+    await form(page).getByLabel('पुन पासवर्ड राख्नुहोस्').fill('secret1')
+    await goOn(page, 'surveyForm.page')
+    await expect.poll(() => app.route()).toBe('CovidForm1L')
+    expect(((await app.state()).covid.chooseCountry as Array<{ answer: string }>).map((entry) => entry.answer)).toEqual(['Qatar'])
+    await page.getByTestId('stepOne.page').waitFor()
+    await goOn(page, 'stepOne.page')
+    await expect.poll(() => app.route()).toBe('CovidForm2L')
+    expect(app.requests({ method: 'POST', path: ANSWERS }).map((request) => (request.body as { answer: string }).answer)).toEqual([
+      'Qatar',
+      'Doha',
+      'Qatar',
+    ])
+    expect((await app.state()).covid.chooseCountry).toEqual([])
+  })
+
   it('shows the first message of a refused number', async () => {
     const page = await abroadForm(() => app.script({ method: 'POST', path: REGISTER, status: 400, body: { phone_number: ['exists'] } }))
     await form(page).getByLabel('पासवर्ड राख्नुहोस्', { exact: true }).fill('secret1')

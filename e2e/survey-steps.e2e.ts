@@ -13,11 +13,6 @@ const COMPLETE = '/api/v1/users/me/complete-survey/'
 const FAILED = 'जानकारी अपडेट गर्न असफल भयो'
 const RESPONDENT = { full_name: 'Sita Sharma', phone_number: '9841000001' }
 
-// The abroad set with a fifth answer to the branch question, which goes straight to the end.
-const ABROAD_WITH_FIFTH = ABROAD_SET.map((question, index) =>
-  index === 1 ? { ...question, choices: [...question.choices, 'केहि भन्न चाहन्न'] } : question,
-)
-
 type Start = { seed?: string; country?: string; route: string; params?: object; detail?: object; before?: (page: Page) => Promise<void> }
 
 /** The seeded job seeker, signed in, with the question sets in the store, on one survey screen. */
@@ -35,7 +30,7 @@ async function openOn({ seed, country = 'Nepal', route, params, detail, before }
       fromHome: false,
       country,
       flag: `${app.backend.url}/static/country/qatar.svg`,
-      abroadQuestion: ABROAD_WITH_FIFTH,
+      abroadQuestion: ABROAD_SET,
       nepalQuestion: NEPAL_SET,
     },
   })
@@ -203,7 +198,8 @@ describe('branch point', () => {
   it('abroad takes each branch by position and updates the one stored answer on a second press', async () => {
     const page = await openOn({ country: 'Qatar', route: 'OptionsScreenL' })
     const screen = page.getByTestId('branch.page')
-    const choices = ABROAD_WITH_FIFTH[1].choices
+    // The fifth answer abroad goes straight to the end.
+    const choices = ABROAD_SET[1].choices
     const cases: Array<[number, string, object | undefined]> = [
       [4, 'ThankuScreenL', { type: 1 }],
       [2, 'Condition3L', { showBusiness: true }],

@@ -1,8 +1,9 @@
 // The long lists' part of the benchmark: each paged list is opened as its user would
 // open it, its pages answered with made-up rows copied from the stand-in's own first
-// row, and scrolled to its 1,000th row. A list's weight (DOM nodes and JS heap) with 50
+// row (e2e/longPages.ts), and scrolled to its 1,000th row. A list's weight (DOM nodes and JS heap) with 50
 // rows against its weight with 1,000, and how long each next page takes to draw.
-import type { Browser, CDPSession, Page, Route } from 'playwright-core'
+import type { Browser, CDPSession, Page } from 'playwright-core'
+import { answerLongPages, MARK_SCROLLER, SCROLLER } from '../e2e/longPages'
 import type { Backend } from '../server/app'
 import type { AccountKind } from '../server/routes/accounts'
 
@@ -100,55 +101,6 @@ export async function weigh(page: Page, cdp: CDPSession): Promise<Weight> {
   return { domNodes: last, heapBytes: usedSize }
 }
 
-/** A copy of a row with its keys made unique for this position. */
-function rowAt(template: Record<string, unknown>, position: number): Record<string, unknown> {
-  const copy = structuredClone(template)
-  const vary = (record: Record<string, unknown>) => {
-    if (typeof record.id === 'number' || typeof record.id === 'string') record.id = 100000 + position
-    for (const key of ['slug', 'username']) if (typeof record[key] === 'string') record[key] = `${String(record[key])}-${position}`
-  }
-  vary(copy)
-  for (const value of Object.values(copy)) if (value && typeof value === 'object' && !Array.isArray(value)) vary(value as Record<string, unknown>)
-  return copy
-}
-
-/**
- * Answers the list's pages from the browser's side: the first request goes to the stand-in
- * for a real row, every answer is a page of copies of it whose `next` points at the
- * following page on the API host, the last one's at nothing.
- */
-async function answerPages(page: Page, backend: Backend, spec: ListSpec) {
-  const origin = new URL(backend.url).origin
-  let template: Record<string, unknown> | undefined
-  let headers: Record<string, string> = {}
-  const asked = { count: 0 }
-  await page.route(
-    (url) => url.origin === origin && (typeof spec.path === 'string' ? url.pathname === spec.path : spec.path.test(url.pathname)),
-    async (route: Route) => {
-      if (route.request().method() !== 'GET') return route.continue()
-      if (!template) {
-        const real = await route.fetch()
-        headers = real.headers()
-        const body = (await real.json()) as { results?: Record<string, unknown>[] }
-        template = body.results?.[0]
-        if (!template) throw new Error(`${spec.name}: the stand-in answered no row to copy`)
-      }
-      const asking = new URL(route.request().url())
-      const offset = Number(asking.searchParams.get('bench_offset') ?? 0)
-      const end = offset + LIST_PAGE_SIZE
-      const next = end < LIST_PAGES * LIST_PAGE_SIZE ? `${backend.url}${asking.pathname}?limit=${LIST_PAGE_SIZE}&bench_offset=${end}` : null
-      const results = Array.from({ length: LIST_PAGE_SIZE }, (_, index) => rowAt(template!, offset + index))
-      asked.count += 1
-      await route.fulfill({
-        status: 200,
-        headers: { ...headers, 'content-type': 'application/json' },
-        body: JSON.stringify({ [spec.countField ?? 'count']: LIST_PAGES * LIST_PAGE_SIZE, next, previous: null, results }),
-      })
-    },
-  )
-  return asked
-}
-
 // From a scroll to the end until the content grows: the rows drawn after it. A plain text:
 // the runner's transpiler may wrap functions in helpers the page lacks.
 const SCROLL_TO_END_AND_TIME = new Function(
@@ -161,14 +113,6 @@ const SCROLL_TO_END_AND_TIME = new Function(
     requestAnimationFrame(tick)
   })`,
 ) as (node: Element) => Promise<number>
-
-const MARK_SCROLLER = new Function(
-  'root',
-  `const scrolls = (element) => ['auto', 'scroll'].includes(getComputedStyle(element).overflowY)
-  const scroller = [root, ...root.querySelectorAll('*')].find(scrolls)
-  if (!scroller) throw new Error('no scrolling node')
-  scroller.setAttribute('data-bench-scroller', '')`,
-) as (root: Element) => void
 
 type Hook = { __talvesk: Record<string, (...args: unknown[]) => unknown> }
 
@@ -207,7 +151,17 @@ export async function listWeight(browser: Browser, url: string, backend: Backend
     await page.reload()
     await startedUp(page)
     await page.waitForTimeout(1500)
-    const asked = await answerPages(page, backend, spec)
+    const { offsets } = await answerLongPages(page, backend.url, {
+      path: spec.path,
+      pages: LIST_PAGES,
+      size: LIST_PAGE_SIZE,
+      countField: spec.countField,
+    })
+    const asked = {
+      get count() {
+        return offsets.length
+      },
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown })
     await hook(page, 'navigate', spec.route, spec.params)
     await page.getByTestId(spec.scroller).last().waitFor({ timeout: 60000 })
@@ -215,7 +169,7 @@ export async function listWeight(browser: Browser, url: string, backend: Backend
       if (Date.now() > giveUp) throw new Error(`${spec.name}: its first page was never asked for`)
     // The node that scrolls: the test id's own, or the first one inside it that scrolls.
     await page.getByTestId(spec.scroller).last().evaluate(MARK_SCROLLER)
-    const scroller = page.locator('[data-bench-scroller]')
+    const scroller = page.locator(SCROLLER)
     const at50 = await weigh(page, cdp)
 
     const nextPageMs: number[] = []

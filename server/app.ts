@@ -4,7 +4,20 @@ import http from 'node:http'
 import type { AddressInfo } from 'node:net'
 import path from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
-import { checkShape, lowerHeaders, notFound, Router, type Account, type Ctx, type Reply, type Req, type UploadedFile, type World } from './core'
+import { contractFault } from './contract'
+import {
+  badRequest,
+  lowerHeaders,
+  notFound,
+  Router,
+  type Account,
+  type Ctx,
+  type Reply,
+  type Req,
+  type RouteOptions,
+  type UploadedFile,
+  type World,
+} from './core'
 
 export type RouteModule = {
   /** Absent in a module that only lends tables to the routes around it. */
@@ -128,6 +141,24 @@ function readBody(request: http.IncomingMessage): Promise<{ body: unknown; files
   })
 }
 
+/** The 401 of a route that wants a known token, or of any token the back end does not know. */
+function tokenRefusal(options: RouteOptions, req: Req, account: Account | undefined): Reply | null {
+  const rule = options.auth ?? 'none'
+  if (rule !== 'none' && req.headers.authorization !== undefined && !account) {
+    return { status: 401, body: { detail: 'Given token not valid for any token type', code: 'token_not_valid' } }
+  }
+  if (rule === 'required' && !account) return { status: 401, body: { detail: 'Authentication credentials were not provided.' } }
+  return null
+}
+
+/** The route's contract broken by the request, token presence included; null when it holds. */
+function refusal(options: RouteOptions, req: Req): Reply | null {
+  if ((options.auth ?? 'none') === 'none' && req.headers.authorization !== undefined) {
+    return badRequest('Authorization', 'This request goes without the login token.')
+  }
+  return contractFault(options, req)
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 /** The reply with its JSON text cut in half, as a connection lost mid-answer leaves it. */
@@ -228,6 +259,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       state.requests.push({ method, path: req.path, query, rawQuery: req.rawQuery, headers: req.headers, body: req.body, files: req.files })
     }
 
+    const found = router.match(method, req.path)
+    const tokenFault = 'route' in found ? tokenRefusal(found.route.options, req, accountOf(state.world, req.headers.authorization)) : null
+    const wrong = 'route' in found ? refusal(found.route.options, req) : null
+    // The contract holds for scripted answers too: a test that scripts one still learns
+    // when the app sent what the back end would refuse. A missing or unknown token is the
+    // back end's first answer, before any look at the body.
+    if (wrong && !tokenFault) return send(wrong)
+
     const scripted = testMode ? takeScripted(method, req.path) : undefined
     if (scripted) {
       if (scripted.delayMs) await sleep(scripted.delayMs)
@@ -241,32 +280,15 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       if (response.destroyed) return
     }
 
-    const found = router.match(method, req.path)
     if (!('route' in found)) {
       return send(found.allowed ? { status: 405, body: { detail: `Method "${method}" not allowed.` } } : notFound())
     }
+    if (tokenFault) return send(tokenFault)
     const { route, params } = found
     req.params = params
+    // Read after any scripted delay: a test may have reset the world meanwhile.
     const world = state.world
     const account = accountOf(world, req.headers.authorization)
-    if (route.options.auth === true && !account) {
-      return send({
-        status: 401,
-        body: req.headers.authorization
-          ? { detail: 'Given token not valid for any token type', code: 'token_not_valid' }
-          : { detail: 'Authentication credentials were not provided.' },
-      })
-    }
-    if (route.options.body) {
-      const check = route.options.body
-      if (typeof check === 'function') {
-        const message = check(req.body)
-        if (message) return send({ status: 400, body: { detail: message } })
-      } else if (!(req.headers['content-type'] ?? '').startsWith('multipart/form-data')) {
-        const wrong = checkShape(req.body, check)
-        if (wrong) return send({ status: 400, body: { [wrong.field]: [wrong.message] } })
-      }
-    }
     try {
       const reply = await route.handler({ req, world, account } satisfies Ctx)
       send(scripted?.cut ? cutShort(reply) : reply)

@@ -1,7 +1,10 @@
-// The stand-in back end's core: a tiny router with exact paths, token checks, body
-// shape checks, list pages with absolute `next` links, and (in test mode) a record of
-// every request plus scripted answers.
+// The stand-in back end's core: a tiny router with exact paths and a contract per route,
+// list pages with absolute `next` links, and (in test mode) a record of every request
+// plus scripted answers.
 import type { IncomingHttpHeaders } from 'node:http'
+import type { Contract } from './contract'
+
+export { badRequest } from './contract'
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json }
 
@@ -43,18 +46,8 @@ export type World = {
 export type Ctx = { req: Req; world: World; account: Account | undefined }
 export type Handler = (ctx: Ctx) => Reply | Promise<Reply>
 
-/**
- * A body shape: field name to kind. Kinds: string, number, integer, boolean, array,
- * object, null, any; joined with "|" for alternatives; a trailing "?" marks an
- * optional field. Fields the shape does not name are refused.
- */
-export type Shape = Record<string, string>
-
-export type RouteOptions = {
-  /** true: a valid `Authorization: Bearer <token>` is required; 'optional': read when present. */
-  auth?: boolean | 'optional'
-  body?: Shape | ((body: unknown) => string | null)
-}
+/** What a route takes: its token rule, query, body or form and language (see contract.ts). */
+export type RouteOptions = Contract
 
 type Route = { method: string; parts: string[]; handler: Handler; options: RouteOptions }
 
@@ -106,56 +99,6 @@ export class Router {
     }
     return { allowed: pathKnown }
   }
-}
-
-function kindMatches(value: unknown, kind: string): boolean {
-  switch (kind) {
-    case 'any':
-      return true
-    case 'string':
-      return typeof value === 'string'
-    case 'number':
-      return typeof value === 'number' && Number.isFinite(value)
-    case 'integer':
-      return typeof value === 'number' && Number.isInteger(value)
-    case 'boolean':
-      return typeof value === 'boolean'
-    case 'array':
-      return Array.isArray(value)
-    case 'object':
-      return typeof value === 'object' && value !== null && !Array.isArray(value)
-    case 'null':
-      return value === null
-    default:
-      throw new Error(`unknown kind ${kind}`)
-  }
-}
-
-/** Null when the body has the shape, else a message naming the wrong field. */
-export function checkShape(body: unknown, shape: Shape): { field: string; message: string } | null {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    return { field: 'non_field_errors', message: 'Expected a JSON object body.' }
-  }
-  const record = body as Record<string, unknown>
-  for (const [name, spec] of Object.entries(shape)) {
-    const optional = spec.endsWith('?')
-    const kinds = (optional ? spec.slice(0, -1) : spec).split('|')
-    if (!(name in record)) {
-      if (optional) continue
-      return { field: name, message: 'This field is required.' }
-    }
-    if (!kinds.some((kind) => kindMatches(record[name], kind))) {
-      return { field: name, message: `Expected ${kinds.join(' or ')}.` }
-    }
-  }
-  for (const name of Object.keys(record)) {
-    if (!(name in shape)) return { field: name, message: 'Unexpected field.' }
-  }
-  return null
-}
-
-export function badRequest(field: string, message: string): Reply {
-  return { status: 400, body: { [field]: [message] } }
 }
 
 export function notFound(): Reply {

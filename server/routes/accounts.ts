@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto'
+import { z } from '../contract'
 import { badRequest, type Account, type Router, type World } from '../core'
 
 export const order = 0
@@ -129,6 +130,9 @@ export function preferenceOf(world: World, account: Account): Record<string, unk
   )
 }
 
+/** The sign-in: the number and password as typed, and the chosen country's name. */
+const LOGIN = z.strictObject({ phone_number: z.string(), password: z.string(), country: z.string().min(1) })
+
 export function register(r: Router) {
   r.get('/api/versions/', ({ world }) => ({ body: world.data.version }))
 
@@ -140,10 +144,10 @@ export function register(r: Router) {
       if (!account) return badRequest('non_field_errors', 'Unable to log in with provided credentials.')
       return { body: { token: account.token } }
     },
-    { body: { phone_number: 'string', password: 'string', country: 'string' } },
+    { body: LOGIN },
   )
 
-  r.get('/api/v1/users/me/', ({ account }) => ({ body: account!.user }), { auth: true })
+  r.get('/api/v1/users/me/', ({ account }) => ({ body: account!.user }), { auth: 'required' })
 
-  r.get('/api/v1/jobseekers/me/preference/', ({ account, world }) => ({ body: preferenceOf(world, account!) }), { auth: true })
+  r.get('/api/v1/jobseekers/me/preference/', ({ account, world }) => ({ body: preferenceOf(world, account!) }), { auth: 'required' })
 }

@@ -2,6 +2,7 @@
 // the e2e build points here). It answers with the listed country nearest to the
 // position; a test scripts any other answer through the control routes.
 import { countryList } from '../../src/common/countryList'
+import { z } from '../contract'
 import type { Router } from '../core'
 
 export const order = 60
@@ -20,25 +21,29 @@ function nearestCountry(latitude: number, longitude: number) {
 }
 
 export function register(r: Router) {
-  r.get('/__geocode/json', ({ req }) => {
-    if (!req.query.key) return { body: { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.', results: [] } }
-    const [latitude, longitude] = (req.query.latlng ?? '').split(',').map(Number)
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return { body: { status: 'INVALID_REQUEST', results: [] } }
-    const country = nearestCountry(latitude, longitude)
-    return {
-      body: {
-        status: 'OK',
-        results: [
-          {
-            address_components: [{ long_name: 'Somewhere', short_name: 'Somewhere', types: ['locality'] }],
-            formatted_address: `Somewhere, ${country.name}`,
-          },
-          {
-            address_components: [{ long_name: country.name, short_name: country.code, types: ['country', 'political'] }],
-            formatted_address: country.name,
-          },
-        ],
-      },
-    }
-  })
+  r.get(
+    '/__geocode/json',
+    ({ req }) => {
+      if (!req.query.key) return { body: { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.', results: [] } }
+      const [latitude, longitude] = (req.query.latlng ?? '').split(',').map(Number)
+      if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return { body: { status: 'INVALID_REQUEST', results: [] } }
+      const country = nearestCountry(latitude, longitude)
+      return {
+        body: {
+          status: 'OK',
+          results: [
+            {
+              address_components: [{ long_name: 'Somewhere', short_name: 'Somewhere', types: ['locality'] }],
+              formatted_address: `Somewhere, ${country.name}`,
+            },
+            {
+              address_components: [{ long_name: country.name, short_name: country.code, types: ['country', 'political'] }],
+              formatted_address: country.name,
+            },
+          ],
+        },
+      }
+    },
+    { query: z.strictObject({ latlng: z.string().optional(), key: z.string().optional() }) },
+  )
 }

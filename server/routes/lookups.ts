@@ -1,3 +1,5 @@
+import { INSTITUTION_TYPES, NEW_BENEFIT_STATUS } from '../../src/api/vocabulary'
+import { digits, id, paged, z } from '../contract'
 import { page, searchFilter, type Router, type World } from '../core'
 
 export const order = 10
@@ -147,17 +149,23 @@ export function lookup(world: World, path: string): Item[] {
   return (world.data.lookups as Record<string, Item[]>)[path]
 }
 
-/** Paths whose entries a signed-in user can create with POST {name}. */
-const CREATABLE: Record<string, Record<string, string>> = {
-  '/api/v1/common/locations/': { address: 'string' },
-  '/api/v1/common/skills/': { name: 'string' },
-  '/api/v1/common/education-boards/': { name: 'string' },
-  '/api/v1/common/education-programs/': { name: 'string', degree: 'number|string' },
-  '/api/v1/common/institutions/': { name: 'string', institution_type: 'string' },
-  '/api/v1/common/trainings/': { name: 'string' },
-  '/api/v1/common/designations/': { name: 'string' },
-  '/api/v1/common/job-benefit/': { name: 'string', status: 'string' },
+const NAME = z.strictObject({ name: z.string().min(1) })
+
+/** Paths whose entries a signed-in user can create, with the body each takes. */
+const CREATABLE: Record<string, z.ZodType> = {
+  '/api/v1/common/locations/': z.strictObject({ address: z.string().min(1) }),
+  '/api/v1/common/skills/': NAME,
+  '/api/v1/common/education-boards/': NAME,
+  '/api/v1/common/education-programs/': z.strictObject({ degree: id, name: z.string().min(1) }),
+  '/api/v1/common/institutions/': z.strictObject({ name: z.string().min(1), institution_type: z.enum(Object.values(INSTITUTION_TYPES)) }),
+  '/api/v1/common/trainings/': NAME,
+  '/api/v1/common/designations/': NAME,
+  '/api/v1/common/job-benefit/': z.strictObject({ name: z.string().min(1), status: z.literal(NEW_BENEFIT_STATUS) }),
 }
+
+/** The lists are public: a page at a time, searched by text; programmes are asked by degree. */
+const LIST_QUERY = paged({ search: z.string().optional() })
+const PROGRAMME_QUERY = paged({ search: z.string().optional(), degree: digits.optional() })
 
 export function register(r: Router) {
   const paths = [
@@ -188,15 +196,19 @@ export function register(r: Router) {
     '/api/v1/common/province/',
   ]
   for (const path of paths) {
-    r.get(path, ({ req, world }) => {
-      let items = lookup(world, path)
-      // Programmes are asked by degree.
-      const degree = req.query.degree
-      if (path.endsWith('/education-programs/') && degree) items = items.filter((item) => String(item.degree) === degree)
-      return page(req, searchFilter(items, req.query.search, ['name', 'address', 'name_ne']))
-    })
-    const shape = CREATABLE[path]
-    if (shape) {
+    r.get(
+      path,
+      ({ req, world }) => {
+        let items = lookup(world, path)
+        // Programmes are asked by degree.
+        const degree = req.query.degree
+        if (path.endsWith('/education-programs/') && degree) items = items.filter((item) => String(item.degree) === degree)
+        return page(req, searchFilter(items, req.query.search, ['name', 'address', 'name_ne']))
+      },
+      { query: path.endsWith('/education-programs/') ? PROGRAMME_QUERY : LIST_QUERY },
+    )
+    const body = CREATABLE[path]
+    if (body) {
       r.post(
         path,
         ({ req, world }) => {
@@ -206,7 +218,7 @@ export function register(r: Router) {
           lookup(world, path).push(item)
           return { status: 201, body: item }
         },
-        { auth: true, body: shape },
+        { auth: 'required', body },
       )
     }
   }

@@ -2,6 +2,9 @@
 // development it prints the code it would have sent to its own console; under the
 // test runner every code is TEST_OTP, and the codes issued are kept in the world.
 import { randomBytes, randomInt } from 'node:crypto'
+import { EMPLOYER_SIGN_UP } from '../../src/api/vocabulary'
+import { mobileNumber } from '../../src/common/validators'
+import { z } from '../contract'
 import { badRequest, type Account, type Router, type World } from '../core'
 
 export const order = 30
@@ -14,7 +17,19 @@ export const THROTTLE_LIMIT = 5
 export const THROTTLE_WINDOW_MS = 60_000
 
 const PREFIX = '977-'
-const MOBILE = /^9[678][0-68]\d{7}$/
+
+/** A number as the code requests send it: the prefix, then the seven to ten digits of a survey or sign-up number. */
+const PREFIXED = z.string().regex(/^977-\d{7,10}$/, 'Enter "977-" followed by the number.')
+const CODE = z.string().regex(/^\d{5}$/, 'Enter the five digits of the code.')
+
+const REGISTER = z.strictObject({
+  user_type: z.literal(EMPLOYER_SIGN_UP.user_type),
+  country: z.literal(EMPLOYER_SIGN_UP.country),
+  phone_number: z.string().refine((number) => mobileNumber(number) === null, 'Enter a valid phone number.'),
+})
+// The forgot-password check adds an empty `verification_code`.
+const VERIFY = z.strictObject({ phone_number: PREFIXED, otp: CODE, verification_code: z.literal('').optional() })
+const SET_PASSWORD = z.strictObject({ phone_number: PREFIXED, password: z.string().min(5).max(25), otp: CODE })
 
 type OtpRecord = { code: string; verified: boolean }
 
@@ -62,9 +77,7 @@ export function register(r: Router) {
   r.post(
     '/api/v1/users/employer-register/',
     ({ req, world }) => {
-      const { user_type, phone_number } = req.body as { user_type: string; country: string; phone_number: string }
-      if (user_type !== 'Employer') return badRequest('user_type', `"${user_type}" is not a valid choice.`)
-      if (!MOBILE.test(phone_number)) return badRequest('phone_number', 'Enter a valid phone number.')
+      const { phone_number } = req.body as { phone_number: string }
       if (world.accounts.some((account) => account.phone_number === phone_number)) {
         return badRequest('phone_number', 'user with this phone number already exists.')
       }
@@ -91,7 +104,7 @@ export function register(r: Router) {
       })
       return { status: 201, body: { user_type: 'Employer', phone_number } }
     },
-    { body: { user_type: 'string', country: 'string', phone_number: 'string' } },
+    { body: REGISTER },
   )
 
   r.post(
@@ -109,7 +122,7 @@ export function register(r: Router) {
       if (!isTestRun()) console.log(`stand-in back end: one-time code for ${phone_number} is ${code}`)
       return { body: { message: 'OTP sent' } }
     },
-    { body: { phone_number: 'string' } },
+    { body: z.strictObject({ phone_number: PREFIXED }) },
   )
 
   r.post(
@@ -121,7 +134,7 @@ export function register(r: Router) {
       record.verified = true
       return { body: { message: 'OTP verified' } }
     },
-    { body: { phone_number: 'string', otp: 'string', verification_code: 'string?' } },
+    { body: VERIFY },
   )
 
   r.put(
@@ -132,7 +145,6 @@ export function register(r: Router) {
       const record = tables.codes.get(phone_number)
       const account = accountFor(world, phone_number)
       if (!record || !record.verified || record.code !== otp || !account) return { status: 400, body: { error: 'Invalid OTP' } }
-      if (password.length < 5 || password.length > 25) return badRequest('password', 'Ensure the password has 5 to 25 characters.')
       account.password = password
       // A code sets one password only.
       tables.codes.delete(phone_number)
@@ -141,6 +153,6 @@ export function register(r: Router) {
       account.token = randomBytes(20).toString('hex')
       return { body: { token: account.token } }
     },
-    { body: { phone_number: 'string', password: 'string', otp: 'string' } },
+    { body: SET_PASSWORD },
   )
 }

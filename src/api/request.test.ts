@@ -192,7 +192,7 @@ describe('request functions', () => {
 
   it('getDataM follows a next address on the API host with the token, and on another origin without it', async () => {
     const token = jobseekerToken()
-    const first = await call<{ next: string }>((ok, fail) => api.getDataDP(api.getSkills, api.authHeader(token), { limit: 5 }, ok, fail))
+    const first = await call<{ next: string }>((ok, fail) => api.getDataDP(api.recommendJ, api.authHeader(token), { limit: 5 }, ok, fail))
     const next = first.ok!.next
     expect(next.startsWith(backend.url)).toBe(true)
     await call((ok, fail) => api.getDataM(next, api.authHeader(token), ok, fail))

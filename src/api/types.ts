@@ -1,3 +1,5 @@
+import type { SalaryOperator, SalaryUnit } from './vocabulary'
+
 /** The list envelope of the back end. */
 export type Page<T> = {
   count: number
@@ -46,10 +48,10 @@ export type LookupItem = {
 /** The salary record inside job, preference, first-form and survey bodies. */
 export type SalaryRange = {
   currency: string
-  operator: 'Below' | 'Equals' | 'Above'
+  operator: SalaryOperator
   minimum: number
   maximum: number | null
-  unit: 'Hourly' | 'Daily' | 'Weekly' | 'Monthly' | 'Yearly'
+  unit: SalaryUnit
 }
 
 export type { FilePart } from '@/platform/multipart/types'

@@ -22,9 +22,9 @@ const FlashMessage = lazyComponent<typeof import('@/common/controls/ModalFlashHo
   { hosted: false, placeholder: null },
 )
 
-/** Rendered once the stored state is back, so the prefetch knows who the user is. */
-function PrefetchNextArea({ store }: { store: AppStore }) {
-  usePrefetchNextArea(store)
+/** Waits for the stored state itself, so the prefetch knows who the user is before the first screen is drawn. */
+function PrefetchNextArea({ store, persistor }: { store: AppStore; persistor: Persistor }) {
+  usePrefetchNextArea(store, persistor)
   return null
 }
 
@@ -39,10 +39,10 @@ export function AppFrame({ store, persistor, pushService }: AppFrameProps) {
   useEffect(() => registerPush(pushService, settings.pushAppId), [pushService])
   return (
     <Provider store={store}>
+      <PrefetchNextArea store={store} persistor={persistor} />
       <PersistGate persistor={persistor} loading={null}>
         {/* The popup menus' host comes with the areas fetched on demand (see lazyComponent). */}
         <View style={styles.fill}>
-          <PrefetchNextArea store={store} />
           <PageAccessibility />
           <AppErrorBoundary>
             <AppNavigator />

@@ -124,6 +124,7 @@ function makeDrawer(id: NavigatorId): ComponentType {
       return { DrawerNavigator }
     },
     'DrawerNavigator',
+    { isFrame: true },
   )
 }
 
@@ -148,6 +149,7 @@ function makeTabs(id: NavigatorId): ComponentType {
       return { TabNavigator }
     },
     'TabNavigator',
+    { isFrame: true },
   )
 }
 

@@ -5,8 +5,9 @@ import { prefetchNextArea } from './prefetchNextArea'
 function run(state: Partial<typeof initialUser>) {
   const asked: string[] = []
   const { idle, runAll } = fakeIdle()
-  prefetchNextArea({ ...initialUser, ...state }, { preload: async (area) => void asked.push(area), idle })
-  return { asked, runAll }
+  let land: () => void = () => undefined
+  prefetchNextArea({ ...initialUser, ...state }, { preload: async (area) => void asked.push(area), idle, whenLanded: (then) => (land = then) })
+  return { asked, runAll, land: () => land() }
 }
 
 describe("the start-up's prefetch of the next area", () => {
@@ -18,6 +19,20 @@ describe("the start-up's prefetch of the next area", () => {
   ])('asks for the area of %s at once, before the page is idle', (_, state, area) => {
     const { asked } = run(state)
     expect(asked).toEqual([area])
+  })
+
+  it.each([
+    [{ jobseeker_profile: 3 }, 'jobseeker', 'jobseekerJobs', 'jobseekerProfile'],
+    [{ employer_profile: 2 }, 'employer', 'employerPages'],
+    [{ referrer_profile: 1 }, 'referral', 'referralPages'],
+  ])('leaves the screens the landing does not show until the user has landed and the page is idle (%j)', (user, area, ...later) => {
+    const { asked, runAll, land } = run({ isLoggedIn: true, user })
+    runAll()
+    expect(asked).toEqual([area])
+    land()
+    expect(asked).toEqual([area])
+    runAll()
+    expect(asked).toEqual([area, ...later])
   })
 
   it("waits until the page is idle for a new visitor's next pages", () => {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react'
-import { preloadArea } from '@/navigation'
+import type { Persistor } from 'redux-persist'
+import { navigationRef, preloadArea } from '@/navigation'
 import { accountKind } from '@/auth/screens'
 import { idle as appIdle, type Idle } from '@/platform/idle'
 import type { AppStore } from '@/store'
@@ -16,22 +17,64 @@ export function nextArea(state: UserState): string {
   return 'jobseeker'
 }
 
+/** Parts of an area that its landing screen does not show. */
+const LATER_PARTS: Record<string, string[]> = {
+  jobseeker: ['jobseekerJobs', 'jobseekerProfile'],
+  employer: ['employerPages'],
+  referral: ['referralPages'],
+}
+
+/** Runs once start-up has routed away from the splash, so the screen it routed to is drawn. */
+function whenPastSplash(run: () => void): void {
+  const isPast = () => {
+    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined
+    return route !== undefined && route !== 'SplashScreen'
+  }
+  if (isPast()) return run()
+  const stop = navigationRef.addListener('state', () => {
+    if (!isPast()) return
+    stop()
+    run()
+  })
+}
+
+type PrefetchServices = {
+  preload?: (area: string) => Promise<void>
+  idle?: Idle
+  /** Runs its work once the user has landed (start-up has left the splash). */
+  whenLanded?: (run: () => void) => void
+}
+
 /**
  * A returning user (a stored login or a guest) lands in their area as soon as start-up
  * has checked the version and the login: its code is asked for at once, so it arrives
- * while those requests are under way instead of after them. A new visitor's next pages
- * wait until the first screen is up and the page is idle.
+ * while those requests are under way instead of after them. The parts the landing does
+ * not show wait until the user has landed and the page is idle, so they take neither
+ * bandwidth nor the main thread from the landing. A new visitor's next pages wait until
+ * the first screen is up and the page is idle.
  */
-export function prefetchNextArea(
-  state: UserState,
-  { preload = preloadArea, idle = appIdle }: { preload?: (area: string) => Promise<void>; idle?: Idle } = {},
-) {
+export function prefetchNextArea(state: UserState, { preload = preloadArea, idle = appIdle, whenLanded = whenPastSplash }: PrefetchServices = {}) {
   const area = nextArea(state)
-  if (state.isLoggedIn || state.isSkipped) void preload(area)
-  else idle.whenIdle(() => void preload(area))
+  const later = LATER_PARTS[area] ?? []
+  if (!state.isLoggedIn && !state.isSkipped) return idle.whenIdle(() => void preload(area))
+  void preload(area)
+  whenLanded(() => idle.whenIdle(() => later.forEach((part) => void preload(part))))
 }
 
-/** Runs the prefetch once, with the state restored from storage. */
-export function usePrefetchNextArea(store: AppStore): void {
-  useEffect(() => prefetchNextArea(store.getState().user), [store])
+/** Runs the prefetch once, as soon as the state is restored from storage. */
+export function usePrefetchNextArea(store: AppStore, persistor: Persistor): void {
+  useEffect(() => {
+    let isDone = false
+    const prefetchOnceRestored = () => {
+      if (isDone || !persistor.getState().bootstrapped) return
+      isDone = true
+      prefetchNextArea(store.getState().user)
+    }
+    const stop = persistor.subscribe(prefetchOnceRestored)
+    prefetchOnceRestored()
+    return () => {
+      isDone = true
+      stop()
+    }
+  }, [store, persistor])
 }

@@ -4,6 +4,7 @@ import { getCities, jobCategories, otp, register } from '@/api/endpoints'
 import { getData, postData } from '@/api/request'
 import { readList } from '@/api/answers'
 import type { FieldErrors, RequestError } from '@/api/types'
+import { EMPLOYER_SIGN_UP } from '@/api/vocabulary'
 import { useAppNavigation } from '@/navigation'
 import { AuthFrame } from '@/auth/components/AuthFrame'
 import { LanguageSwitch } from '@/auth/components/LanguageSwitch'
@@ -17,7 +18,7 @@ import { userChange } from '@/store/actions'
 import { useAppDispatch } from '@/store/hooks'
 
 /** The body of `register`, fields in the order the back end documents them. */
-export type RegisterBody = { user_type: 'Employer'; country: 'NEPAL'; phone_number: string }
+export type RegisterBody = typeof EMPLOYER_SIGN_UP & { phone_number: string }
 
 const TEXTS = {
   employer: { en: 'Employer', ne: 'रोजगारदाता' },
@@ -99,7 +100,7 @@ export function SignUpScreen() {
     isBusyRef.current = true
     setBusy(true)
     const prefixed = `977-${phone}`
-    const body: RegisterBody = { user_type: 'Employer', country: 'NEPAL', phone_number: phone }
+    const body: RegisterBody = { ...EMPLOYER_SIGN_UP, phone_number: phone }
     const askCode = () =>
       postData(
         otp,

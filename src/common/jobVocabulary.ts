@@ -14,6 +14,8 @@ const JOB_TYPES = {
 } as const
 
 export type JobTypeKey = keyof typeof JOB_TYPES
+/** The job type keys the back end takes, in the table's order. */
+export const JOB_TYPE_KEYS = Object.keys(JOB_TYPES) as [JobTypeKey, ...JobTypeKey[]]
 export type JobTypeLabel = (typeof JOB_TYPES)[JobTypeKey]
 
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key)
@@ -38,6 +40,9 @@ const JOB_LEVELS = [
 ] as const
 
 export type JobLevelLabel = (typeof JOB_LEVELS)[number][1]
+export type JobLevelKey = (typeof JOB_LEVELS)[number][0]
+/** The job level keys the back end takes, in the row's order. */
+export const JOB_LEVEL_KEYS = JOB_LEVELS.map(([key]) => key) as [JobLevelKey, ...JobLevelKey[]]
 const MID_LEVEL = 1
 
 function levelIndex(key: string | null | undefined): number {

@@ -2,26 +2,33 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
 import type { DrawerContentComponentProps } from '@react-navigation/drawer'
 import { lazyComponent, lazyScreen, type ChromeRegistry, type ScreenRegistry } from '@/navigation'
 
-// The employer's screens come in the area's own chunk, fetched when first shown: each is
-// named here and exported by `pages.ts`. The side-menu pages are the menu area's chunk.
-const page = (name: keyof typeof import('./pages')) => lazyScreen('employer', () => import('./pages'), name)
+// The employer's screens come in the area's own chunks, fetched when first shown: each is
+// named here and exported by `landing.ts` (what a returning employer's start draws) or
+// `pages.ts` (a part the start does not wait for; see the app's prefetch). The side-menu
+// pages are the menu area's chunk.
+const page = (name: keyof typeof import('./pages')) => lazyScreen('employerPages', () => import('./pages'), name)
 const menu = (name: keyof typeof import('@/menu')) => lazyScreen('menu', () => import('@/menu'), name)
-const DrawerContent = lazyComponent<typeof import('./pages'), 'EmployerDrawerContent', DrawerContentComponentProps>(
+const DrawerContent = lazyComponent<typeof import('./landing'), 'EmployerDrawerContent', DrawerContentComponentProps>(
   'employer',
-  () => import('./pages'),
+  () => import('./landing'),
   'EmployerDrawerContent',
   { failurePage: false },
 )
-const TabBar = lazyComponent<typeof import('./pages'), 'EmployerTabBar', BottomTabBarProps>('employer', () => import('./pages'), 'EmployerTabBar', {
-  failurePage: false,
-  placeholder: null,
-})
+const TabBar = lazyComponent<typeof import('./landing'), 'EmployerTabBar', BottomTabBarProps>(
+  'employer',
+  () => import('./landing'),
+  'EmployerTabBar',
+  {
+    failurePage: false,
+    placeholder: null,
+  },
+)
 
 /** The employer's area; its side-menu pages are the menu area's (privacy and terms registered there). */
 export const employerScreens = {
   IntialFormScreenE: page('FirstOrganisationScreen'),
   // Home tab
-  LandingScreen: page('LandingScreen'),
+  LandingScreen: lazyScreen('employer', () => import('./landing'), 'LandingScreen'),
   Employer1: page('JobseekerSearchScreen'),
   // The posting wizard
   PostJob1: page('PostJob1Screen'),

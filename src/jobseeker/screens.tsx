@@ -4,9 +4,11 @@ import { lazyComponent, lazyScreen, type ChromeRegistry, type ScreenRegistry } f
 import { e2eScreens } from './e2eScreens'
 
 // The job seeker's screens come in the area's own chunks, fetched when first shown:
-// each is named here and exported by its folder's `screens.ts`.
-const jobs = (name: keyof typeof import('./jobs/screens')) => lazyScreen('jobseeker', () => import('./jobs/screens'), name)
-const profile = (name: keyof typeof import('./profile/screens')) => lazyScreen('jobseeker', () => import('./profile/screens'), name)
+// each is named here and exported by its folder's `screens.ts`, the home by `jobs/landing.ts`.
+// A returning job seeker's start waits only for the home and its frame; the other job
+// screens and the profile are parts it does not wait for (see the app's prefetch).
+const jobs = (name: keyof typeof import('./jobs/screens')) => lazyScreen('jobseekerJobs', () => import('./jobs/screens'), name)
+const profile = (name: keyof typeof import('./profile/screens')) => lazyScreen('jobseekerProfile', () => import('./profile/screens'), name)
 const DrawerContent = lazyComponent<typeof import('./shell/JobseekerDrawerContent'), 'JobseekerDrawerContent', DrawerContentComponentProps>(
   'jobseeker',
   () => import('./shell/JobseekerDrawerContent'),
@@ -23,7 +25,7 @@ const TabBar = lazyComponent<typeof import('./shell/JobseekerTabBar'), 'Jobseeke
 /** The job seeker's jobs and profile. */
 export const jobseekerScreens = {
   // Jobs
-  HomeScreen: jobs('HomeScreen'),
+  HomeScreen: lazyScreen('jobseeker', () => import('./jobs/landing'), 'HomeScreen'),
   SearchScreen: jobs('SearchScreen'),
   FilterScreen: jobs('FilterScreen'),
   RecommendScreen: jobs('RecommendScreen'),

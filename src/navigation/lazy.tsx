@@ -27,11 +27,16 @@ export function setScreenHost(load: () => Promise<ScreenHost>): void {
   loadScreenHost = load
 }
 
-const areas = new Map<string, Loader[]>()
+// What an area's preload asks for first: the navigators that hold its screens (nothing of
+// the area draws without them), then the screens, then the parts drawn beside them. On a
+// slow link the browser takes requests a few at a time, in the order they were made.
+type Rank = 0 | 1 | 2
+const areas = new Map<string, { load: Loader; rank: Rank }[]>()
 
 /** Fetches every chunk of an area, ahead of need; a failure is left for the screen to show. */
 export function preloadArea(area: string): Promise<void> {
-  return Promise.all((areas.get(area) ?? []).map((load) => load().catch(() => undefined))).then(() => undefined)
+  const loaders = [...(areas.get(area) ?? [])].sort((a, b) => a.rank - b.rank)
+  return Promise.all(loaders.map(({ load }) => load().catch(() => undefined))).then(() => undefined)
 }
 
 /**
@@ -52,6 +57,8 @@ export type LazyOptions = {
   placeholder?: ComponentType | null
   /** Whether a failed fetch shows the failure page (a screen) or nothing (a part of one). */
   failurePage?: boolean
+  /** A navigator holding its area's screens: its area's preload asks for it first. */
+  isFrame?: boolean
 }
 
 const BlankPage = () => <View style={{ flex: 1 }} />
@@ -60,7 +67,7 @@ export function lazyComponent<M extends Module, K extends keyof M & string, P ex
   area: string,
   load: () => Promise<M>,
   name: K,
-  { hosted = true, placeholder: Placeholder = BlankPage, failurePage = true }: LazyOptions = {},
+  { hosted = true, placeholder: Placeholder = BlankPage, failurePage = true, isFrame = false }: LazyOptions = {},
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined
   let pending: Promise<ComponentType<P>> | undefined
@@ -89,7 +96,8 @@ export function lazyComponent<M extends Module, K extends keyof M & string, P ex
     )
     return pending
   }
-  areas.set(area, [...(areas.get(area) ?? []), fetchOnce])
+  const rank: Rank = isFrame ? 0 : failurePage ? 1 : 2
+  areas.set(area, [...(areas.get(area) ?? []), { load: fetchOnce, rank }])
 
   function Lazy(props: P) {
     const [, setReady] = useState(0)

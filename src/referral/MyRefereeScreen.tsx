@@ -2,6 +2,7 @@ import { useState } from 'react'
 import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 
 import { useAppNavigation } from '@/navigation'
+import { LONG_LIST } from '@/common/controls/longList'
 import { usePick } from '@/common/i18n'
 import { allColors, allFonts, allImages } from '@/common/resources'
 import { useAppSelector } from '@/store/hooks'
@@ -61,9 +62,10 @@ export function MyRefereeScreen() {
         keyExtractor={(item, index) => `${text(item.id)}-${index}`}
         ListHeaderComponent={header}
         contentContainerStyle={{ paddingHorizontal: W * 0.04, paddingBottom: W * 0.1 }}
-        ItemSeparatorComponent={() => <View style={{ height: W * 0.02 }} />}
+        ItemSeparatorComponent={RowGap}
         onEndReached={loadMore}
         onEndReachedThreshold={0.2}
+        {...LONG_LIST}
         renderItem={({ item, index }) => {
           const data = detailsOf(item)
           const status = statusOf(item)
@@ -105,6 +107,12 @@ export function MyRefereeScreen() {
       {sheet?.kind === 'remarks' ? <DeniedRemarksSheet referral={sheet.referral} token={token} onClose={() => setSheet(null)} /> : null}
     </View>
   )
+}
+
+/** The space between two rows; one component for the list's life, so rows keep their separators across draws. */
+function RowGap() {
+  const { width } = useWindowDimensions()
+  return <View style={{ height: width * 0.02 }} />
 }
 
 const styles = StyleSheet.create({

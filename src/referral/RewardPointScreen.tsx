@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 
+import { LONG_LIST } from '@/common/controls/longList'
 import { usePick } from '@/common/i18n'
 import { allColors, allFonts } from '@/common/resources'
 import { useAppSelector } from '@/store/hooks'
@@ -25,9 +26,10 @@ export function RewardPointScreen() {
         data={entries}
         keyExtractor={(_, index) => String(index)}
         contentContainerStyle={{ paddingHorizontal: W * 0.04, paddingBottom: W * 0.1 }}
-        ItemSeparatorComponent={() => <View style={{ height: W * 0.02 }} />}
+        ItemSeparatorComponent={RowGap}
         onEndReached={loadMore}
         onEndReachedThreshold={0.2}
+        {...LONG_LIST}
         ListHeaderComponent={
           <Text accessibilityRole="header" style={[styles.title, { paddingVertical: W * 0.03 }]} testID="rewardPoints.title">
             {`${t(r.title)}:`}
@@ -54,6 +56,12 @@ export function RewardPointScreen() {
       />
     </View>
   )
+}
+
+/** The space between two rows; one component for the list's life, so rows keep their separators across draws. */
+function RowGap() {
+  const { width } = useWindowDimensions()
+  return <View style={{ height: width * 0.02 }} />
 }
 
 const styles = StyleSheet.create({

@@ -2,18 +2,25 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
 import type { DrawerContentComponentProps } from '@react-navigation/drawer'
 import { lazyComponent, lazyScreen, type ChromeRegistry, type ScreenRegistry } from '@/navigation'
 
-// The referrer's screens come in the area's own chunk, fetched when first shown.
-const page = (name: keyof typeof import('./pages')) => lazyScreen('referral', () => import('./pages'), name)
-const DrawerContent = lazyComponent<typeof import('./pages'), 'ReferralDrawerContent', DrawerContentComponentProps>(
+// The referrer's screens come in the area's own chunks, fetched when first shown: the
+// dashboard and its frame (`landing.ts`) at once, the rest (`pages.ts`) a part the start
+// does not wait for (see the app's prefetch).
+const page = (name: keyof typeof import('./pages')) => lazyScreen('referralPages', () => import('./pages'), name)
+const DrawerContent = lazyComponent<typeof import('./landing'), 'ReferralDrawerContent', DrawerContentComponentProps>(
   'referral',
-  () => import('./pages'),
+  () => import('./landing'),
   'ReferralDrawerContent',
   { failurePage: false },
 )
-const TabBar = lazyComponent<typeof import('./pages'), 'ReferralTabBar', BottomTabBarProps>('referral', () => import('./pages'), 'ReferralTabBar', {
-  failurePage: false,
-  placeholder: null,
-})
+const TabBar = lazyComponent<typeof import('./landing'), 'ReferralTabBar', BottomTabBarProps>(
+  'referral',
+  () => import('./landing'),
+  'ReferralTabBar',
+  {
+    failurePage: false,
+    placeholder: null,
+  },
+)
 
 /** The drawer's logout route is opened by nothing and draws nothing. */
 function ReferralLogout() {
@@ -22,7 +29,7 @@ function ReferralLogout() {
 
 /** The referrer's area. */
 export const referralScreens = {
-  ReferrerHomeScreen: page('ReferrerHomeScreen'),
+  ReferrerHomeScreen: lazyScreen('referral', () => import('./landing'), 'ReferrerHomeScreen'),
   AddJobseekerScreen: page('AddJobseekerScreen'),
   MyRefereeScreen: page('MyRefereeScreen'),
   RewardPointScreen: page('RewardPointScreen'),

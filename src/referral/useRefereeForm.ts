@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import type { LookupItem } from '@/api'
+import { REFEREE_PICTURE_PREFIX } from '@/api/vocabulary'
 import { useAppNavigation } from '@/navigation'
 import { debugLog } from '@/platform/log'
 import { customAlert, showM } from '@/common/messages'
@@ -139,7 +140,7 @@ export function useRefereeForm(params: AddJobseekerParams) {
       const dataUrl = await imagePicker.toDataUrl(resized)
       if (!isMounted.current) return
       // The back end reads the picture only under the PNG prefix; the bytes are the JPEG copy.
-      const picture = `data:image/png;base64,${dataUrl.slice(dataUrl.indexOf(',') + 1)}`
+      const picture = `${REFEREE_PICTURE_PREFIX}${dataUrl.slice(dataUrl.indexOf(',') + 1)}`
       setForm((current) => ({ ...current, preview: result.uri, picture, isPictureChanged: true }))
     } catch (error) {
       debugLog('The picture could not be prepared', error)

@@ -1,51 +1,38 @@
-import { badRequest, checkShape, notFound, type Router, type World } from '../../core'
+import { CURRENCY } from '../../../src/api/vocabulary'
+import { GENDERS, MAX_SKILLS, OPERATORS, WORKING_STATUSES } from '../../../src/auth/initialForm/form'
+import { id, isoDate, z } from '../../contract'
+import { badRequest, notFound, type Router, type World } from '../../core'
 import { preferencesOf } from '../accounts'
 import { lookup } from '../lookups'
 
 export const order = 20
 
-const OPERATORS = ['Below', 'Equals', 'Above']
-const GENDERS = ['Male', 'Female', 'Other']
-const WORKING_STATUSES = ['actively_seeking', 'currently_working', 'available']
+const sent = <T extends string>(choices: ReadonlyArray<{ sent: T }>) => choices.map((choice) => choice.sent) as [T, ...T[]]
 
-const BODY = {
-  expected_salary: 'object',
-  education_level: 'integer',
-  dob: 'string',
-  gender: 'string',
-  skills: 'array',
-  working_status: 'string',
-}
+/** The first form: a monthly salary read as a whole number, the chosen ids, the English choices. */
+const INITIAL_FORM = z.strictObject({
+  expected_salary: z.strictObject({
+    currency: z.literal(CURRENCY),
+    operator: z.enum(sent(OPERATORS)),
+    minimum: z.int().min(0),
+    maximum: z.null(),
+    unit: z.literal('Monthly'),
+  }),
+  education_level: id,
+  dob: isoDate,
+  gender: z.enum(sent(GENDERS)),
+  skills: z.array(id).min(1).max(MAX_SKILLS),
+  working_status: z.enum(sent(WORKING_STATUSES)),
+})
 
-const SALARY = { currency: 'string', operator: 'string', minimum: 'integer', maximum: 'integer|null', unit: 'string' }
-
-function isRealDate(text: string): boolean {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text)
-  if (!match) return false
-  const [year, month, day] = match.slice(1).map(Number)
-  const date = new Date(Date.UTC(year, month - 1, day))
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
-}
-
-/** The first wrong field of a first-form body, as the back end words it; null when it is sound. */
+/** The first reference list the body names with an id it does not hold; null when all are known. */
 function fault(world: World, body: Record<string, unknown>): { field: string; message: string } | null {
-  const salary = checkShape(body.expected_salary, SALARY)
-  if (salary) return { field: 'expected_salary', message: `${salary.field}: ${salary.message}` }
-  const range = body.expected_salary as Record<string, unknown>
-  if (range.currency !== 'NRs') return { field: 'expected_salary', message: 'currency: Unknown currency.' }
-  if (!OPERATORS.includes(range.operator as string)) return { field: 'expected_salary', message: 'operator: Not a valid choice.' }
-  if ((range.minimum as number) < 0) return { field: 'expected_salary', message: 'minimum: Ensure this value is at least 0.' }
-  if (range.unit !== 'Monthly') return { field: 'expected_salary', message: 'unit: Not a valid choice.' }
   if (!lookup(world, '/api/v1/common/education-degrees/').some((degree) => degree.id === body.education_level)) {
     return { field: 'education_level', message: 'Invalid pk - object does not exist.' }
   }
-  if (!isRealDate(body.dob as string)) return { field: 'dob', message: 'Date has wrong format. Use YYYY-MM-DD.' }
-  if (!GENDERS.includes(body.gender as string)) return { field: 'gender', message: 'Not a valid choice.' }
-  const skills = body.skills as unknown[]
   const known = lookup(world, '/api/v1/common/skills/')
-  if (skills.length === 0) return { field: 'skills', message: 'This list may not be empty.' }
-  if (!skills.every((id) => known.some((skill) => skill.id === id))) return { field: 'skills', message: 'Invalid pk - object does not exist.' }
-  if (!WORKING_STATUSES.includes(body.working_status as string)) return { field: 'working_status', message: 'Not a valid choice.' }
+  if (!(body.skills as unknown[]).every((skill) => known.some((item) => item.id === skill)))
+    return { field: 'skills', message: 'Invalid pk - object does not exist.' }
   return null
 }
 
@@ -73,6 +60,6 @@ export function register(r: Router) {
       })
       return { body: { detail: 'Initial form saved.' } }
     },
-    { auth: true, body: BODY },
+    { auth: 'required', body: INITIAL_FORM },
   )
 }

@@ -1,7 +1,9 @@
 // Business opportunities: the categories with their counts, the posts of a category
 // (a page; one category runs past the first page), the expression of interest sent
 // for a post, and the pictures the posts point at.
-import { badRequest, notFound, page, type Router, type World } from '../../core'
+import { emailVerification } from '../../../src/common/validators'
+import { paged, z } from '../../contract'
+import { notFound, page, type Router, type World } from '../../core'
 
 export const order = 60
 
@@ -104,7 +106,18 @@ function pictureSvg(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><rect width="120" height="120" fill="hsl(${hash},55%,60%)"/><circle cx="60" cy="60" r="30" fill="hsl(${(hash + 120) % 360},55%,45%)"/></svg>`
 }
 
-const PHONE = /^977-[0-9]+$/
+/** The interest form: its texts as chosen or prefilled from the survey record, the number with its prefix. */
+const INTEREST = z.strictObject({
+  full_name: z.string().min(1),
+  phone_number: z.string().regex(/^977-\d+$/, 'Enter "977-" followed by the digits.'),
+  district: z.string().min(1),
+  province: z.string().min(1),
+  gender: z.string().min(1),
+  email: z
+    .string()
+    .refine((email) => emailVerification(email) === null, 'Enter a valid email address.')
+    .optional(),
+})
 
 export function register(r: Router) {
   r.get('/api/v1/business-post/by-categories/', ({ world }) => {
@@ -122,19 +135,23 @@ export function register(r: Router) {
     }
   })
 
-  r.get('/api/v1/business-post/', ({ req, world }) => {
-    const wanted = req.query.categories
-    const posts = businessOf(world).posts.filter((post) => !wanted || post.category === wanted)
-    const media = `${req.origin}/media/business/`
-    return page(
-      req,
-      posts.map(({ category: _category, ...post }) => ({
-        ...post,
-        image: media + post.image,
-        thumbnail: post.thumbnail ? media + post.thumbnail : '',
-      })),
-    )
-  })
+  r.get(
+    '/api/v1/business-post/',
+    ({ req, world }) => {
+      const wanted = req.query.categories
+      const posts = businessOf(world).posts.filter((post) => !wanted || post.category === wanted)
+      const media = `${req.origin}/media/business/`
+      return page(
+        req,
+        posts.map(({ category: _category, ...post }) => ({
+          ...post,
+          image: media + post.image,
+          thumbnail: post.thumbnail ? media + post.thumbnail : '',
+        })),
+      )
+    },
+    { query: paged({ categories: z.string().optional() }) },
+  )
 
   r.post(
     '/api/v1/business-post/:slug/send-mail/',
@@ -143,14 +160,10 @@ export function register(r: Router) {
       const post = data.posts.find((candidate) => candidate.slug === req.params.slug)
       if (!post) return notFound()
       const body = req.body as Record<string, unknown>
-      if (!PHONE.test(String(body.phone_number))) return badRequest('phone_number', 'Enter "977-" followed by the digits.')
       data.interests.push({ slug: post.slug, body, authorization: req.headers.authorization ?? null })
       return { body: { detail: 'Mail sent.' } }
     },
-    {
-      auth: 'optional',
-      body: { full_name: 'string', phone_number: 'string', district: 'string', province: 'string', gender: 'string', email: 'string?' },
-    },
+    { auth: 'optional', body: INTEREST },
   )
 
   r.get('/media/business/:file', ({ req }) => {

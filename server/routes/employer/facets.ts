@@ -1,4 +1,7 @@
-import { badRequest, checkShape, notFound, page, type Account, type Ctx, type Reply, type Req, type Router, type World } from '../../core'
+import { CONTACT_TYPES, ORG_OWNERSHIPS, ORG_SIZES, TAX_NUMBER_TYPES } from '../../../src/api/vocabulary'
+import { digits, documentForm, fault, id, paged, z } from '../../contract'
+import { emailVerification, urlTest } from '../../../src/common/validators'
+import { badRequest, notFound, page, type Account, type Ctx, type Reply, type Req, type Router, type World } from '../../core'
 import { lookup } from '../lookups'
 
 // The organisation's facets beside its overview: basic information and contact details
@@ -96,52 +99,47 @@ function mine({ world, account }: Ctx): Facets | undefined {
 
 const forbidden: Reply = { status: 403, body: { detail: 'You do not have permission to perform this action.' } }
 
-const BASIC_SHAPE = {
-  name: 'string',
-  industry: 'integer',
-  about: 'string',
-  website: 'string',
-  org_ownership: 'string?',
-  org_size: 'string?',
-  vat_pan_type: 'string|null',
-  vat_pan_number: 'string|null',
-}
-const PHONES_SHAPE = { number: 'string', number_type: 'string' }
-const CONTACTS_SHAPE = { phone_numbers: 'array', location: 'integer', email: 'string?' }
-const PERSON_SHAPE = { name: 'string', phone_numbers: 'array', email: 'string', designation: 'integer?' }
-const SOCIAL_SHAPE = { account_name: 'string', url: 'string', organization: 'string' }
-const SERVICE_SHAPE = { name: 'string', description: 'string', organization: 'string' }
+const email = z.string().refine((text) => emailVerification(text) === null, 'Enter a valid email address.')
+const link = z.string().refine((text) => urlTest(text) === null, 'Enter a valid URL.')
+/**
+ * The numbers the facets send: the typed first one, then any others stored before, each
+ * with its kind; the forms edit the first and send the rest back so that none is lost.
+ */
+const NUMBERS = z.array(z.strictObject({ number: z.string().min(1), number_type: z.enum(CONTACT_TYPES) })).min(1)
 
-function phonesFault(phones: unknown[]): Reply | null {
-  if (phones.length === 0) return badRequest('phone_numbers', 'At least one number is required.')
-  for (const phone of phones) {
-    const wrong = checkShape(phone, PHONES_SHAPE)
-    if (wrong) return badRequest('phone_numbers', `${wrong.field}: ${wrong.message}`)
-  }
-  return null
-}
-
-function isMultipart(req: Req): boolean {
-  return (req.headers['content-type'] ?? '').startsWith('multipart/form-data')
-}
+/** The basic information: a tax type and its number go together, or neither. */
+const BASIC_BODY = z
+  .strictObject({
+    name: z.string().min(1),
+    industry: id,
+    about: z.string().min(1),
+    website: z.union([z.literal(''), link]),
+    org_ownership: z.enum(ORG_OWNERSHIPS).optional(),
+    org_size: z.enum([...ORG_SIZES.en, ...ORG_SIZES.ne]).optional(),
+    vat_pan_number: digits.nullable(),
+    vat_pan_type: z.enum(TAX_NUMBER_TYPES).nullable(),
+  })
+  .check((ctx) => {
+    const { vat_pan_number, vat_pan_type } = ctx.value
+    if ((vat_pan_type === null) !== (vat_pan_number === null)) fault(ctx, 'vat_pan_number', 'The tax number goes with its type.', vat_pan_number)
+  })
+const CONTACTS_BODY = z.strictObject({ phone_numbers: NUMBERS, location: id, email: email.optional() })
+const PERSON = z.strictObject({ name: z.string().min(1), phone_numbers: NUMBERS, email, designation: id.optional() })
+const SOCIAL = z.strictObject({ account_name: z.string().min(1), url: link, organization: z.string().min(1) })
+const SERVICE = z.strictObject({ name: z.string().min(1).max(100), description: z.string().min(1), organization: z.string().min(1) })
 
 function withOrigin(req: Req, document: Entry): Entry {
   const attachment = String(document.attachment ?? '')
   return { ...document, attachment: attachment.startsWith('/') ? req.origin + attachment : attachment }
 }
 
-/** The document form: `category` always, the picture as the caller needs it. */
-function documentFault(world: World, req: Req, fileRequired: boolean): Reply | null {
-  if (!isMultipart(req)) return badRequest('non_field_errors', 'Expected a multipart form.')
-  const body = (req.body ?? {}) as Record<string, unknown>
-  for (const name of Object.keys(body)) if (name !== 'category') return badRequest(name, 'Unexpected field.')
-  for (const file of req.files) if (file.field !== 'attachment') return badRequest(file.field, 'Unexpected file.')
-  if (!lookup(world, CATEGORIES).some((entry) => String(entry.id) === body.category))
-    return badRequest('category', 'Invalid pk - object does not exist.')
-  const file = req.files.find((candidate) => candidate.field === 'attachment')
-  if (fileRequired && !file) return badRequest('attachment', 'No file was submitted.')
-  if (file && (file.size === 0 || !file.mimeType.startsWith('image/'))) return badRequest('attachment', 'Upload a valid image.')
-  return null
+const DOCUMENT_FIELDS = z.strictObject({ category: digits })
+
+function categoryFault(world: World, req: Req): Reply | null {
+  const body = req.body as Record<string, unknown>
+  return lookup(world, CATEGORIES).some((entry) => String(entry.id) === body.category)
+    ? null
+    : badRequest('category', 'Invalid pk - object does not exist.')
 }
 
 let uploads = 0
@@ -152,7 +150,7 @@ function listRoutes(
   path: string,
   find: (ctx: Ctx) => Facets | undefined,
   key: 'persons' | 'social' | 'services',
-  shape: Record<string, string>,
+  body: z.ZodType,
   build: (ctx: Ctx, body: Record<string, unknown>) => Reply | Record<string, unknown>,
 ) {
   const listOf = (ctx: Ctx) => find(ctx)?.[key]
@@ -162,7 +160,7 @@ function listRoutes(
       const list = listOf(ctx)
       return list ? page(ctx.req, list) : forbidden
     },
-    { auth: true },
+    { auth: 'required', query: paged() },
   )
   r.post(
     path,
@@ -175,7 +173,7 @@ function listRoutes(
       list.push(entry)
       return { status: 201, body: entry }
     },
-    { auth: true, body: shape },
+    { auth: 'required', body },
   )
   r.put(
     `${path}:entry/`,
@@ -188,7 +186,7 @@ function listRoutes(
       Object.assign(entry, made)
       return { body: entry }
     },
-    { auth: true, body: shape },
+    { auth: 'required', body },
   )
   r.delete(
     `${path}:entry/`,
@@ -199,7 +197,7 @@ function listRoutes(
       list.splice(index, 1)
       return { status: 204 }
     },
-    { auth: true },
+    { auth: 'required' },
   )
 }
 
@@ -215,7 +213,7 @@ export function register(r: Router) {
       const facets = addressed(ctx)
       return facets ? { body: facets.basic } : notFound()
     },
-    { auth: true },
+    { auth: 'required' },
   )
   r.put(
     BASIC,
@@ -225,8 +223,6 @@ export function register(r: Router) {
       const body = ctx.req.body as Record<string, unknown>
       const industry = item(ctx.world, INDUSTRIES, body.industry)
       if (!industry) return badRequest('industry', 'Invalid pk - object does not exist.')
-      if ((body.vat_pan_type === null) !== (body.vat_pan_number === null)) return badRequest('vat_pan_number', 'Type and number go together.')
-      if (body.vat_pan_type !== null && !['PAN', 'VAT'].includes(String(body.vat_pan_type))) return badRequest('vat_pan_type', 'Not a valid choice.')
       facets.basic = { ...body, industry }
       // The overview the hub and the drawer show carries the name too.
       const overviews = (ctx.world.data.employerOrganizations as { overviews: Map<string, Record<string, unknown>> } | undefined)?.overviews
@@ -234,7 +230,7 @@ export function register(r: Router) {
       if (overview) overview.name = body.name
       return { body: facets.basic }
     },
-    { auth: true, body: BASIC_SHAPE },
+    { auth: 'required', body: BASIC_BODY },
   )
 
   const CONTACTS = '/api/v1/employers/:employer/organization-contacts/:slug/'
@@ -244,7 +240,7 @@ export function register(r: Router) {
       const facets = addressed(ctx)
       return facets ? { body: facets.contacts } : notFound()
     },
-    { auth: true },
+    { auth: 'required' },
   )
   r.put(
     CONTACTS,
@@ -252,25 +248,21 @@ export function register(r: Router) {
       const facets = addressed(ctx)
       if (!facets) return notFound()
       const body = ctx.req.body as Record<string, unknown>
-      const phones = phonesFault(body.phone_numbers as unknown[])
-      if (phones) return phones
       const location = item(ctx.world, LOCATIONS, body.location)
       if (!location) return badRequest('location', 'Invalid pk - object does not exist.')
       facets.contacts = { ...body, location }
       return { body: facets.contacts }
     },
-    { auth: true, body: CONTACTS_SHAPE },
+    { auth: 'required', body: CONTACTS_BODY },
   )
 
-  listRoutes(r, '/api/v1/employers/:employer/organization/:slug/contact-person/', addressed, 'persons', PERSON_SHAPE, (ctx, body) => {
-    const phones = phonesFault(body.phone_numbers as unknown[])
-    if (phones) return phones
+  listRoutes(r, '/api/v1/employers/:employer/organization/:slug/contact-person/', addressed, 'persons', PERSON, (ctx, body) => {
     const designation = 'designation' in body ? item(ctx.world, DESIGNATIONS, body.designation) : null
     if (designation === undefined) return badRequest('designation', 'Invalid pk - object does not exist.')
     return { name: body.name, designation, email: body.email, phone_numbers: body.phone_numbers }
   })
-  listRoutes(r, `${ME}organization-social-accounts/`, mine, 'social', SOCIAL_SHAPE, (ctx, body) => ownOrganization(ctx, body) ?? { ...body })
-  listRoutes(r, `${ME}organization-services/`, mine, 'services', SERVICE_SHAPE, (ctx, body) => ownOrganization(ctx, body) ?? { ...body })
+  listRoutes(r, `${ME}organization-social-accounts/`, mine, 'social', SOCIAL, (ctx, body) => ownOrganization(ctx, body) ?? { ...body })
+  listRoutes(r, `${ME}organization-services/`, mine, 'services', SERVICE, (ctx, body) => ownOrganization(ctx, body) ?? { ...body })
 
   const DOCUMENTS = `${ME}organization-documents/`
   r.get(
@@ -284,14 +276,14 @@ export function register(r: Router) {
           )
         : forbidden
     },
-    { auth: true },
+    { auth: 'required', query: paged() },
   )
   r.post(
     DOCUMENTS,
     (ctx) => {
       const facets = mine(ctx)
       if (!facets) return forbidden
-      const wrong = documentFault(ctx.world, ctx.req, true)
+      const wrong = categoryFault(ctx.world, ctx.req)
       if (wrong) return wrong
       const body = ctx.req.body as Record<string, unknown>
       const category = lookup(ctx.world, CATEGORIES).find((entry) => String(entry.id) === body.category)
@@ -299,21 +291,21 @@ export function register(r: Router) {
       facets.documents.push(document)
       return { status: 201, body: withOrigin(ctx.req, document) }
     },
-    { auth: true },
+    { auth: 'required', form: documentForm(DOCUMENT_FIELDS, true) },
   )
   r.put(
     `${DOCUMENTS}:entry/`,
     (ctx) => {
       const document = mine(ctx)?.documents.find((candidate) => String(candidate.id) === ctx.req.params.entry)
       if (!document) return notFound()
-      const wrong = documentFault(ctx.world, ctx.req, false)
+      const wrong = categoryFault(ctx.world, ctx.req)
       if (wrong) return wrong
       const body = ctx.req.body as Record<string, unknown>
       document.category = lookup(ctx.world, CATEGORIES).find((entry) => String(entry.id) === body.category)
       if (ctx.req.files.length > 0) document.attachment = `/media/organization-documents/upload-${++uploads}.svg`
       return { body: withOrigin(ctx.req, document) }
     },
-    { auth: true },
+    { auth: 'required', form: documentForm(DOCUMENT_FIELDS, false) },
   )
   r.delete(
     `${DOCUMENTS}:entry/`,
@@ -324,7 +316,7 @@ export function register(r: Router) {
       list.splice(index, 1)
       return { status: 204 }
     },
-    { auth: true },
+    { auth: 'required' },
   )
 
   // Every stored document picture is the same small drawing.

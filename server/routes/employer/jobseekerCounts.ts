@@ -1,4 +1,6 @@
+import { digits, joined, SLUG, z } from '../../contract'
 import type { Req, Router, World } from '../../core'
+import { searchData } from './jobseekerSearch'
 
 // Job seekers counted by location and by category, the employer side's carousels.
 
@@ -37,9 +39,25 @@ export function seed(world: World) {
   world.data.jobseekerCounts = data
 }
 
-/** Nepali unless the request asks for English first. */
-function language(req: Req): 'en' | 'ne' {
-  return (req.headers['accept-language'] ?? '').trim().toLowerCase().startsWith('en') ? 'en' : 'ne'
+/** The language asked for: the location counts always say; the category counts go without, and answer in Nepali. */
+const language = (req: Req): 'en' | 'ne' => (req.headers['accept-language'] === 'en' ? 'en' : 'ne')
+
+/**
+ * The entries of one side, counted again among the seeded job seekers whom the other side's
+ * query keeps (`categories` for the location counts, `locations` for the category counts).
+ * Without that query the entries keep their seeded numbers.
+ */
+function narrowed(world: World, entries: CountEntry[], query: Record<string, string>, side: 'locations' | 'categories'): CountEntry[] {
+  const wanted = query[side === 'locations' ? 'categories' : 'locations']?.split(',')
+  if (!wanted) return entries
+  const seekers = searchData(world).seekers.filter((seeker) =>
+    side === 'locations' ? seeker.categories.some((slug) => wanted.includes(slug)) : seeker.locationIds.some((id) => wanted.includes(String(id))),
+  )
+  const holds = (entry: CountEntry) =>
+    side === 'locations'
+      ? (seeker: (typeof seekers)[number]) => seeker.locationIds.includes(entry.id)
+      : (seeker: (typeof seekers)[number]) => seeker.categories.includes(entry.slug ?? '')
+  return entries.map((entry) => ({ ...entry, count: seekers.filter(holds(entry)).length }))
 }
 
 function counted(entries: CountEntry[], lang: 'en' | 'ne') {
@@ -49,12 +67,20 @@ function counted(entries: CountEntry[], lang: 'en' | 'ne') {
 const total = (entries: CountEntry[]) => entries.reduce((sum, item) => sum + item.count, 0)
 
 export function register(r: Router) {
-  r.get('/api/v1/jobseekers/by-location/', ({ req, world }) => {
-    const { byLocation } = world.data.jobseekerCounts as CountData
-    return { body: { locations: counted(byLocation, language(req)), total: total(byLocation) } }
-  })
-  r.get('/api/v1/jobseekers/by-category/', ({ req, world }) => {
-    const { byCategory } = world.data.jobseekerCounts as CountData
-    return { body: { categories: counted(byCategory, language(req)), total: total(byCategory) } }
-  })
+  r.get(
+    '/api/v1/jobseekers/by-location/',
+    ({ req, world }) => {
+      const entries = narrowed(world, (world.data.jobseekerCounts as CountData).byLocation, req.query, 'locations')
+      return { body: { locations: counted(entries, language(req)), total: total(entries) } }
+    },
+    { language: true, query: z.strictObject({ categories: joined(SLUG.refine((slug) => slug !== 'any')).optional() }) },
+  )
+  r.get(
+    '/api/v1/jobseekers/by-category/',
+    ({ req, world }) => {
+      const entries = narrowed(world, (world.data.jobseekerCounts as CountData).byCategory, req.query, 'categories')
+      return { body: { categories: counted(entries, language(req)), total: total(entries) } }
+    },
+    { query: z.strictObject({ locations: joined(digits).optional() }) },
+  )
 }

@@ -1,11 +1,15 @@
-import { badRequest, checkShape, notFound, page, type Account, type Ctx, type Router, type World } from '../../core'
+import { GENDERS } from '../../../src/api/vocabulary'
+import { JOB_LEVEL_KEYS, JOB_TYPE_KEYS } from '../../../src/common/jobVocabulary'
+import { SHIFTS } from '../../../src/employer/posting/vocabulary'
+import { boundsInOrder, digits, joined, paged, SLUG, z } from '../../contract'
+import { notFound, page, type Account, type Ctx, type Router, type World } from '../../core'
 
 // The employer's side of the job seekers: the search (every key the app sends), likes
 // by username, the shortlist checkout and the employer's liked job seekers.
 
 export const order = 30
 
-type Seeker = {
+export type Seeker = {
   username: string
   experience_months: number
   expected_salary: string
@@ -34,7 +38,8 @@ type SearchData = {
   checkouts: Map<number, string[][]>
 }
 
-const data = (world: World) => world.data.employerJobseekerSearch as SearchData
+export const searchData = (world: World) => world.data.employerJobseekerSearch as SearchData
+const data = searchData
 
 const LOCATIONS: Record<number, string> = { 1: 'Kathmandu', 2: 'Lalitpur', 3: 'Bhaktapur', 4: 'Pokhara', 5: 'Biratnagar' }
 
@@ -125,6 +130,28 @@ function like({ req, world, account }: Ctx, isLike: boolean) {
   return { body: { detail: isLike ? 'Liked.' : 'Unliked.' } }
 }
 
+/** The job seeker search: every key the page sends; shift, job type and level are single values. */
+const JOBSEEKER_SEARCH = paged({
+  search: z.string().optional(),
+  education: digits.optional(),
+  experience_min: z.enum(['1', '2', '3', '4']).optional(),
+  locations: joined(z.union([z.literal('any'), digits])).optional(),
+  categories: joined(z.union([z.literal('any'), SLUG])).optional(),
+  skills: joined(SLUG).optional(),
+  age_max: digits.optional(),
+  age_min: digits.optional(),
+  gender: z.enum(GENDERS).optional(),
+  two_wheeler: z.literal('true').optional(),
+  preferred_shift: z.enum(SHIFTS.map((shift) => shift.value)).optional(),
+  salary_max: digits.optional(),
+  salary_min: digits.optional(),
+  available_for: z.enum(JOB_TYPE_KEYS).optional(),
+  job_level: z.enum(JOB_LEVEL_KEYS).optional(),
+}).check((ctx) => boundsInOrder(ctx, ['salary_min', 'salary_max'], ['age_min', 'age_max']))
+
+/** The shortlist checkout: the usernames of the chosen job seekers. */
+const SHORTLIST = z.strictObject({ jobseekers: z.array(z.string().min(1)).min(1) })
+
 export function register(r: Router) {
   r.get(
     '/api/v1/jobseekers/search/',
@@ -137,23 +164,20 @@ export function register(r: Router) {
         found.map((item) => listItem(item, liked)),
       )
     },
-    { auth: true },
+    { auth: 'required', query: JOBSEEKER_SEARCH },
   )
-  r.post('/api/v1/jobseekers/search/:username/like/', (ctx) => like(ctx, true), { auth: true, body: {} })
-  r.post('/api/v1/jobseekers/search/:username/unlike/', (ctx) => like(ctx, false), { auth: true, body: {} })
+  r.post('/api/v1/jobseekers/search/:username/like/', (ctx) => like(ctx, true), { auth: 'required', body: z.strictObject({}) })
+  r.post('/api/v1/jobseekers/search/:username/unlike/', (ctx) => like(ctx, false), { auth: 'required', body: z.strictObject({}) })
   r.post(
     '/api/v1/employers/me/jobseeker-shortlist/',
     ({ req, world, account }) => {
       if (!isEmployer(account)) return forbidden()
-      const shape = checkShape(req.body, { jobseekers: 'array' })
-      if (shape) return badRequest(shape.field, shape.message)
-      const names = (req.body as { jobseekers: unknown[] }).jobseekers
-      if (names.length === 0 || !names.every((name) => typeof name === 'string')) return badRequest('jobseekers', 'Expected a list of usernames.')
+      const names = (req.body as { jobseekers: string[] }).jobseekers
       const { checkouts } = data(world)
-      checkouts.set(account!.id, [...(checkouts.get(account!.id) ?? []), names as string[]])
+      checkouts.set(account!.id, [...(checkouts.get(account!.id) ?? []), names])
       return { status: 201, body: { jobseekers: names } }
     },
-    { auth: true },
+    { auth: 'required', body: SHORTLIST },
   )
   r.get(
     '/api/v1/employers/:employer/liked-jobseekers/',
@@ -167,6 +191,6 @@ export function register(r: Router) {
         .map((item, index) => ({ id: index + 1, jobseeker: listItem(item, liked) }))
       return page(req, entries)
     },
-    { auth: true },
+    { auth: 'required', query: paged() },
   )
 }

@@ -1,4 +1,6 @@
-import { badRequest, checkShape, notFound, type Account, type Ctx, type Router, type World } from '../../core'
+import { emailVerification } from '../../../src/common/validators'
+import { id, PICTURE, z } from '../../contract'
+import { badRequest, notFound, type Account, type Ctx, type Router, type World } from '../../core'
 import { lookup } from '../lookups'
 
 // The employer's organisations: the overview the hub and the drawer show, its logo
@@ -34,7 +36,14 @@ function ownOverview({ req, world, account }: Ctx): Overview | undefined {
   return orgData(world).overviews.get(req.params.slug)
 }
 
-const CREATE_BODY = { name: 'string', email: 'string', location: 'integer', industry: 'integer', contact_persons: 'array' }
+/** The first organisation: texts untrimmed, the chosen ids, exactly one contact person. */
+const CREATE_BODY = z.strictObject({
+  name: z.string().min(1),
+  email: z.string().refine((email) => emailVerification(email) === null, 'Enter a valid email address.'),
+  location: id,
+  industry: id,
+  contact_persons: z.tuple([z.strictObject({ name: z.string().min(1) })]),
+})
 
 function slugOf(name: string, taken: (slug: string) => boolean): string {
   const base =
@@ -66,7 +75,7 @@ export function register(r: Router) {
       const overview = ownOverview(ctx)
       return overview ? { body: overview } : notFound()
     },
-    { auth: true },
+    { auth: 'required' },
   )
 
   r.patch(
@@ -75,16 +84,11 @@ export function register(r: Router) {
       const overview = ownOverview(ctx)
       if (!overview) return notFound()
       const { req } = ctx
-      if (!(req.headers['content-type'] ?? '').startsWith('multipart/form-data')) return badRequest('logo', 'Expected a multipart body.')
-      const fields = Object.keys((req.body as Record<string, unknown> | undefined) ?? {})
-      if (fields.length > 0) return badRequest(fields[0], 'Unexpected field.')
-      if (req.files.length !== 1 || req.files[0].field !== 'logo') return badRequest(req.files[0]?.field ?? 'logo', 'Expected one file part "logo".')
       const file = req.files[0]
-      if (!file.mimeType.startsWith('image/') || file.size === 0) return badRequest('logo', 'Upload a valid image.')
       overview.logo = `${req.origin}/media/organization/${encodeURIComponent(overview.slug)}/${encodeURIComponent(file.filename)}`
       return { body: overview }
     },
-    { auth: true },
+    { auth: 'required', form: { fields: z.strictObject({}), files: { logo: PICTURE } } },
   )
 
   r.post(
@@ -92,11 +96,6 @@ export function register(r: Router) {
     ({ req, world, account }) => {
       if (String(account!.user.employer_profile ?? '') !== req.params.employer) return notFound()
       const body = req.body as Record<string, unknown>
-      const persons = body.contact_persons as unknown[]
-      if (persons.length !== 1) return badRequest('contact_persons', 'Expected exactly one contact person.')
-      const person = checkShape(persons[0], { name: 'string' })
-      if (person) return badRequest('contact_persons', `${person.field}: ${person.message}`)
-      if (String(body.name).trim() === '') return badRequest('name', 'This field may not be blank.')
       if (!lookup(world, '/api/v1/common/industries/').some((item) => item.id === body.industry)) {
         return badRequest('industry', 'Invalid pk - object does not exist.')
       }
@@ -105,7 +104,7 @@ export function register(r: Router) {
       }
       return { status: 201, body: createOrganization(world, account!, body) }
     },
-    { auth: true, body: CREATE_BODY },
+    { auth: 'required', body: CREATE_BODY },
   )
 
   r.get(
@@ -114,7 +113,7 @@ export function register(r: Router) {
       const stats = orgData(world).stats.get(account!.id)
       return stats ? { body: stats } : { status: 403, body: { detail: 'Only employers have job counts.' } }
     },
-    { auth: true },
+    { auth: 'required' },
   )
 
   // Uploaded logos are not kept; every logo address shows the same small picture.

@@ -1,4 +1,6 @@
-import { badRequest, notFound, page, type Ctx, type Router, type World } from '../../core'
+import { JOB_STATUSES } from '../../../src/api/vocabulary'
+import { digits, paged, z } from '../../contract'
+import { notFound, page, type Ctx, type Router, type World } from '../../core'
 import { postingData, type PostedJob } from './posting'
 
 // The employer's posted jobs by status and the applications each job received. The
@@ -8,7 +10,8 @@ import { postingData, type PostedJob } from './posting'
 // After the posting module, whose table this reads.
 export const order = 95
 
-const STATUSES = ['Active', 'Draft', 'Pending', 'Expired', 'Denied']
+/** One status a list, and the page size always named (the lists ask ten at a time). */
+const POSTED_JOBS = paged({ status: z.enum(JOB_STATUSES), limit: digits })
 
 type Application = Record<string, unknown>
 type Applications = { list: Application[]; hasQuestions: boolean }
@@ -100,11 +103,9 @@ export function register(r: Router) {
   r.get(
     '/api/v1/job/',
     (ctx) => {
-      const status = ctx.req.query.status ?? ''
-      if (!STATUSES.includes(status)) return badRequest('status', `Select one of ${STATUSES.join(', ')}.`)
-      return page(ctx.req, ownJobs(ctx, status))
+      return page(ctx.req, ownJobs(ctx, ctx.req.query.status))
     },
-    { auth: true },
+    { auth: 'required', query: POSTED_JOBS },
   )
 
   r.get(
@@ -116,6 +117,6 @@ export function register(r: Router) {
       const reply = page(ctx.req, received.list, 10)
       return { ...reply, body: { ...(reply.body as object), stats: stats(received.list), has_questions: received.hasQuestions } }
     },
-    { auth: true },
+    { auth: 'required', query: paged() },
   )
 }

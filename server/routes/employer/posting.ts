@@ -1,4 +1,8 @@
-import { badRequest, checkShape, notFound, type Account, type Ctx, type Router, type World } from '../../core'
+import { CURRENCY, OFFERED_SALARY_OPERATOR, PUBLISH_STATUS, QUESTION_TYPES, SALARY_UNITS } from '../../../src/api/vocabulary'
+import { JOB_LEVEL_KEYS, JOB_TYPE_KEYS } from '../../../src/common/jobVocabulary'
+import { GENDERS, NO_PREFERENCE, SHIFTS } from '../../../src/employer/posting/vocabulary'
+import { digits, fault, id, SLUG, z } from '../../contract'
+import { badRequest, notFound, type Account, type Ctx, type Router, type World } from '../../core'
 import { lookup } from '../lookups'
 
 // The employer's posting wizard: a job created by its basic information, changed section
@@ -91,58 +95,88 @@ export function seed(world: World, seedName: string) {
   world.data.employerPosting = data
 }
 
-const BASIC_INFO = {
-  title: 'integer',
-  category: 'string',
-  job_locations: 'array',
-  vacancies: 'integer',
-  deadline: 'string',
-  available_for: 'array',
-  offered_salary: 'object',
-  job_level: 'string',
-  preferred_shift: 'string?',
-}
-
-const SALARY = { currency: 'string', operator: 'string', minimum: 'string|number', unit: 'string', maximum: 'string|number|null' }
-
-const SPECIFICATION = {
-  description: 'string',
-  education_level: 'integer|null?',
-  education_operator: 'string|null',
-  is_age_specific: 'boolean',
-  is_education_specific: 'boolean',
-  is_experience_required: 'boolean',
-  is_gender_specific: 'boolean',
-  is_skill_specific: 'boolean',
-  min_experience_months: 'number|null',
-  max_experience_months: 'null',
-  min_age: 'integer|null',
-  max_age: 'integer|null',
-  gender: 'string|null',
-  skills: 'array',
-}
-
-const ADDITIONAL_INFO = { required_two_wheeler: 'boolean', org_alt_name: 'string', benefits: 'array' }
-
-const QUESTION = { question_type: 'string', question: 'string', is_required: 'boolean', description: 'string' }
-
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/
 
-/** A message naming the first wrong field of a basic-information body, beyond its shape. */
+/** The offered salary: amounts as typed digits, the maximum null for a fixed salary and never below the minimum. */
+const OFFERED_SALARY = z
+  .strictObject({
+    currency: z.literal(CURRENCY),
+    operator: z.literal(OFFERED_SALARY_OPERATOR),
+    minimum: digits,
+    unit: z.enum(SALARY_UNITS),
+    maximum: digits.nullable(),
+  })
+  .check((ctx) => {
+    const { minimum, maximum } = ctx.value
+    if (maximum !== null && Number(maximum) < Number(minimum)) fault(ctx, 'maximum', 'Ensure the maximum is not below the minimum.', maximum)
+  })
+
+/** The basic information; an edited job whose shift is none of the five sends none until one is chosen. */
+const BASIC_INFO = z.strictObject({
+  title: id,
+  category: SLUG,
+  job_locations: z.tuple([id]),
+  vacancies: z.int().min(1),
+  deadline: z.string().regex(ISO_UTC, 'Expected an ISO date-time in UTC with milliseconds.'),
+  available_for: z.tuple([z.enum(JOB_TYPE_KEYS)]),
+  offered_salary: OFFERED_SALARY,
+  job_level: z.enum(JOB_LEVEL_KEYS),
+  preferred_shift: z.enum(SHIFTS.map((shift) => shift.value)).optional(),
+})
+
+/** The genders a job may ask for, by their English labels; "No Preference" sends none. */
+const JOB_GENDERS = GENDERS.slice(0, NO_PREFERENCE).map((gender) => gender.en)
+
+/** The specification: each flag agrees with the value it stands for, and an age limit has one bound. */
+const SPECIFICATION = z
+  .strictObject({
+    description: z.string(),
+    education_level: id.nullable().optional(),
+    education_operator: z.literal('==').nullable(),
+    is_age_specific: z.boolean(),
+    is_education_specific: z.boolean(),
+    is_experience_required: z.boolean(),
+    is_gender_specific: z.boolean(),
+    is_skill_specific: z.boolean(),
+    min_experience_months: z.number().min(0).nullable(),
+    max_experience_months: z.null(),
+    min_age: z.int().min(0).nullable(),
+    max_age: z.int().min(0).nullable(),
+    gender: z.enum(JOB_GENDERS).nullable(),
+    skills: z.array(z.union([id, digits])),
+  })
+  .check((ctx) => {
+    const body = ctx.value
+    if (body.is_gender_specific !== (body.gender !== null))
+      return fault(ctx, 'is_gender_specific', 'Ensure this agrees with the gender.', body.is_gender_specific)
+    if (body.is_skill_specific !== body.skills.length > 0)
+      return fault(ctx, 'is_skill_specific', 'Ensure this agrees with the skills.', body.is_skill_specific)
+    if (body.is_education_specific !== (body.education_operator === '=='))
+      return fault(ctx, 'is_education_specific', 'Ensure this agrees with the education operator.', body.is_education_specific)
+    if (body.is_education_specific && (body.education_level ?? null) === null)
+      return fault(ctx, 'education_level', 'A required education names its degree.')
+    if (!body.is_age_specific && (body.min_age !== null || body.max_age !== null))
+      return fault(ctx, body.min_age !== null ? 'min_age' : 'max_age', 'An age goes only with an age limit.')
+    if (body.is_age_specific && (body.min_age === null) === (body.max_age === null))
+      fault(ctx, 'max_age', 'An age limit has one bound, above or below.', body.max_age)
+  })
+
+const ADDITIONAL_INFO = z.strictObject({ required_two_wheeler: z.boolean(), org_alt_name: z.string(), benefits: z.array(id) })
+const QUESTION = z.strictObject({
+  question_type: z.enum(Object.values(QUESTION_TYPES)),
+  question: z.string().min(1),
+  is_required: z.boolean(),
+  description: z.string(),
+})
+
+/** A message naming the first list id of a basic-information body that the lookups do not hold. */
 function basicInfoFault(world: World, body: Record<string, unknown>): { field: string; message: string } | null {
-  const salary = checkShape(body.offered_salary, SALARY)
-  if (salary) return { field: 'offered_salary', message: `${salary.field}: ${salary.message}` }
-  const locations = body.job_locations as unknown[]
-  if (locations.length !== 1 || !lookup(world, '/api/v1/common/locations/').some((item) => item.id === locations[0])) {
-    return { field: 'job_locations', message: 'Expected one known location id.' }
+  if (!lookup(world, '/api/v1/common/locations/').some((item) => item.id === (body.job_locations as number[])[0])) {
+    return { field: 'job_locations', message: 'Invalid pk - object does not exist.' }
   }
   if (!lookup(world, '/api/v1/common/designations/').some((item) => item.id === body.title)) return { field: 'title', message: 'Invalid pk.' }
   if (!lookup(world, '/api/v1/common/job-categories/').some((item) => item.slug === body.category))
     return { field: 'category', message: 'Unknown category.' }
-  if (!ISO_UTC.test(String(body.deadline))) return { field: 'deadline', message: 'Expected an ISO date-time in UTC with milliseconds.' }
-  if ((body.vacancies as number) < 1) return { field: 'vacancies', message: 'Ensure this value is at least 1.' }
-  const types = body.available_for as unknown[]
-  if (types.length !== 1 || typeof types[0] !== 'string') return { field: 'available_for', message: 'Expected one job type code.' }
   return null
 }
 
@@ -194,8 +228,8 @@ export function register(r: Router) {
     '/api/v1/job/basic-info/',
     ({ req, world, account }) => {
       const body = req.body as Record<string, unknown>
-      const fault = basicInfoFault(world, body)
-      if (fault) return badRequest(fault.field, fault.message)
+      const wrong = basicInfoFault(world, body)
+      if (wrong) return badRequest(wrong.field, wrong.message)
       const data = postingData(world)
       const title = lookup(world, '/api/v1/common/designations/').find((item) => item.id === body.title)!
       const job: PostedJob = {
@@ -219,7 +253,7 @@ export function register(r: Router) {
       data.jobs.set(job.slug, job)
       return { status: 201, body: publicJob(job) }
     },
-    { auth: true, body: BASIC_INFO },
+    { auth: 'required', body: BASIC_INFO },
   )
 
   r.put(
@@ -228,12 +262,12 @@ export function register(r: Router) {
       const job = ownJob(ctx)
       if (!job) return notFound()
       const body = ctx.req.body as Record<string, unknown>
-      const fault = basicInfoFault(ctx.world, body)
-      if (fault) return badRequest(fault.field, fault.message)
+      const wrong = basicInfoFault(ctx.world, body)
+      if (wrong) return badRequest(wrong.field, wrong.message)
       applyBasicInfo(ctx.world, job, ctx.account!, body)
       return { body: publicJob(job) }
     },
-    { auth: true, body: BASIC_INFO },
+    { auth: 'required', body: BASIC_INFO },
   )
 
   r.get(
@@ -242,7 +276,7 @@ export function register(r: Router) {
       const job = ownJob(ctx)
       return job ? { body: publicJob(job) } : notFound()
     },
-    { auth: true },
+    { auth: 'required' },
   )
 
   r.put(
@@ -256,12 +290,11 @@ export function register(r: Router) {
       if (body.education_level != null && !degree) return badRequest('education_level', 'Invalid pk.')
       const skillList = lookup(ctx.world, '/api/v1/common/skills/')
       const skills: Array<{ id: number; name: unknown }> = []
-      for (const id of body.skills as unknown[]) {
-        const skill = skillList.find((item) => String(item.id) === String(id))
-        if (!skill) return badRequest('skills', `Invalid pk "${String(id)}".`)
+      for (const skillId of body.skills as unknown[]) {
+        const skill = skillList.find((item) => String(item.id) === String(skillId))
+        if (!skill) return badRequest('skills', `Invalid pk "${String(skillId)}".`)
         skills.push({ id: skill.id, name: skill.name })
       }
-      if (body.gender !== null && !['Male', 'Female', 'Others'].includes(String(body.gender))) return badRequest('gender', 'Not a valid choice.')
       Object.assign(job, {
         description: body.description,
         education_level: degree ? { id: degree.id, name: degree.name } : null,
@@ -279,7 +312,7 @@ export function register(r: Router) {
       })
       return { body: publicJob(job) }
     },
-    { auth: true, body: SPECIFICATION },
+    { auth: 'required', body: SPECIFICATION },
   )
 
   r.put(
@@ -290,9 +323,9 @@ export function register(r: Router) {
       const body = ctx.req.body as Record<string, unknown>
       const list = lookup(ctx.world, '/api/v1/common/job-benefit/')
       const benefits: Array<{ id: number; name: unknown }> = []
-      for (const id of body.benefits as unknown[]) {
-        const benefit = list.find((item) => item.id === id)
-        if (!benefit) return badRequest('benefits', `Invalid pk "${String(id)}".`)
+      for (const benefitId of body.benefits as unknown[]) {
+        const benefit = list.find((item) => item.id === benefitId)
+        if (!benefit) return badRequest('benefits', `Invalid pk "${String(benefitId)}".`)
         benefits.push({ id: benefit.id, name: benefit.name })
       }
       const setting = (job.setting as Record<string, unknown> | undefined) ?? {}
@@ -304,11 +337,8 @@ export function register(r: Router) {
       })
       return { body: publicJob(job) }
     },
-    { auth: true, body: ADDITIONAL_INFO },
+    { auth: 'required', body: ADDITIONAL_INFO },
   )
-
-  const questionFault = (body: Record<string, unknown>) =>
-    ['text', 'textarea'].includes(String(body.question_type)) ? null : badRequest('question_type', 'Not a valid choice.')
 
   r.post(
     '/api/v1/job/:slug/questions/',
@@ -316,13 +346,11 @@ export function register(r: Router) {
       const job = ownJob(ctx)
       if (!job) return notFound()
       const body = ctx.req.body as Question
-      const fault = questionFault(body)
-      if (fault) return fault
       const question: Question = { ...body, id: ctx.world.nextId() }
       job.questions.push(question)
       return { status: 201, body: question }
     },
-    { auth: true, body: QUESTION },
+    { auth: 'required', body: QUESTION },
   )
 
   r.put(
@@ -332,12 +360,10 @@ export function register(r: Router) {
       const at = job?.questions.findIndex((question) => String(question.id) === ctx.req.params.id) ?? -1
       if (!job || at < 0) return notFound()
       const body = ctx.req.body as Question
-      const fault = questionFault(body)
-      if (fault) return fault
       job.questions[at] = { ...body, id: job.questions[at].id }
       return { body: job.questions[at] }
     },
-    { auth: true, body: QUESTION },
+    { auth: 'required', body: QUESTION },
   )
 
   r.delete(
@@ -349,7 +375,7 @@ export function register(r: Router) {
       job.questions.splice(at, 1)
       return { status: 204 }
     },
-    { auth: true },
+    { auth: 'required' },
   )
 
   r.patch(
@@ -357,10 +383,9 @@ export function register(r: Router) {
     (ctx) => {
       const job = ownJob(ctx)
       if (!job) return notFound()
-      if ((ctx.req.body as { status: string }).status !== 'Pending') return badRequest('status', 'Only "Pending" can be asked for.')
-      job.status = 'Pending'
+      job.status = PUBLISH_STATUS
       return { body: { status: job.status } }
     },
-    { auth: true, body: { status: 'string' } },
+    { auth: 'required', body: z.strictObject({ status: z.literal(PUBLISH_STATUS) }) },
   )
 }

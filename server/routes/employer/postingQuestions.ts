@@ -1,3 +1,4 @@
+import { paged } from '../../contract'
 import { notFound, page, type Router } from '../../core'
 import { jobsOf } from '../jobseeker/jobs'
 import { ownJob } from './posting'
@@ -16,6 +17,6 @@ export function register(r: Router) {
       const listed = jobsOf(ctx.world).jobs.find((candidate) => candidate.slug === ctx.req.params.slug)
       return listed ? page(ctx.req, listed.questions) : notFound()
     },
-    { auth: true },
+    { auth: 'required', query: paged() },
   )
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startBackend, type Backend } from '../../app'
+import { fieldOf } from '../../testing'
 import { accountByKind } from '../accounts'
 
 let backend: Backend
@@ -42,12 +43,12 @@ describe('the CV sections', () => {
     ['educations', { institution: 1, program: 1, board: 1, is_current: true, year: 2020, month: 1, extra: 1 }, 'extra'],
     ['trainings', { duration: 1, duration_type: 'Decade', year: 2020, month: 1, training: 1, institution: 1 }, 'duration_type'],
     ['social-accounts', { account_name: 'x' }, 'url'],
-    ['references', { phone_numbers: [{ number: 1 }], name: 'a', email: 'a@b.c', org_name: 'o', designation: 1 }, 'phone_numbers.0'],
+    ['references', { phone_numbers: [{ number: 1 }], name: 'a', email: 'a@b.c', org_name: 'o', designation: 1 }, 'phone_numbers.0.number'],
     ['contacts', { number: '1', number_type: 'Mobile', name: 'a', relation: 'Uncle', address: 1 }, 'relation'],
   ])('refuses a %s body of the wrong shape, naming the field', async (segment, body, field) => {
     const answer = await json('POST', `${ME}${segment}/`, body)
     expect(answer.status).toBe(400)
-    expect(Object.keys((await answer.json()) as object)).toEqual([field])
+    expect(fieldOf(await answer.json())).toBe(field)
   })
 
   it('refuses a language the job seeker already has with its own message', async () => {

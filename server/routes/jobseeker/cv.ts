@@ -1,8 +1,12 @@
 // The job seeker's CV list sections: work experience, education, training, languages,
-// social accounts, references and contacts. Each answers one page of the account's own
-// entries and takes POST, PUT and DELETE with a checked body; ids of reference entries
-// come back as the nested records the app shows.
-import { badRequest, notFound, page, type Account, type Reply, type Router, type Shape, type World } from '../../core'
+// social accounts, references and contacts. Each answers the account's own entries a
+// page at a time and takes POST, PUT and DELETE with its body's contract; ids of
+// reference entries come back as the nested records the app shows.
+import { CONTACT_TYPES, DURATION_TYPES, GRADE_TYPES, LANGUAGE_SCORES, RELATIONS } from '../../../src/api/vocabulary'
+import { JOB_LEVEL_KEYS } from '../../../src/common/jobVocabulary'
+import { emailVerification, urlTest } from '../../../src/common/validators'
+import { fault, id, month, oneOrText, paged, pastYear, z } from '../../contract'
+import { badRequest, notFound, page, type Account, type Reply, type Router, type World } from '../../core'
 import { lookup } from '../lookups'
 
 export const order = 61
@@ -45,32 +49,101 @@ function withRefs(world: World, body: Record<string, unknown>, refs: Array<[stri
 
 type Section = {
   segment: string
-  shape: Shape
+  body: z.ZodType
   build: (world: World, body: Record<string, unknown>, others: Entry[]) => Built
 }
 
-const oneOf = (field: string, value: unknown, allowed: readonly string[]): Built | null =>
-  allowed.includes(value as string) ? null : { refused: badRequest(field, `"${String(value)}" is not a valid choice.`) }
+const WORK_EXPERIENCE = z
+  .strictObject({
+    org_name: z.string().min(1),
+    job_level: z.enum(JOB_LEVEL_KEYS),
+    job_description: z.string().min(1),
+    start_year: pastYear,
+    industry: id,
+    designation: id,
+    job_category: id,
+    job_location: id,
+    is_current: z.boolean(),
+    start_month: month.optional(),
+    end_year: pastYear.optional(),
+    end_month: month.optional(),
+  })
+  .check((ctx) => {
+    const { is_current, start_year, start_month, end_year, end_month } = ctx.value
+    if (is_current) {
+      if (end_year !== undefined) fault(ctx, 'end_year', 'A current job has no end.', end_year)
+      else if (end_month !== undefined) fault(ctx, 'end_month', 'A current job has no end.', end_month)
+      return
+    }
+    if (end_year === undefined) return fault(ctx, 'end_year', 'This field is required.')
+    if (end_year < start_year) return fault(ctx, 'end_year', 'Ensure the end comes after the start.', end_year)
+    if (start_month === undefined && end_month !== undefined) return fault(ctx, 'start_month', 'This field is required.')
+    if (start_month !== undefined && end_month === undefined) return fault(ctx, 'end_month', 'This field is required.')
+    if (end_year === start_year && start_month !== undefined && end_month !== undefined && end_month < start_month)
+      fault(ctx, 'end_month', 'Ensure the end comes after the start.', end_month)
+  })
+
+const EDUCATION = z
+  .strictObject({
+    institution: id,
+    program: id,
+    board: id,
+    is_current: z.boolean(),
+    year: pastYear,
+    month,
+    grade_type: z.enum(GRADE_TYPES).optional(),
+    marks_secured: z.string().min(1).optional(),
+  })
+  .check((ctx) => {
+    const { is_current, grade_type, marks_secured } = ctx.value
+    if (is_current) {
+      if (grade_type !== undefined) fault(ctx, 'grade_type', 'A current study has no grade yet.', grade_type)
+      else if (marks_secured !== undefined) fault(ctx, 'marks_secured', 'A current study has no marks yet.', marks_secured)
+      return
+    }
+    if (grade_type === undefined) return fault(ctx, 'grade_type', 'This field is required.')
+    if (marks_secured === undefined) fault(ctx, 'marks_secured', 'This field is required.')
+  })
+
+const TRAINING = z.strictObject({
+  duration: z.int().min(1),
+  duration_type: z.enum(DURATION_TYPES),
+  year: pastYear,
+  month,
+  training: id,
+  institution: id,
+})
+
+const LANGUAGE = z.strictObject({ score: oneOrText(LANGUAGE_SCORES), language: id })
+
+const SOCIAL_ACCOUNT = z.strictObject({
+  account_name: z.string().min(1),
+  url: z.string().refine((url) => urlTest(url) === null, 'Enter a valid URL.'),
+})
+
+const PHONE = z.strictObject({ number: z.string().regex(/^\d{1,10}$/, 'Enter up to ten digits.'), number_type: z.enum(CONTACT_TYPES) })
+
+const REFERENCE = z.strictObject({
+  phone_numbers: z.array(PHONE),
+  name: z.string().min(1),
+  email: z.string().refine((email) => emailVerification(email) === null, 'Enter a valid email address.'),
+  org_name: z.string().min(1),
+  designation: id,
+})
+
+const CONTACT = z.strictObject({
+  number: z.string().min(1),
+  number_type: z.enum(CONTACT_TYPES),
+  name: z.string().min(1),
+  relation: z.enum(RELATIONS),
+  address: id,
+})
 
 const SECTIONS: Section[] = [
   {
     segment: 'work-experiences',
-    shape: {
-      org_name: 'string',
-      job_level: 'string',
-      job_description: 'string',
-      start_year: 'integer',
-      industry: 'integer',
-      designation: 'integer',
-      job_category: 'integer',
-      job_location: 'integer',
-      is_current: 'boolean',
-      start_month: 'integer?',
-      end_year: 'integer?',
-      end_month: 'integer?',
-    },
+    body: WORK_EXPERIENCE,
     build: (world, body) =>
-      oneOf('job_level', body.job_level, ['top_level', 'senior_level', 'mid_level', 'entry_level']) ??
       withRefs(world, body, [
         ['industry', L.industries],
         ['designation', L.designations],
@@ -80,16 +153,7 @@ const SECTIONS: Section[] = [
   },
   {
     segment: 'educations',
-    shape: {
-      institution: 'integer',
-      program: 'integer',
-      board: 'integer',
-      is_current: 'boolean',
-      year: 'integer',
-      month: 'integer',
-      grade_type: 'string?',
-      marks_secured: 'string?',
-    },
+    body: EDUCATION,
     build: (world, body) => {
       const built = withRefs(world, body, [
         ['institution', L.institutions],
@@ -105,9 +169,8 @@ const SECTIONS: Section[] = [
   },
   {
     segment: 'trainings',
-    shape: { duration: 'integer', duration_type: 'string', year: 'integer', month: 'integer', training: 'integer', institution: 'integer' },
+    body: TRAINING,
     build: (world, body) =>
-      oneOf('duration_type', body.duration_type, ['Day', 'Week', 'Month', 'Year']) ??
       withRefs(world, body, [
         ['training', L.trainings],
         ['institution', L.institutions],
@@ -115,39 +178,16 @@ const SECTIONS: Section[] = [
   },
   {
     segment: 'languages',
-    shape: { score: 'integer|string', language: 'integer' },
+    body: LANGUAGE,
     build: (world, body, others) => {
       if (others.some((entry) => (entry.language as { id?: unknown } | undefined)?.id === body.language))
         return { refused: badRequest('language', 'You already added this language') }
       return withRefs(world, body, [['language', L.languages]])
     },
   },
-  {
-    segment: 'social-accounts',
-    shape: { account_name: 'string', url: 'string' },
-    build: (_, body) => (/^https?:\/\//.test(body.url as string) ? { record: body } : { refused: badRequest('url', 'Enter a valid URL.') }),
-  },
-  {
-    segment: 'references',
-    shape: { phone_numbers: 'array', name: 'string', email: 'string', org_name: 'string', designation: 'integer' },
-    build: (world, body) => {
-      const phones = body.phone_numbers as unknown[]
-      for (const [index, phone] of phones.entries()) {
-        const row = phone as Record<string, unknown> | null
-        if (!row || typeof row.number !== 'string' || typeof row.number_type !== 'string')
-          return { refused: badRequest(`phone_numbers.${index}`, 'Expected {number, number_type}.') }
-      }
-      return withRefs(world, body, [['designation', L.designations]])
-    },
-  },
-  {
-    segment: 'contacts',
-    shape: { number: 'string', number_type: 'string', name: 'string', relation: 'string', address: 'integer' },
-    build: (world, body) =>
-      oneOf('relation', body.relation, ['Father', 'Mother', 'Friend']) ??
-      oneOf('number_type', body.number_type, ['Mobile', 'Home', 'Work']) ??
-      withRefs(world, body, [['address', L.locations, 'address']]),
-  },
+  { segment: 'social-accounts', body: SOCIAL_ACCOUNT, build: (_, body) => ({ record: body }) },
+  { segment: 'references', body: REFERENCE, build: (world, body) => withRefs(world, body, [['designation', L.designations]]) },
+  { segment: 'contacts', body: CONTACT, build: (world, body) => withRefs(world, body, [['address', L.locations, 'address']]) },
 ]
 
 type CvData = Map<number, Map<string, Entry[]>>
@@ -234,7 +274,7 @@ export function register(r: Router) {
   for (const section of SECTIONS) {
     const list = `/api/v1/jobseekers/me/${section.segment}/`
     const one = `${list}:entry/`
-    r.get(list, ({ req, world, account }) => page(req, entriesOf(world, account!, section.segment)), { auth: true })
+    r.get(list, ({ req, world, account }) => page(req, entriesOf(world, account!, section.segment)), { auth: 'required', query: paged() })
     r.post(
       list,
       ({ req, world, account }) => {
@@ -245,7 +285,7 @@ export function register(r: Router) {
         entries.push(record)
         return { status: 201, body: record }
       },
-      { auth: true, body: section.shape },
+      { auth: 'required', body: section.body },
     )
     r.put(
       one,
@@ -259,7 +299,7 @@ export function register(r: Router) {
         entries[index] = { ...built.record, id: entries[index].id }
         return { body: entries[index] }
       },
-      { auth: true, body: section.shape },
+      { auth: 'required', body: section.body },
     )
     r.delete(
       one,
@@ -270,7 +310,7 @@ export function register(r: Router) {
         entries.splice(index, 1)
         return { status: 204 }
       },
-      { auth: true },
+      { auth: 'required' },
     )
   }
 }

@@ -1,3 +1,4 @@
+import { digits, joined, SLUG, z } from '../../contract'
 import type { Account, Req, Router, World } from '../../core'
 import { narrowCounts } from './jobs'
 
@@ -58,10 +59,12 @@ function homeOf(world: World): HomeData {
   return world.data.home as HomeData
 }
 
-/** Nepali unless the request asks for English first. */
-function language(req: Req): 'en' | 'ne' {
-  return (req.headers['accept-language'] ?? '').trim().toLowerCase().startsWith('en') ? 'en' : 'ne'
-}
+/** The language the count request asked for; the contract lets only "ne" and "en" through. */
+const language = (req: Req): 'en' | 'ne' => (req.headers['accept-language'] === 'en' ? 'en' : 'ne')
+
+/** The location counts narrowed by chosen categories, the category counts by chosen locations; never by "any". */
+const LOCATION_COUNTS = z.strictObject({ categories: joined(SLUG.refine((slug) => slug !== 'any')).optional() })
+const CATEGORY_COUNTS = z.strictObject({ locations: joined(digits).optional() })
 
 function counted(entries: CountEntry[], lang: 'en' | 'ne') {
   return entries.map(({ name_en, name_ne, ...rest }) => ({ ...rest, name: lang === 'en' ? name_en : name_ne, default_name: name_en }))
@@ -94,22 +97,30 @@ export function personalInfoOf(world: World, account: Account): Record<string, u
 }
 
 export function register(r: Router) {
-  r.get('/api/v1/job/jobs-by-locations/', ({ req, world }) => {
-    const entries = narrowCounts(world, homeOf(world).jobsByLocation, req.query, 'locations')
-    return { body: { locations: counted(entries, language(req)), total: total(entries) } }
-  })
+  r.get(
+    '/api/v1/job/jobs-by-locations/',
+    ({ req, world }) => {
+      const entries = narrowCounts(world, homeOf(world).jobsByLocation, req.query, 'locations')
+      return { body: { locations: counted(entries, language(req)), total: total(entries) } }
+    },
+    { language: true, query: LOCATION_COUNTS },
+  )
 
-  r.get('/api/v1/job/jobs-by-categories/', ({ req, world }) => {
-    const entries = narrowCounts(world, homeOf(world).jobsByCategory, req.query, 'categories')
-    return { body: { categories: counted(entries, language(req)), total: total(entries) } }
-  })
+  r.get(
+    '/api/v1/job/jobs-by-categories/',
+    ({ req, world }) => {
+      const entries = narrowCounts(world, homeOf(world).jobsByCategory, req.query, 'categories')
+      return { body: { categories: counted(entries, language(req)), total: total(entries) } }
+    },
+    { language: true, query: CATEGORY_COUNTS },
+  )
 
   r.get(
     '/api/v1/users/me/complete-survey/',
     ({ account, world }) => ({
       body: { has_completed_survey: homeOf(world).surveyDone.has(account!.id) },
     }),
-    { auth: true },
+    { auth: 'required' },
   )
 
   r.post(
@@ -118,8 +129,8 @@ export function register(r: Router) {
       homeOf(world).surveyDone.add(account!.id)
       return { body: { has_completed_survey: true } }
     },
-    { auth: true, body: {} },
+    { auth: 'required', body: z.strictObject({}) },
   )
 
-  r.get('/api/v1/jobseekers/me/', ({ account, world }) => ({ body: personalInfoOf(world, account!) }), { auth: true })
+  r.get('/api/v1/jobseekers/me/', ({ account, world }) => ({ body: personalInfoOf(world, account!) }), { auth: 'required' })
 }

@@ -2,7 +2,11 @@
 // the screening questions, the apply request with each of its refusals, and the
 // per-job preference the missing-details step sends. Seeded jobs pick the refusal:
 // an end-to-end test chooses the case by opening the job with that slug.
-import { checkShape, notFound, page, type Account, type Router, type World } from '../../core'
+import { CURRENCY, GENDERS, SALARY_OPERATORS, SALARY_UNITS } from '../../../src/api/vocabulary'
+import { JOB_LEVEL_KEYS, JOB_TYPE_KEYS } from '../../../src/common/jobVocabulary'
+import { SHIFTS } from '../../../src/employer/posting/vocabulary'
+import { boundsInOrder, digits, fault, id, isoDate, joined, paged, SLUG, z } from '../../contract'
+import { notFound, page, type Account, type Router, type World } from '../../core'
 import { countBy, filterJobs, listOf, type JobFacets } from './jobFilter'
 import { lookup } from '../lookups'
 
@@ -182,26 +186,61 @@ export function listItem(world: World, item: SeedJob, account: Account | undefin
   }
 }
 
-const SALARY_OPERATORS = ['Above', 'Below', 'Equals']
-const SALARY_UNITS = ['Hourly', 'Daily', 'Weekly', 'Monthly', 'Yearly']
+/** A job seeker's salary: the amount as typed (digits), no upper bound. */
+export const TYPED_SALARY = z.strictObject({
+  currency: z.literal(CURRENCY),
+  operator: z.enum(SALARY_OPERATORS),
+  minimum: digits,
+  maximum: z.null(),
+  unit: z.enum(SALARY_UNITS),
+})
 
-/** The missing-details body: each key optional; `experience` a number. */
-export function checkPreferenceBody(body: unknown): string | null {
-  const shape = checkShape(body, { expected_salary: 'object?', dob: 'string?', age: 'string?', experience: 'number?', experience_months: 'integer?' })
-  if (shape) return `${shape.field}: ${shape.message}`
-  const salary = (body as { expected_salary?: Record<string, unknown> }).expected_salary
-  if (salary) {
-    const inner = checkShape(salary, { currency: 'string', operator: 'string', minimum: 'string|number', maximum: 'null', unit: 'string' })
-    if (inner) return `expected_salary.${inner.field}: ${inner.message}`
-    if (salary.currency !== 'NRs') return 'expected_salary.currency: Expected "NRs".'
-    if (!SALARY_OPERATORS.includes(String(salary.operator))) return 'expected_salary.operator: Unknown operator.'
-    if (!SALARY_UNITS.includes(String(salary.unit))) return 'expected_salary.unit: Unknown unit.'
-    if (!/^[0-9]+$/.test(String(salary.minimum))) return 'expected_salary.minimum: Expected digits.'
-  }
-  const dob = (body as { dob?: string }).dob
-  if (dob !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(dob)) return 'dob: Expected YYYY-MM-DD.'
-  return null
-}
+/** The missing-details body: a key for each block the refusal asked for, none of the others. */
+const APPLY_PREFERENCE = z
+  .strictObject({
+    expected_salary: TYPED_SALARY.optional(),
+    dob: isoDate.optional(),
+    age: digits.optional(),
+    // A number of years, or the typed text of a sixth chip ("More", above five).
+    experience: z.union([z.int().min(0), digits.refine((years) => Number(years) > 5, 'Send up to five years as a number.')]).optional(),
+    experience_months: z.int().min(0).optional(),
+  })
+  .check((ctx) => {
+    const { dob, age, experience, experience_months } = ctx.value
+    if ((dob === undefined) !== (age === undefined)) return fault(ctx, dob === undefined ? 'dob' : 'age', 'This field is required.')
+    if ((experience === undefined) !== (experience_months === undefined))
+      return fault(ctx, experience === undefined ? 'experience' : 'experience_months', 'This field is required.')
+    if (experience !== undefined && experience_months !== 12 * Number(experience))
+      fault(ctx, 'experience_months', 'Ensure this is twelve times the years of experience.', experience_months)
+  })
+
+const APPLY = z.strictObject({ answers: z.array(z.strictObject({ question: id, answer: z.string() })).optional() })
+
+const SHIFT_VALUES = SHIFTS.map((shift) => shift.value)
+const CATEGORY = z.union([z.literal('any'), SLUG])
+
+/** The job search: every key the search page sends, each in its own form; a range's bounds in order. */
+const JOB_SEARCH = paged({
+  search: z.string().optional(),
+  locations: joined(z.union([z.literal('any'), digits])).optional(),
+  categories: joined(CATEGORY).optional(),
+  industry: joined(SLUG).optional(),
+  skills: joined(SLUG).optional(),
+  preferred_shift: joined(z.enum(SHIFT_VALUES)).optional(),
+  salary_min: digits.optional(),
+  salary_max: digits.optional(),
+  age_min: digits.optional(),
+  age_max: digits.optional(),
+  job_type: joined(z.enum(JOB_TYPE_KEYS)).optional(),
+  job_level: joined(z.enum(JOB_LEVEL_KEYS)).optional(),
+  education: digits.optional(),
+  experience_min: z.enum(['1', '2', '3', '4']).optional(),
+  gender: z.enum(GENDERS).optional(),
+  two_wheeler: z.literal('true').optional(),
+  urgently_required: z.literal('true').optional(),
+  // Sent only by the earlier search page, which no user reaches.
+  tags: z.string().optional(),
+}).check((ctx) => boundsInOrder(ctx, ['salary_min', 'salary_max'], ['age_min', 'age_max']))
 
 const FIELD_OF_KEY: Record<string, string> = { expected_salary: 'expected_salary', dob: 'dob', experience_months: 'experience_months' }
 
@@ -224,18 +263,6 @@ function answersComplete(item: SeedJob, answers: unknown): boolean {
   )
 }
 
-function checkApplyBody(body: unknown): string | null {
-  if (body === undefined) return 'Expected a JSON object body.'
-  const shape = checkShape(body, { answers: 'array?' })
-  if (shape) return `${shape.field}: ${shape.message}`
-  const answers = (body as { answers?: unknown[] }).answers ?? []
-  for (const entry of answers) {
-    const inner = checkShape(entry, { question: 'integer|string', answer: 'string' })
-    if (inner) return `answers.${inner.field}: ${inner.message}`
-  }
-  return null
-}
-
 export function register(r: Router) {
   r.get(
     '/api/v1/job/search/',
@@ -247,7 +274,7 @@ export function register(r: Router) {
         found.map((item) => listItem(world, item, account)),
       )
     },
-    { auth: 'optional' },
+    { auth: 'optional', query: JOB_SEARCH },
   )
 
   r.get(
@@ -271,7 +298,7 @@ export function register(r: Router) {
         else liked.delete(req.params.slug)
         return { body: { liked: action === 'like' } }
       },
-      { auth: true, body: {} },
+      { auth: 'required', body: z.strictObject({}) },
     )
   }
 
@@ -282,7 +309,7 @@ export function register(r: Router) {
       if (!item) return notFound()
       return page(req, item.questions)
     },
-    { auth: true },
+    { auth: 'required', query: paged() },
   )
 
   r.post(
@@ -324,7 +351,7 @@ export function register(r: Router) {
       applied.add(item.slug)
       return { status: 201, body: { detail: 'Applied.' } }
     },
-    { auth: true, body: checkApplyBody },
+    { auth: 'required', body: APPLY },
   )
 
   r.put(
@@ -337,7 +364,7 @@ export function register(r: Router) {
       byJob.set(req.params.slug, { ...(byJob.get(req.params.slug) ?? {}), ...(req.body as Record<string, unknown>) })
       return { body: req.body }
     },
-    { auth: true, body: checkPreferenceBody },
+    { auth: 'required', body: APPLY_PREFERENCE },
   )
 }
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startBackend, type Backend } from '../../app'
+import { fieldOf } from '../../testing'
 import { accountByKind } from '../accounts'
 
 let backend: Backend
@@ -55,7 +56,7 @@ describe('the preference under the profile id', () => {
   ])('refuses a wrong body naming the field (%#)', async (body, field) => {
     const answer = await json('PUT', PATH, body)
     expect(answer.status).toBe(400)
-    expect(Object.keys(await answer.json())).toEqual([field])
+    expect(fieldOf(await answer.json())).toBe(field)
   })
 
   it("refuses another profile's id", async () => {

@@ -1,47 +1,37 @@
 // The job seeker's job preference under the profile id: the form's PUT and the reload
 // after it. The record lives where `me/preference/` reads it, so both paths agree.
-import { badRequest, checkShape, type Account, type Ctx, type Reply, type Req, type Router, type World } from '../../core'
+import { JOB_LEVEL_KEYS, JOB_TYPE_KEYS } from '../../../src/common/jobVocabulary'
+import { SHIFTS } from '../../../src/employer/posting/vocabulary'
+import { id, z } from '../../contract'
+import { badRequest, type Account, type Ctx, type Reply, type Req, type Router, type World } from '../../core'
 import { preferenceOf } from '../accounts'
 import { lookup } from '../lookups'
+import { TYPED_SALARY } from './jobs'
 
 export const order = 61
 
-const PREFERENCE_SHAPE = {
-  expected_salary: 'object',
-  job_levels: 'array',
-  available_for: 'array',
-  experience_months: 'number',
-  travel: 'boolean',
-  relocate: 'boolean',
-  skills: 'array',
-  job_categories: 'array',
-  preferred_locations: 'array',
-  career_objectives: 'string',
-  preferred_shift: 'string',
-  current_salary: 'object?',
-}
+/** At most five of each chosen list; the form's fixed keys carry their fixed values. */
+const chosen = z.array(id).max(5)
 
-const SALARY_SHAPE = { currency: 'string', operator: 'string', minimum: 'string', unit: 'string', maximum: 'null' }
-const OPERATORS = ['Above', 'Below', 'Equals']
-const UNITS = ['Hourly', 'Daily', 'Weekly', 'Monthly', 'Yearly']
-const SHIFTS = ['Morning', 'Day', 'Evening', 'Anytime', 'Night']
-const JOB_TYPES = ['full_time', 'part_time', 'contractual', 'freelancing', 'internship', 'volunteer', 'temporary', 'traineeship']
-const LEVELS = ['top_level', 'senior_level', 'mid_level', 'entry_level']
+const PREFERENCE = z.strictObject({
+  expected_salary: TYPED_SALARY,
+  job_levels: z.tuple([z.enum(JOB_LEVEL_KEYS)]),
+  available_for: z.tuple([z.enum(JOB_TYPE_KEYS)]),
+  experience_months: z.literal(0),
+  travel: z.literal(false),
+  relocate: z.literal(false),
+  skills: chosen,
+  job_categories: chosen,
+  preferred_locations: chosen,
+  career_objectives: z.string(),
+  preferred_shift: z.enum(SHIFTS.map((shift) => shift.value)),
+  current_salary: TYPED_SALARY.optional(),
+})
 
 function own(req: Req, account: Account): Reply | null {
   const profile = account.user.jobseeker_profile
   if (profile === null || profile === undefined || String(profile) !== req.params.id)
     return { status: 403, body: { detail: 'You do not have permission to perform this action.' } }
-  return null
-}
-
-function salaryFault(field: string, value: unknown): Reply | null {
-  const wrong = checkShape(value, SALARY_SHAPE)
-  if (wrong) return badRequest(`${field}.${wrong.field}`, wrong.message)
-  const salary = value as Record<string, string>
-  if (!OPERATORS.includes(salary.operator)) return badRequest(`${field}.operator`, 'Not a valid choice.')
-  if (!UNITS.includes(salary.unit)) return badRequest(`${field}.unit`, 'Not a valid choice.')
-  if (!/^\d+(\.\d+)?$/.test(salary.minimum)) return badRequest(`${field}.minimum`, 'A valid number is required.')
   return null
 }
 
@@ -61,17 +51,8 @@ function save({ req, world, account }: Ctx): Reply {
   const refused = own(req, account!)
   if (refused) return refused
   const body = req.body as Record<string, unknown>
-  const expected = salaryFault('expected_salary', body.expected_salary)
-  if (expected) return expected
-  if ('current_salary' in body) {
-    const current = salaryFault('current_salary', body.current_salary)
-    if (current) return current
-  }
-  const levels = body.job_levels as unknown[]
-  if (levels.length !== 1 || !LEVELS.includes(levels[0] as string)) return badRequest('job_levels', 'Not a valid choice.')
-  const types = body.available_for as unknown[]
-  if (types.length !== 1 || !JOB_TYPES.includes(types[0] as string)) return badRequest('available_for', 'Not a valid choice.')
-  if (!SHIFTS.includes(body.preferred_shift as string)) return badRequest('preferred_shift', 'Not a valid choice.')
+  const levels = body.job_levels as string[]
+  const types = body.available_for as string[]
   const skills = refs(world, '/api/v1/common/skills/', body.skills as unknown[])
   if (!skills) return badRequest('skills', 'Invalid pk - object does not exist.')
   const categories = refs(world, '/api/v1/common/job-categories/', body.job_categories as unknown[])
@@ -100,8 +81,8 @@ function save({ req, world, account }: Ctx): Reply {
 }
 
 export function register(r: Router) {
-  r.put('/api/v1/jobseekers/:id/preference/', save, { auth: true, body: PREFERENCE_SHAPE })
+  r.put('/api/v1/jobseekers/:id/preference/', save, { auth: 'required', body: PREFERENCE })
   r.get('/api/v1/jobseekers/:id/preference/', ({ req, world, account }) => own(req, account!) ?? { body: preferenceOf(world, account!) }, {
-    auth: true,
+    auth: 'required',
   })
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { startBackend, type Backend } from '../../app'
+import { fieldOf } from '../../testing'
 import { accountByKind } from '../accounts'
 
 let backend: Backend
@@ -63,7 +64,7 @@ describe('the personal information PUT', () => {
   ])('refuses %j naming %s', async (body, field) => {
     const answer = await json('PUT', '/api/v1/jobseekers/me/', body)
     expect(answer.status).toBe(400)
-    expect(Object.keys(await answer.json())).toEqual([field])
+    expect(fieldOf(await answer.json())).toBe(field)
   })
 })
 

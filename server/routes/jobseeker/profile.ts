@@ -1,7 +1,9 @@
 // The job seeker's own profile records: the personal information PUT, the picture
 // upload, the documents (multipart) and the other information. Uploaded files are not
 // kept; each stored picture is a small drawing served under /media/uploads/.
-import { badRequest, checkShape, notFound, page, type Account, type Ctx, type Reply, type Req, type Router, type World } from '../../core'
+import { GENDERS, MARITAL_STATUSES } from '../../../src/api/vocabulary'
+import { digits, documentForm, id, isoDate, paged, PICTURE, z } from '../../contract'
+import { badRequest, notFound, page, type Account, type Ctx, type Reply, type Req, type Router, type World } from '../../core'
 import { lookup } from '../lookups'
 import { personalInfoOf, savePersonalInfo } from './home'
 
@@ -55,10 +57,6 @@ function documentsOf(world: World, account: Account): DocumentRecord[] {
   return all.get(account.id)!
 }
 
-function isMultipart(req: Req): boolean {
-  return (req.headers['content-type'] ?? '').startsWith('multipart/form-data')
-}
-
 /** The picture drawn for every stored upload. */
 function pictureSvg(name: string): string {
   let hash = 0
@@ -73,20 +71,14 @@ function own(req: Req, account: Account): Reply | null {
   return null
 }
 
-/** The document form's fields: title and category always; the file as the caller needs it. */
-function documentFault(ctx: Ctx, fileRequired: boolean): Reply | null {
-  const { req, world } = ctx
-  if (!isMultipart(req)) return badRequest('non_field_errors', 'Expected a multipart form.')
-  const body = (req.body ?? {}) as Record<string, unknown>
-  for (const name of Object.keys(body)) if (name !== 'title' && name !== 'category') return badRequest(name, 'Unexpected field.')
-  for (const file of req.files) if (file.field !== 'attachment') return badRequest(file.field, 'Unexpected file.')
-  if (typeof body.title !== 'string' || body.title === '') return badRequest('title', 'This field is required.')
-  if (!lookup(world, CATEGORIES).some((item) => String(item.id) === body.category))
-    return badRequest('category', 'Invalid pk - object does not exist.')
-  const file = req.files.find((candidate) => candidate.field === 'attachment')
-  if (fileRequired && !file) return badRequest('attachment', 'No file was submitted.')
-  if (file && (file.size === 0 || !file.mimeType.startsWith('image/'))) return badRequest('attachment', 'Upload a valid image.')
-  return null
+const DOCUMENT_FIELDS = z.strictObject({ title: z.string().min(1), category: digits })
+
+/** The category the form names, or a refusal. */
+function categoryFault(world: World, req: Req): Reply | null {
+  const body = req.body as Record<string, string>
+  return lookup(world, CATEGORIES).some((item) => String(item.id) === body.category)
+    ? null
+    : badRequest('category', 'Invalid pk - object does not exist.')
 }
 
 function categoryOf(world: World, id: unknown): { id: number; name: string } {
@@ -94,16 +86,19 @@ function categoryOf(world: World, id: unknown): { id: number; name: string } {
   return { id: item.id, name: String(item.name) }
 }
 
-const PERSONAL_SHAPE = {
-  current_address: 'integer|string',
-  dob: 'string',
-  marital_status: 'string',
-  user: 'object',
-  permanent_address: 'integer|string',
-  nation: 'integer|string',
-  religion: 'integer|string',
-  age: 'string',
-}
+/** The personal information PUT: ids of the chosen entries, the age as digits, "" for no date or religion. */
+const PERSONAL = z.strictObject({
+  current_address: id,
+  dob: z.union([z.literal(''), isoDate]),
+  marital_status: z.enum(MARITAL_STATUSES),
+  user: z.strictObject({ full_name: z.string().min(1), gender: z.enum(GENDERS) }),
+  permanent_address: id,
+  nation: id,
+  religion: z.union([z.literal(''), id]),
+  age: digits.refine((age) => Number(age) >= 16 && Number(age) <= 100, 'Ensure the age is from 16 to 100.'),
+})
+
+const OTHER_INFO = z.strictObject(Object.fromEntries(FLAGS.map((flag) => [flag, z.boolean()])))
 
 function entryOf(world: World, path: string, id: unknown): Record<string, unknown> | undefined {
   return lookup(world, path).find((item) => item.id === id)
@@ -113,13 +108,6 @@ function entryOf(world: World, path: string, id: unknown): Record<string, unknow
 function savePersonal({ req, world, account }: Ctx): Reply {
   const body = req.body as Record<string, unknown>
   const user = body.user as Record<string, unknown>
-  const userWrong = checkShape(user, { full_name: 'string', gender: 'string' })
-  if (userWrong) return badRequest(`user.${userWrong.field}`, userWrong.message)
-  if (user.full_name === '') return badRequest('user.full_name', 'This field may not be blank.')
-  if (!['Male', 'Female', 'Other'].includes(user.gender as string)) return badRequest('user.gender', 'Not a valid choice.')
-  if (!['Married', 'Unmarried'].includes(body.marital_status as string)) return badRequest('marital_status', 'Not a valid choice.')
-  if (!/^\d+$/.test(body.age as string)) return badRequest('age', 'A valid integer is required.')
-  if (body.dob !== '' && !/^\d{4}-\d{2}-\d{2}$/.test(body.dob as string)) return badRequest('dob', 'Date has wrong format. Use YYYY-MM-DD.')
   const current = entryOf(world, '/api/v1/common/locations/', body.current_address)
   if (!current) return badRequest('current_address', 'Invalid pk - object does not exist.')
   const permanent = entryOf(world, '/api/v1/common/locations/', body.permanent_address)
@@ -147,22 +135,17 @@ function savePersonal({ req, world, account }: Ctx): Reply {
 }
 
 export function register(r: Router) {
-  r.put('/api/v1/jobseekers/me/', savePersonal, { auth: true, body: PERSONAL_SHAPE })
+  r.put('/api/v1/jobseekers/me/', savePersonal, { auth: 'required', body: PERSONAL })
 
   r.patch(
     '/api/v1/jobseekers/:id/overview/',
     ({ req, world, account }) => {
       const refused = own(req, account!)
       if (refused) return refused
-      if (!isMultipart(req)) return badRequest('non_field_errors', 'Expected a multipart form.')
-      const file = req.files.find((candidate) => candidate.field === 'profile_picture')
-      if (!file || file.size === 0 || !file.mimeType.startsWith('image/')) return badRequest('profile_picture', 'Upload a valid image.')
-      const extra = req.files.find((candidate) => candidate.field !== 'profile_picture') ?? Object.keys((req.body ?? {}) as object)[0]
-      if (extra) return badRequest(typeof extra === 'string' ? extra : extra.field, 'Unexpected field.')
       account!.user = { ...account!.user, profile_picture: req.origin + upload(world, 'profile') }
       return { body: { profile_picture: account!.user.profile_picture } }
     },
-    { auth: true },
+    { auth: 'required', form: { fields: z.strictObject({}), files: { profile_picture: PICTURE } } },
   )
 
   r.get('/media/uploads/:file', ({ req }) => {
@@ -178,15 +161,15 @@ export function register(r: Router) {
         req,
         documentsOf(world, account!).map((item) => withOrigin(req, item)),
       ),
-    { auth: true },
+    { auth: 'required', query: paged() },
   )
 
   r.post(
     DOCUMENTS,
     (ctx) => {
-      const wrong = documentFault(ctx, true)
-      if (wrong) return wrong
       const { req, world, account } = ctx
+      const wrong = categoryFault(world, req)
+      if (wrong) return wrong
       const body = req.body as Record<string, unknown>
       const record: DocumentRecord = {
         id: world.nextId(),
@@ -197,7 +180,7 @@ export function register(r: Router) {
       documentsOf(world, account!).push(record)
       return { status: 201, body: withOrigin(req, record) }
     },
-    { auth: true },
+    { auth: 'required', form: documentForm(DOCUMENT_FIELDS, true) },
   )
 
   r.put(
@@ -206,7 +189,7 @@ export function register(r: Router) {
       const { req, world, account } = ctx
       const record = documentsOf(world, account!).find((item) => String(item.id) === req.params.doc)
       if (!record) return notFound()
-      const wrong = documentFault(ctx, false)
+      const wrong = categoryFault(world, req)
       if (wrong) return wrong
       const body = req.body as Record<string, unknown>
       record.title = body.title as string
@@ -214,7 +197,7 @@ export function register(r: Router) {
       if (req.files.length > 0) record.attachment = upload(world, 'document')
       return { body: withOrigin(req, record) }
     },
-    { auth: true },
+    { auth: 'required', form: documentForm(DOCUMENT_FIELDS, false) },
   )
 
   r.delete(
@@ -226,7 +209,7 @@ export function register(r: Router) {
       list.splice(index, 1)
       return { status: 204 }
     },
-    { auth: true },
+    { auth: 'required' },
   )
 
   r.get(
@@ -235,7 +218,7 @@ export function register(r: Router) {
       const stored = profileOf(world).otherInfo.get(account!.id)
       return { body: stored ?? Object.fromEntries(FLAGS.map((flag) => [flag, false])) }
     },
-    { auth: true },
+    { auth: 'required' },
   )
 
   r.put(
@@ -245,6 +228,6 @@ export function register(r: Router) {
       profileOf(world).otherInfo.set(account!.id, { ...body })
       return { body }
     },
-    { auth: true, body: Object.fromEntries(FLAGS.map((flag) => [flag, 'boolean'])) },
+    { auth: 'required', body: OTHER_INFO },
   )
 }

@@ -1,6 +1,7 @@
 // The job seeker's recommendations, liked jobs, overview counts and the first pages of
 // applied jobs and profile visits. Likes and applications are the jobs module's own
 // tables, so a like sent through the search routes shows here at once.
+import { paged, z } from '../../contract'
 import { page, type Account, type Reply, type Req, type Router, type World } from '../../core'
 import { jobsOf, listItem, type SeedJob } from './jobs'
 
@@ -63,6 +64,9 @@ function likedRows(world: World, account: Account) {
   })
 }
 
+/** The applied jobs and the profile visits are asked ten at a time. */
+const TEN_A_PAGE = paged({ limit: z.literal('10') })
+
 export function register(r: Router) {
   r.get(
     '/api/v1/job/recommendations/',
@@ -73,11 +77,12 @@ export function register(r: Router) {
       })
       return page(req, items)
     },
-    { auth: true },
+    { auth: 'required', query: paged() },
   )
 
   r.get('/api/v1/jobseekers/:id/liked-jobs/', ({ req, world, account }) => ownProfile(req, account!) ?? page(req, likedRows(world, account!)), {
-    auth: true,
+    auth: 'required',
+    query: paged(),
   })
 
   r.get(
@@ -96,7 +101,7 @@ export function register(r: Router) {
         },
       }
     },
-    { auth: true },
+    { auth: 'required' },
   )
 
   r.get(
@@ -109,10 +114,11 @@ export function register(r: Router) {
       })
       return page(req, rows)
     },
-    { auth: true },
+    { auth: 'required', query: TEN_A_PAGE },
   )
 
   r.get('/api/v1/jobseekers/me/profile-visits/', ({ req, world, account }) => page(req, recommendOf(world).visits.get(account!.id) ?? []), {
-    auth: true,
+    auth: 'required',
+    query: TEN_A_PAGE,
   })
 }

@@ -1,3 +1,5 @@
+import { emailVerification } from '../../../src/common/validators'
+import { paged, z } from '../../contract'
 import { badRequest, notFound, page, table, type Router, type World } from '../../core'
 
 // The side menu's endpoints: change password, contact requests (also enrolment
@@ -24,8 +26,16 @@ export type Training = {
   data: { price: string; venue: string; no_of_sessions: number; last_date_of_registration: string }
 }
 
-const MIN_PASSWORD = 5
-const MAX_PASSWORD = 25
+const CHANGE_PASSWORD = z.strictObject({ password: z.string().min(5).max(25), old_password: z.string() })
+
+/** A contact request, texts as typed; an enrolment names its course. */
+const CONTACT_REQUEST = z.strictObject({
+  full_name: z.string().min(1),
+  phone_number: z.string().regex(/^\d{1,10}$/, 'Enter a valid phone number.'),
+  email: z.string().refine((email) => emailVerification(email) === null, 'Enter a valid email address.'),
+  description: z.string().min(1),
+  training: z.string().min(1).optional(),
+})
 
 function training(index: number, fields: Partial<Training> & Pick<Training, 'title' | 'status'>): Training {
   const slug = fields.title.toLowerCase().replace(/[^a-z0-9]+/g, '-')
@@ -82,37 +92,30 @@ export function register(r: Router) {
     ({ req, account }) => {
       const { password, old_password } = req.body as { password: string; old_password: string }
       if (old_password !== account!.password) return badRequest('old_password', 'Wrong password.')
-      if (password.length < MIN_PASSWORD || password.length > MAX_PASSWORD)
-        return badRequest('password', `Ensure this field has ${MIN_PASSWORD} to ${MAX_PASSWORD} characters.`)
       account!.password = password
       return { body: { detail: 'Password updated successfully' } }
     },
-    { auth: true, body: { password: 'string', old_password: 'string' } },
+    { auth: 'required', body: CHANGE_PASSWORD },
   )
 
   r.post(
     '/api/v1/common/contact-us/',
     ({ req, world, account }) => {
       const body = req.body as Omit<ContactRequest, 'account'>
-      for (const field of ['full_name', 'phone_number', 'email', 'description'] as const) {
-        if (body[field] === '') return badRequest(field, 'This field may not be blank.')
-      }
-      if (!/^\d{1,10}$/.test(body.phone_number)) return badRequest('phone_number', 'Enter a valid phone number.')
       table<ContactRequest[]>(world, 'contactRequests').push({ ...body, account: account?.id ?? null })
       return { status: 201, body }
     },
-    {
-      auth: 'optional',
-      body: { full_name: 'string', phone_number: 'string', email: 'string', description: 'string', training: 'string?' },
-    },
+    { auth: 'optional', body: CONTACT_REQUEST },
   )
 
-  r.get('/api/v1/training/', ({ req, world }) => {
-    const status = req.query.status
-    if (status !== undefined && status !== 'current' && status !== 'upcoming') return badRequest('status', 'Select a valid choice.')
-    const courses = table<Training[]>(world, 'trainings').filter((course) => !status || course.status === status)
-    return page(req, courses.map(shown(req.origin)))
-  })
+  r.get(
+    '/api/v1/training/',
+    ({ req, world }) => {
+      const courses = table<Training[]>(world, 'trainings').filter((course) => course.status === req.query.status)
+      return page(req, courses.map(shown(req.origin)))
+    },
+    { auth: 'optional', query: paged({ status: z.enum(['current', 'upcoming']), limit: z.literal('10') }) },
+  )
 
   r.get('/static/training/:file', ({ req }) => {
     const file = req.params.file

@@ -1,4 +1,6 @@
-import { badRequest, notFound, page, type Account, type Req, type Router, type World } from '../../core'
+import { GENDERS, REFEREE_PICTURE_PREFIX } from '../../../src/api/vocabulary'
+import { digits, id, isoDate, paged, z } from '../../contract'
+import { badRequest, notFound, page, type Account, type Reply, type Req, type Router, type World } from '../../core'
 import { lookup } from '../lookups'
 
 export const order = 30
@@ -97,32 +99,49 @@ export function seed(world: World, seedName: string) {
   store.rewards.set(REFERRER_ID, { total: 40, entries: seedName === 'referrer-three-rewards' ? entries.slice(0, 3) : entries })
 }
 
-const BODY = {
-  full_name: 'string',
-  phone_number: 'string',
-  dob: 'string',
-  gender: 'string',
-  preferred_locations: 'array',
-  job_categories: 'array',
-  skills: 'array',
-  work_experience: 'integer',
-  profile_picture: 'string?',
-  migrated_from: 'integer|string?',
-  disabilities: 'array',
-  gesi: 'array',
-  other_advantage_factors: 'array',
-}
+const upToFive = z.array(id).max(5)
 
-/** Null when the body's values are acceptable, else the refusal naming the field. */
-function refusal(body: Record<string, unknown>) {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(String(body.dob))) return badRequest('dob', 'Date has wrong format. Use YYYY-MM-DD.')
-  if (!['Male', 'Female', 'Other'].includes(String(body.gender))) return badRequest('gender', `"${String(body.gender)}" is not a valid choice.`)
-  if (typeof body.profile_picture === 'string' && !body.profile_picture.startsWith('data:image/'))
-    return badRequest('profile_picture', 'Expected a picture as a data URL.')
-  for (const field of ['preferred_locations', 'job_categories', 'skills', 'disabilities', 'gesi', 'other_advantage_factors']) {
-    if (!(body[field] as unknown[]).every((id) => typeof id === 'number' || typeof id === 'string'))
-      return badRequest(field, 'Expected a list of ids.')
+/** A referral's details: the chosen lookup ids, the age as a date, a new picture under the one prefix the back end takes. */
+const BODY = z.strictObject({
+  full_name: z.string().min(1),
+  phone_number: digits,
+  dob: isoDate,
+  gender: z.enum(GENDERS),
+  preferred_locations: upToFive.min(1),
+  job_categories: upToFive.min(1),
+  skills: z.array(id),
+  work_experience: z.int().min(0),
+  profile_picture: z
+    .string()
+    .refine((picture) => picture.startsWith(REFEREE_PICTURE_PREFIX) && /^[A-Za-z0-9+/]+=*$/.test(picture.slice(REFEREE_PICTURE_PREFIX.length)), {
+      error: `Expected "${REFEREE_PICTURE_PREFIX}" followed by the picture's base64 text.`,
+    })
+    .optional(),
+  migrated_from: id.optional(),
+  disabilities: upToFive,
+  gesi: upToFive,
+  other_advantage_factors: upToFive,
+})
+
+/** The lookup each list of ids names, by field. */
+const LISTS: Array<[string, string]> = [
+  ['preferred_locations', CITIES],
+  ['job_categories', CATEGORIES],
+  ['skills', SKILLS],
+  ['disabilities', DISABILITIES],
+  ['gesi', GESI],
+  ['other_advantage_factors', DIVERSE],
+]
+
+/** The first id the body names that its lookup does not hold; a referral keeps every choice or none. */
+function unknownId(world: World, body: Record<string, unknown>): Reply | null {
+  for (const [field, path] of LISTS) {
+    const items = lookup(world, path)
+    const missing = (body[field] as number[]).find((wanted) => !items.some((item) => item.id === wanted))
+    if (missing !== undefined) return badRequest(field, `Invalid pk "${missing}" - object does not exist.`)
   }
+  if (body.migrated_from !== undefined && !lookup(world, COUNTRIES).some((item) => item.id === body.migrated_from))
+    return badRequest('migrated_from', `Invalid pk "${String(body.migrated_from)}" - object does not exist.`)
   return null
 }
 
@@ -161,14 +180,14 @@ export function register(r: Router) {
           .referrals.filter((referral) => referral.owner === account!.id)
           .map(shown),
       ),
-    { auth: true },
+    { auth: 'required', query: paged() },
   )
 
   r.post(
     '/api/v1/referrals/',
     ({ req, world, account }) => {
       const body = req.body as Record<string, unknown>
-      const refused = refusal(body)
+      const refused = unknownId(world, body)
       if (refused) return refused
       const referral: Referral = {
         id: world.nextId(),
@@ -180,7 +199,7 @@ export function register(r: Router) {
       data(world).referrals.unshift(referral)
       return { status: 201, body: shown(referral) }
     },
-    { auth: true, body: BODY },
+    { auth: 'required', body: BODY },
   )
 
   r.get(
@@ -189,7 +208,7 @@ export function register(r: Router) {
       const referral = own(world, account, req)
       return referral ? { body: shown(referral) } : notFound()
     },
-    { auth: true },
+    { auth: 'required' },
   )
 
   r.put(
@@ -198,12 +217,12 @@ export function register(r: Router) {
       const referral = own(world, account, req)
       if (!referral) return notFound()
       const body = req.body as Record<string, unknown>
-      const refused = refusal(body)
+      const refused = unknownId(world, body)
       if (refused) return refused
       referral.data = detailsFrom(world, body, referral.data)
       return { body: shown(referral) }
     },
-    { auth: true, body: BODY },
+    { auth: 'required', body: BODY },
   )
 
   r.get(
@@ -212,7 +231,7 @@ export function register(r: Router) {
       const referral = own(world, account, req)
       return referral ? { body: data(world).remarks.get(referral.id) ?? [] } : notFound()
     },
-    { auth: true },
+    { auth: 'required' },
   )
 
   r.get(
@@ -222,6 +241,6 @@ export function register(r: Router) {
       const { count: _count, ...rest } = page(req, rewards.entries).body as Record<string, unknown>
       return { body: { ...rest, total: rewards.total } }
     },
-    { auth: true },
+    { auth: 'required', query: paged() },
   )
 }

@@ -4,6 +4,8 @@
 // one table, so none of them imports another. The screens read the sets by position, so
 // the order here is the order they rely on.
 
+import { MESSAGING_APPS } from '../../../src/survey/steps/stepRules'
+
 export type Question = { id: number; question: string; choices: string[] }
 
 export const COUNTRY_QUESTION: Question = {
@@ -28,7 +30,8 @@ export const COUNTRY_QUESTION: Question = {
   ],
 }
 
-const BRANCH_CHOICES_ABROAD = ['म विदेशमै काम गर्न चाहन्छु', 'म नेपाल फर्केर काम गर्न चाहन्छु', 'म नेपाल फर्केर व्यवसाय गर्न चाहन्छु', 'अन्य']
+// The fifth answer abroad, and any after it, goes straight on to the completion screen.
+const BRANCH_CHOICES_ABROAD = ['म विदेशमै काम गर्न चाहन्छु', 'म नेपाल फर्केर काम गर्न चाहन्छु', 'म नेपाल फर्केर व्यवसाय गर्न चाहन्छु', 'अन्य', 'केहि भन्न चाहन्न']
 const BRANCH_CHOICES_NEPAL = ['म विदेशबाट फर्केको हुँ', 'म विदेश जान तयार छु', 'म नेपालमै काम गर्न चाहन्छु', 'म नेपालमै व्यवसाय गर्न चाहन्छु']
 
 export const ABROAD_SET: Question[] = [
@@ -38,7 +41,8 @@ export const ABROAD_SET: Question[] = [
   { id: 14, question: 'तपाई कहिले नेपाल फर्कन चाहनुहुन्छ?', choices: ['६ महिना भित्र', '१ वर्ष भित्र', '२ वर्ष भित्र', 'थाहा छैन'] },
   { id: 15, question: 'विदेशमा मोबाइल नम्बर', choices: [] },
   { id: 16, question: 'थप जानकारी', choices: [] },
-  { id: 17, question: 'तपाई कुन एप प्रयोग गर्नुहुन्छ?', choices: ['Viber', 'WhatsApp', 'IMO'] },
+  // Answered with the names of the ticked applications joined by ",".
+  { id: 17, question: 'तपाई कुन एप प्रयोग गर्नुहुन्छ?', choices: MESSAGING_APPS.map((app) => app.name) },
   { id: 18, question: 'इमेल ठेगाना', choices: [] },
 ]
 
@@ -173,4 +177,19 @@ export function questionById(id: number): Question | undefined {
     }
   }
   return undefined
+}
+
+/** Questions whose answer joins several of their choices with ",". */
+const SEVERAL_CHOICES = new Set([17])
+
+/**
+ * Whether an answer fits its question: a question with choices is answered with one of
+ * them (or several, joined, where the screen ticks more than one); one without choices
+ * takes any text or number.
+ */
+export function answerFits(question: Question, answer: string | number): boolean {
+  if (question.choices.length === 0) return true
+  if (typeof answer !== 'string') return false
+  const picked = SEVERAL_CHOICES.has(question.id) ? answer.split(',') : [answer]
+  return picked.every((choice) => question.choices.includes(choice))
 }

@@ -1,4 +1,5 @@
 // Serves the returnee survey's question sets by query, and its cities abroad.
+import { digits, paged, z } from '../../contract'
 import { badRequest, page, searchFilter, type Req, type Router } from '../../core'
 import { ABROAD_SET, ALL_QUESTIONS, followUps, followUpSet, NEPAL_SET, type Question } from './questionSets'
 
@@ -28,15 +29,27 @@ function questionSet(req: Req): Question[] | { field: string; message: string } 
   return followUps(parent, Number(basedOn))
 }
 
-export function register(r: Router) {
-  r.get('/api/v1/survey/questions/', ({ req }) => {
-    const set = questionSet(req)
-    if (!Array.isArray(set)) return badRequest(set.field, set.message)
-    return page(req, set, 20)
-  })
+/** A set by its branch ("abroad", "nepal") or by an answer's index and its question; the whole list without either. */
+const QUESTIONS = paged({ based_on_answer: z.string().optional(), parent: digits.optional() })
+const CITIES = paged({ country: z.string().min(1), search: z.string().optional() })
 
-  r.get('/api/v1/common/survey-cities/', ({ req }) => {
-    const cities = (SURVEY_CITIES[req.query.country ?? ''] ?? []).map((city) => ({ city }))
-    return page(req, searchFilter(cities, req.query.search, ['city']), 20)
-  })
+export function register(r: Router) {
+  r.get(
+    '/api/v1/survey/questions/',
+    ({ req }) => {
+      const set = questionSet(req)
+      if (!Array.isArray(set)) return badRequest(set.field, set.message)
+      return page(req, set, 20)
+    },
+    { query: QUESTIONS },
+  )
+
+  r.get(
+    '/api/v1/common/survey-cities/',
+    ({ req }) => {
+      const cities = (SURVEY_CITIES[req.query.country ?? ''] ?? []).map((city) => ({ city }))
+      return page(req, searchFilter(cities, req.query.search, ['city']), 20)
+    },
+    { query: CITIES },
+  )
 }

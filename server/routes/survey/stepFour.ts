@@ -1,32 +1,26 @@
 // The survey's step four, which stores the respondent's job preference in the detail record.
+import { CURRENCY, OFFERED_SALARY_OPERATOR } from '../../../src/api/vocabulary'
+import { countryList } from '../../../src/common/countryList'
+import { id, idOf, z } from '../../contract'
 import { badRequest, notFound, type Router, type World } from '../../core'
 import { lookup } from '../lookups'
 import { surveyTables } from './survey'
 
 export const order = 45
 
-const SALARY = 'object'
-const STEP_FOUR_BODY = {
-  preferred_job_categories: 'array',
-  preferred_job_locations: 'array',
-  skills: 'array',
-  current_salary: `${SALARY}?`,
-  expected_salary: SALARY,
-  education_level: 'integer',
-}
+/** A monthly salary read as a whole number; the current one is in the currency of the country abroad. */
+const salaryIn = (currency: z.ZodType) =>
+  z.strictObject({ currency, operator: z.literal(OFFERED_SALARY_OPERATOR), minimum: z.int().min(0), unit: z.literal('Monthly'), maximum: z.null() })
 
-function isIdList(value: unknown): value is Array<number | string> {
-  return Array.isArray(value) && value.every((id) => typeof id === 'number' || (typeof id === 'string' && id !== ''))
-}
-
-function salaryProblem(value: unknown): string | null {
-  const range = value as Record<string, unknown>
-  if (range.operator !== 'Equals' || range.unit !== 'Monthly' || range.maximum !== null)
-    return 'Expected operator "Equals", unit "Monthly" and maximum null.'
-  if (typeof range.minimum !== 'number' || !Number.isInteger(range.minimum)) return 'Expected an integer minimum.'
-  if ('currency' in range && typeof range.currency !== 'string') return 'Expected a currency code.'
-  return null
-}
+const STEP_FOUR = z.strictObject({
+  // The ids of the survey state's own records may come as their texts.
+  preferred_job_categories: z.array(idOf),
+  preferred_job_locations: z.array(idOf),
+  skills: z.array(id),
+  current_salary: salaryIn(z.enum([...new Set(countryList.map((country) => country.currency))])).optional(),
+  expected_salary: salaryIn(z.literal(CURRENCY)),
+  education_level: id,
+})
 
 /** The records of the ids, as the detail record lists them; an unknown id is a refusal. */
 function recordsOf(world: World, path: string, ids: Array<number | string>) {
@@ -42,14 +36,6 @@ export function register(r: Router) {
       const profile = account!.user.jobseeker_profile
       if (String(profile) !== req.params.id) return notFound()
       const body = req.body as Record<string, unknown>
-      for (const field of ['preferred_job_categories', 'preferred_job_locations', 'skills']) {
-        if (!isIdList(body[field])) return badRequest(field, 'Expected a list of ids.')
-      }
-      for (const field of ['current_salary', 'expected_salary']) {
-        if (body[field] === undefined) continue
-        const problem = salaryProblem(body[field])
-        if (problem) return badRequest(field, problem)
-      }
       const categories = recordsOf(world, '/api/v1/common/job-categories/', body.preferred_job_categories as number[])
       if (!categories) return badRequest('preferred_job_categories', 'Invalid pk - object does not exist.')
       const locations = recordsOf(world, '/api/v1/common/cities/', body.preferred_job_locations as number[])
@@ -70,6 +56,6 @@ export function register(r: Router) {
       details.set(profile as number, { ...detail, education_level: education, jobseeker_preferences: preferences })
       return { body: { ...body } }
     },
-    { auth: true, body: STEP_FOUR_BODY },
+    { auth: 'required', body: STEP_FOUR },
   )
 }

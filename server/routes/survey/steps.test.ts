@@ -50,9 +50,10 @@ describe('stand-in survey steps', () => {
     expect((await call('PUT', '/api/v1/survey/step-two/102/', { city: 5, address: 'x' })).status).toBe(404)
   })
 
-  it('answers the job and business counts', async () => {
-    expect((await call('GET', '/api/v1/job/search/count/')).body).toEqual({ total: 12345 })
-    expect((await call('GET', '/api/v1/business-post/count/')).body).toEqual({ total: 42 })
+  it('answers the job and business counts, asked without a token', async () => {
+    const count = async (path: string) => (await fetch(backend.url + path)).json()
+    expect(await count('/api/v1/job/search/count/')).toEqual({ total: 12345 })
+    expect(await count('/api/v1/business-post/count/')).toEqual({ total: 42 })
   })
 
   it('the preference seed gives the record preferred places and categories', async () => {

@@ -2,6 +2,8 @@
 // (permanent address) and step three (bio data) write the respondent's detail record by
 // job seeker profile id. The seed `survey-preferences` gives the seeded job seeker's
 // record preferred places and categories, as step four would leave them.
+import { GENDERS, MARITAL } from '../../../src/survey/steps/stepRules'
+import { id, isoDate, z } from '../../contract'
 import { badRequest, notFound, type Account, type Reply, type Router, type World } from '../../core'
 import { lookup } from '../lookups'
 import { surveyTables } from './survey'
@@ -57,6 +59,13 @@ function ageOn(dob: string, now: Date): number {
   return age
 }
 
+const values = <T extends string>(choices: ReadonlyArray<{ value: T }>) => choices.map((choice) => choice.value) as [T, ...T[]]
+
+/** Step one: the one current job and at least a month of it. */
+const STEP_ONE = z.strictObject({ current_jobs: z.tuple([id]), experience_months: z.int().min(1) })
+const STEP_TWO = z.strictObject({ city: id, address: z.string().min(1) })
+const STEP_THREE = z.strictObject({ gender: z.enum(values(GENDERS)), marital_status: z.enum(values(MARITAL)), dob: isoDate })
+
 export function register(r: Router) {
   r.put(
     '/api/v1/survey/step-one/:id/',
@@ -71,12 +80,11 @@ export function register(r: Router) {
         if (typeof id !== 'number' || !found) return badRequest('current_jobs', `Invalid pk "${String(id)}" - object does not exist.`)
         jobs.push({ id: found.id, name: found.name })
       }
-      if (experience_months < 0) return badRequest('experience_months', 'Ensure this value is greater than or equal to 0.')
       detail.current_jobs = jobs
       detail.experience_months = experience_months
       return { body: { current_jobs, experience_months } }
     },
-    { auth: true, body: { current_jobs: 'array', experience_months: 'integer' } },
+    { auth: 'required', body: STEP_ONE },
   )
 
   r.put(
@@ -87,11 +95,10 @@ export function register(r: Router) {
       const { city, address } = req.body as { city: number; address: string }
       const found = lookup(world, '/api/v1/common/cities/').find((entry) => entry.id === city)
       if (!found) return badRequest('city', `Invalid pk "${city}" - object does not exist.`)
-      if (address === '') return badRequest('address', 'This field may not be blank.')
       detail.permanent_address = { city: { id: found.id, name: found.name }, address }
       return { body: { city, address } }
     },
-    { auth: true, body: { city: 'integer', address: 'string' } },
+    { auth: 'required', body: STEP_TWO },
   )
 
   r.put(
@@ -100,14 +107,11 @@ export function register(r: Router) {
       const detail = ownDetail(world, account!, req.params.id)
       if (!detail) return notFound()
       const { gender, marital_status, dob } = req.body as Record<string, string>
-      if (!['Male', 'Female', 'Other'].includes(gender)) return badRequest('gender', `"${gender}" is not a valid choice.`)
-      if (!['Married', 'Unmarried'].includes(marital_status)) return badRequest('marital_status', `"${marital_status}" is not a valid choice.`)
-      if (!DATE.test(dob) || Number.isNaN(Date.parse(dob))) return badRequest('dob', 'Date has wrong format. Use YYYY-MM-DD.')
       detail.gender = gender
       detail.marital_status = marital_status
       detail.age = ageOn(dob, new Date())
       return { body: { gender, marital_status, dob } }
     },
-    { auth: true, body: { gender: 'string', marital_status: 'string', dob: 'string' } },
+    { auth: 'required', body: STEP_THREE },
   )
 }

@@ -2,8 +2,10 @@
 // the survey cities abroad and the survey account's registration (a multipart form
 // without a token, which answers the new account's token).
 import { randomBytes } from 'node:crypto'
+import { NEPAL } from '../../../src/survey/country/countryStep'
+import { fault, id, paged, PICTURE, z } from '../../contract'
 import { badRequest, notFound, page, type Account, type Router, type World } from '../../core'
-import { ALL_QUESTIONS, NEPAL_SET, questionById } from './questionSets'
+import { ALL_QUESTIONS, answerFits, COUNTRY_QUESTION, NEPAL_SET, questionById } from './questionSets'
 
 export const order = 40
 
@@ -62,26 +64,44 @@ export function seed(world: World, seedName: string) {
   }
 }
 
-const ANSWER_BODY = { answer: 'string|number', question: 'integer', user: 'object' }
+/** An answer: a text (a choice, typed text, digits) or a number of months; the respondent's name and number as the account holds them. */
+const ANSWER_BODY = z.strictObject({
+  answer: z.union([z.string(), z.int().min(0)]),
+  question: id,
+  user: z.strictObject({ full_name: z.string().optional(), phone_number: z.string().optional() }),
+})
 
-function answerOf(account: Account, body: unknown, id: number) {
+function answerOf(account: Account, body: unknown, answerId: number) {
   const { answer, question, user } = body as { answer: string | number; question: number; user: Record<string, unknown> }
   const known = questionById(question)
   if (!known) return badRequest('question', `Invalid pk "${question}" - object does not exist.`)
-  for (const [field, value] of Object.entries(user)) {
-    if (!['full_name', 'phone_number'].includes(field) || typeof value !== 'string')
-      return badRequest('user', `Unexpected or wrong field "${field}".`)
-  }
-  const stored: StoredAnswer = { id, question: { id: known.id, question: known.question }, answer, user }
+  if (!answerFits(known, answer)) return badRequest('answer', `"${String(answer)}" is not a valid choice.`)
+  const stored: StoredAnswer = { id: answerId, question: { id: known.id, question: known.question }, answer, user }
   return { stored, account }
 }
 
-const REGISTRATION_FIELDS = ['country', 'phone_number', 'password', 'full_name']
+/** The registration: in Nepal the password comes after the code, abroad with the form. */
+const REGISTRATION = {
+  fields: z
+    .strictObject({
+      country: z.enum(COUNTRY_QUESTION.choices),
+      phone_number: z.string().regex(/^\d{7,10}$/, 'Enter a valid phone number.'),
+      password: z.string().min(5).max(25).optional(),
+      full_name: z.string().min(1),
+    })
+    .check((ctx) => {
+      const { country, password } = ctx.value
+      if (country === NEPAL && password !== undefined) return fault(ctx, 'password', 'A number in Nepal sets its password after the code.')
+      if (country !== NEPAL && password === undefined) fault(ctx, 'password', 'This field is required.')
+    }),
+  files: { profile_picture: { ...PICTURE, required: false } },
+}
 const MAX_PICTURE = 2 * 1024 * 1024
 
 export function register(r: Router) {
   r.get('/api/v1/survey/users-answers/', ({ req, world, account }) => page(req, surveyTables(world).answers.get(account!.id) ?? [], 10), {
-    auth: true,
+    auth: 'required',
+    query: paged(),
   })
 
   r.post(
@@ -93,7 +113,7 @@ export function register(r: Router) {
       tables.answers.set(account!.id, [...(tables.answers.get(account!.id) ?? []), made.stored])
       return { status: 201, body: made.stored }
     },
-    { auth: true, body: ANSWER_BODY },
+    { auth: 'required', body: ANSWER_BODY },
   )
 
   r.put(
@@ -107,7 +127,7 @@ export function register(r: Router) {
       list[index] = made.stored
       return { body: made.stored }
     },
-    { auth: true, body: ANSWER_BODY },
+    { auth: 'required', body: ANSWER_BODY },
   )
 
   r.get(
@@ -118,54 +138,45 @@ export function register(r: Router) {
       const detail = surveyTables(world).details.get(profile as number)
       return detail ? { body: detail } : notFound()
     },
-    { auth: true },
+    { auth: 'required' },
   )
 
-  r.post('/api/v1/users/covid-user-register/', ({ req, world }) => {
-    if (!(req.headers['content-type'] ?? '').startsWith('multipart/form-data')) return { status: 415, body: { detail: 'Expected a multipart form.' } }
-    const fields = req.body as Record<string, string>
-    for (const name of Object.keys(fields)) {
-      if (!REGISTRATION_FIELDS.includes(name)) return badRequest(name, 'Unexpected field.')
-    }
-    for (const file of req.files) {
-      if (file.field !== 'profile_picture') return badRequest(file.field, 'Unexpected file.')
-      if (file.size > MAX_PICTURE) return badRequest('profile_picture', 'The picture is larger than 2 MB.')
-    }
-    for (const name of ['country', 'phone_number', 'full_name']) {
-      if (typeof fields[name] !== 'string') return badRequest(name, 'This field is required.')
-    }
-    const { country, phone_number, full_name, password } = fields
-    if (!/^\d{7,10}$/.test(phone_number)) return badRequest('phone_number', 'Enter a valid phone number.')
-    if (world.accounts.some((account) => account.phone_number === phone_number)) {
-      return badRequest('phone_number', 'user with this phone number already exists.')
-    }
-    const isAbroad = country !== 'Nepal'
-    if (isAbroad && (password ?? '').length < 5) return badRequest('password', 'Ensure the password has 5 to 25 characters.')
-    if (!isAbroad && password !== undefined) return badRequest('password', 'A number in Nepal sets its password after the code.')
-    const id = world.nextId()
-    const picture = req.files[0]
-    const user = {
-      id,
-      full_name,
-      phone_number,
-      gender: null,
-      profile_picture: picture ? `${req.origin}/media/profile/${id}-${picture.filename}` : null,
-      jobseeker_profile: id,
-      employer_profile: null,
-      referrer_profile: null,
-      related_organizations: [],
-    }
-    world.accounts.push({
-      kind: 'surveyUser',
-      id,
-      phone_number,
-      // In Nepal the password comes with the code; until then nothing signs in with one.
-      password: isAbroad ? password : token(),
-      country,
-      token: token(),
-      user,
-    })
-    surveyTables(world).details.set(id, freshDetail(user, country))
-    return { status: 201, body: { token: world.accounts.at(-1)!.token } }
-  })
+  r.post(
+    '/api/v1/users/covid-user-register/',
+    ({ req, world }) => {
+      const fields = req.body as Record<string, string>
+      if (req.files.some((file) => file.size > MAX_PICTURE)) return badRequest('profile_picture', 'The picture is larger than 2 MB.')
+      const { country, phone_number, full_name, password } = fields
+      if (world.accounts.some((account) => account.phone_number === phone_number)) {
+        return badRequest('phone_number', 'user with this phone number already exists.')
+      }
+      const isAbroad = country !== NEPAL
+      const id = world.nextId()
+      const picture = req.files[0]
+      const user = {
+        id,
+        full_name,
+        phone_number,
+        gender: null,
+        profile_picture: picture ? `${req.origin}/media/profile/${id}-${picture.filename}` : null,
+        jobseeker_profile: id,
+        employer_profile: null,
+        referrer_profile: null,
+        related_organizations: [],
+      }
+      world.accounts.push({
+        kind: 'surveyUser',
+        id,
+        phone_number,
+        // In Nepal the password comes with the code; until then nothing signs in with one.
+        password: isAbroad ? password : token(),
+        country,
+        token: token(),
+        user,
+      })
+      surveyTables(world).details.set(id, freshDetail(user, country))
+      return { status: 201, body: { token: world.accounts.at(-1)!.token } }
+    },
+    { form: REGISTRATION },
+  )
 }

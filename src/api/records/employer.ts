@@ -1,5 +1,6 @@
 import type { LookupItem } from '../types'
 import type { NamedRef, AddressRef, PhoneEntry } from './jobseeker'
+import type { TAX_NUMBER_TYPES } from '../vocabulary'
 
 // The employer's organisation records as the back end answers them. Every field may be
 // missing (a record starts empty in the store until the first load).
@@ -30,7 +31,7 @@ export type OrganizationBasicInfo = Open & {
   org_ownership?: string
   org_size?: string
   website?: string
-  vat_pan_type?: 'PAN' | 'VAT' | null
+  vat_pan_type?: (typeof TAX_NUMBER_TYPES)[number] | null
   vat_pan_number?: string | null
   /** May hold HTML. */
   about?: string

@@ -1,4 +1,5 @@
 import type { LookupItem, SalaryRange } from '../types'
+import type { ContactType, DurationType, GradeType, Relation, SalaryOperator, SalaryUnit } from '../vocabulary'
 
 // The job seeker's own records as the back end answers them, with its field names.
 // Every field may be missing (a record starts empty in the store until the first load),
@@ -88,7 +89,7 @@ export type EducationEntry = Entry & {
   /** The start year while studying, else the graduation year. */
   year?: number
   month?: number
-  grade_type?: 'Percentage' | 'CGPA' | ''
+  grade_type?: GradeType | ''
   marks_secured?: number | string
 }
 
@@ -97,7 +98,7 @@ export type TrainingEntry = Entry & {
   training?: NamedRef
   institution?: NamedRef
   duration?: number
-  duration_type?: 'Day' | 'Week' | 'Month' | 'Year'
+  duration_type?: DurationType
   year?: number
   month?: number
 }
@@ -115,7 +116,7 @@ export type SocialAccountEntry = Entry & {
   url?: string
 }
 
-export type ContactType = 'Mobile' | 'Home' | 'Work'
+export type { ContactType }
 
 /** One phone number of a reference person or an organisation. */
 export type PhoneEntry = { number: string; number_type: ContactType | string; [field: string]: unknown }
@@ -132,7 +133,7 @@ export type ReferenceEntry = Entry & {
 /** An entry of `contactDetail`. */
 export type ContactEntry = Entry & {
   name?: string
-  relation?: 'Father' | 'Mother' | 'Friend' | string
+  relation?: Relation | string
   number?: string
   number_type?: ContactType | string
   address?: AddressRef
@@ -151,9 +152,9 @@ export type OtherInfo = Open & {
 /** One salary of the preference form's PUT: the amount as typed, no upper bound. */
 export type PreferenceSalary = {
   currency: 'NRs'
-  operator: 'Above' | 'Below' | 'Equals'
+  operator: SalaryOperator
   minimum: string
-  unit: 'Hourly' | 'Daily' | 'Weekly' | 'Monthly' | 'Yearly'
+  unit: SalaryUnit
   maximum: null
 }
 

@@ -3,7 +3,23 @@ import { ActivityIndicator } from 'react-native'
 import type { MixedStyleDeclaration } from 'react-native-render-html'
 
 // The HTML renderer and its parser are large; only pages that show HTML load them.
-const SafeHtmlRenderer = lazy(() => import('@/common/controls/SafeHtmlRenderer'))
+let renderer: Promise<typeof import('@/common/controls/SafeHtmlRenderer')> | undefined
+const loadRenderer = () =>
+  (renderer ??= import('@/common/controls/SafeHtmlRenderer').catch((error: unknown) => {
+    // A later attempt asks again.
+    renderer = undefined
+    throw error
+  }))
+
+const SafeHtmlRenderer = lazy(loadRenderer)
+
+/**
+ * Starts fetching the renderer's code: a page that will show HTML asks for it as it
+ * opens, alongside its own request, rather than once the HTML has arrived.
+ */
+export function preloadSafeHtml(): void {
+  loadRenderer().catch(() => undefined)
+}
 
 export type SafeHtmlProps = {
   /** Back-end HTML; scripts, styles, frames, handlers and script or data links are dropped. */

@@ -66,6 +66,7 @@ describe('the roles and states of the shared controls', () => {
         setAge_max={() => {}}
         thumbs={{ low: 18, high: 40 }}
         setThumbs={() => {}}
+        dotColor="#000"
       />,
     )
     const group = screen.getByRole('radiogroup', { name: 'Age' })
@@ -96,6 +97,7 @@ describe('the roles and states of the shared controls', () => {
         setAge_max={() => {}}
         thumbs={{ low: 18, high: 40 }}
         setThumbs={() => {}}
+        dotColor="#000"
       />,
       language,
     )

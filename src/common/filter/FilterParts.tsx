@@ -131,19 +131,22 @@ export function FilterLine({ icon, text, suffix }: { icon: string; text: string;
 export function SwitchRow({
   icon,
   text,
+  suffix,
   value,
   set,
   testID,
 }: {
   icon: string
   text: string
+  /** What follows the text: the two filters differ here (" :" or ":"). */
+  suffix: string
   value: boolean
   set: (value: boolean) => void
   testID: string
 }) {
   return (
     <View style={styles.switchRow}>
-      <FilterLine icon={icon} text={text} suffix=" :" />
+      <FilterLine icon={icon} text={text} suffix={suffix} />
       <Switch
         value={value}
         onValueChange={() => set(!value)}
@@ -167,6 +170,8 @@ export type AgeFieldProps = {
   setAge_max: (value: string) => void
   thumbs: Thumbs
   setThumbs: (thumbs: Thumbs | ((old: Thumbs) => Thumbs)) => void
+  /** Colour of each radio's ring and of the chosen one's dot. */
+  dotColor: string
 }
 
 /** "Yes"/"No" for an age range and, while "Yes", its slider; "No" drops both bounds. */
@@ -185,7 +190,7 @@ export function AgeField(props: AgeFieldProps) {
   }
   const radio = (text: string, isOn: boolean, onPress: () => void, testID: string) => (
     <Pressable onPress={onPress} accessibilityRole="radio" aria-checked={isOn} style={styles.radio} testID={testID}>
-      <View style={[styles.dot, isOn ? styles.dotOn : null]} />
+      <View style={[styles.dot, { borderColor: props.dotColor }, isOn ? { backgroundColor: props.dotColor } : null]} />
       <Text style={{ fontSize: width * 0.035, color: allColors.violet }}>{text}</Text>
     </Pressable>
   )
@@ -222,6 +227,5 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   radios: { flexDirection: 'row', gap: 24, marginTop: 8 },
   radio: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  dot: { width: 16, height: 16, borderRadius: 8, borderWidth: 1, borderColor: allColors.greenColor },
-  dotOn: { backgroundColor: allColors.greenColor },
+  dot: { width: 16, height: 16, borderRadius: 8, borderWidth: 1 },
 })

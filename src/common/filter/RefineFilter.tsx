@@ -47,7 +47,7 @@ export type FilterField<Values, Labels> =
     }
   | { kind: 'salary'; text: Bilingual }
   | { kind: 'age'; title: Bilingual }
-  | { kind: 'switch'; id: string; icon: string; text: Bilingual; value: KeyOf<Values, boolean> }
+  | { kind: 'switch'; id: string; icon: string; text: Bilingual; value: KeyOf<Values, boolean>; suffix: ' :' | ':' }
 
 export type FilterSectionSpec<Values, Labels> = { name: string; title: Bilingual; fields: ReadonlyArray<FilterField<Values, Labels>> }
 
@@ -62,6 +62,8 @@ export type RefineFilterSpec<Values extends Bounds, Labels> = {
   texts: { refine: Bilingual; show: Bilingual; yes: Bilingual; no: Bilingual }
   /** Colour of "Show Results". */
   buttonColor: string
+  /** Colour of the age radios' rings and of the chosen one's dot. */
+  ageDotColor: string
   bigBack?: boolean
   bounces?: boolean
   /** In drawing order; the first is open when the form opens. */
@@ -173,6 +175,7 @@ export function RefineFilter<Values extends Bounds, Labels>({ spec, ...page }: R
             setAge_max={setBound('age_max')}
             thumbs={age}
             setThumbs={setAge}
+            dotColor={spec.ageDotColor}
           />
         )
       case 'switch':
@@ -181,6 +184,7 @@ export function RefineFilter<Values extends Bounds, Labels>({ spec, ...page }: R
             key={field.id}
             icon={field.icon}
             text={t(field.text)}
+            suffix={field.suffix}
             value={page.filter[field.value] as boolean}
             set={page.setValue(field.value) as (value: boolean) => void}
             testID={`${spec.testID}.${field.id}`}

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react'
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { useAppNavigation } from '@/navigation'
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { ModalMenuProvider } from '@/common/controls/menu'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { usePick } from '@/common/i18n'
 import { allColors, allIcons } from '@/common/resources'
 import type { JsonRecord } from '@/store/types'
 import { EntryCard } from './EntryCard'
-import { SECTION_TEXTS } from './sides'
+import { SECTION_TEXTS, SIDE_ACCENT } from './sides'
 import type { SectionSpec } from './types'
 import { useSectionList } from './useSectionList'
 
@@ -29,7 +30,8 @@ export type SectionViewerProps<Entry extends JsonRecord, Form> = {
 
 /**
  * The viewer of a list section: header with "+ Add New", one card per stored entry
- * (the first open), Edit and Delete in each card's menu, the empty text otherwise.
+ * (the first open), Edit and Delete in each card's menu; an empty list shows a spinner
+ * while a load runs, the empty text otherwise.
  */
 export function SectionViewer<Entry extends JsonRecord, Form>({
   spec,
@@ -64,7 +66,16 @@ export function SectionViewer<Entry extends JsonRecord, Form>({
           contentContainerStyle={{ paddingHorizontal: width * 0.04, paddingTop: height * 0.03, flexGrow: 1 }}
           ListEmptyComponent={
             <View style={styles.empty}>
-              <Text style={styles.emptyText}>{t(SECTION_TEXTS.empty)}</Text>
+              {list.isLoading ? (
+                <ActivityIndicator
+                  size="large"
+                  color={SIDE_ACCENT[spec.side]}
+                  accessibilityLabel={t(CONTROL_NAMES.loading)}
+                  testID={`${testID ?? 'section'}.loading`}
+                />
+              ) : (
+                <Text style={styles.emptyText}>{t(SECTION_TEXTS.empty)}</Text>
+              )}
             </View>
           }
           renderItem={({ item, index }) => (

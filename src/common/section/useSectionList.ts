@@ -24,6 +24,8 @@ export type SectionList<Entry extends JsonRecord> = {
   add: () => void
   /** Deletes the entry at `index` at once (no confirmation), then reloads. */
   remove: (index: number) => void
+  /** A load of the list (the viewer's own, or the one after a delete) is in flight. */
+  isLoading: boolean
 }
 
 /**
@@ -82,11 +84,15 @@ export function useSectionList<Entry extends JsonRecord, Form>(spec: SectionSpec
   const store = useStore<RootState>()
   const dispatch = useAppDispatch()
   const [openIndex, setOpenIndex] = useState(0)
+  // Loads in flight. The mount's own load counts from the first drawing, so an empty list
+  // shows the spinner at once instead of its "no data" text first.
+  const [loads, setLoads] = useState(() => (path ? 1 : 0))
+  const settle = useCallback(() => setLoads((count) => Math.max(0, count - 1)), [])
   const { onLoadFailure, editParams, entryPath, routes } = spec
 
   // Once when the viewer opens; it does not load again on focus.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the load belongs to the mount only
-  useEffect(() => reload(onLoadFailure), [])
+  useEffect(() => reload(onLoadFailure, settle), [])
 
   const toggle = useCallback((index: number) => setOpenIndex((open) => (open === index ? -1 : index)), [])
 
@@ -113,13 +119,14 @@ export function useSectionList<Entry extends JsonRecord, Form>(spec: SectionSpec
           // The entry is gone on the server: it leaves the list at once, then the list is asked again.
           const stored = store.getState().user[spec.storeField] as JsonRecord[]
           dispatch(userChange({ [spec.storeField]: stored.filter((item) => item !== entry) }))
-          reload('keep')
+          setLoads((count) => count + 1)
+          reload('keep', settle)
         },
         () => showM('Failed to delete', 'danger'),
       )
     },
-    [entries, path, token, entryPath, reload, store, dispatch, spec.storeField],
+    [entries, path, token, entryPath, reload, settle, store, dispatch, spec.storeField],
   )
 
-  return { entries, openIndex, toggle, edit, add, remove }
+  return { entries, openIndex, toggle, edit, add, remove, isLoading: loads > 0 }
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { useAppNavigation, useRouteParams } from '@/navigation'
+import { LONG_LIST } from '@/common/controls/longList'
 import { ModalMenuProvider } from '@/common/controls/menu'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { SvgIcon } from '@/common/controls/SvgIcon'
@@ -99,6 +100,7 @@ export function ActiveJobs() {
           renderItem={({ item }) => <PostedJobCard job={item} card={STATUS_TABS[shown].card} />}
           onEndReached={list.loadMore}
           onEndReachedThreshold={0.2}
+          {...LONG_LIST}
           contentContainerStyle={styles.listContent}
           ListEmptyComponent={
             list.isLoading ? (

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react'
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { useAppNavigation, useRouteParams } from '@/navigation'
+import { LONG_LIST } from '@/common/controls/longList'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePages } from '@/common/hooks/usePages'
@@ -136,6 +137,7 @@ export function ApplicationReceivedScreen() {
         )}
         onEndReached={slug === '' ? undefined : pages.loadMore}
         onEndReachedThreshold={0.2}
+        {...LONG_LIST}
         contentContainerStyle={styles.listContent}
         ListEmptyComponent={
           pages.isLoading ? (

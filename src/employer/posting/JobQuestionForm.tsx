@@ -6,6 +6,7 @@ import { MenuRow, PopupMenu, useMenuHandle } from '@/common/controls/menu'
 import { showM } from '@/common/messages'
 import { allColors } from '@/common/resources'
 import { addQuestion, changeQuestion, type JobQuestion } from './employerJob'
+import { QUESTION_TYPES } from '@/api/vocabulary'
 
 export type JobQuestionFormProps = {
   slug: string
@@ -27,7 +28,9 @@ type SaveButton = 'again' | 'save'
 export function JobQuestionForm({ slug, Authorization, questionArr, index, setQuestions, onShow, setAddQuestion }: JobQuestionFormProps) {
   const stored = index >= 0 ? questionArr[index] : undefined
   const [position, setPosition] = useState(index)
-  const [answerType, setAnswerType] = useState<AnswerType>(stored && stored.question_type !== 'text' ? 'Multi-line Answer' : 'Short Answer')
+  const [answerType, setAnswerType] = useState<AnswerType>(
+    stored && stored.question_type !== QUESTION_TYPES.short ? 'Multi-line Answer' : 'Short Answer',
+  )
   const [question, setQuestion] = useState(stored?.question ?? '')
   const [isRequired, setRequired] = useState(stored?.is_required ?? false)
   // One save at a time for both buttons: two at once would each hand back a list built
@@ -45,7 +48,7 @@ export function JobQuestionForm({ slug, Authorization, questionArr, index, setQu
     isSaving.current = true
     setSaving(button)
     const body: JobQuestion = {
-      question_type: answerType === 'Short Answer' ? 'text' : 'textarea',
+      question_type: answerType === 'Short Answer' ? QUESTION_TYPES.short : QUESTION_TYPES.multiLine,
       question,
       is_required: isRequired,
       description: '',

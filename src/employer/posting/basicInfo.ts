@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import { CURRENCY, OFFERED_SALARY_OPERATOR } from '@/api/vocabulary'
 import { getAvailableForI, getJobType } from '@/common/jobVocabulary'
 import { digitVerification } from '@/common/validators'
 import type { EmployerJob, JobBasicInfo } from './employerJob'
@@ -81,8 +82,8 @@ export function basicInfoBody(form: BasicForm): JobBasicInfo {
     deadline: form.deadline!,
     available_for: [JOB_TYPES[form.jobType].value],
     offered_salary: {
-      currency: 'NRs',
-      operator: 'Equals',
+      currency: CURRENCY,
+      operator: OFFERED_SALARY_OPERATOR,
       minimum: form.minimum,
       unit: form.unit,
       maximum: form.maximum === '' ? null : form.maximum,

@@ -14,15 +14,12 @@ import {
   type LookupItem,
   type OnFailure,
 } from '@/api'
+import { JOB_STATUSES, NEW_BENEFIT_STATUS, PUBLISH_STATUS } from '@/api/vocabulary'
 import { showM } from '@/common/messages'
 import { isRecord } from '../answers'
 
-/** The five statuses of a job, as the employer's job lists ask for them. */
-export const JOB_STATUSES = ['Active', 'Draft', 'Pending', 'Expired', 'Denied'] as const
+export { JOB_STATUSES, PUBLISH_STATUS }
 export type JobStatus = (typeof JOB_STATUSES)[number]
-
-/** The only status the app asks for: publishing sends a job for approval. */
-export const PUBLISH_STATUS: JobStatus = 'Pending'
 
 export type NamedRef = { id?: number; name?: string; [field: string]: unknown }
 
@@ -276,5 +273,5 @@ function asLookup(body: unknown): LookupItem | null {
 /** A failed benefit creation shows nothing. */
 export function addBenefit(token: string, name: string, ok: Done<LookupItem>) {
   const onFail = flashing(null)
-  postData(getJB, { name, status: 'Approved' }, authHeader(token), checked(asLookup, ok, onFail), onFail)
+  postData(getJB, { name, status: NEW_BENEFIT_STATUS }, authHeader(token), checked(asLookup, ok, onFail), onFail)
 }

@@ -8,6 +8,10 @@ import { ViewCompanyInformation } from './basicInfo/ViewCompanyInformation'
 import { ViewContactPerson } from './contactPersons/ViewContactPerson'
 import { ViewServiceScreen } from './services/ViewServiceScreen'
 import { EditLegalInfo } from './documents/EditLegalInfo'
+import { ViewLegalInfo } from './documents/ViewLegalInfo'
+import { EmployerContact } from './contacts/EmployerContact'
+import { ViewSocialAccount1 } from './socialAccounts/ViewSocialAccount1'
+import { chooseMenuItem } from '@/test/menus'
 
 enableMenuLayout()
 
@@ -34,6 +38,46 @@ describe('the basic information view', () => {
     expect(screen.getByText('Himal')).toBeTruthy()
     expect(screen.getAllByText('-')).toHaveLength(5)
     expect(screen.queryByText(/PAN\/VAT Type/)).toBeNull()
+  })
+})
+
+describe('an empty facet list while it loads', () => {
+  it.each([
+    ['contactP', ViewContactPerson, '/api/v1/employers/201/organization/himal-traders/contact-person/'],
+    ['socialE', ViewSocialAccount1, '/api/v1/employers/me/organization-social-accounts/'],
+    ['services', ViewServiceScreen, '/api/v1/employers/me/organization-services/'],
+    ['legalInfo', ViewLegalInfo, '/api/v1/employers/me/organization-documents/'],
+  ])('the %s list shows a spinner until its load ends, then the empty text', (field, Viewer, path) => {
+    renderScreen(Viewer, { state: state({ [field]: [] }), language: 'en' })
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy()
+    act(() => api.next('GET', path).fail(refusal(500)))
+    expect(screen.queryByRole('progressbar')).toBeNull()
+    expect(screen.getByText('No data available at the moment.')).toBeTruthy()
+  })
+
+  it('shows the spinner again while the reload after deleting the last document runs', async () => {
+    const legalInfo = [{ id: 4, category: { id: 1, name: 'PAN' }, attachment: '' }]
+    renderScreen(ViewLegalInfo, { state: state({ legalInfo }), language: 'en' })
+    act(() => api.next('GET', '/api/v1/employers/me/organization-documents/').ok(page(legalInfo)))
+    fireEvent.click(screen.getByTestId('viewLegalInfo.card.0.more'))
+    await chooseMenuItem('Delete', () => api.waiting().some((request) => request.method === 'DELETE'))
+    act(() => api.next('DELETE', '/api/v1/employers/me/organization-documents/4/').ok({}))
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy()
+    act(() => api.next('GET', '/api/v1/employers/me/organization-documents/').ok(page([])))
+    expect(screen.getByText('No data available at the moment.')).toBeTruthy()
+  })
+})
+
+describe('the contact details view', () => {
+  it.each([
+    [{ id: 5, address: 'Biratnagar' }, 'Biratnagar'],
+    [{ id: '5', address: 'Biratnagar' }, 'Biratnagar'],
+    [{ address: 'Biratnagar' }, 'Biratnagar'],
+    [null, '-'],
+  ])('shows the stored location %j as %j', (location, shown) => {
+    renderScreen(EmployerContact, { state: state({ contactD: { phone_numbers: [{ number: '01' }], email: 'a@b.com', location } }), language: 'en' })
+    act(() => api.next('GET', '/api/v1/employers/201/organization-contacts/himal-traders/').fail(refusal(500)))
+    expect(screen.getByText(shown)).toBeTruthy()
   })
 })
 

@@ -76,6 +76,18 @@ describe('contact details', () => {
     [{ email: '' }, null],
   ])('%j gives %j', (change, problem) => expect(contactsProblem({ ...stored, ...change })).toBe(problem))
 
+  it.each<[unknown, string | null, unknown]>([
+    [{ id: 5, address: 'Biratnagar' }, null, 5],
+    [{ id: '5', address: 'Biratnagar' }, null, '5'],
+    [{ id: 'brt', address: 'Biratnagar' }, null, 'brt'],
+    [{ id: '', address: 'Biratnagar' }, 'Location is not selected', undefined],
+    [{ address: 'Biratnagar' }, 'Location is not selected', undefined],
+  ])('takes the stored location %j as chosen unless it has no id (%j), and sends its id as it came', (location, problem, sent) => {
+    const form = contactsForm({ phone_numbers: [{ number: '01', number_type: 'Mobile' }], location } as never)
+    expect(contactsProblem(form)).toBe(problem)
+    expect(contactsBody(form).location).toEqual(sent)
+  })
+
   it('keeps the stored numbers: the edited first with its kind, then the rest; no email key when empty', () => {
     expect(contactsBody({ ...stored, number: '014', location: { id: 5, address: 'Biratnagar' } })).toEqual({
       phone_numbers: [

@@ -1,6 +1,6 @@
-// The job screens, fetched together as one chunk of the job seeker's area.
+// The job screens, fetched together as one chunk of the job seeker's area (the home is in
+// `landing.ts`).
 export { FilterScreen } from './filter/FilterScreen'
-export { HomeScreen } from './home/HomeScreen'
 export { JobListHarness } from './list/JobListHarness'
 export { LikedScreen } from './tabs/LikedScreen'
 export { RecommendScreen } from './tabs/RecommendScreen'

@@ -57,7 +57,7 @@ export function TrainingListScreen() {
         data={courses}
         keyExtractor={(course, index) => course.slug ?? String(index)}
         renderItem={({ item, index }) => <TrainingCard course={item} showsDates={chosen === 'current'} onPress={() => open(index)} />}
-        ItemSeparatorComponent={() => <View style={{ height: height * 0.02 }} />}
+        ItemSeparatorComponent={RowGap}
         contentContainerStyle={{ paddingTop: height * 0.02, paddingBottom: height * 0.02 }}
         onEndReached={() => loadMore(chosen)}
         onEndReachedThreshold={0.5}
@@ -65,6 +65,12 @@ export function TrainingListScreen() {
       />
     </View>
   )
+}
+
+/** The space between two rows; one component for the list's life, so rows keep their separators across draws. */
+function RowGap() {
+  const { height } = useWindowDimensions()
+  return <View style={{ height: height * 0.02 }} />
 }
 
 const styles = StyleSheet.create({

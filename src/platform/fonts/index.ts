@@ -39,7 +39,10 @@ export const fontLoader: FontLoader = {
     sheet.textContent = FACES.map(faceRules).join('\n')
     document.head.appendChild(sheet)
     // Only Devanagari holds the first screen back; the other faces come when text needs them.
-    const ready = Promise.all(FIRST_SCREEN_WEIGHTS.map((weight) => document.fonts.load(`${weight} 16px Roboto`, 'क'))).then(() => undefined)
+    // Each family name is a face of its own to the browser (the file is fetched once), and
+    // the screens name them all, so each is made ready.
+    const firstFaces = FACES.filter((face) => face.style === 'normal' && FIRST_SCREEN_WEIGHTS.includes(face.weight))
+    const ready = Promise.all(firstFaces.map(({ family, weight }) => document.fonts.load(`${weight} 16px "${family}"`, 'क'))).then(() => undefined)
     const timeout = new Promise<void>((resolve) => setTimeout(resolve, WAIT_MS))
     await Promise.race([ready.catch(() => undefined), timeout])
   },

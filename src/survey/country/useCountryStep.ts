@@ -7,7 +7,7 @@ import { useAppNavigation, useNavigationInFront } from '@/navigation'
 import { customAlert } from '@/common/messages'
 import { covidChange, userChange } from '@/store/actions'
 import { useAppDispatch, useAppSelector, useCovidField, useUserField } from '@/store/hooks'
-import { loadSurveyDetail, postSurveyAnswers } from '@/survey/shared/answers'
+import { loadSurveyDetail, postPendingAnswers } from '@/survey/shared/answers'
 import {
   isRecord,
   pageResults,
@@ -214,20 +214,13 @@ export function useCountryStep() {
     if (profileId !== null) {
       isSendingRef.current = true
       setSending(true)
-      postSurveyAnswers(
-        { token, respondent: respondentOf(user), stored: storedAnswers(surveyAnswers), dispatch },
-        {
-          answers: pending.map((entry) => ({ question: entry.question.id, answer: entry.answer })),
-          policy: 'goOn',
-          onEnd: (failed) => {
-            // What did not arrive waits with the pending answers for a later screen.
-            dispatch(covidChange({ chooseCountry: failed.map((index) => pending[index]) }))
-            isSendingRef.current = false
-            setSending(false)
-            afterSave.navigate(isLoggedIn ? 'CovidForm1' : pairRoute('CovidRegistration', fromHome))
-          },
+      postPendingAnswers({ token, respondent: respondentOf(user), stored: storedAnswers(surveyAnswers), dispatch }, pending, {
+        onEnd: () => {
+          isSendingRef.current = false
+          setSending(false)
+          afterSave.navigate(isLoggedIn ? 'CovidForm1' : pairRoute('CovidRegistration', fromHome))
         },
-      )
+      })
       return
     }
     if (isLoggedIn) {

@@ -1,9 +1,9 @@
 import { login, me } from '@/api/endpoints'
 import { authHeader } from '@/api/headers'
 import { getData, postData } from '@/api/request'
-import { covidChange, userChange, type AppAction } from '@/store/actions'
+import { userChange, type AppAction } from '@/store/actions'
 import type { CurrentUser, JsonRecord } from '@/store/types'
-import { loadSurveyDetail, postSurveyAnswers } from '@/survey/shared/answers'
+import { loadSurveyDetail, postPendingAnswers } from '@/survey/shared/answers'
 import { isRecord, profileIdOf, readPending, respondentOf } from '@/survey/shared/records'
 import { bearerOf } from './registrationRules'
 
@@ -60,21 +60,12 @@ export function signInToSurvey({ bearer, pending, dispatch, onLoginFailed, onDon
       }
       const user = body as CurrentUser
       dispatch(userChange({ user, isLoggedIn: true, isSkipped: false }))
-      const entries = readPending(pending)
+      // The new account holds no answers yet: every answer is created.
       const postPending = () =>
-        postSurveyAnswers(
-          { token: bearer, respondent: respondentOf(user), stored: [], dispatch },
-          {
-            answers: entries.map((entry) => ({ question: entry.question.id, answer: entry.answer })),
-            policy: 'goOn',
-            lookUpStored: false,
-            onEnd: (failed) => {
-              // What did not arrive waits with the pending answers for a later screen.
-              dispatch(covidChange({ chooseCountry: failed.map((index) => entries[index]) }))
-              onDone()
-            },
-          },
-        )
+        postPendingAnswers({ token: bearer, respondent: respondentOf(user), stored: [], dispatch }, readPending(pending), {
+          lookUpStored: false,
+          onEnd: onDone,
+        })
       const profileId = profileIdOf(user)
       if (profileId === null) postPending()
       else loadSurveyDetail(bearer, profileId, dispatch, postPending)

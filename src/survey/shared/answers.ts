@@ -3,9 +3,18 @@ import { authHeader } from '@/api/headers'
 import { seg } from '@/api/paths'
 import { getApi, postApi, putApi } from '@/api/request'
 import { customAlert } from '@/common/messages'
-import { userChange, type AppAction } from '@/store/actions'
+import { covidChange, userChange, type AppAction } from '@/store/actions'
 import type { JsonRecord } from '@/store/types'
-import { isRecord, readAnswer, readAnswers, type AnswerValue, type Respondent, type SurveyAnswer, type SurveyAnswerBody } from './records'
+import {
+  isRecord,
+  readAnswer,
+  readAnswers,
+  type AnswerValue,
+  type PendingAnswer,
+  type Respondent,
+  type SurveyAnswer,
+  type SurveyAnswerBody,
+} from './records'
 import { UPDATE_FAILED } from './texts'
 
 type Dispatch = (action: AppAction) => void
@@ -208,4 +217,30 @@ export function postSurveyAnswers(posting: SurveyPosting, options: PostSurveyAns
     (fresh) => send(0, fresh),
     () => send(0, knownAnswers(token, posting.stored)),
   )
+}
+
+/**
+ * Sends the country step's answers that still wait, one after another, going on past a
+ * failure. What did not arrive stays waiting in the `covid` slice, where step one finds it
+ * and sends it again before its own save; what arrived leaves it. `onEnd` runs once every
+ * answer has been tried.
+ */
+export function postPendingAnswers(
+  posting: SurveyPosting,
+  pending: readonly PendingAnswer[],
+  { lookUpStored = true, onEnd }: { lookUpStored?: boolean; onEnd: () => void },
+): void {
+  if (pending.length === 0) {
+    onEnd()
+    return
+  }
+  postSurveyAnswers(posting, {
+    answers: pending.map((entry) => ({ question: entry.question.id, answer: entry.answer })),
+    policy: 'goOn',
+    lookUpStored,
+    onEnd: (failed) => {
+      posting.dispatch(covidChange({ chooseCountry: failed.map((index) => pending[index]) }))
+      onEnd()
+    },
+  })
 }

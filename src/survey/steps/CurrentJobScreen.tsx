@@ -19,7 +19,7 @@ import { pairRoute } from '@/survey/shared/surveyNavigation'
 import { ChoiceBox } from './ChoiceBox'
 import { experiencePrefill, jobPrefill, readLookups, stepOneOutcome, type ExperienceUnit } from './stepRules'
 import { STEP_ONE } from './texts'
-import { useDetailPrefill, useRespondent, useStepSave } from './useStepSave'
+import { useDetailPrefill, usePendingAnswers, useRespondent, useStepSave } from './useStepSave'
 
 const UNITS: ExperienceUnit[] = [STEP_ONE.years, STEP_ONE.months]
 
@@ -29,6 +29,7 @@ export function CurrentJobScreen() {
   const { dispatch, token, fromHome } = useRespondent()
   const cached = useUserField('jobCategory')
   const { isSending, save } = useStepSave(stepOne)
+  const pending = usePendingAnswers()
   const unitMenu = useMenuHandle()
 
   const [jobName, setJobName] = useState('')
@@ -92,21 +93,25 @@ export function CurrentJobScreen() {
   const next = () => navigation.navigate(pairRoute('CovidForm2', fromHome))
 
   const goOn = () => {
+    if (isSending) return
     const outcome = stepOneOutcome(jobIds, experience, unit)
-    if (outcome.kind === 'skip') {
-      next()
-      return
-    }
     if (outcome.kind === 'problem') {
       customAlert(outcome.message, 'warning', 3000)
       return
     }
-    dispatch(covidChange({ current_jobs: jobIds, current_job: jobName }))
-    save({ current_jobs: jobIds, experience_months: outcome.months }, next)
+    // The country step's answers that still wait go first, also when this step sends nothing.
+    pending.sendFirst(() => {
+      if (outcome.kind === 'skip') {
+        next()
+        return
+      }
+      dispatch(covidChange({ current_jobs: jobIds, current_job: jobName }))
+      save({ current_jobs: jobIds, experience_months: outcome.months }, next)
+    })
   }
 
   return (
-    <SurveyFrame header="welcome" onGoOn={goOn} isLoading={isSending} hasFixedButtons testID="stepOne.page">
+    <SurveyFrame header="welcome" onGoOn={goOn} isLoading={isSending || pending.isSending} hasFixedButtons testID="stepOne.page">
       <Text style={styles.question}>{STEP_ONE.jobQuestion}</Text>
       <ChoiceBox value={jobName} label={STEP_ONE.jobQuestion} onPress={() => setPickerOpen(true)} testID="stepOne.job" />
       <Text style={styles.question}>{STEP_ONE.experienceQuestion}</Text>

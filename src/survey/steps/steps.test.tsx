@@ -68,6 +68,62 @@ describe('step one', () => {
   })
 })
 
+describe('step one with country answers still waiting', () => {
+  const COUNTRY_Q = { id: 1, question: 'कुन देश?', choices: ['Nepal', 'Qatar'] }
+  const CITY_Q = { id: 11, question: 'शहर?', choices: [] }
+  const waiting = [
+    { question: COUNTRY_Q, answer: 'Qatar' },
+    { question: CITY_Q, answer: 'Doha' },
+  ]
+  const STEP_ONE = '/api/v1/survey/step-one/101/'
+  const open = () =>
+    renderScreen(CurrentJobScreen, { name: 'CovidForm1L', routes: ['CovidForm2L'], state: { user, covid: { chooseCountry: waiting } } })
+
+  const posted = [`GET ${ANSWERS}`, `POST ${ANSWERS}`, `POST ${ANSWERS}`]
+
+  it.each<[string, () => void, string[], string[]]>([
+    ['both arrive', () => {}, [], [...posted, `PUT ${STEP_ONE}`]],
+    // The answers are read again after a failure, so a later try updates what did arrive.
+    [
+      'the city fails again',
+      () => answer('POST', ANSWERS, { body: {} }, { status: 500 }),
+      ['Doha'],
+      [...posted, `GET ${ANSWERS}`, `PUT ${STEP_ONE}`],
+    ],
+  ])('sends them before its own save when %s, keeping only what did not arrive', async (_, script, left, lines) => {
+    answerAlways('GET', DETAIL, { body: { current_jobs: [{ id: 4, name: 'Cook' }], experience_months: 24 } })
+    script()
+    const view = open()
+    await waitFor(() => expect((screen.getByLabelText('अनुभव') as HTMLInputElement).value).toBe('2'))
+    const before = callLines().length
+    goOn()
+    await waitFor(() => expect(view.currentRoute()).toBe('CovidForm2L'))
+    expect(callLines().slice(before)).toEqual(lines)
+    expect(sentTo('POST', ANSWERS).map((call) => (call.body as { question: number }).question)).toEqual([1, 11])
+    expect(sentTo('PUT', STEP_ONE)[0].body).toEqual({ current_jobs: [4], experience_months: 24 })
+    expect(view.store.getState().covid.chooseCountry.map((entry) => entry.answer)).toEqual(left)
+  })
+
+  it('sends them also when both fields are empty and it sends nothing of its own', async () => {
+    const view = open()
+    await waitFor(() => expect(sentTo('GET', DETAIL)).toHaveLength(1))
+    goOn()
+    await waitFor(() => expect(view.currentRoute()).toBe('CovidForm2L'))
+    expect(sentTo('POST', ANSWERS)).toHaveLength(2)
+    expect(callLines().filter((line) => line.startsWith('PUT'))).toEqual([])
+    expect(view.store.getState().covid.chooseCountry).toEqual([])
+  })
+
+  it('updates an answer the account already holds instead of creating it twice', async () => {
+    answerAlways('GET', ANSWERS, page([{ id: 70, question: { id: 1 }, answer: 'Qatar' }]))
+    const view = open()
+    goOn()
+    await waitFor(() => expect(view.currentRoute()).toBe('CovidForm2L'))
+    expect(sentTo('PUT', `${ANSWERS}70/`)[0].body).toMatchObject({ question: 1, answer: 'Qatar' })
+    expect(sentTo('POST', ANSWERS).map((call) => (call.body as { question: number }).question)).toEqual([11])
+  })
+})
+
 describe('step two', () => {
   it('pre-fills the stored city by its name; a picked city shows its Nepali name', async () => {
     answerAlways('GET', DETAIL, { body: { permanent_address: { city: { id: 5, name: 'Kathmandu', name_ne: 'काठमाडौं' }, address: 'Baneshwor' } } })

@@ -4,10 +4,10 @@ import { seg } from '@/api/paths'
 import { putApi } from '@/api/request'
 import { useIsInFront } from '@/navigation'
 import { customAlert } from '@/common/messages'
-import { useAppDispatch, useCovidField, useUserField } from '@/store/hooks'
+import { useAppDispatch, useAppSelector, useCovidField, useUserField } from '@/store/hooks'
 import type { JsonRecord } from '@/store/types'
-import { loadSurveyDetail } from '@/survey/shared/answers'
-import { profileIdOf } from '@/survey/shared/records'
+import { loadSurveyDetail, postPendingAnswers } from '@/survey/shared/answers'
+import { profileIdOf, readPending, respondentOf, storedAnswers } from '@/survey/shared/records'
 import { UPDATE_FAILED } from '@/survey/shared/texts'
 
 /** Who answers and where the survey goes on: the store's token, profile id and route pair. */
@@ -80,4 +80,39 @@ export function useStepSave(base: string) {
   }
 
   return { isSending, save }
+}
+
+/**
+ * The country step's answers that could not be sent before (the account was being made,
+ * or a request failed) still wait in the survey state: `sendFirst` sends them, then runs
+ * the step's own work while the step is still in front. What fails again keeps waiting for
+ * the next press, and the step goes on all the same, as the registration does.
+ */
+export function usePendingAnswers() {
+  const { dispatch, user, token } = useRespondent()
+  const waiting = useAppSelector((state) => state.covid.chooseCountry)
+  const surveyAnswers = useAppSelector((state) => state.user.surveyAnswers)
+  const [isSending, setSending] = useState(false)
+  const isSendingRef = useRef(false)
+  const isInFront = useIsInFront()
+
+  const sendFirst = (then: () => void) => {
+    if (isSendingRef.current) return
+    const pending = readPending(waiting)
+    if (pending.length === 0) {
+      then()
+      return
+    }
+    isSendingRef.current = true
+    setSending(true)
+    postPendingAnswers({ token, respondent: respondentOf(user), stored: storedAnswers(surveyAnswers), dispatch }, pending, {
+      onEnd: () => {
+        isSendingRef.current = false
+        setSending(false)
+        if (isInFront()) then()
+      },
+    })
+  }
+
+  return { isSending, sendFirst }
 }

@@ -2,35 +2,13 @@ import type { OrganizationBasicInfo } from '@/api/records/employer'
 import { digitVerification, urlTest } from '@/common/validators'
 import { firstProblem, type FormCheck } from '@/common/form'
 import { isRecord, textOf } from '@/common/section'
+import { ORG_OWNERSHIPS, ORG_SIZES, TAX_NUMBER_TYPES } from '@/api/vocabulary'
 import { htmlToText } from './aboutText'
 
-export const OWNERSHIP_OPTIONS = ['Government', 'Private', 'Public', 'Non-profit'] as const
+export { ORG_OWNERSHIPS as OWNERSHIP_OPTIONS, ORG_SIZES as SIZE_OPTIONS }
 
-/** The size texts by language; the text chosen is the value kept and sent. */
-export const SIZE_OPTIONS = {
-  en: [
-    '1 - 10 employees',
-    '10 - 50 employees',
-    '50 - 100 employees',
-    '100 - 200 employees',
-    '200 - 500 employees',
-    '500 - 1000 employees',
-    '1000+ employees',
-    'Confidential',
-  ],
-  ne: [
-    '१ - १० कर्मचारीहरू',
-    '१० - ५० कर्मचारीहरू',
-    '५० - १०० कर्मचारीहरू',
-    '१०० - २०० कर्मचारीहरू',
-    '२०० - ५०० कर्मचारीहरू',
-    '५०० - १००० कर्मचारीहरु',
-    '१०००+ कर्मचारीहरू',
-    'गोप्य',
-  ],
-} as const
-
-export const TAX_TYPES = ['---', 'PAN', 'VAT'] as const
+/** The tax number kinds, after "---" for none. */
+export const TAX_TYPES = ['---', ...TAX_NUMBER_TYPES] as const
 export type TaxType = (typeof TAX_TYPES)[number]
 
 export type BasicInfoForm = {

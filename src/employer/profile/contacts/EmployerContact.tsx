@@ -11,7 +11,7 @@ import { isRecord } from '@/common/section'
 import { useUserField } from '@/store/hooks'
 import { useAccountWriter } from '../../session'
 import { FACET_TEXTS, orDash } from '../facets/texts'
-import { CONTACT_TEXTS, contactsForm, contactsPath } from './contacts'
+import { CONTACT_TEXTS, contactsForm, contactsPath, storedAddress } from './contacts'
 
 /** The organisation's contact details, read-only; "Edit" opens the editor. */
 export function EmployerContact() {
@@ -39,7 +39,8 @@ export function EmployerContact() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- mount-only
   }, [])
 
-  const shown = contactsForm(isRecord(record) ? record : {})
+  const stored = isRecord(record) ? record : {}
+  const shown = contactsForm(stored)
 
   return (
     <View style={styles.page} testID="employerContact">
@@ -54,7 +55,7 @@ export function EmployerContact() {
       />
       <ScrollView contentContainerStyle={{ paddingHorizontal: width * 0.06 }}>
         <InfoRow title={t(FACET_TEXTS.contactNumber)} icon={allIcons.phone} value={orDash(shown.number)} />
-        <InfoRow title={t(CONTACT_TEXTS.address)} icon={allIcons.mapMarker} value={orDash(shown.location?.address ?? '')} />
+        <InfoRow title={t(CONTACT_TEXTS.address)} icon={allIcons.mapMarker} value={orDash(storedAddress(stored))} />
         <InfoRow title={t(FACET_TEXTS.email)} icon={allIcons.email} value={orDash(shown.email)} />
       </ScrollView>
     </View>

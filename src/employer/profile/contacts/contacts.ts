@@ -13,19 +13,37 @@ export const CONTACT_TEXTS = {
   address: { en: 'Address', ne: 'ठेगाना' },
 }
 
+/** A chosen address: a location's id (as the back end gave it) and its text. */
+export type ContactsLocation = { id: number | string; address: string }
+
 export type ContactsForm = {
   number: string
-  location: { id: number; address: string } | null
+  location: ContactsLocation | null
   email: string
   phones: StoredPhones
 }
 
+/** The stored record's address text, whatever its id looks like. */
+export function storedAddress(record: OrganizationContacts): string {
+  return isRecord(record.location) ? textOf(record.location.address) : ''
+}
+
+/**
+ * The stored location as the form holds it: any id the back end gave counts, a number or
+ * its text, and goes back unchanged; only a location without an id is none.
+ */
+function storedLocation(location: unknown): ContactsLocation | null {
+  if (!isRecord(location)) return null
+  const { id } = location
+  if (typeof id === 'number' || (typeof id === 'string' && id !== '')) return { id, address: textOf(location.address) }
+  return null
+}
+
 export function contactsForm(record: OrganizationContacts): ContactsForm {
   const phones = storedPhones(record.phone_numbers)
-  const location = isRecord(record.location) && typeof record.location.id === 'number' ? record.location : null
   return {
     number: phones.first,
-    location: location ? { id: location.id, address: textOf(location.address) } : null,
+    location: storedLocation(record.location),
     email: textOf(record.email),
     phones,
   }

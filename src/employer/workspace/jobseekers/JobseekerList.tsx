@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react'
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { isJobseekerItem, isLikedEntry, type JobseekerListItem, type LikedJobseekerEntry } from '@/api/records/employerSearch'
+import { LONG_LIST } from '@/common/controls/longList'
 import { usePick } from '@/common/i18n'
 import { allColors } from '@/common/resources'
 import { JobseekerCard } from './JobseekerCard'
@@ -77,7 +78,7 @@ export function JobseekerList({
       onEndReachedThreshold={0.2}
       bounces={false}
       showsVerticalScrollIndicator={false}
-      removeClippedSubviews
+      {...LONG_LIST}
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={

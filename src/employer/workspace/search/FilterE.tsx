@@ -38,6 +38,8 @@ const JOBSEEKER_FILTER: RefineFilterSpec<JobseekerFilterValues, JobseekerFilterL
     no: { en: 'No', ne: 'होईन' },
   },
   buttonColor: allColors.yellow,
+  // The chosen age is marked by a black dot.
+  ageDotColor: '#000',
   bigBack: true,
   bounces: false,
   sections: [
@@ -133,6 +135,7 @@ const JOBSEEKER_FILTER: RefineFilterSpec<JobseekerFilterValues, JobseekerFilterL
           icon: allIcons.clock,
           text: { en: 'Urgently Required', ne: nepali['Urgently Required'] },
           value: 'twoWheeler',
+          suffix: ':',
         },
       ],
     },

@@ -63,7 +63,7 @@ export function JobDetailView({ item, details, detailLoad, isApplied, loading, o
               </Text>
             </View>
           </View>
-          <JobFacts job={details} testID="jobDetail" />
+          <JobFacts job={details} sheet="detail" testID="jobDetail" />
           {details.description ? <JobDetailDescription html={htmlFormatter(details.description)} /> : null}
           <Button
             title={t(isApplied ? TEXT.applied : TEXT.apply)}

@@ -5,7 +5,9 @@ import { allIcons, myColors, nepali } from '@/common/resources'
 import type { JobDetail } from '@/api/records/jobs'
 import {
   ageText,
+  deadlineDay,
   deadlineText,
+  experienceSpan,
   experienceText,
   genderText,
   jobLevelText,
@@ -19,14 +21,24 @@ import {
 // A job's facts as the detail sheet and the applied job sheet both show them: two
 // blocks of two columns, then the benefits.
 
-type Fact = { id: string; icon: string; label: Bilingual; value: (job: JobDetail) => string }
+/** Which sheet shows the facts. */
+export type FactSheet = 'detail' | 'applied'
+
+type Fact = {
+  id: string
+  icon: string
+  label: Bilingual
+  value: (job: JobDetail) => string
+  /** The applied job sheet's value, where it differs: it sets no blank of its own before it. */
+  applied?: (job: JobDetail) => string
+}
 
 const BLOCKS: ReadonlyArray<{ id: string; left: Fact[]; right: Fact[] }> = [
   {
     id: 'block1',
     left: [
       { id: 'vacancy', icon: allIcons.briefcase1, label: { en: 'Vacancy :', ne: 'खाली पद :' }, value: vacancyText },
-      { id: 'deadline', icon: allIcons.calendar, label: { en: 'Deadline :', ne: 'अन्तिम मिति :' }, value: deadlineText },
+      { id: 'deadline', icon: allIcons.calendar, label: { en: 'Deadline :', ne: 'अन्तिम मिति :' }, value: deadlineText, applied: deadlineDay },
       { id: 'jobType', icon: allIcons.filecheck, label: { en: 'Job Type :', ne: 'कामको प्रकार :' }, value: jobTypeText },
     ],
     right: [
@@ -38,7 +50,13 @@ const BLOCKS: ReadonlyArray<{ id: string; left: Fact[]; right: Fact[] }> = [
     id: 'block2',
     left: [
       { id: 'education', icon: allIcons.book, label: { en: 'Education :', ne: 'शिक्षा :' }, value: (job) => plainOrDash(job.education_level) },
-      { id: 'experience', icon: allIcons.briefcase1, label: { en: 'Experience :', ne: 'कामको अनुभव : ' }, value: experienceText },
+      {
+        id: 'experience',
+        icon: allIcons.briefcase1,
+        label: { en: 'Experience :', ne: 'कामको अनुभव : ' },
+        value: experienceText,
+        applied: experienceSpan,
+      },
       { id: 'skills', icon: allIcons.brain, label: { en: 'Skills :', ne: 'सीप :' }, value: (job) => listText(job.skills) },
     ],
     right: [
@@ -58,12 +76,13 @@ const BENEFITS: Fact = {
 
 export type JobFactsProps = {
   job: JobDetail
+  sheet: FactSheet
   /** Prefix of each fact's and block's test id: the sheet's. */
   testID: string
 }
 
 /** The job's facts in two blocks of two columns, then its benefits. */
-export function JobFacts({ job, testID }: JobFactsProps) {
+export function JobFacts({ job, sheet, testID }: JobFactsProps) {
   const t = usePick()
   const { width, height } = useWindowDimensions()
   const iconSize = width * 0.045
@@ -72,7 +91,7 @@ export function JobFacts({ job, testID }: JobFactsProps) {
       <SvgIcon icon={fact.icon} color="black" width={iconSize} height={iconSize} />
       <Text style={styles.lineText} testID={`${testID}.${fact.id}`}>
         <Text style={styles.label}>{t(fact.label)} </Text>
-        <Text style={styles.value}>{fact.value(job)}</Text>
+        <Text style={styles.value}>{(sheet === 'applied' && fact.applied ? fact.applied : fact.value)(job)}</Text>
       </Text>
     </View>
   )

@@ -1,5 +1,6 @@
 import { useState } from 'react'
 import { Modal } from 'react-native'
+import { preloadSafeHtml } from '@/common/controls/SafeHtml'
 import { backRequest } from '@/platform/backHandler'
 import { titleText } from '../list/jobText'
 import { JobDetailSheet } from './JobDetailSheet'
@@ -16,6 +17,7 @@ export function useJobSheet() {
     tapped,
     opening,
     open: (item: JobListItem) => {
+      preloadSafeHtml()
       setTapped(item)
       setOpening((n) => n + 1)
       setShown(true)

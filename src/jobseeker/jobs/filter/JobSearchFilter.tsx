@@ -23,6 +23,7 @@ const JOB_FILTER: RefineFilterSpec<JobSearchFilterValues, JobSearchFilterLabels>
   countText: foundText,
   texts: { refine: TEXTS.refine, show: TEXTS.show, yes: TEXTS.yes, no: TEXTS.no },
   buttonColor: allColors.theme1,
+  ageDotColor: allColors.greenColor,
   sections: [
     {
       name: 'preference',
@@ -127,8 +128,8 @@ const JOB_FILTER: RefineFilterSpec<JobSearchFilterValues, JobSearchFilterLabels>
           menuShare: 0.4,
         },
         { kind: 'age', title: TEXTS.age },
-        { kind: 'switch', id: 'urgently', icon: allIcons.clock, text: TEXTS.urgently, value: 'urgently' },
-        { kind: 'switch', id: 'twoWheeler', icon: allIcons.bus, text: TEXTS.twoWheeler, value: 'twoWheeler' },
+        { kind: 'switch', id: 'urgently', icon: allIcons.clock, text: TEXTS.urgently, value: 'urgently', suffix: ' :' },
+        { kind: 'switch', id: 'twoWheeler', icon: allIcons.bus, text: TEXTS.twoWheeler, value: 'twoWheeler', suffix: ' :' },
       ],
     },
   ],

@@ -2,6 +2,7 @@ import { useState, type ReactElement } from 'react'
 import { FlatList, Modal, StyleSheet, View, useWindowDimensions, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native'
 import type { LikeSuffix } from '@/api/jobs'
 import { FIRST_FORM_TITLE_ID, InitialFormScreen } from '@/auth'
+import { LONG_LIST } from '@/common/controls/longList'
 import { useLikeToggle } from '@/common/hooks/useLikeToggle'
 import { showM } from '@/common/messages'
 import { backRequest } from '@/platform/backHandler'
@@ -41,14 +42,6 @@ export type JobListProps = {
   /** The test id of the list's scrolling node. */
   testID?: string
 }
-
-// Cards more than three screens away from the visible part are unmounted (a spacer
-// keeps their place), so a list with a thousand jobs loaded holds about as many cards
-// as one with fifty. The first screenful is drawn at once and stays drawn, for a
-// quick way back to the top.
-const WINDOW_SCREENS = 7
-const FIRST_CARDS = 6
-const CARDS_PER_BATCH = 10
 
 /**
  * The job seeker's shared list of job cards. Besides the cards it owns the like and
@@ -111,10 +104,7 @@ export function JobList({
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
         showsVerticalScrollIndicator={false}
-        windowSize={WINDOW_SCREENS}
-        initialNumToRender={FIRST_CARDS}
-        maxToRenderPerBatch={CARDS_PER_BATCH}
-        removeClippedSubviews
+        {...LONG_LIST}
         {...scroll}
         testID={testID}
       />

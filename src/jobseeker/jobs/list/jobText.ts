@@ -52,13 +52,21 @@ export function vacancyText(detail: JobDetail): string {
   return detail.vacancies ? String(detail.vacancies) : DASH
 }
 
+/** One blank before a value the detail sheet spaces out, none before "-". */
+const spaced = (value: string) => (value === DASH ? DASH : ` ${value}`)
+
 // The deadline's calendar day is taken as the server wrote it, so a time zone
 // between the server and the phone never moves the day shown.
-export function deadlineText(detail: JobDetail): string {
+export function deadlineDay(detail: JobDetail): string {
   if (!detail.deadline) return DASH
   const day = /^\d{4}-\d{2}-\d{2}/.exec(detail.deadline)?.[0]
   const date = dayjs(day ?? detail.deadline)
-  return date.isValid() ? ` ${date.format('DD MMM YYYY')}` : DASH
+  return date.isValid() ? date.format('DD MMM YYYY') : DASH
+}
+
+/** The detail sheet's deadline: a blank of its own before the day. */
+export function deadlineText(detail: JobDetail): string {
+  return spaced(deadlineDay(detail))
 }
 
 export function jobTypeText(detail: JobDetail): string {
@@ -74,9 +82,14 @@ export function plainOrDash(value: string | null | undefined): string {
   return value ? value : DASH
 }
 
-export function experienceText(detail: JobDetail): string {
+export function experienceSpan(detail: JobDetail): string {
   const months = detail.setting?.min_experience_months
-  return months ? ` ${getExpEd(months)}` : DASH
+  return months ? getExpEd(months) : DASH
+}
+
+/** The detail sheet's experience: a blank of its own before the years and months. */
+export function experienceText(detail: JobDetail): string {
+  return spaced(experienceSpan(detail))
 }
 
 export function listText(values: string[] | null | undefined): string {

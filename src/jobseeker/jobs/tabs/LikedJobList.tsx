@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native'
 import type { LikeSuffix } from '@/api/jobs'
+import { LONG_LIST } from '@/common/controls/longList'
 import { useLikeToggle } from '@/common/hooks/useLikeToggle'
 import { useBackRequest } from '@/platform/backHandler/useBackRequest'
 import { JobCard } from '../list/JobCard'
@@ -51,6 +52,7 @@ export function LikedJobList({ jobSearch, jobLoad = false, token, onEndReached, 
         ListEmptyComponent={empty}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
+        {...LONG_LIST}
         showsVerticalScrollIndicator={false}
         testID="likedJobList"
       />

@@ -2,6 +2,7 @@ import { useEffect, type ReactElement } from 'react'
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { getPInfo } from '@/api/endpoints'
 import { useAppNavigation } from '@/navigation'
+import { LONG_LIST } from '@/common/controls/longList'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { usePagedList } from '@/common/hooks/usePagedList'
 import { usePick, type Bilingual } from '@/common/i18n'
@@ -45,6 +46,7 @@ export function ActivityList<T extends { id?: unknown }>({ section, title, empty
         renderItem={({ item }) => renderRow(item)}
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.2}
+        {...LONG_LIST}
         ListEmptyComponent={
           list.isLoading ? (
             <ActivityIndicator color={allColors.theme1} size="large" style={{ marginTop: height * 0.1 }} testID={`${testID}.spinner`} />

@@ -108,7 +108,7 @@ export function AppliedJobSheet({ slug, exit }: AppliedJobSheetProps) {
                   </Text>
                 </View>
               </View>
-              <JobFacts job={job} testID="appliedJob" />
+              <JobFacts job={job} sheet="applied" testID="appliedJob" />
               {job.description ? <JobDetailDescription html={htmlFormatter(job.description)} /> : null}
               {/* Already applied: the button is a statement, not an action. */}
               <Button

@@ -2,6 +2,7 @@ import dayjs from 'dayjs'
 import { useState } from 'react'
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native'
 import type { AppliedJobRow } from '@/api/records/jobs'
+import { preloadSafeHtml } from '@/common/controls/SafeHtml'
 import { usePick } from '@/common/i18n'
 import { allColors, allImages, myColors, myStyles, nepali } from '@/common/resources'
 import { backRequest } from '@/platform/backHandler'
@@ -61,6 +62,7 @@ export function AppliedJobsScreen() {
   useBackRequest(isShown, close)
 
   const open = (chosen: string) => {
+    preloadSafeHtml()
     setSlug(chosen)
     setOpening((n) => n + 1)
     setShown(true)

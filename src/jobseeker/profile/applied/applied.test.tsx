@@ -46,6 +46,17 @@ describe('the applied job sheet', () => {
     expect(row(id)).toContain(text)
   })
 
+  it.each([
+    ['en', 'deadline', 'Deadline : 07 May 2031'],
+    ['en', 'experience', 'Experience : 1 year 2 months'],
+    ['ne', 'deadline', 'अन्तिम मिति : 07 May 2031'],
+    ['ne', 'experience', 'कामको अनुभव :  1 year 2 months'],
+  ] as const)('in %s the %s row puts one blank between its label and its value', (language, id, text) => {
+    renderWithProviders(<AppliedJobSheet slug="a/b" exit={() => {}} />, { state, language })
+    act(() => api.next('GET', JOB).ok({ deadline: '2031-05-07', setting: { min_experience_months: 14 } }))
+    expect(row(id)).toBe(text)
+  })
+
   it('closes from the strip; "Applied" neither closes it nor sends anything', () => {
     const exit = vi.fn()
     renderWithProviders(<AppliedJobSheet slug="a/b" exit={exit} />, { state, language: 'ne' })

@@ -5,7 +5,7 @@ import { chosenOf, NOTHING, type Chosen } from '../cv/chosen'
 export type { ContactEntry }
 
 /** The relations offered, the same English words in both languages and sent as shown. */
-export const RELATIONS = ['Father', 'Mother', 'Friend'] as const
+export { RELATIONS } from '@/api/vocabulary'
 
 export type ContactForm = { name: string; relation: string; number: string; numberType: string; address: Chosen }
 

@@ -52,6 +52,48 @@ export function ChoiceField<T>({
   )
 }
 
+export type ValueChoiceProps<T> = {
+  /** The visible label of the row the popup stands in; with the value it names the popup. */
+  rowLabel: string
+  /** The shown value. */
+  value: string
+  choices: readonly T[]
+  /** The text of a choice in the menu. */
+  label: (choice: T) => string
+  onChoose: (choice: T) => void
+  width: number
+  testID: string
+}
+
+/** A popup that shows only its value and the down arrow: the label of its row stands above it. */
+export function ValueChoice<T>({ rowLabel, value, choices, label, onChoose, width, testID }: ValueChoiceProps<T>) {
+  const { width: screenWidth, height } = useWindowDimensions()
+  const menu = useMenuHandle()
+  const arrow = screenWidth * 0.05
+  return (
+    <PopupMenu
+      menuRef={menu.ref}
+      maxHeight={height * 0.3}
+      testID={`${testID}.menu`}
+      style={{ width }}
+      options={choices.map((choice, index) => (
+        <MenuRow key={index} text={label(choice)} onSelect={() => onChoose(choice)} />
+      ))}
+    >
+      <Pressable
+        onPress={() => void menu.handle.open()}
+        accessibilityRole="button"
+        accessibilityLabel={`${rowLabel} ${value}`}
+        testID={testID}
+        style={[styles.line, styles.spread, styles.valueBox, { marginTop: height * 0.015 }]}
+      >
+        <Text style={styles.value}>{value}</Text>
+        <SvgIcon icon={allIcons.angledown} size={0.7} width={arrow} height={arrow} />
+      </Pressable>
+    </PopupMenu>
+  )
+}
+
 type AnchorProps = { label: string; value: string; choices: readonly string[]; onChoose: (index: number) => void; testID: string }
 
 /** One popup anchor of a date row: the calendar icon, its label, the chosen value below. */
@@ -155,4 +197,5 @@ const styles = StyleSheet.create({
   anchor: { flex: 1 },
   label: { marginLeft: 6, color: allColors.violet, fontFamily: allFonts.robotoRegular },
   value: { fontFamily: allFonts.robotoMedium, color: '#000', marginHorizontal: 6 },
+  valueBox: { minHeight: 28, borderBottomWidth: 0.5, borderBottomColor: allColors.borderColor },
 })

@@ -7,9 +7,16 @@ import { host } from '@/api/endpoints'
 import { page, withFakeApi } from '@/test/api'
 import { ContactDetailScreen } from '../contacts/ContactDetailScreen'
 import { TrainingScreen } from '../training/TrainingScreen'
-import { ViewSocialAccount } from '../socialAccounts/ViewSocialAccount'
 import { EducationScreen } from '../education/EducationScreen'
+import { ViewSocialAccount } from '../socialAccounts/ViewSocialAccount'
 import { ViewEducationScreen } from '../education/ViewEducationScreen'
+import { ViewContactDetail } from '../contacts/ViewContactDetail'
+import { ViewDocumentScreen } from '../documents/ViewDocumentScreen'
+import { ViewLanguageScreen } from '../languages/ViewLanguageScreen'
+import { ViewReferenceScreen } from '../references/ViewReferenceScreen'
+import { ViewTrainingScreen } from '../training/ViewTrainingScreen'
+import { ViewWorkExperiencesScreen } from '../workExperience/ViewWorkExperiencesScreen'
+import { refusal } from '@/api/fake'
 
 const api = withFakeApi({ unscripted: 'hold' })
 
@@ -110,6 +117,42 @@ describe('the training editor', () => {
   })
 })
 
+describe('a popup that shows only its value', () => {
+  it.each([
+    ['en', TrainingScreen, {}, 'Duration :', 'Year', 'Week'],
+    ['ne', TrainingScreen, {}, 'अवधि :', 'Year', 'Month'],
+    ['en', EducationScreen, { study: false }, 'Marks Secured in :', 'Percentage', 'CGPA'],
+    ['ne', EducationScreen, { study: false }, 'प्राप्तांक प्रकार :', 'Percentage', 'CGPA'],
+  ] as const)('in %s is named by the label of its row and its value', async (language, Editor, params, rowLabel, value, other) => {
+    renderScreen(Editor, { params, state: { user: { token: TOKEN } as never }, language })
+    expect(screen.getByText(rowLabel)).toBeTruthy()
+    const popup = screen.getByRole('button', { name: `${rowLabel} ${value}` })
+    expect(popup.textContent).toBe(value)
+    fireEvent.click(popup)
+    await chooseMenuItem(other, () => screen.queryByRole('button', { name: `${rowLabel} ${other}` }) !== null)
+    expect(screen.getByRole('button', { name: `${rowLabel} ${other}` }).textContent).toBe(other)
+  })
+})
+
+describe('a card month', () => {
+  /** A card row's text: its label, " :" and its value. */
+  const rowText = (label: string) => screen.getByText(`${label} :`).parentElement!.parentElement!.textContent
+  const job = { id: 1, org_name: 'Himal', is_current: true, start_year: 2020 }
+
+  it.each<[string, Record<string, unknown>, string, string, typeof ViewTrainingScreen, string]>([
+    ['training', { id: 1, month: 3 }, 'Completion Month', 'March', ViewTrainingScreen, 'training'],
+    ['training', { id: 1, month: 13 }, 'Completion Month', 'Month', ViewTrainingScreen, 'training'],
+    ['training', { id: 1 }, 'Completion Month', 'Month', ViewTrainingScreen, 'training'],
+    ['work experience', { ...job, start_month: 3 }, 'Started Month', 'March', ViewWorkExperiencesScreen, 'exp'],
+    ['work experience', { ...job, start_month: 13 }, 'Started Month', 'Month', ViewWorkExperiencesScreen, 'exp'],
+    ['work experience', { ...job, start_month: null }, 'Started Month', '-', ViewWorkExperiencesScreen, 'exp'],
+    ['work experience', { ...job, is_current: false, end_month: 0 }, 'Ended Month', 'Month', ViewWorkExperiencesScreen, 'exp'],
+  ])('of a %s entry %j reads its row %j as %j', (_, entry, label, shown, Viewer, field) => {
+    renderScreen(Viewer, { state: { user: { token: TOKEN, [field]: [entry] } as never }, language: 'en' })
+    expect(rowText(label)).toBe(`${label} :${shown}`)
+  })
+})
+
 describe('the social account list', () => {
   it('opens a stored link only when it is an http or https address', () => {
     const social = [
@@ -133,6 +176,33 @@ describe('a list load', () => {
     })
     act(() => load.ok(page([{ id: 1, is_current: true }])))
     expect(view.store.getState().user.jEducation).toEqual([])
+  })
+})
+
+describe('an empty list while it loads', () => {
+  it.each([
+    ['documents', ViewDocumentScreen, 'documents/'],
+    ['exp', ViewWorkExperiencesScreen, 'work-experiences/'],
+    ['jEducation', ViewEducationScreen, 'educations/'],
+    ['training', ViewTrainingScreen, 'trainings/'],
+    ['language', ViewLanguageScreen, 'languages/'],
+    ['social', ViewSocialAccount, 'social-accounts/'],
+    ['reference', ViewReferenceScreen, 'references/'],
+    ['contactDetail', ViewContactDetail, 'contacts/'],
+  ])('the %s list shows a spinner until its load ends, then the empty text', (field, Viewer, segment) => {
+    renderScreen(Viewer, { state: { user: { token: TOKEN, [field]: [] } as never }, language: 'ne' })
+    expect(screen.getByRole('progressbar', { name: 'लोड हुँदैछ' })).toBeTruthy()
+    expect(screen.queryByText('यस समयमा कुनै डाटा उपलब्ध छैन')).toBeNull()
+    act(() => api.next('GET', `/api/v1/jobseekers/me/${segment}`).ok(page([])))
+    expect(screen.queryByRole('progressbar')).toBeNull()
+    expect(screen.getByText('यस समयमा कुनै डाटा उपलब्ध छैन')).toBeTruthy()
+  })
+
+  it('stops the spinner when the load fails', () => {
+    renderScreen(ViewTrainingScreen, { state: { user: { token: TOKEN, training: [] } as never }, language: 'en' })
+    act(() => api.next('GET', '/api/v1/jobseekers/me/trainings/').fail(refusal(500)))
+    expect(screen.queryByRole('progressbar')).toBeNull()
+    expect(screen.getByText('No data available at the moment.')).toBeTruthy()
   })
 })
 

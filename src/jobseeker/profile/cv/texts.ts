@@ -22,7 +22,7 @@ export const CV_TEXTS = {
 } satisfies Record<string, Bilingual | string>
 
 /** The contact types of phone numbers, shown in English in both languages and sent as shown. */
-export const CONTACT_TYPES = ['Mobile', 'Home', 'Work'] as const
+export { CONTACT_TYPES } from '@/api/vocabulary'
 
 /** A shown value: the text, or "-" for nothing. */
 export const orDash = (text: string) => (text === '' ? '-' : text)

@@ -1,4 +1,5 @@
 import { today } from '@/common/clock'
+import { getMonth } from '@/common/messages'
 
 /** The twelve English month names of the month popups (January = 1), in both languages. */
 export const MONTH_NAMES = [
@@ -55,4 +56,14 @@ export function cardMonth(value: unknown): string {
   const month = wholeOf(value)
   if (month === null || month === 0) return '-'
   return month >= 1 && month <= 12 ? MONTH_NAMES[month - 1] : 'Month'
+}
+
+/** A stored month by its English name; "Month" for a value outside 1..12, a missing one included. */
+export function monthName(value: unknown): string {
+  return getMonth(wholeOf(value))
+}
+
+/** A stored month by its English name ("Month" outside 1..12), or "-" when there is none. */
+export function monthOrDash(value: unknown): string {
+  return value === undefined || value === null || value === '' ? '-' : monthName(value)
 }

@@ -3,12 +3,13 @@ import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-na
 import { getBoards, getInstitutions, getPrograms } from '@/api/endpoints'
 import { getDataP } from '@/api/request'
 import type { LookupItem } from '@/api/types'
+import { INSTITUTION_TYPES } from '@/api/vocabulary'
 import { usePick } from '@/common/i18n'
 import { TypeAheadField } from '@/common/typeAhead'
 import { allColors, allFonts, allIcons } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
 import { pageResults, SectionEditorFrame, textOf, useSectionEditor } from '../section'
-import { ChoiceField, YearMonthRow, YesNoSwitch } from '../cv/controls'
+import { ChoiceField, ValueChoice, YearMonthRow, YesNoSwitch } from '../cv/controls'
 import { CV_TEXTS } from '../cv/texts'
 import { NOTHING, useChosenField } from '../cv/chosen'
 import { monthText } from '../cv/yearMonth'
@@ -27,7 +28,6 @@ export const EDUCATION_TEXTS = {
   marks: { en: 'MARKS SECURED', ne: 'MARKS SECURED' },
   graduatedYear: { en: ' Graduated Year :', ne: 'उतिर्ण वर्ष :' },
   graduatedMonth: { en: ' Graduated Month :', ne: 'उतिर्ण महिना :' },
-  gradeType: { en: 'Grade type', ne: 'ग्रेड प्रकार' },
 }
 
 /** Adds or edits one education entry: a programme of a degree, a board, an institution and a year. */
@@ -75,7 +75,7 @@ export function EducationScreen() {
   const institution = useChosenField(form.institution, (chosen) => setField('institution', chosen), {
     start: institutions,
     find: { path: getInstitutions },
-    create: { path: getInstitutions, body: (text) => ({ name: text, institution_type: 'Education' }) },
+    create: { path: getInstitutions, body: (text) => ({ name: text, institution_type: INSTITUTION_TYPES.education }) },
   })
 
   const dates = form.isCurrent
@@ -135,8 +135,8 @@ export function EducationScreen() {
         <View>
           <Text style={styles.label}>{t(EDUCATION_TEXTS.marksIn)}</Text>
           <View style={styles.line}>
-            <ChoiceField
-              title={t(EDUCATION_TEXTS.gradeType)}
+            <ValueChoice
+              rowLabel={t(EDUCATION_TEXTS.marksIn)}
               value={form.gradeType}
               choices={GRADE_TYPES}
               label={(grade) => grade}

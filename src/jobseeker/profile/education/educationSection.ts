@@ -2,11 +2,11 @@ import type { EducationEntry } from '@/api/records/jobseeker'
 import { cvListPath, entryPathById, memberOf, textOf, type SectionSpec } from '../section'
 import { chosenOf, NOTHING, type Chosen } from '../cv/chosen'
 import { isMonthAhead, monthOf, wholeOf } from '../cv/yearMonth'
+import { GRADE_TYPES, type GradeType } from '@/api/vocabulary'
 
 export type { EducationEntry }
 
-export const GRADE_TYPES = ['Percentage', 'CGPA'] as const
-export type GradeType = (typeof GRADE_TYPES)[number]
+export { GRADE_TYPES, type GradeType }
 
 export type EducationForm = {
   degree: Chosen

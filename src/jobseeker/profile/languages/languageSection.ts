@@ -4,7 +4,7 @@ import { chosenOf, NOTHING, type Chosen } from '../cv/chosen'
 
 export type { LanguageEntry }
 
-export const RATINGS = [1, 2, 3, 4, 5] as const
+export { LANGUAGE_SCORES as RATINGS } from '@/api/vocabulary'
 
 export type LanguageForm = {
   language: Chosen

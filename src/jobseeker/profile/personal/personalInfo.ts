@@ -1,13 +1,12 @@
 import { firstProblem as firstFailing, type FormCheck } from '@/common/form'
 import { isRecord, memberOf, textOf } from '../section'
 import type { JsonRecord } from '@/store/types'
+import { MARITAL_STATUSES, type Gender, type MaritalStatus } from '@/api/vocabulary'
 
 // The personal information record, the form that edits it, its checks and the PUT body,
 // apart from drawing so each rule can be checked on its own.
 
-export type Gender = 'Male' | 'Female' | 'Other'
-export type MaritalStatus = 'Married' | 'Unmarried'
-export const MARITAL_STATUSES: MaritalStatus[] = ['Married', 'Unmarried']
+export { MARITAL_STATUSES, type Gender, type MaritalStatus }
 export const MIN_AGE = 16
 export const MAX_AGE = 100
 

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { getInstitutions, getTraining } from '@/api/endpoints'
+import { INSTITUTION_TYPES } from '@/api/vocabulary'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick } from '@/common/i18n'
 import { TypeAheadField } from '@/common/typeAhead'
 import { allColors, allFonts, allIcons } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
 import { SectionEditorFrame, useSectionEditor } from '../section'
-import { ChoiceField, YearMonthRow } from '../cv/controls'
+import { ValueChoice, YearMonthRow } from '../cv/controls'
 import { CV_TEXTS } from '../cv/texts'
 import { useChosenField } from '../cv/chosen'
 import { monthText } from '../cv/yearMonth'
@@ -16,7 +17,6 @@ export const TRAINING_TEXTS = {
   name: { en: 'Training Name', ne: 'प्रशिक्षण नाम' },
   institution: CV_TEXTS.nameOfInstitute,
   duration: { en: 'Duration :', ne: 'अवधि :' },
-  unit: { en: 'Unit', ne: 'एकाइ' },
   more: { en: 'Longer', ne: 'बढाउनुहोस्' },
   less: { en: 'Shorter', ne: 'घटाउनुहोस्' },
   year: { en: 'Completion Year :', ne: 'पूरा भएको  वर्ष :' },
@@ -40,7 +40,7 @@ export function TrainingScreen() {
   const institution = useChosenField(form.institution, (chosen) => setField('institution', chosen), {
     start: institutions,
     find: { path: getInstitutions },
-    create: { path: getInstitutions, body: (text) => ({ name: text, institution_type: 'Vocation' }) },
+    create: { path: getInstitutions, body: (text) => ({ name: text, institution_type: INSTITUTION_TYPES.vocation }) },
   })
   const arrow = width * 0.05
 
@@ -65,8 +65,8 @@ export function TrainingScreen() {
         <Text style={styles.label}>{t(TRAINING_TEXTS.duration)}</Text>
       </View>
       <View style={[styles.line, styles.spread]}>
-        <ChoiceField
-          title={t(TRAINING_TEXTS.unit)}
+        <ValueChoice
+          rowLabel={t(TRAINING_TEXTS.duration)}
           value={form.durationType}
           choices={DURATION_TYPES}
           label={(type) => type}

@@ -5,7 +5,7 @@ import { allIcons } from '@/common/resources'
 import { memberOf, SectionViewer, textOf } from '../section'
 import { Pair } from '../cv/controls'
 import { CV_TEXTS } from '../cv/texts'
-import { cardMonth } from '../cv/yearMonth'
+import { monthName } from '../cv/yearMonth'
 import { trainingSection, type TrainingEntry } from './trainingSection'
 
 const TEXTS = {
@@ -22,7 +22,7 @@ export function ViewTrainingScreen() {
       <InfoRow title={t(CV_TEXTS.duration)} icon={allIcons.clock} value={`${textOf(entry.duration)} ${textOf(entry.duration_type)}`} />
       <Pair>
         <InfoRow title={t(TEXTS.year)} icon={allIcons.calendar} value={textOf(entry.year)} />
-        <InfoRow title={t(TEXTS.month)} icon={allIcons.calendar} value={cardMonth(entry.month)} />
+        <InfoRow title={t(TEXTS.month)} icon={allIcons.calendar} value={monthName(entry.month)} />
       </Pair>
     </View>
   )

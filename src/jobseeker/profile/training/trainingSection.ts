@@ -2,11 +2,11 @@ import type { TrainingEntry } from '@/api/records/jobseeker'
 import { cvListPath, entryPathById, type SectionSpec } from '../section'
 import { chosenOf, NOTHING, type Chosen } from '../cv/chosen'
 import { isMonthAhead, monthOf, wholeOf } from '../cv/yearMonth'
+import { DURATION_TYPES, type DurationType } from '@/api/vocabulary'
 
 export type { TrainingEntry }
 
-export const DURATION_TYPES = ['Day', 'Week', 'Month', 'Year'] as const
-export type DurationType = (typeof DURATION_TYPES)[number]
+export { DURATION_TYPES, type DurationType }
 
 export type TrainingForm = {
   training: Chosen

@@ -5,9 +5,9 @@ import { allIcons } from '@/common/resources'
 import { memberOf, SectionViewer, textOf } from '../section'
 import { Pair } from '../cv/controls'
 import { CV_TEXTS, orDash } from '../cv/texts'
-import { monthOf } from '../cv/yearMonth'
+import { monthOrDash } from '../cv/yearMonth'
 import { WORK_TEXTS } from './WorkExperiencesScreen'
-import { levelName, monthText, workExperienceSection, type WorkExperienceEntry } from './workExperienceSection'
+import { levelName, workExperienceSection, type WorkExperienceEntry } from './workExperienceSection'
 
 /** The jobs of the CV, each card with its labelled rows (no end rows while current). */
 export function ViewWorkExperiencesScreen() {
@@ -29,12 +29,12 @@ export function ViewWorkExperiencesScreen() {
         <InfoRow title={t(WORK_TEXTS.current)} icon={allIcons.info} value={current ? CV_TEXTS.yes : CV_TEXTS.no} />
         <Pair>
           <InfoRow title={t(WORK_TEXTS.startedYear)} icon={allIcons.calendar} value={orDash(textOf(entry.start_year))} />
-          <InfoRow title={t(WORK_TEXTS.startedMonth)} icon={allIcons.calendar} value={orDash(monthText(monthOf(entry.start_month)))} />
+          <InfoRow title={t(WORK_TEXTS.startedMonth)} icon={allIcons.calendar} value={monthOrDash(entry.start_month)} />
         </Pair>
         {current ? null : (
           <Pair>
             <InfoRow title={t(WORK_TEXTS.endedYear)} icon={allIcons.calendar} value={orDash(textOf(entry.end_year))} />
-            <InfoRow title={t(WORK_TEXTS.endedMonth)} icon={allIcons.calendar} value={orDash(monthText(monthOf(entry.end_month)))} />
+            <InfoRow title={t(WORK_TEXTS.endedMonth)} icon={allIcons.calendar} value={monthOrDash(entry.end_month)} />
           </Pair>
         )}
         <InfoRow title={t(WORK_TEXTS.duties)} icon={allIcons.list} value={orDash(textOf(entry.job_description))} />
