@@ -60,7 +60,7 @@ const activeOption = (page: Page) =>
 async function chooseByKeys(page: Page, text: string, option: string) {
   await page.keyboard.type(text)
   await page.getByRole('option', { name: option, exact: true }).waitFor()
-  // An answer that arrives meanwhile is a new list, which the arrow keys start again.
+  // An answer that arrives meanwhile may list the option elsewhere, or not yet: keep going down.
   await expect
     .poll(
       async () => {

@@ -93,7 +93,8 @@ export function ComboboxEntry<T>({
   const isTabbing = useRef(false)
   const [isExpanded, setExpanded] = useState(false)
   const expanded = useRef(false)
-  const [active, setActive] = useState(-1)
+  // The active row by what it says, so that a new answer which still lists it keeps it active.
+  const [active, setActive] = useState<string | null>(null)
   const tops = useRef<number[]>([])
 
   // What the list shows follows the openings and closings asked for, as they are asked
@@ -104,7 +105,7 @@ export function ComboboxEntry<T>({
     if (expanded.current === isShown) return
     expanded.current = isShown
     setExpanded(isShown)
-    if (!isShown) setActive(-1)
+    if (!isShown) setActive(null)
   }
   const showRef = useRef(show)
   showRef.current = show
@@ -142,16 +143,14 @@ export function ComboboxEntry<T>({
 
   const hasAdd = addText != null && addText !== '' && onAdd !== undefined
   const rows: Row<T>[] = [...(hasAdd ? [{ kind: 'add' as const }] : []), ...options.map((option) => ({ kind: 'option' as const, option }))]
-  // A new answer is a new list: what the arrow keys had reached is gone with it.
-  const signature = `${hasAdd ? addText : ''}\u0000${options.map(optionLabel).join('\u0000')}`
-  useEffect(() => setActive(-1), [signature])
-  const current = isExpanded && active < rows.length ? active : -1
+  const keyOf = (row: Row<T>) => (row.kind === 'add' ? 'add' : `option:${optionLabel(row.option)}`)
+  const current = isExpanded && active !== null ? rows.findIndex((row) => keyOf(row) === active) : -1
 
   const open = () => void handle.open()
   const close = () => void handle.close()
 
   const activate = (index: number) => {
-    setActive(index)
+    setActive(index >= 0 && index < rows.length ? keyOf(rows[index]) : null)
     const top = tops.current[hasAdd && isAddPinned ? index - 1 : index]
     if (top !== undefined) scroll.current?.scrollTo({ y: Math.max(0, top - maxHeight / 2), animated: false })
   }
@@ -252,7 +251,7 @@ export function ComboboxEntry<T>({
           placeholder={placeholder}
           keyboardType={keyboardType}
           onChangeText={(text) => {
-            setActive(-1)
+            setActive(null)
             onChangeText(text)
           }}
           onKeyPress={keyDown}

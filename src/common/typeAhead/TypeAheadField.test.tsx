@@ -4,10 +4,13 @@ import { describe, expect, it } from 'vitest'
 import type { LookupItem } from '@/api/types'
 import { enableMenuLayout, findMenuOptions, waitForMenuClosed } from '@/test/menus'
 import { renderWithProviders } from '@/test/render'
+import { page, withFakeApi } from '@/test/api'
 import { TypeAheadField } from './TypeAheadField'
 import { useTypeAheadField, type TypeAheadChoice } from './useTypeAheadField'
 
 enableMenuLayout()
+
+const api = withFakeApi({ unscripted: 'hold' })
 
 const LANGUAGES: LookupItem[] = [
   { id: 1, name: 'Nepali' },
@@ -15,15 +18,15 @@ const LANGUAGES: LookupItem[] = [
   { id: 3, name: 'Hindi' },
 ]
 
-/** One value over a list held here, with "+ Add" (which nothing here answers). */
-function Language() {
+/** One value over a list held here (or searched on the back end), with "+ Add" (which nothing here answers). */
+function Language({ isSearched = false }: { isSearched?: boolean }) {
   const [chosen, setChosen] = useState<TypeAheadChoice[]>([])
   const field = useTypeAheadField({
     chosen,
     onChoose: ({ item, text }) => setChosen([{ id: item.id, text }]),
     onRemove: () => setChosen([]),
     start: LANGUAGES,
-    find: { local: LANGUAGES },
+    find: isSearched ? { path: '/api/v1/common/languages/' } : { local: LANGUAGES },
     create: { path: '/api/v1/common/languages/', body: (name) => ({ name }) },
   })
   return <TypeAheadField field={field} title="Language" placeholder="Language" testID="language" />
@@ -73,6 +76,20 @@ describe('a type-ahead is a combobox', () => {
     expect(entry()).toHaveProperty('value', '')
     expect(document.activeElement).toBe(entry())
     await waitForMenuClosed()
+  })
+
+  it('keeps the active option active when a new answer still lists it', async () => {
+    renderWithProviders(<Language isSearched />)
+    await typed('ne')
+    press('ArrowDown')
+    press('ArrowDown')
+    press('ArrowDown')
+    expect(activeText()).toBe('Newari')
+    act(() => api.next('GET', '/api/v1/common/languages/').ok(page([{ id: 2, name: 'Newari' }])))
+    await waitFor(() => expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['+ Add ne', 'Newari']))
+    expect(activeText()).toBe('Newari')
+    press('Enter')
+    await waitFor(() => expect(screen.getByTestId('language.chip').textContent).toBe('Newari  x'))
   })
 
   it('opens with ArrowDown, closes with Escape and keeps the text; Enter with nothing active chooses nothing', async () => {
