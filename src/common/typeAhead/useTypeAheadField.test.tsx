@@ -75,25 +75,30 @@ describe('the newest answer', () => {
     expect(names()).toEqual(['Cooking', 'Driving'])
   })
 
-  it('drops an answer asked for another scope than the present one', () => {
+  it('drops a search answer, or a created entry, asked for another scope than the present one', () => {
     const store = makeTestStore({ user: { token: 'Bearer abc' } as never })
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>
+    const chosen: string[] = []
     const { result, rerender } = renderHook(
       ({ degree }) =>
         useTypeAheadField({
           chosen: [],
-          onChoose: () => {},
+          onChoose: ({ text }) => chosen.push(text),
           onRemove: () => {},
           start: [],
           find: { path: '/api/v1/common/programs/', query: (text) => ({ degree, search: text }) },
+          create: { path: '/api/v1/common/programs/', body: (name) => ({ degree, name }) },
           scope: degree,
         }),
       { wrapper, initialProps: { degree: 2 } },
     )
     act(() => result.current.changeText('sci'))
+    act(() => result.current.add())
     rerender({ degree: 3 })
     act(() => sent[0].ok(named('Science')))
+    act(() => sent[1].ok({ id: 40, name: 'sci' }))
     expect(result.current.options).toEqual([])
+    expect(chosen).toEqual([])
   })
 
   it('keeps the options of a failed search or of an answer of the wrong shape', () => {

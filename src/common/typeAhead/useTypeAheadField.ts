@@ -174,11 +174,14 @@ export function useTypeAheadField({
         return
       }
     }
+    const askedScope = scope
     postData(
       create.path,
       create.body(text),
       authHeader(token),
       (body: unknown) => {
+        // An entry made for another scope (a programme of the degree left meanwhile) is not this field's.
+        if (scopeNow.current !== askedScope) return
         const entry = createdEntry(body)
         if (!entry) {
           showM(FAILED_TO_ADD, 'danger')
