@@ -48,8 +48,9 @@ async function openMushroom(page: Page) {
 
 const detail = (page: Page) => page.getByTestId('business.detail')
 const formField = (page: Page, name: string) => page.getByTestId(`businessForm.${name}`).getByRole('textbox')
-// The district box is the button that opens its picker: it shows the value as its text.
-const district = (page: Page) => page.getByTestId('businessForm.district').innerText()
+// A box that opens a picker or a menu is a button: it shows the value as its text.
+const shown = (page: Page, name: string) => page.getByTestId(`businessForm.${name}`).innerText()
+const district = (page: Page) => shown(page, 'district')
 
 async function choose(page: Page, name: string, option: string) {
   await page.getByTestId(`businessForm.${name}`).click()
@@ -151,16 +152,16 @@ describe('the interest form', () => {
     const [survey] = app.requests({ method: 'GET', path: SURVEY_101 })
     expect(survey.headers.authorization).toBe(app.token('jobseeker'))
     expect(await formField(page, 'number').inputValue()).toBe('9841000001')
-    expect(await formField(page, 'province').inputValue()).toBe('Bagmati')
+    expect(await shown(page, 'province')).toBe('Bagmati')
     expect(await district(page)).toBe('काठमाडौं')
-    expect(await formField(page, 'gender').inputValue()).toBe('Female')
+    expect(await shown(page, 'gender')).toBe('Female')
     expect(await formField(page, 'email').inputValue()).toBe('')
   })
 
   it('checks in order, posts the body and thanks in a popup the back key leaves open', async () => {
     const page = await openFromDrawer('jobseekerNoGender')
     await openMushroom(page)
-    expect(await formField(page, 'gender').inputValue()).toBe('Male')
+    expect(await shown(page, 'gender')).toBe('Male')
     const flashes: [string, () => Promise<void>][] = [
       ['Name is required', () => formField(page, 'name').fill('Hari Thapa')],
       ['Number is required', () => formField(page, 'number').pressSequentially('98a41-000002')],

@@ -23,9 +23,13 @@ async function openSection(row: string, viewer: string, before?: () => void, see
   return page
 }
 
+/** The named entry of the open menu: a picker's menu item, or a type-ahead's option. */
+const entry = (page: Page, option: string) =>
+  page.getByRole('menuitem', { name: option, exact: true }).or(page.getByRole('option', { name: option, exact: true }))
+
 async function choose(page: Page, option: string) {
-  await page.getByRole('menuitem', { name: option, exact: true }).click()
-  await page.getByRole('menuitem', { name: option, exact: true }).waitFor({ state: 'hidden' })
+  await entry(page, option).click()
+  await entry(page, option).waitFor({ state: 'hidden' })
 }
 
 async function typeAndChoose(page: Page, label: string, text: string, option: string) {

@@ -22,8 +22,8 @@ async function openForm(english = true): Promise<Page> {
 
 async function choose(page: Page, label: string, text: string, option: string) {
   await page.getByLabel(label, { exact: true }).pressSequentially(text)
-  await page.getByRole('menuitem', { name: option, exact: true }).click()
-  await page.getByRole('menuitem', { name: option, exact: true }).waitFor({ state: 'hidden' })
+  await page.getByRole('option', { name: option, exact: true }).click()
+  await page.getByRole('option', { name: option, exact: true }).waitFor({ state: 'hidden' })
 }
 
 async function fillValid(page: Page, email = 'info@everest.com.np') {

@@ -85,19 +85,19 @@ describe('the refine filter', () => {
     await page.getByText('Education & Work Experience', { exact: true }).click()
     expect(await page.getByPlaceholder('Select shifts').count()).toBe(0)
     await page.getByPlaceholder('Select experience').click()
-    await page.getByRole('menuitem', { name: '3 years', exact: true }).click()
+    await page.getByRole('option', { name: '3 years', exact: true }).click()
     await expect.poll(lastQuery).toBe('search=driver&experience_min=3&locations=any&categories=any')
     await page.getByTestId('filterE.experience.chip').click()
     await expect.poll(lastQuery).toBe('search=driver&locations=any&categories=any')
     const before = searches().length
     await page.getByPlaceholder('Select experience').click()
-    await page.getByRole('menuitem', { name: 'No Experience', exact: true }).click()
+    await page.getByRole('option', { name: 'No Experience', exact: true }).click()
     await expect.poll(() => page.getByTestId('filterE.experience.chip').textContent()).toContain('No Experience')
     expect(searches()).toHaveLength(before)
 
     await page.getByText('Job Preference', { exact: true }).click()
     await page.getByPlaceholder('All job type').click()
-    await page.getByRole('menuitem', { name: 'Part Time', exact: true }).click()
+    await page.getByRole('option', { name: 'Part Time', exact: true }).click()
     await expect.poll(lastQuery).toBe('search=driver&locations=any&categories=any&available_for=part_time')
 
     await page.getByText('Other Informations', { exact: true }).click()

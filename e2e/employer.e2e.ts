@@ -269,8 +269,8 @@ describe('employer landing screen', () => {
 
     await page.getByRole('button', { name: 'search location' }).click()
     await page.getByPlaceholder('search location').pressSequentially('ka')
-    await expect.poll(() => page.getByRole('menuitem').allTextContents()).toEqual(['Any', 'Kathmandu'])
-    await page.getByRole('menuitem', { name: 'Kathmandu', exact: true }).click()
+    await expect.poll(() => page.getByRole('option').allTextContents()).toEqual(['Any', 'Kathmandu'])
+    await page.getByRole('option', { name: 'Kathmandu', exact: true }).click()
     await expect.poll(() => app.route()).toBe('Employer1')
     expect(await routeParams(page)).toMatchObject({ loc: ['Kathmandu'], locId: [1] })
   })

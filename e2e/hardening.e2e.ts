@@ -32,11 +32,12 @@ describe('malformed lookup answers', () => {
 
     // The real lists answer the search; the page still takes input.
     await page.getByLabel('Skills').pressSequentially('coo')
-    await page.getByRole('menuitem', { name: 'Cooking', exact: true }).click()
+    await page.getByRole('option', { name: 'Cooking', exact: true }).click()
     await page.getByRole('button', { name: 'Cooking', exact: true }).waitFor()
     await page.getByTestId('initialForm.gender').click()
     await page.getByRole('menuitem', { name: 'Other', exact: true }).click()
-    await expect.poll(() => page.getByLabel('Gender').inputValue()).toBe('Other')
+    // A picker is a button that shows its value.
+    await page.getByRole('button', { name: 'Gender: Other', exact: true }).waitFor()
     const { user } = await app.state()
     expect(Array.isArray(user.jobSkills)).toBe(true)
     expect(Array.isArray(user.jobDegree)).toBe(true)

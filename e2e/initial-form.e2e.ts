@@ -43,12 +43,12 @@ async function choose(page: Page, name: string, option: string) {
 async function typeSkill(page: Page, text: string, options: string[]) {
   await page.getByLabel('Skills').fill('')
   await page.getByLabel('Skills').pressSequentially(text)
-  await expect.poll(() => page.getByRole('menuitem').allTextContents()).toEqual([`+ Add ${text}`, ...options])
+  await expect.poll(() => page.getByRole('option').allTextContents()).toEqual([`+ Add ${text}`, ...options])
 }
 
 async function pickSkill(page: Page, text: string, option: string) {
   await page.getByLabel('Skills').pressSequentially(text)
-  await page.getByRole('menuitem', { name: option, exact: true }).click()
+  await page.getByRole('option', { name: option, exact: true }).click()
   await page.getByRole('button', { name: option, exact: true }).waitFor()
 }
 
@@ -139,24 +139,24 @@ describe('the first form in page mode', () => {
     await pickSkill(page, 'pyt', 'Python')
 
     await typeSkill(page, 'python', [])
-    await page.getByRole('menuitem', { name: '+ Add python' }).click()
+    await page.getByRole('option', { name: '+ Add python' }).click()
     expect(await page.getByLabel('Skills').inputValue()).toBe('')
     await page.getByRole('button', { name: 'Python', exact: true }).click()
     await page.getByRole('button', { name: 'Python', exact: true }).waitFor({ state: 'detached' })
 
     await typeSkill(page, 'python', ['Python'])
-    await page.getByRole('menuitem', { name: '+ Add python' }).click()
+    await page.getByRole('option', { name: '+ Add python' }).click()
     await page.getByRole('button', { name: 'Python', exact: true }).waitFor()
     expect(app.requests({ method: 'POST', path: SKILLS })).toEqual([])
 
     app.script({ method: 'POST', path: SKILLS, status: 500, body: { detail: 'Server error.' } })
     await typeSkill(page, 'Rust', [])
-    await page.getByRole('menuitem', { name: '+ Add Rust' }).click()
+    await page.getByRole('option', { name: '+ Add Rust' }).click()
     await expectFlash(page, 'Failed to add')
     expect(await page.getByLabel('Skills').inputValue()).toBe('Rust')
 
-    await field(page, 'skills').click()
-    await page.getByRole('menuitem', { name: '+ Add Rust' }).click()
+    // The refusal leaves the menu open with the text, for another try.
+    await page.getByRole('option', { name: '+ Add Rust' }).click()
     await page.getByRole('button', { name: 'Rust', exact: true }).waitFor()
     const created = app.requests({ method: 'POST', path: SKILLS })
     expect(created).toHaveLength(2)

@@ -26,13 +26,17 @@ async function openScreen(name: string, { before }: { before?: () => void } = {}
 const form = (page: Page) => page.getByTestId('jobPreferenceForm').last()
 const flash = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor()
 
+/** The named entry of the open menu: a picker's menu item, or a type-ahead's option. */
+const entry = (page: Page, option: string) =>
+  page.getByRole('menuitem', { name: option, exact: true }).or(page.getByRole('option', { name: option, exact: true }))
+
 async function pick(page: Page, option: string) {
-  await page.getByRole('menuitem', { name: option, exact: true }).click()
-  await page.getByRole('menuitem', { name: option, exact: true }).waitFor({ state: 'hidden' })
+  await entry(page, option).click()
+  await entry(page, option).waitFor({ state: 'hidden' })
 }
 
 async function choose(page: Page, field: string, typed: string, option: string) {
-  const input = form(page).getByTestId(`jobPreferenceForm.${field}`).getByRole('textbox')
+  const input = form(page).getByTestId(`jobPreferenceForm.${field}`).getByRole('combobox')
   await input.click()
   await input.fill(typed)
   await pick(page, option)
@@ -110,7 +114,7 @@ describe('the job preference', () => {
     const page = await openScreen('JobPreferenceScreen')
     await choose(page, 'skills', 'Pyth', 'Python')
     const skills = form(page).getByTestId('jobPreferenceForm.skills')
-    const input = skills.getByRole('textbox')
+    const input = skills.getByRole('combobox')
 
     await input.click()
     await input.fill('PYTHON')
@@ -122,12 +126,12 @@ describe('the job preference', () => {
     app.script({ method: 'POST', path: SKILLS, status: 500, body: {} })
     await input.click()
     await input.fill('Beekeeping')
-    await page.getByRole('menuitem', { name: '+ Add Beekeeping', exact: true }).click()
+    await page.getByRole('option', { name: '+ Add Beekeeping', exact: true }).click()
     await flash(page, 'Failed to add')
     expect(await input.inputValue()).toBe('Beekeeping')
 
-    await page.getByRole('menuitem', { name: '+ Add Beekeeping', exact: true }).click()
-    await page.getByRole('menuitem', { name: '+ Add Beekeeping', exact: true }).waitFor({ state: 'hidden' })
+    await page.getByRole('option', { name: '+ Add Beekeeping', exact: true }).click()
+    await page.getByRole('option', { name: '+ Add Beekeeping', exact: true }).waitFor({ state: 'hidden' })
     await skills.getByText('Beekeeping  x', { exact: true }).waitFor()
     const posts = app.requests({ method: 'POST', path: SKILLS })
     expect(posts.at(-1)!.body).toEqual({ name: 'Beekeeping' })

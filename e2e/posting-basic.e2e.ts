@@ -146,7 +146,7 @@ describe('posting step 1', () => {
     const page = await openStep1(app)
     await page.getByLabel('Job Title', { exact: true }).pressSequentially('Welder')
     app.clearRequests()
-    await page.getByRole('menuitem', { name: '+ Add Welder', exact: true }).click()
+    await page.getByRole('option', { name: '+ Add Welder', exact: true }).click()
     await page.getByRole('button', { name: 'Welder  x' }).waitFor()
     expect(app.requests({ method: 'POST', path: '/api/v1/common/designations/' }).map((request) => request.body)).toEqual([{ name: 'Welder' }])
     await choose(page, 'Location', 'pokh', 'Pokhara')

@@ -89,24 +89,46 @@ describe('posting step 2', () => {
     expect(specBodies(slug)[0]).toMatchObject({ min_experience_months: months, is_experience_required: true })
   })
 
+  it.each([
+    ['new', 'PostJob2'],
+    ['edit', '_PostJob2'],
+  ])('keeps the skill menu open with the text after a refused creation (%s flow), for another try', async (_, route) => {
+    const page = await openEmployerArea(app, { english: true })
+    await app.navigate(route, { res: { slug: 'cook-himal-traders' } })
+    await page.getByTestId('postJob2').waitFor()
+    app.script({ method: 'GET', path: '/api/v1/common/skills/', status: 200, body: { count: 0, next: null, results: [] }, times: 5 })
+    app.script({ method: 'POST', path: '/api/v1/common/skills/', status: 500, body: { detail: 'Server error.' } })
+    const search = page.getByTestId('postJob2.skillSearch')
+    await search.pressSequentially('Rust')
+    const add = page.getByRole('option', { name: '+ Add Rust', exact: true })
+    await add.click()
+    await flash(page, 'Failed to add')
+    expect(await add.isVisible()).toBe(true)
+    expect(await search.inputValue()).toBe('Rust')
+    await add.click()
+    await page.getByText('Rust  x', { exact: true }).waitFor()
+    await add.waitFor({ state: 'hidden' })
+    expect(await search.inputValue()).toBe('')
+  })
+
   it('creates a typed skill once and adds nothing for a chosen one in another case', async () => {
     const page = await openStep1(app)
     const slug = await toStep2(app, page)
     const search = page.getByTestId('postJob2.skillSearch')
     await search.pressSequentially('Weld')
-    await page.getByRole('menuitem', { name: 'Welding', exact: true }).click()
+    await page.getByRole('option', { name: 'Welding', exact: true }).click()
     await page.getByText('Welding  x', { exact: true }).waitFor()
     // The stand-in lists Masonry; here the search finds nothing, so "+ Add" creates it.
     app.script({ method: 'GET', path: '/api/v1/common/skills/', status: 200, body: { count: 0, next: null, results: [] }, times: 7 })
     await search.pressSequentially('Masonry')
     app.clearRequests()
-    await page.getByRole('menuitem', { name: '+ Add Masonry', exact: true }).click()
+    await page.getByRole('option', { name: '+ Add Masonry', exact: true }).click()
     await page.getByText('Masonry  x', { exact: true }).waitFor()
     expect(app.requests({ method: 'POST', path: '/api/v1/common/skills/' }).map((request) => request.body)).toEqual([{ name: 'Masonry' }])
     await search.pressSequentially('welding')
     app.clearRequests()
-    await page.getByRole('menuitem', { name: '+ Add welding', exact: true }).click()
-    await page.getByRole('menuitem', { name: '+ Add welding', exact: true }).waitFor({ state: 'hidden' })
+    await page.getByRole('option', { name: '+ Add welding', exact: true }).click()
+    await page.getByRole('option', { name: '+ Add welding', exact: true }).waitFor({ state: 'hidden' })
     expect(app.requests({ method: 'POST', path: '/api/v1/common/skills/' })).toEqual([])
     expect(
       await page

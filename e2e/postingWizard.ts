@@ -15,8 +15,8 @@ export async function openStep1(app: E2EApp): Promise<Page> {
 
 export async function choose(page: Page, label: string, text: string, option: string) {
   await page.getByLabel(label, { exact: true }).pressSequentially(text)
-  await page.getByRole('menuitem', { name: option, exact: true }).click()
-  await page.getByRole('menuitem', { name: option, exact: true }).waitFor({ state: 'hidden' })
+  await page.getByRole('option', { name: option, exact: true }).click()
+  await page.getByRole('option', { name: option, exact: true }).waitFor({ state: 'hidden' })
 }
 
 export const next = (page: Page, step: number) => page.getByTestId(`postJob${step}.next`).click()

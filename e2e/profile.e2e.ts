@@ -120,8 +120,8 @@ const PERSONAL = '/api/v1/jobseekers/me/'
 
 async function typeAndChoose(page: Page, label: string, text: string, option: string) {
   await page.getByLabel(label, { exact: true }).pressSequentially(text)
-  await page.getByRole('menuitem', { name: option, exact: true }).click()
-  await page.getByRole('menuitem', { name: option, exact: true }).waitFor({ state: 'hidden' })
+  await page.getByRole('option', { name: option, exact: true }).click()
+  await page.getByRole('option', { name: option, exact: true }).waitFor({ state: 'hidden' })
 }
 
 describe('the personal information', () => {

@@ -130,9 +130,12 @@ async function fillValidForm(page: Page) {
   await choose(page, 'Preferred Location', ['Pokhara'])
 }
 
+/** The button that opens a chip field's picker: named by the field's title, then what it shows. */
+const opener = (page: Page, field: string) => page.getByRole('button', { name: new RegExp(`^${field}: `) })
+
 /** Opens a chip field's picker, presses the named options and closes it with "Done". */
 async function choose(page: Page, field: string, names: string[]) {
-  await page.getByLabel(field, { exact: true }).click()
+  await opener(page, field).click()
   const picker = page.getByTestId('pickerModal')
   await picker.waitFor()
   for (const name of names) await picker.getByRole('button', { name, exact: true }).click()
@@ -168,7 +171,7 @@ describe('the referee form', () => {
       await page.getByText(message).first().waitFor()
       shown = message
     }
-    await page.getByLabel('Preferred Job', { exact: true }).click()
+    await opener(page, 'Preferred Job').click()
     const picker = page.getByTestId('pickerModal')
     for (const name of ['IT', 'Driving', 'Hospitality', 'Construction', 'Teaching', 'Health'])
       await picker.getByRole('button', { name, exact: true }).click()
@@ -181,7 +184,7 @@ describe('the referee form', () => {
     await save.click()
     await page.getByText('Work experience should be at least 1 year').waitFor()
     await page.getByTestId('referee.more').click()
-    await page.getByLabel('Returnee Migrant', { exact: true }).click()
+    await opener(page, 'Returnee Migrant').click()
     await picker.waitFor()
     expect(await picker.getByRole('button', { name: 'India', exact: true }).count()).toBe(1)
     expect(await picker.getByRole('button', { name: 'Nepal', exact: true }).count()).toBe(0)

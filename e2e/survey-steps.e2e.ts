@@ -94,7 +94,8 @@ describe('step one', () => {
     const screen = page.getByTestId('stepOne.page')
     await screen.getByText('Driver', { exact: true }).waitFor()
     await expect.poll(() => screen.getByLabel('अनुभव', { exact: true }).inputValue()).toBe('3')
-    expect(await screen.getByLabel('समय', { exact: true }).inputValue()).toBe('वर्ष')
+    // A picker is a button that shows its value as its text.
+    expect(await screen.getByTestId('stepOne.unit').innerText()).toBe('वर्ष')
     app.script({ method: 'PUT', path: STEP_ONE, status: 500, body: { detail: 'down' } })
     await goOn(page, 'stepOne.page')
     await flash(page, FAILED)
@@ -176,7 +177,7 @@ describe('step three', () => {
     const screen = page.getByTestId('stepThree.page')
     await expect.poll(() => screen.getByLabel('उमेर', { exact: true }).inputValue()).toBe('42')
     expect(await screen.getByRole('radio', { name: 'महिला' }).getAttribute('aria-checked')).toBe('true')
-    expect(await screen.getByLabel('वैवाहिक स्थिति', { exact: true }).inputValue()).toBe('अविवाहित')
+    expect(await screen.getByTestId('stepThree.marital').innerText()).toBe('अविवाहित')
   })
 })
 

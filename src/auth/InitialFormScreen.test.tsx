@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { page, withFakeApi } from '@/test/api'
@@ -38,10 +38,13 @@ vi.mock('@/navigation', async (original) => ({ ...(await original<typeof import(
 const SIGNED_IN = { user: { token: 'Bearer t', isLoggedIn: true, user: { id: 2, jobseeker_profile: 102 } } }
 
 // A choice is done once its field shows it and its menu has gone.
+/** A picker is a button that shows its value as text. */
+const shows = (field: string, value: string) => within(screen.getByTestId(`initialForm.${field}`)).findByText((text) => text.trim() === value)
+
 async function choose(field: string, option: string) {
   fireEvent.click(screen.getByTestId(`initialForm.${field}`))
   fireEvent.click(await findMenuOption(option))
-  await screen.findByDisplayValue((value) => value.trim() === option)
+  await shows(field, option)
   await waitForMenuClosed()
 }
 
@@ -124,11 +127,11 @@ describe('InitialFormScreen as a page', () => {
     await listsLoaded(view.store)
     await choose('workingStatus', 'Currently Working')
     await choose('gender', 'Other')
-    expect(screen.getByDisplayValue('Equals')).toBeTruthy()
+    expect(await shows('operator', 'Equals')).toBeTruthy()
     fireEvent.click(screen.getByTestId('auth.languageSwitch'))
-    expect(await screen.findByDisplayValue('हाल कार्यरत')).toBeTruthy()
-    expect(screen.getByDisplayValue('अन्य')).toBeTruthy()
-    expect(screen.getByDisplayValue('बराबर')).toBeTruthy()
+    expect(await shows('workingStatus', 'हाल कार्यरत')).toBeTruthy()
+    expect(await shows('gender', 'अन्य')).toBeTruthy()
+    expect(await shows('operator', 'बराबर')).toBeTruthy()
     expect(screen.getByText('सुरुवात गर्नुहोस्')).toBeTruthy()
   })
 
@@ -158,7 +161,7 @@ describe('InitialFormScreen with malformed lookup answers', () => {
     expect(view.store.getState().user.jobDegree).toEqual([])
     expect(view.store.getState().user.jobSkills).toEqual([])
     await choose('gender', 'Female')
-    expect(screen.getByDisplayValue('Female')).toBeTruthy()
+    expect(await shows('gender', 'Female')).toBeTruthy()
     fireEvent.change(screen.getByLabelText('Skills'), { target: { value: 'py' } })
     await waitFor(() => expect(sent.some((request) => (request.query as { search?: string } | undefined)?.search === 'py')).toBe(true))
     await act(async () => {

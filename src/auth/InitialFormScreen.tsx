@@ -1,7 +1,7 @@
 import { NavigationContext, type NavigationAction } from '@react-navigation/native'
 import { useCallback, useContext, useEffect, useState } from 'react'
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native'
-import { getDegree } from '@/api/endpoints'
+import { getDegree, getSkills } from '@/api/endpoints'
 import { getData } from '@/api/request'
 import { readList } from '@/api/answers'
 import type { LookupItem } from '@/api/types'
@@ -12,16 +12,16 @@ import { ModalFlashHost } from '@/common/controls/ModalFlashHost'
 import { PopupField } from '@/common/controls/PopupField'
 import { useMenuHandle } from '@/common/controls/menu'
 import { usePick } from '@/common/i18n'
+import { TypeAheadField, useTypeAheadField, type TypeAheadChoice } from '@/common/typeAhead'
 import { allColors, allFonts } from '@/common/resources'
 import { userChange } from '@/store/actions'
-import { useAppDispatch } from '@/store/hooks'
+import { useAppDispatch, useUserField } from '@/store/hooks'
 import { LanguageSwitch } from './components/LanguageSwitch'
 import { AgeField } from './initialForm/AgeField'
 import { FirstFormFrame } from './initialForm/FirstFormFrame'
 import { acceptsAge, GENDERS, OPERATORS, WORKING_STATUSES, type InitialFormValues } from './initialForm/form'
 import { TEXTS } from './initialForm/texts'
 import { useInitialFormSubmit } from './initialForm/useInitialFormSubmit'
-import { useSkillField } from './initialForm/useSkillField'
 
 /** A host's navigator: the raw navigation object of a tab, or the app's navigation helper. */
 export type FormNavigation = { dispatch(action: NavigationAction): void } | { navigate(name: string): void }
@@ -44,13 +44,24 @@ export function InitialFormScreen({ navigation, noSkip = false, isModal = false,
   const contextNavigation = useContext(NavigationContext)
   const host: FormNavigation | undefined = navigation ?? contextNavigation
 
-  const skillMenu = useMenuHandle()
   const operatorMenu = useMenuHandle()
   const statusMenu = useMenuHandle()
   const degreeMenu = useMenuHandle()
   const genderMenu = useMenuHandle()
 
-  const skills = useSkillField(skillMenu.handle)
+  const [chosenSkills, setChosenSkills] = useState<TypeAheadChoice[]>([])
+  const skills = useTypeAheadField({
+    kind: 'many',
+    chosen: chosenSkills,
+    onChoose: ({ item, text }) => setChosenSkills((old) => [...old, { id: item.id, text }]),
+    onRemove: (index) => setChosenSkills((old) => old.filter((_, at) => at !== index)),
+    start: useUserField('jobSkills').slice(0, 10),
+    initial: [],
+    find: { path: getSkills },
+    create: { path: getSkills, body: (name) => ({ name }) },
+    clearsOnLeave: false,
+  })
+  const { offerer } = skills
   const [operator, setOperator] = useState(1)
   const [amount, setAmount] = useState('')
   const [workingStatus, setWorkingStatus] = useState(-1)
@@ -59,6 +70,21 @@ export function InitialFormScreen({ navigation, noSkip = false, isModal = false,
   const [age, setAge] = useState('')
   const [dob, setDob] = useState('')
   const [gender, setGender] = useState(-1)
+
+  useEffect(() => {
+    const offer = offerer()
+    getData(
+      getSkills,
+      undefined,
+      (answer: unknown) => {
+        const list = readList(answer)
+        if (!list) return
+        dispatch(userChange({ jobSkills: list }))
+        offer(list)
+      },
+      () => {},
+    )
+  }, [dispatch, offerer])
 
   useEffect(() => {
     getData(
@@ -90,8 +116,8 @@ export function InitialFormScreen({ navigation, noSkip = false, isModal = false,
   }
 
   const values: InitialFormValues = {
-    skillIds: skills.chosenIds,
-    skillNames: skills.chosenNames,
+    skillIds: chosenSkills.map((skill) => skill.id),
+    skillNames: chosenSkills.map((skill) => skill.text),
     operator,
     amount,
     workingStatus,
@@ -110,7 +136,7 @@ export function InitialFormScreen({ navigation, noSkip = false, isModal = false,
   // The skip link and the taller header belong to the page mode alone.
   const isPage = !noSkip && !isModal
   const half = { width: width * 0.4 }
-  const skillMenuLift = (skills.suggestions.length > 1 ? 0.3 : 0.1) * height
+  const skillMenuLift = (skills.options.length > 1 ? 0.3 : 0.1) * height
 
   return (
     <FirstFormFrame
@@ -120,25 +146,14 @@ export function InitialFormScreen({ navigation, noSkip = false, isModal = false,
       onBack={isModal ? () => closeModal?.() : undefined}
       testID="initialForm"
     >
-      <PopupField
+      <TypeAheadField
+        field={skills}
+        look="box"
         title={t(TEXTS.skills)}
         placeholder={t(TEXTS.skillsPlaceholder)}
-        value={skills.text}
-        onChangeText={skills.changeText}
-        popup
-        menuRef={skillMenu.ref}
-        data={skills.suggestions}
-        onSelect={(item) => {
-          void skillMenu.handle.close()
-          skills.choose(item)
-        }}
-        selectedData={skills.chosenNames}
-        onDeleteSelectedItem={skills.removeAt}
-        add
-        onSelect1={skills.add}
         maxHeight={height * 0.25}
         menuStyleOverRide={{ marginTop: -skillMenuLift }}
-        overrideStyle={{ width: width * 0.8 }}
+        boxStyle={{ width: width * 0.8 }}
         testID="initialForm.skills"
       />
 

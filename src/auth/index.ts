@@ -19,7 +19,6 @@ export { AuthFrame } from './components/AuthFrame'
 // password checks (the survey's registration).
 export { LanguageSwitch } from './components/LanguageSwitch'
 export { FirstFormFrame } from './initialForm/FirstFormFrame'
-export { decideAdd } from './initialForm/form'
 export { passwordProblem } from './SetPasswordScreen'
 // The password form, which the side menu's change of password shares.
 export { newPasswordProblem, PasswordForm, usePasswordForm } from './components/PasswordForm'

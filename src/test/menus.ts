@@ -43,9 +43,12 @@ function isInPlace(option: HTMLElement) {
   return false
 }
 
+// A menu opened from a button offers menu items; a type-ahead's list offers options.
+const allOptions = () => [...screen.queryAllByRole('menuitem'), ...screen.queryAllByRole('option')]
+
 /** The options of a menu that has finished opening (none while it is still opening). */
 export function shownMenuOptions() {
-  const options = screen.queryAllByRole('menuitem')
+  const options = allOptions()
   return options.every(isInPlace) ? options : []
 }
 
@@ -61,7 +64,9 @@ export function findMenuOptions() {
 /** The option named `name` of the open menu once it has finished opening. */
 export function findMenuOption(name: string | RegExp) {
   return waitFor(() => {
-    const option = screen.getByRole('menuitem', { name })
+    const [option, ...others] = [...screen.queryAllByRole('menuitem', { name }), ...screen.queryAllByRole('option', { name })]
+    expect(option).toBeDefined()
+    expect(others).toHaveLength(0)
     expect(isInPlace(option)).toBe(true)
     return option
   })
@@ -74,7 +79,7 @@ export function waitForMenuShown() {
 
 /** Waits until no menu is open: a chosen option's menu fades out and is then taken away. */
 export function waitForMenuClosed() {
-  return waitFor(() => expect(screen.queryAllByRole('menuitem')).toHaveLength(0))
+  return waitFor(() => expect(allOptions()).toHaveLength(0))
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { acceptsAge, buildBody, decideAdd, EMPTY_FORM, firstFailure, isExpiredLogin, type InitialFormValues } from './form'
+import { acceptsAge, buildBody, EMPTY_FORM, firstFailure, isExpiredLogin, type InitialFormValues } from './form'
 
 const VALID: InitialFormValues = {
   skillIds: [3, 1],
@@ -68,22 +68,6 @@ describe('acceptsAge', () => {
     [' 1', false],
   ])('%j → %s', (text, expected) => {
     expect(acceptsAge(text)).toBe(expected)
-  })
-})
-
-describe('decideAdd', () => {
-  const suggestions = [
-    { id: 1, name: 'Python' },
-    { id: 7, name: 'Rust ' },
-  ]
-  it.each([
-    ['python', ['Python'], { kind: 'chosen' }],
-    ['python', [], { kind: 'take', item: { id: 1, name: 'Python' } }],
-    ['RUST ', [], { kind: 'take', item: { id: 7, name: 'Rust ' } }],
-    ['Rust', [], { kind: 'create' }],
-    [' python', [], { kind: 'create' }],
-  ])('%j with chosen %j', (text, chosen, expected) => {
-    expect(decideAdd(text, chosen, suggestions)).toEqual(expected)
   })
 })
 

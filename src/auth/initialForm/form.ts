@@ -1,4 +1,4 @@
-import type { LookupItem, SalaryRange } from '@/api/types'
+import type { SalaryRange } from '@/api/types'
 import { digitVerification } from '@/common/validators'
 import type { Bilingual } from '@/common/i18n'
 
@@ -99,20 +99,6 @@ export function buildBody(form: InitialFormValues): InitialFormBody {
 /** The age field takes a change only when it is digits only (or empty). */
 export function acceptsAge(text: string): boolean {
   return /^[0-9]*$/.test(text)
-}
-
-export type AddDecision = { kind: 'chosen' } | { kind: 'take'; item: LookupItem } | { kind: 'create' }
-
-/**
- * What "+ Add" does with the typed text: compared without regard to letter case and
- * without trimming, first with the chosen names, then with the suggestions.
- */
-export function decideAdd(text: string, chosenNames: string[], suggestions: LookupItem[]): AddDecision {
-  const wanted = text.toLowerCase()
-  if (chosenNames.some((name) => name.toLowerCase() === wanted)) return { kind: 'chosen' }
-  const match = suggestions.find((item) => (item.name ?? '').toLowerCase() === wanted)
-  if (match) return { kind: 'take', item: match }
-  return { kind: 'create' }
 }
 
 /** True when the `me` refusal says the stored login is no longer valid. */

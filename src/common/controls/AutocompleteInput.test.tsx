@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useRef, useState } from 'react'
 
@@ -6,7 +6,7 @@ import type { LookupItem } from '@/api/types'
 import { enableMenuLayout, findMenuOption, findMenuOptions, shownMenuOptions, waitForMenuClosed } from '@/test/menus'
 import { renderWithProviders } from '@/test/render'
 
-import { AutocompleteInput, optionText, useIsCurrentText, type AutocompleteInputProps } from './AutocompleteInput'
+import { AutocompleteInput, optionText, type AutocompleteInputProps } from './AutocompleteInput'
 import type { MenuHandle } from './menu'
 
 enableMenuLayout()
@@ -50,25 +50,26 @@ describe('AutocompleteInput menu', () => {
     const log: Log = []
     renderWithProviders(<Field log={log} />)
     const u = user()
-    await u.type(screen.getByRole('textbox'), 'a')
+    await u.type(screen.getByRole('combobox'), 'a')
     expect((await findMenuOptions()).map((o) => o.textContent)).toEqual(['+ Add a', 'Hindu', 'Buddhist', 'Kirat'])
-    await u.click(screen.getByRole('menuitem', { name: '+ Add a' }))
+    await u.click(await findMenuOption('+ Add a'))
     expect(log).toEqual(['add a'])
-    await waitForMenuClosed()
+    // The screen closes the menu once the entry is made; a refusal leaves it for another try.
+    expect(options()[0]).toBe('+ Add a')
   })
 
   it('has no "+ Add" option with noAdd', async () => {
     renderWithProviders(<Field log={[]} noAdd />)
-    await user().type(screen.getByRole('textbox'), 'a')
+    await user().type(screen.getByRole('combobox'), 'a')
     await waitFor(() => expect(options()).toEqual(['Hindu', 'Buddhist', 'Kirat']))
   })
 
   it('keeps the menu open but drops "+ Add" when the last character is deleted', async () => {
     renderWithProviders(<Field log={[]} />)
     const u = user()
-    await u.type(screen.getByRole('textbox'), 'k')
+    await u.type(screen.getByRole('combobox'), 'k')
     await waitFor(() => expect(options()[0]).toBe('+ Add k'))
-    await u.type(screen.getByRole('textbox'), '{Backspace}')
+    await u.type(screen.getByRole('combobox'), '{Backspace}')
     await waitFor(() => expect(options()).toEqual(['Hindu', 'Buddhist', 'Kirat']))
   })
 
@@ -78,11 +79,11 @@ describe('AutocompleteInput menu', () => {
       { id: 2, address: 'Lalitpur' },
     ]
     const { unmount } = renderWithProviders(<Field log={[]} chosen="Hindu" />)
-    act(() => screen.getByRole('textbox').focus())
+    act(() => screen.getByRole('combobox').focus())
     await waitFor(() => expect(options()).toEqual(['Buddhist', 'Kirat']))
     unmount()
     renderWithProviders(<Field log={[]} chosen="Lalitpur" listData={locations} />)
-    act(() => screen.getByRole('textbox').focus())
+    act(() => screen.getByRole('combobox').focus())
     await waitFor(() => expect(options()).toEqual(['Kathmandu']))
   })
 
@@ -90,19 +91,19 @@ describe('AutocompleteInput menu', () => {
     const log: Log = []
     renderWithProviders(<Field log={log} />)
     const u = user()
-    await u.type(screen.getByRole('textbox'), 'B')
+    await u.type(screen.getByRole('combobox'), 'B')
     await u.click(await findMenuOption('Buddhist'))
     expect(log).toEqual(['leave', 'select Buddhist'])
-    expect(document.activeElement).not.toBe(screen.getByRole('textbox'))
+    expect(document.activeElement).not.toBe(screen.getByRole('combobox'))
     await waitForMenuClosed()
   })
 
   it('reports onSubmitEditing once when the field is left', async () => {
     const log: Log = []
     renderWithProviders(<Field log={log} />)
-    act(() => screen.getByRole('textbox').focus())
+    act(() => screen.getByRole('combobox').focus())
     await findMenuOptions()
-    act(() => screen.getByRole('textbox').blur())
+    act(() => screen.getByRole('combobox').blur())
     expect(log).toEqual(['leave'])
     await waitForMenuClosed()
   })
@@ -130,15 +131,5 @@ describe('AutocompleteInput chip and labels', () => {
     const whole = 'Religion * :'
     expect(screen.getByText((_, el) => el?.textContent === whole && ![...el.children].some((c) => c.textContent === whole))).toBeTruthy()
     expect(getComputedStyle(screen.getByText('*', { exact: false, selector: 'span' })).color).toBe('rgb(255, 0, 0)')
-  })
-})
-
-describe('useIsCurrentText', () => {
-  it('accepts an answer only for the text still in the field', () => {
-    const { result, rerender } = renderHook(({ text }) => useIsCurrentText(text), { initialProps: { text: 'ka' } })
-    const isCurrent = result.current
-    rerender({ text: 'kat' })
-    expect(isCurrent('ka')).toBe(false)
-    expect(isCurrent('kat')).toBe(true)
   })
 })

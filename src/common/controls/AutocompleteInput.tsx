@@ -1,7 +1,8 @@
-import { useRef } from 'react'
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native'
 
-import { MenuRow, PopupMenu, type ChoiceRecord, type MenuRef } from '@/common/controls/menu'
+import { ComboboxEntry } from '@/common/controls/ComboboxEntry'
+import { ChooserButton } from '@/common/controls/ChooserButton'
+import { type ChoiceRecord, type MenuRef } from '@/common/controls/menu'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { allColors, allFonts, allIcons, myStyles } from '@/common/resources'
 
@@ -21,7 +22,7 @@ export type AutocompleteInputProps<T extends ChoiceRecord = ChoiceRecord> = {
   typed?: string
   placeholder?: string
   onChangeText: (text: string) => void
-  /** Called with no arguments when the entry loses the focus. */
+  /** Called with no arguments when the entry loses the focus, except by Tab, which keeps the text. */
   onSubmitEditing?: () => void
   /** The menu handle. */
   ref1?: MenuRef
@@ -29,12 +30,12 @@ export type AutocompleteInputProps<T extends ChoiceRecord = ChoiceRecord> = {
   onSelect: (entry: T) => void
   /** No "+ Add" option (closed lists). */
   noAdd?: boolean
-  /** Called with no arguments when "+ Add" is chosen. */
+  /** Called with no arguments when "+ Add" is chosen; the menu stays open for the screen to close once the entry is made. */
   onSelect1?: () => void
   /** Greatest height of the scrolling list; 40% of the screen height. */
   maxHeight?: number
   menuStyleOverRide?: StyleProp<ViewStyle>
-  /** Without `ref1`: touching the entry hands the focus to the screen (`onFocus`). */
+  /** Without `ref1`: the entry is a button whose press (Enter or Space) calls `onFocus`, for a chooser of the screen's own. */
   doBlur?: boolean
   onFocus?: () => void
   autoFocus?: boolean
@@ -49,16 +50,6 @@ export function optionText(entry: ChoiceRecord): string {
 function isChosenEntry(entry: ChoiceRecord, chosen: string): boolean {
   if (chosen === '') return false
   return entry.name ? entry.name === chosen : entry.address === chosen
-}
-
-/**
- * For screens that search as the user types: answers can arrive out of order, so an
- * answer is applied only while its query is still the text in the field.
- */
-export function useIsCurrentText(text: string): (query: string) => boolean {
-  const latest = useRef(text)
-  latest.current = text
-  return useRef((query: string) => latest.current === query).current
 }
 
 export function AutocompleteInput<T extends ChoiceRecord = ChoiceRecord>({
@@ -85,44 +76,49 @@ export function AutocompleteInput<T extends ChoiceRecord = ChoiceRecord>({
   testID,
 }: AutocompleteInputProps<T>) {
   const { width, height } = useWindowDimensions()
-  const entry = useRef<TextInput>(null)
-  const isDelegate = doBlur && !ref1
+  const name = title ?? placeholder
 
-  const change = (text: string) => {
-    if (text !== '') void ref1?.current?.open()
-    onChangeText(text)
+  let entry
+  if (ref1) {
+    entry = (
+      <ComboboxEntry
+        menuRef={ref1}
+        label={name}
+        value={typed}
+        placeholder={placeholder}
+        onChangeText={(text) => {
+          if (text !== '') void ref1.current?.open()
+          onChangeText(text)
+        }}
+        options={listData.filter((option) => !isChosenEntry(option, data))}
+        optionLabel={optionText}
+        onChoose={onSelect}
+        addText={noAdd ? null : typed}
+        onAdd={onSelect1}
+        isAddPinned
+        onLeave={onSubmitEditing}
+        choiceBlur="before"
+        maxHeight={maxHeight ?? height * 0.4}
+        menuStyleOverRide={menuStyleOverRide}
+        autoFocus={autoFocus}
+        textStyle={styles.text}
+      />
+    )
+  } else if (doBlur) {
+    entry = <ChooserButton title={title} shown={typed || placeholder} onPress={() => onFocus?.()} textStyle={styles.text} />
+  } else {
+    entry = (
+      <TextInput
+        accessibilityLabel={name}
+        value={typed}
+        placeholder={placeholder}
+        onChangeText={onChangeText}
+        onBlur={() => onSubmitEditing?.()}
+        autoFocus={autoFocus}
+        style={styles.text}
+      />
+    )
   }
-  const focus = () => {
-    if (isDelegate) {
-      entry.current?.blur()
-      onFocus?.()
-      return
-    }
-    void ref1?.current?.open()
-  }
-  const blur = () => {
-    void ref1?.current?.close()
-    onSubmitEditing?.()
-  }
-  const choose = (option: T) => {
-    entry.current?.blur()
-    onSelect(option)
-  }
-
-  const input = (
-    <TextInput
-      ref={entry}
-      accessibilityLabel={title ?? placeholder}
-      value={typed}
-      placeholder={placeholder}
-      onChangeText={change}
-      onFocus={focus}
-      onBlur={blur}
-      autoFocus={autoFocus}
-      showSoftInputOnFocus={!isDelegate}
-      style={styles.text}
-    />
-  )
 
   return (
     <View style={[noIcon ? undefined : styles.rule, { marginTop: height * 0.02 }]} testID={testID}>
@@ -153,23 +149,7 @@ export function AutocompleteInput<T extends ChoiceRecord = ChoiceRecord>({
             </Text>
           </TouchableOpacity>
         ) : null}
-        <View style={styles.grow}>
-          {ref1 ? (
-            <PopupMenu
-              menuRef={ref1}
-              maxHeight={maxHeight ?? height * 0.4}
-              menuStyleOverRide={menuStyleOverRide}
-              header={!noAdd && typed !== '' ? <MenuRow text={`+ Add ${typed}`} onSelect={() => onSelect1?.()} /> : null}
-              options={listData.map((option, index) =>
-                isChosenEntry(option, data) ? null : <MenuRow key={index} text={optionText(option)} onSelect={() => choose(option)} />,
-              )}
-            >
-              {input}
-            </PopupMenu>
-          ) : (
-            input
-          )}
-        </View>
+        <View style={styles.grow}>{entry}</View>
       </View>
     </View>
   )

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { useRef, useState } from 'react'
 
@@ -32,6 +32,17 @@ describe('PopupField in menu mode', () => {
     fireEvent.click(screen.getByText('Other'))
     expect(onSelect).toHaveBeenCalledWith(GENDERS[2], 2)
     await waitFor(() => expect(screen.queryByText('Other')).toBeNull())
+  })
+
+  it('is a button named by its title and value that the focus alone does not open, with no Tab stop before it', async () => {
+    renderWithProviders(<MenuScreen editable={false} value="Female" />)
+    const opener = screen.getByRole('button', { name: 'Gender: Female' })
+    act(() => opener.focus())
+    await act(async () => {})
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0)
+    expect([...document.querySelectorAll('[tabindex="0"], button, input')]).toEqual([opener])
+    fireEvent.click(opener)
+    expect((await openedOptions()).map((o) => o.textContent)).toEqual(['Male', 'Female', 'Other'])
   })
 
   it('leaves chosen texts out, keeps positions, and removes chips by index', async () => {
@@ -78,7 +89,8 @@ describe('PopupField in menu mode', () => {
     expect(options[0].textContent).toBe('+ Add Welding')
     await user.click(await findMenuOption('+ Add Welding'))
     expect(screen.getByTestId('added').textContent).toBe('Welding')
-    await waitForMenuClosed()
+    // The screen closes the menu once the entry is made; a refusal leaves it for another try.
+    expect((await openedOptions())[0].textContent).toBe('+ Add Welding')
   })
 })
 

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react'
 import {
   Pressable,
   StyleSheet,
@@ -12,6 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native'
 
+import { ComboboxEntry } from '@/common/controls/ComboboxEntry'
+import { openerName } from '@/common/controls/controlNames'
 import { MenuRow, PopupMenu, entryLabel, type ChoiceEntry, type MenuRef } from '@/common/controls/menu'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { allColors, allFonts, allIcons, myStyles } from '@/common/resources'
@@ -102,48 +105,24 @@ export function PopupField<T extends ChoiceEntry = ChoiceEntry>({
     if (popup) openMenu()
     else openModal?.()
   }
-  const change = (text: string) => {
-    if (popup) openMenu()
-    onChangeText?.(text)
-  }
 
   const name = title ?? label ?? placeholder
-  // A box that only opens a picker is that picker's button, named by its title and what it
-  // shows; its text entry is then only the picture of the value. Any other box is no control
-  // of its own: its text entry takes the focus.
-  const isOpener = !popup && !editable && openModal !== undefined && !selectedData
+  // A box that only opens a menu or a picker is that button, named by its title and what it
+  // shows, and it opens on a press (Enter or Space), never on the focus; its text entry is
+  // then only the picture of the value. A box typed into to search its menu is a combobox.
+  // Any other box is no control of its own: its text entry takes the focus.
+  const isOpener = !editable && !selectedData && (popup || openModal !== undefined)
+  const isCombobox = popup && editable
   const boxRole = isOpener
-    ? { accessibilityRole: 'button' as const, accessibilityLabel: value ? `${name ?? ''}: ${value}` : name }
+    ? { accessibilityRole: 'button' as const, accessibilityLabel: openerName(title ?? label, value || placeholder) }
     : { accessible: false, tabIndex: -1 as const }
-  const box = (
-    <Pressable onPress={press} testID={testID} style={[styles.box, overrideStyle ?? { width: width * 0.7 }]} {...boxRole}>
+  const textLook = [styles.text, { fontFamily: allFonts.robotoItalic, fontSize: font, color: allColors.violet }, textInputStyle]
+  const optionFont = { fontFamily: allFonts.robotoRegular, fontSize: width * 0.037 }
+
+  const boxOf = (inner: ReactNode, focusEntry?: () => void) => (
+    <Pressable onPress={focusEntry ?? press} testID={testID} style={[styles.box, overrideStyle ?? { width: width * 0.7 }]} {...boxRole}>
       <View style={styles.entryRow}>
-        {isOpener ? (
-          // A button holds no text entry of its own: the value (or the placeholder) is drawn as text.
-          <Text
-            numberOfLines={multiline ? undefined : 1}
-            style={[
-              styles.text,
-              { fontFamily: allFonts.robotoItalic, fontSize: font, color: value ? allColors.violet : allColors.textGrey },
-              textInputStyle,
-            ]}
-          >
-            {value || placeholder || ' '}
-          </Text>
-        ) : (
-          <TextInput
-            accessibilityLabel={name}
-            value={value}
-            placeholder={placeholder}
-            keyboardType={keyboardType}
-            multiline={multiline}
-            editable={editable}
-            onBlur={() => onBlur?.()}
-            onFocus={popup ? openMenu : undefined}
-            onChangeText={change}
-            style={[styles.text, { fontFamily: allFonts.robotoItalic, fontSize: font, color: allColors.violet }, textInputStyle]}
-          />
-        )}
+        {inner}
         {popup ? <SvgIcon icon={allIcons.angledown} color="grey" size={0.8} width={width * 0.05} height={width * 0.05} /> : null}
       </View>
       {selectedData ? (
@@ -163,37 +142,84 @@ export function PopupField<T extends ChoiceEntry = ChoiceEntry>({
     </Pressable>
   )
 
+  let entry
+  if (isOpener) {
+    // A button holds no text entry of its own: the value (or the placeholder) is drawn as text.
+    entry = (
+      <Text
+        numberOfLines={multiline ? undefined : 1}
+        style={[
+          styles.text,
+          { fontFamily: allFonts.robotoItalic, fontSize: font, color: value ? allColors.violet : allColors.textGrey },
+          textInputStyle,
+        ]}
+      >
+        {value || placeholder || ' '}
+      </Text>
+    )
+  } else if (isCombobox) {
+    entry = (
+      <ComboboxEntry
+        menuRef={menuRef}
+        label={name}
+        value={typed}
+        placeholder={placeholder}
+        keyboardType={keyboardType}
+        onChangeText={(text) => {
+          openMenu()
+          onChangeText?.(text)
+        }}
+        options={data.filter((entry) => !isChosen(entry, chosen))}
+        optionLabel={entryLabel}
+        onChoose={(entry) => onSelect?.(entry, data.indexOf(entry))}
+        addText={add ? typed : null}
+        onAdd={onSelect1}
+        onLeave={onBlur}
+        maxHeight={maxHeight ?? height * 0.35}
+        menuStyleOverRide={menuStyleOverRide}
+        textStyle={textLook}
+        optionTextStyle={optionFont}
+        menuTestID={testID ? `${testID}.menu` : undefined}
+        frame={boxOf}
+      />
+    )
+  } else {
+    entry = (
+      <TextInput
+        accessibilityLabel={name}
+        value={value}
+        placeholder={placeholder}
+        keyboardType={keyboardType}
+        multiline={multiline}
+        editable={editable}
+        onBlur={() => onBlur?.()}
+        onChangeText={(text) => onChangeText?.(text)}
+        style={textLook}
+      />
+    )
+  }
+
   return (
     <View style={[{ marginBottom: height * 0.02 }, containerStyle]}>
       {title ? <Text style={[{ fontFamily: allFonts.robotoMedium, fontSize: font, color: allColors.violet }, textOverride]}>{title}</Text> : null}
-      {popup ? (
+      {isCombobox ? (
+        entry
+      ) : popup ? (
         <PopupMenu
           menuRef={menuRef}
           maxHeight={maxHeight ?? height * 0.35}
           menuStyleOverRide={menuStyleOverRide}
           testID={testID ? `${testID}.menu` : undefined}
-          options={
-            <>
-              {add && typed !== '' ? (
-                <MenuRow text={`+ Add ${typed}`} onSelect={() => onSelect1?.()} textStyle={{ fontSize: width * 0.037 }} />
-              ) : null}
-              {data.map((entry, index) =>
-                isChosen(entry, chosen) ? null : (
-                  <MenuRow
-                    key={index}
-                    text={entryLabel(entry)}
-                    onSelect={() => onSelect?.(entry, index)}
-                    textStyle={{ fontFamily: allFonts.robotoRegular, fontSize: width * 0.037 }}
-                  />
-                ),
-              )}
-            </>
-          }
+          options={data.map((entry, index) =>
+            isChosen(entry, chosen) ? null : (
+              <MenuRow key={index} text={entryLabel(entry)} onSelect={() => onSelect?.(entry, index)} textStyle={optionFont} />
+            ),
+          )}
         >
-          {box}
+          {boxOf(entry)}
         </PopupMenu>
       ) : (
-        box
+        boxOf(entry)
       )}
     </View>
   )

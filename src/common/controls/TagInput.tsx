@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native'
 
-import { MenuRow, PopupMenu, type MenuRef } from '@/common/controls/menu'
+import { ComboboxEntry } from '@/common/controls/ComboboxEntry'
+import type { MenuRef } from '@/common/controls/menu'
 import { allColors, allFonts } from '@/common/resources'
 
 export type TagInputProps = {
@@ -29,16 +30,29 @@ export function TagInput({ title, tags, value = '', placeholder, onChangeText, o
     const text = value.trim()
     if (text !== '' && !tags.includes(text)) onAdd(text)
   }
-  const change = (text: string) => {
-    if (menuRef && text !== '') void menuRef.current?.open()
-    onChangeText(text)
-  }
-  const input = (
+  const input = menuRef ? (
+    <ComboboxEntry
+      menuRef={menuRef}
+      label={title ?? placeholder}
+      value={value}
+      placeholder={placeholder}
+      onChangeText={(text) => {
+        if (text !== '') void menuRef.current?.open()
+        onChangeText(text)
+      }}
+      options={suggestions.filter((text) => !tags.includes(text))}
+      optionLabel={(text) => text}
+      onChoose={onAdd}
+      onSubmit={submit}
+      maxHeight={height * 0.4}
+      textStyle={styles.text}
+    />
+  ) : (
     <TextInput
       accessibilityLabel={title ?? placeholder}
       value={value}
       placeholder={placeholder}
-      onChangeText={change}
+      onChangeText={onChangeText}
       onSubmitEditing={submit}
       blurOnSubmit={false}
       style={styles.text}
@@ -56,21 +70,7 @@ export function TagInput({ title, tags, value = '', placeholder, onChangeText, o
           </TouchableOpacity>
         ))}
       </View>
-      {menuRef ? (
-        <PopupMenu
-          menuRef={menuRef}
-          maxHeight={height * 0.4}
-          options={suggestions
-            .filter((text) => !tags.includes(text))
-            .map((text) => (
-              <MenuRow key={text} text={text} onSelect={() => onAdd(text)} />
-            ))}
-        >
-          {input}
-        </PopupMenu>
-      ) : (
-        input
-      )}
+      {input}
     </View>
   )
 }

@@ -52,7 +52,7 @@ describe('TagSelectInput in menu mode', () => {
   it('hides chosen values from the menu until their chip is removed', async () => {
     const log: string[] = []
     renderWithProviders(<SkillScreen log={log} />)
-    act(() => screen.getByRole('textbox').focus())
+    act(() => screen.getByRole('combobox').focus())
     await waitFor(() => expect(optionTexts()).toEqual(['Sewing']))
     fireEvent.click(screen.getByText('Driving'))
     expect(log).toEqual(['remove 1'])
@@ -63,7 +63,7 @@ describe('TagSelectInput in menu mode', () => {
     const log: string[] = []
     renderWithProviders(<SkillScreen log={log} />)
     const user = userEvent.setup({ delay: null })
-    await user.type(screen.getByRole('textbox'), 'Se')
+    await user.type(screen.getByRole('combobox'), 'Se')
     await user.click(await findMenuOption('Sewing'))
     expect(log).toEqual(['select Sewing', 'blur'])
     expect(screen.getByRole('button', { name: 'Sewing x' })).toBeTruthy()
@@ -76,21 +76,23 @@ describe('TagSelectInput in menu mode', () => {
       return <TagSelectInput title="Skills" ref1={ref} data={[]} onChangeText={() => {}} testID="skills" />
     }
     renderWithProviders(<Empty />)
-    act(() => screen.getByRole('textbox').focus())
+    act(() => screen.getByRole('combobox').focus())
     await waitForMenuShown()
-    expect(document.querySelector('[role="menuitem"]')).toBeNull()
+    expect(document.querySelector('[role="option"]')).toBeNull()
   })
 })
 
 describe('TagSelectInput in delegate mode', () => {
-  it('gives the focus up at once and calls onFocus once per touch', () => {
+  it('is a button that calls onFocus on each press, and the focus alone opens nothing', () => {
     const onFocus = vi.fn()
     renderWithProviders(<TagSelectInput title="Location" doBlur data={[]} onChangeText={() => {}} onFocus={onFocus} />)
-    const entry = screen.getByRole('textbox')
-    for (let touch = 1; touch <= 2; touch++) {
-      act(() => entry.focus())
-      expect(document.activeElement).not.toBe(entry)
-      expect(onFocus).toHaveBeenCalledTimes(touch)
+    const opener = screen.getByRole('button', { name: 'Location' })
+    act(() => opener.focus())
+    expect(onFocus).not.toHaveBeenCalled()
+    expect(screen.queryByRole('textbox')).toBeNull()
+    for (let press = 1; press <= 2; press++) {
+      fireEvent.click(opener)
+      expect(onFocus).toHaveBeenCalledTimes(press)
     }
   })
 })

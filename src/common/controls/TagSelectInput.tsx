@@ -1,4 +1,3 @@
-import { useRef } from 'react'
 import {
   Image,
   StyleSheet,
@@ -12,7 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native'
 
-import { MenuRow, PopupMenu, entryLabel, type ChoiceRecord, type MenuRef } from '@/common/controls/menu'
+import { ComboboxEntry } from '@/common/controls/ComboboxEntry'
+import { ChooserButton } from '@/common/controls/ChooserButton'
+import { entryLabel, type ChoiceRecord, type MenuRef } from '@/common/controls/menu'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { allColors, allFonts } from '@/common/resources'
 
@@ -34,13 +35,14 @@ export type TagSelectInputProps<T extends ChoiceRecord = ChoiceRecord> = {
   value?: string
   placeholder?: string
   onChangeText: (text: string) => void
+  /** The entry lost the focus, except by Tab, which keeps the text. */
   onBlur?: () => void
   /** The options. */
   listData?: readonly T[]
   onSelect?: (entry: T) => void
   /** The menu handle; given: menu mode. */
   ref1?: MenuRef
-  /** Without `ref1`: touching the entry hands the focus to the screen (`onFocus`). */
+  /** Without `ref1`: the entry is a button whose press (Enter or Space) calls `onFocus`, for a chooser of the screen's own. */
   doBlur?: boolean
   onFocus?: () => void
   /** Greatest height of the option list; 40% of the screen height. */
@@ -75,39 +77,44 @@ export function TagSelectInput<T extends ChoiceRecord = ChoiceRecord>({
   testID,
 }: TagSelectInputProps<T>) {
   const { width, height } = useWindowDimensions()
-  const entry = useRef<TextInput>(null)
-  const isDelegate = doBlur && !ref1
+  const name = title ?? placeholder
 
-  const focus = () => {
-    if (ref1) void ref1.current?.open()
-    else if (isDelegate) {
-      entry.current?.blur()
-      onFocus?.()
-    }
+  let input
+  if (ref1) {
+    input = (
+      <ComboboxEntry
+        menuRef={ref1}
+        label={name}
+        value={value ?? ''}
+        placeholder={placeholder}
+        onChangeText={(text) => {
+          void ref1.current?.open()
+          onChangeText(text)
+        }}
+        options={listData.filter((option) => !isChosen(option, data))}
+        optionLabel={entryLabel}
+        onChoose={(option) => onSelect?.(option)}
+        onLeave={onBlur}
+        choiceBlur="after"
+        maxHeight={maxHeight ?? height * 0.4}
+        menuStyleOverRide={menuStyleOverRide}
+        textStyle={styles.text}
+      />
+    )
+  } else if (doBlur) {
+    input = <ChooserButton title={title} shown={value || placeholder} onPress={() => onFocus?.()} textStyle={styles.text} />
+  } else {
+    input = (
+      <TextInput
+        accessibilityLabel={name}
+        value={value}
+        placeholder={placeholder}
+        onBlur={() => onBlur?.()}
+        onChangeText={onChangeText}
+        style={styles.text}
+      />
+    )
   }
-  const change = (text: string) => {
-    if (ref1) void ref1.current?.open()
-    onChangeText(text)
-  }
-  const choose = (option: T) => {
-    onSelect?.(option)
-    entry.current?.blur()
-  }
-
-  const input = (
-    <TextInput
-      ref={entry}
-      accessibilityLabel={title ?? placeholder}
-      value={value}
-      placeholder={placeholder}
-      onFocus={focus}
-      onBlur={() => onBlur?.()}
-      onChangeText={change}
-      // In delegate mode nothing is typed here: the screen opens its own chooser.
-      showSoftInputOnFocus={!isDelegate}
-      style={styles.text}
-    />
-  )
 
   return (
     <View style={{ marginTop: height * 0.02 }} testID={testID}>
@@ -129,20 +136,7 @@ export function TagSelectInput<T extends ChoiceRecord = ChoiceRecord>({
             </TouchableOpacity>
           ))}
         </View>
-        {ref1 ? (
-          <PopupMenu
-            menuRef={ref1}
-            maxHeight={maxHeight ?? height * 0.4}
-            menuStyleOverRide={menuStyleOverRide}
-            options={listData.map((option, index) =>
-              isChosen(option, data) ? null : <MenuRow key={index} text={entryLabel(option)} onSelect={() => choose(option)} />,
-            )}
-          >
-            {input}
-          </PopupMenu>
-        ) : (
-          input
-        )}
+        {input}
       </View>
     </View>
   )

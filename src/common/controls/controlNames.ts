@@ -34,3 +34,13 @@ export const CONTROL_NAMES = {
 export function removeChosen(text: string): Bilingual {
   return { en: `Remove ${text}`, ne: `${text} हटाउनुहोस्` }
 }
+
+/**
+ * The name of a field that is a button opening a chooser: its title, then what it shows
+ * (the value, or the placeholder), so that the name holds what is seen.
+ */
+export function openerName(title: string | undefined, shown: string | undefined): string | undefined {
+  const head = title?.trim()
+  if (!shown) return head
+  return head ? `${head}: ${shown}` : shown
+}

@@ -1,5 +1,16 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react'
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
 import { Menu, MenuOption, MenuOptions, MenuProvider, MenuTrigger } from 'react-native-popup-menu'
 import { useBackRequest } from '@/platform/backHandler/useBackRequest'
 import { focus, type FocusMark } from '@/platform/focus'
@@ -97,6 +108,14 @@ export function useMenuHandle(): { ref: MenuRef; handle: MenuHandle } {
   )
 }
 
+/** What a listbox menu needs: its element id and whether it may open now. */
+export type ListboxLook = {
+  /** The id the combobox's `aria-controls` names. */
+  id: string
+  /** Asked right before the menu really opens; false keeps it shut (the field has lost the focus meanwhile). */
+  canOpen: () => boolean
+}
+
 export type PopupMenuProps = {
   menuRef?: MenuRef
   /** The element the menu hangs from; its own trigger never opens it. */
@@ -108,17 +127,50 @@ export type PopupMenuProps = {
   /** Greatest height of the scrolling list. */
   maxHeight: number
   options: ReactNode
+  /** Given: the options are a combobox's listbox, and the focus stays in its text entry. */
+  listbox?: ListboxLook
+  /** The scrolling list, for a combobox that keeps its active option in view. */
+  scrollRef?: RefObject<ScrollView | null>
+  /** The menu has opened, or has closed (after its close animation). */
+  onShown?: (isShown: boolean) => void
   style?: StyleProp<ViewStyle>
   testID?: string
 }
 
+// The trigger only marks where the menu hangs; it is no control, so it takes no Tab stop.
+const TRIGGER_STYLES = { triggerTouchable: { focusable: false, accessible: false } }
+
 /** A menu hung from its children, opened only by code through `menuRef`. */
-export function PopupMenu({ menuRef, children, menuStyleOverRide, header, maxHeight, options, style, testID }: PopupMenuProps) {
+export function PopupMenu({
+  menuRef,
+  children,
+  menuStyleOverRide,
+  header,
+  maxHeight,
+  options,
+  listbox,
+  scrollRef,
+  onShown,
+  style,
+  testID,
+}: PopupMenuProps) {
   // The screen's handle is the guarded one; the library's instance stays in here.
   const handle = useRef<MenuHandle | null>(null)
+  const canOpen = useRef(listbox?.canOpen)
+  canOpen.current = listbox?.canOpen
   const setMenu = useCallback(
     (instance: Menu | null) => {
-      handle.current = instance ? guarded(instance as unknown as MenuHandle) : null
+      const library = instance as unknown as MenuHandle | null
+      // A combobox's menu may be asked to open by an answer that arrives after the field
+      // was left, or the field may be left while the menu is still opening: it opens only
+      // while the field holds the focus, and shuts again when the focus went meanwhile.
+      const isWanted = () => !canOpen.current || canOpen.current()
+      const gated: MenuHandle | null = library && {
+        open: () => (isWanted() ? library.open().then(() => (isWanted() ? undefined : library.close())) : Promise.resolve()),
+        close: () => library.close(),
+        isOpen: () => library.isOpen(),
+      }
+      handle.current = gated ? guarded(gated) : null
       if (menuRef) menuRef.current = handle.current
     },
     [menuRef],
@@ -128,32 +180,51 @@ export function PopupMenu({ menuRef, children, menuStyleOverRide, header, maxHei
   // offers choices for a field being typed in leaves the focus (and the keyboard) there.
   const opener = useRef<FocusMark | null>(null)
   const [isFromButton, setFromButton] = useState(false)
-  const optionsShown = useCallback((node: View | null) => {
-    if (!node || focus.isTyping()) return
-    opener.current = focus.lastOutside(node)
-    focus.focusFirstControl(node)
-    setFromButton(true)
-  }, [])
+  const isListbox = listbox !== undefined
+  const optionsShown = useCallback(
+    (node: View | null) => {
+      if (!node || isListbox || focus.isTyping()) return
+      opener.current = focus.lastOutside(node)
+      focus.focusFirstControl(node)
+      setFromButton(true)
+    },
+    [isListbox],
+  )
+  const shown = useRef(onShown)
+  shown.current = onShown
   const closed = useCallback(() => {
     closeFinished()
     setFromButton(false)
     focus.restore(opener.current)
     opener.current = null
+    shown.current?.(false)
   }, [])
+  const opened = useCallback(() => shown.current?.(true), [])
   useBackRequest(isFromButton, () => void handle.current?.close())
+  const container = listbox ? ({ role: 'listbox', nativeID: listbox.id } as object) : { accessibilityRole: 'menu' as const }
   return (
-    <Menu ref={setMenu} style={style} onClose={closed}>
-      <MenuTrigger disabled>{children}</MenuTrigger>
+    <Menu ref={setMenu} style={style} onOpen={opened} onClose={closed}>
+      <MenuTrigger disabled customStyles={TRIGGER_STYLES}>
+        {children}
+      </MenuTrigger>
       <MenuOptions customStyles={{ optionsContainer: [styles.container, menuStyleOverRide] }}>
-        <View testID={testID} ref={optionsShown} accessibilityRole="menu">
+        <View testID={testID} ref={optionsShown} {...container}>
           {header}
-          <ScrollView style={{ maxHeight }} keyboardShouldPersistTaps="always" nestedScrollEnabled>
+          <ScrollView ref={scrollRef} style={{ maxHeight }} keyboardShouldPersistTaps="always" nestedScrollEnabled>
             {options}
           </ScrollView>
         </View>
       </MenuOptions>
     </Menu>
   )
+}
+
+/** A row of a combobox's listbox: its element id and whether the arrow keys have made it the active one. */
+export type ListboxRow = {
+  id: string
+  isActive: boolean
+  /** The handler closes the menu itself when it is done (a "+ Add" that may be refused). */
+  keepsOpen?: boolean
 }
 
 export type MenuRowProps = {
@@ -163,20 +234,31 @@ export type MenuRowProps = {
   /** Runs before the menu closes. */
   onSelect: () => void
   textStyle?: StyleProp<TextStyle>
+  /** Given: an option of a combobox's listbox, reached by the arrow keys rather than by Tab. */
+  listbox?: ListboxRow
+  onLayout?: (event: LayoutChangeEvent) => void
   testID?: string
 }
 
 /** One option; the menu closes after its handler has run. */
-export function MenuRow({ text, icon, onSelect, textStyle, testID }: MenuRowProps) {
+export function MenuRow({ text, icon, onSelect, textStyle, listbox, onLayout, testID }: MenuRowProps) {
+  const role = listbox
+    ? ({ role: 'option', nativeID: listbox.id, 'aria-selected': listbox.isActive, focusable: false } as object)
+    : { accessibilityRole: 'menuitem' as const }
   return (
-    <View {...(keepFocus as object)} testID={testID}>
+    <View {...(keepFocus as object)} testID={testID} onLayout={onLayout} style={listbox?.isActive ? styles.active : undefined}>
       <MenuOption
         onSelect={() => {
+          if (listbox?.keepsOpen) {
+            onSelect()
+            return false
+          }
           // The library closes the menu once the handler has run.
           startClosing()
           onSelect()
+          return true
         }}
-        accessibilityRole="menuitem"
+        {...role}
         accessibilityLabel={text}
       >
         {icon ? (
@@ -205,4 +287,5 @@ const styles = StyleSheet.create({
   option: { paddingVertical: 6, paddingHorizontal: 4, color: '#000' },
   iconRow: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 16, height: 16, marginLeft: 4 },
+  active: { backgroundColor: '#E8EAF2' },
 })

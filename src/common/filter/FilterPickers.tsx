@@ -1,11 +1,6 @@
-import { useRef, useState } from 'react'
 import { useWindowDimensions } from 'react-native'
-import { getDataP } from '@/api'
-import { readList } from '@/api/answers'
 import type { LookupItem } from '@/api/types'
-import { AutocompleteInput } from '@/common/controls/AutocompleteInput'
-import type { MenuHandle } from '@/common/controls/menu'
-import { TagSelectInput } from '@/common/controls/TagSelectInput'
+import { TypeAheadField, useTypeAheadField, type TypeAheadChoice, type TypeAheadPick } from '@/common/typeAhead'
 
 /** An option of a fixed list: its label under `name`, what the search sends under `value`. */
 export type FixedOption = LookupItem & { name: string; value: string | number }
@@ -22,53 +17,22 @@ export const fixedList = (entries: Array<[string | number, string]>): FixedOptio
 
 const wholeList = (source: OptionSource): LookupItem[] => (source.kind === 'searched' ? source.stored : source.list)
 
-/** The typed text and the options of one picker; an opening of the filter starts them afresh. */
-function useOptions(source: OptionSource) {
-  const menu = useRef<MenuHandle>(null)
-  const [typed, setTyped] = useState('')
-  const [options, setOptions] = useState<LookupItem[]>(() => wholeList(source))
-
-  // Counts text changes; an answer carries the count of its own text.
-  const generation = useRef(0)
-
-  const change = (text: string) => {
-    generation.current += 1
-    setTyped(text)
-    if (source.kind === 'fixed') {
-      const needle = text.toLowerCase()
-      setOptions(source.list.filter((option) => option.name.toLowerCase().includes(needle)))
-      return
-    }
-    if (text === '') {
-      setOptions(source.stored)
-      return
-    }
-    // Requests are never cancelled: an answer is shown only while its text is still the
-    // newest, so a slow answer for "ka" never replaces what "kath" already shows.
-    const asked = generation.current
-    getDataP(
-      source.endpoint,
-      { search: text },
-      (body: unknown) => {
-        if (generation.current !== asked) return
-        setOptions(readList(body) ?? [])
-        void menu.current?.open()
-      },
-      () => {
-        if (generation.current === asked) void menu.current?.open()
-      },
-    )
-  }
-  // A choice or a reset empties the text, so no answer for the old text may show after it.
-  const setText = (text: string) => {
-    generation.current += 1
-    setTyped(text)
-  }
-  const reset = () => {
-    setText('')
-    setOptions(wholeList(source))
-  }
-  return { menu, typed, options, change, reset, setTyped: setText }
+/** A picker's type-ahead: a fixed list is filtered here, a stored one searched on the back end. */
+function usePickerField(
+  source: OptionSource,
+  kind: 'one' | 'many',
+  chosen: TypeAheadChoice[],
+  onChoose: (pick: TypeAheadPick) => void,
+  onRemove: (index: number) => void,
+) {
+  return useTypeAheadField({
+    kind,
+    chosen,
+    onChoose,
+    onRemove,
+    start: wholeList(source),
+    find: source.kind === 'searched' ? { path: source.endpoint } : { local: source.list },
+  })
 }
 
 type PickerLook = {
@@ -98,29 +62,26 @@ export type MultiPickerProps = PickerLook & {
 /** A chip multi-select: a choice appends its label and its value; a chip press removes both at that position. */
 export function MultiPicker({ labels, values, setLabels, setValues, ...look }: MultiPickerProps) {
   const { height } = useWindowDimensions()
-  const { menu, typed, options, change, reset, setTyped } = useOptions(look.source)
-  const choose = (option: LookupItem) => {
-    setTyped('')
-    setLabels([...labels, option.name ?? ''])
-    setValues([...values, String(valueOf(look.source, option))])
-  }
-  const remove = (index: number) => {
-    setLabels(labels.filter((_, position) => position !== index))
-    setValues(values.filter((_, position) => position !== index))
-  }
+  const field = usePickerField(
+    look.source,
+    'many',
+    labels.map((label, at) => ({ id: values[at] ?? '', text: label })),
+    ({ item, text }) => {
+      setLabels([...labels, text])
+      setValues([...values, String(valueOf(look.source, item))])
+    },
+    (index) => {
+      setLabels(labels.filter((_, position) => position !== index))
+      setValues(values.filter((_, position) => position !== index))
+    },
+  )
   return (
-    <TagSelectInput
+    <TypeAheadField
+      field={field}
+      look="tags"
       title={look.title}
       placeholder={look.placeholder}
       icon={look.icon}
-      ref1={menu}
-      value={typed}
-      data={labels}
-      listData={options}
-      onChangeText={change}
-      onBlur={reset}
-      onPress={remove}
-      onSelect={choose}
       maxHeight={height * look.menuShare}
       menuStyleOverRide={look.raiseShare ? { marginTop: -height * look.raiseShare } : undefined}
       testID={look.testID}
@@ -139,31 +100,25 @@ export type SinglePickerProps<V extends string | number> = PickerLook & {
 /** A single select shown as one chip; a press on the chip empties the choice and its value. */
 export function SinglePicker<V extends string | number>({ chosen, setChosen, setValue, emptyValue, ...look }: SinglePickerProps<V>) {
   const { height } = useWindowDimensions()
-  const { menu, typed, options, change, reset, setTyped } = useOptions(look.source)
-  const choose = (option: LookupItem) => {
-    setChosen(option.name ?? '')
-    setTyped('')
-    setValue(valueOf(look.source, option) as V)
-  }
-  const clear = () => {
-    setChosen('')
-    setTyped('')
-    setValue(emptyValue)
-  }
+  const field = usePickerField(
+    look.source,
+    'one',
+    chosen === '' ? [] : [{ id: chosen, text: chosen }],
+    ({ item, text }) => {
+      setChosen(text)
+      setValue(valueOf(look.source, item) as V)
+    },
+    () => {
+      setChosen('')
+      setValue(emptyValue)
+    },
+  )
   return (
-    <AutocompleteInput
+    <TypeAheadField
+      field={field}
       title={look.title}
       placeholder={look.placeholder}
       icon={look.icon}
-      ref1={menu}
-      noAdd
-      data={chosen}
-      typed={typed}
-      listData={options}
-      onChangeText={change}
-      onSubmitEditing={reset}
-      onPress={clear}
-      onSelect={choose}
       maxHeight={height * look.menuShare}
       menuStyleOverRide={look.raiseShare ? { marginTop: -height * look.raiseShare } : undefined}
       testID={look.testID}

@@ -33,8 +33,6 @@ export type CountSectionLook = {
   employer: boolean
   /** The kind whose carousel sits on top of its tiles' text. */
   topKind: CountKind
-  /** The kinds whose search box takes the focus when it opens. */
-  focusKinds: readonly CountKind[]
   /** How far the category menu opens above its box, as a share of the window's height. */
   categoryMenuLift: number
   /** Choosing an entry closes the search box. */
@@ -89,47 +87,47 @@ export function CountSection({ kind, title, placeholder, tiles, total, onAny, on
         <Text style={[styles.title, { fontSize: width * 0.042 }]} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
-        <View style={styles.headRight}>
-          {isShown ? (
-            <View style={{ width: width * 0.5 }} testID={`${look.prefix}.${kind}Input`}>
-              <AutocompleteInput
-                noIcon
-                noAdd
-                data=""
-                typed={typed}
-                placeholder={placeholder}
-                ref1={menu}
-                listData={options}
-                onChangeText={changeText}
-                onSelect={(item) => choose(item as CountTileItem)}
-                onSubmitEditing={() => setTyped('')}
-                autoFocus={look.focusKinds.includes(kind)}
-                maxHeight={height * (isLocation ? 0.3 : 0.25)}
-                menuStyleOverRide={menuStyle}
-                testID={`${look.prefix}.${kind}Options`}
-              />
-            </View>
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={placeholder}
-            aria-expanded={isShown}
-            testID={`${look.prefix}.${kind}SearchButton`}
-            onPress={() => {
-              setShown((shown) => !shown)
-              setTyped('')
-            }}
-            style={({ pressed }) => [
-              styles.searchButton,
-              myStyles.shadowStyle1,
-              { width: width * 0.09, height: width * 0.09 },
-              pressed && styles.pressed,
-            ]}
-          >
-            <SvgIcon icon={allIcons.search} color={look.accent} size={0.8} width={width * 0.05} height={width * 0.05} />
-          </Pressable>
-        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={placeholder}
+          aria-expanded={isShown}
+          testID={`${look.prefix}.${kind}SearchButton`}
+          onPress={() => {
+            setShown((shown) => !shown)
+            setTyped('')
+          }}
+          style={({ pressed }) => [
+            styles.searchButton,
+            myStyles.shadowStyle1,
+            { width: width * 0.09, height: width * 0.09 },
+            pressed && styles.pressed,
+          ]}
+        >
+          <SvgIcon icon={allIcons.search} color={look.accent} size={0.8} width={width * 0.05} height={width * 0.05} />
+        </Pressable>
       </View>
+      {isShown ? (
+        // Under the heading, so that the heading keeps its line; it takes the focus as it
+        // opens, so what is typed next goes into it.
+        <View style={[styles.box, { marginHorizontal: width * 0.04 }]} testID={`${look.prefix}.${kind}Input`}>
+          <AutocompleteInput
+            noIcon
+            noAdd
+            data=""
+            typed={typed}
+            placeholder={placeholder}
+            ref1={menu}
+            listData={options}
+            onChangeText={changeText}
+            onSelect={(item) => choose(item as CountTileItem)}
+            onSubmitEditing={() => setTyped('')}
+            autoFocus
+            maxHeight={height * (isLocation ? 0.3 : 0.25)}
+            menuStyleOverRide={menuStyle}
+            testID={`${look.prefix}.${kind}Options`}
+          />
+        </View>
+      ) : null}
       <View testID={`${look.prefix}.${kind}Carousel`}>
         <TileCarousel data={tiles} total={total} emp={look.employer} top={kind === look.topKind} initialBtn={onAny} navTo={onEntry} />
       </View>
@@ -140,7 +138,15 @@ export function CountSection({ kind, title, placeholder, tiles, total, onAny, on
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', zIndex: 1 },
   title: { color: allColors.violet, fontWeight: 'bold', flexShrink: 1 },
-  headRight: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    borderWidth: 1,
+    borderColor: allColors.borderColor,
+    borderRadius: 6,
+    backgroundColor: 'white',
+    paddingHorizontal: 8,
+    paddingBottom: 4,
+    marginTop: 8,
+  },
   searchButton: { backgroundColor: 'white', borderRadius: 6, alignItems: 'center', justifyContent: 'center', marginLeft: 8 },
   pressed: { opacity: 0.7 },
 })

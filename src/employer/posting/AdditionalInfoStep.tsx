@@ -218,7 +218,7 @@ export function AdditionalInfoStep({ mode }: { mode: StepMode }) {
           </SectionLabel>
 
           <View style={styles.switchRow}>
-            <SectionLabel icon={allIcons.building} title={t(look.showName)} />
+            <SectionLabel icon={allIcons.building} title={t(look.showName)} style={styles.question} />
             <YesNoSwitch
               label={t(look.showName)}
               value={held.showOrganization}
@@ -237,7 +237,7 @@ export function AdditionalInfoStep({ mode }: { mode: StepMode }) {
 
           {held.questions.length === 0 && areQuestionsLoaded ? (
             <View style={styles.switchRow}>
-              <SectionLabel icon={allIcons.building} title={t(look.askQuestions)} />
+              <SectionLabel icon={allIcons.building} title={t(look.askQuestions)} style={styles.question} />
               <YesNoSwitch
                 label={t(look.askQuestions)}
                 value={held.showQuestion}
@@ -279,5 +279,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   caption: { marginTop: 14, color: allColors.brownColor },
   benefitField: { borderBottomWidth: 0.5, borderBottomColor: allColors.borderColor, height: 36 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The question takes what the switch leaves of the row and wraps there, so each switch
+  // keeps its place at the right edge, one under the other.
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 18 },
+  question: { flex: 1, marginTop: 0, marginRight: 8 },
 })

@@ -1,18 +1,17 @@
 import { useEffect, useRef, useState } from 'react'
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native'
-import { getSkills, type LookupItem } from '@/api'
+import { ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native'
+import { getSkills } from '@/api'
 import { useAppNavigation, useNavigationInFront, useRouteParams } from '@/navigation'
-import { FloatingInput } from '@/common/controls/FloatingInput'
-import { MenuRow, ModalMenuProvider, PopupMenu, useMenuHandle } from '@/common/controls/menu'
+import { ModalMenuProvider } from '@/common/controls/menu'
 import { OptionChip } from '@/common/controls/OptionChip'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
-import { usePick, type Bilingual } from '@/common/i18n'
+import { usePick } from '@/common/i18n'
 import { showM } from '@/common/messages'
 import { allColors, allIcons } from '@/common/resources'
+import { TypeAheadField, useTypeAheadField } from '@/common/typeAhead'
 import { userChange } from '@/store/actions'
 import { useAppDispatch, useAppSelector, useUserField } from '@/store/hooks'
-import type { StepMode } from './BasicInfoStep'
-import { FAILURE, addSkill, changeSpecification, readJob, searchLookup } from './employerJob'
+import { FAILURE, changeSpecification, readJob } from './employerJob'
 import { RadioOption } from './RadioOption'
 import {
   FRESH_SPEC,
@@ -25,33 +24,16 @@ import {
   yearsRoutine,
   type SpecForm,
 } from './specification'
-import { SectionLabel, StepButtons } from './StepParts'
+import { ChipsWithMore, SectionLabel, StepButtons, type StepMode } from './StepParts'
+import { AgeLimit } from './AgeLimit'
+import { SPEC_MODES, SPEC_TEXTS } from './specificationLook'
 import { GENDERS, NOT_REQUIRED, REQUIREMENTS } from './vocabulary'
-
-// What differs between the new-job step and the edit flow's.
-// The edit flow reads the job again after its save and hands that record to its step 3.
-const MODES = {
-  new: { keepsDraft: true, years: 'asTyped', readsAgain: false, genderPad: 0, age: { en: 'Is Age Specific', ne: 'के उमेरको हद छ' } },
-  edit: { keepsDraft: false, years: 'whole', readsAgain: true, genderPad: 0.04, age: { en: 'Is Age Specific ', ne: 'के उमेरको हद छ ' } },
-} as const satisfies Record<StepMode, unknown>
-
-const TEXTS = {
-  title: { en: 'Post A Job - Job Specification', ne: 'कामको विशिष्टता - दोस्रो चरण ' },
-  education: { en: 'Minimum Education Qualification for this job', ne: 'यो कामको लागि न्यूनतम शैक्षिक योग्यता ' },
-  experience: { en: 'Minimum Experience Years for this job', ne: 'यो कामको लागि न्यूनतम अनुभव वर्षहरू' },
-  skills: { en: 'Prefered Skills :', ne: 'सीप प्राथमिकता :' },
-  skillPlaceholder: { en: 'Enter skill', ne: 'सीप प्राथमिकता' },
-  gender: { en: 'Preferred Gender', ne: 'लिंग प्राथमिकता' },
-  description: { en: 'Job Description :', ne: 'कार्य विवरण :' },
-  previous: { en: 'Previous', ne: 'अघिल्लो' },
-  next: { en: 'Next', ne: 'अर्को' },
-} satisfies Record<string, Bilingual>
 
 const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase()
 
 /** Step 2 of the posting wizard: education, experience, skills, gender, age and the description. */
 export function SpecificationStep({ mode }: { mode: StepMode }) {
-  const look = MODES[mode]
+  const look = SPEC_MODES[mode]
   const navigation = useAppNavigation()
   const afterSave = useNavigationInFront()
   const dispatch = useAppDispatch()
@@ -69,13 +51,8 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
   const [form, setForm] = useState<SpecForm>(() => ({ ...(look.keepsDraft ? specFromDraft(draft) : FRESH_SPEC), ...degreeStart(degrees) }))
   const formRef = useRef(form)
   formRef.current = form
-  const [search, setSearch] = useState('')
-  const [options, setOptions] = useState<LookupItem[]>(storedSkills)
   const [isBusy, setBusy] = useState(Boolean(slug))
   const busy = useRef(Boolean(slug))
-  const latestSearch = useRef('')
-  const skillMenu = useMenuHandle()
-  const boundMenu = useMenuHandle()
 
   /** Changes the form and, in the new flow, merges the same keys into the draft as it stands. */
   const update = (patch: Partial<SpecForm>, toDraft: Partial<SpecForm> = patch) => {
@@ -117,56 +94,19 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
     update({ skill: [...current.skill, name], skills: [...current.skills, String(id)] })
   }
 
-  const closeSkills = () => {
-    latestSearch.current = ''
-    setSearch('')
-    void skillMenu.handle.close()
-  }
-
-  const changeSearch = (text: string) => {
-    latestSearch.current = text
-    setSearch(text)
-    if (text === '') return
-    const open = () => void skillMenu.handle.open()
-    searchLookup(
-      getSkills,
-      text,
-      (results) => {
-        if (latestSearch.current !== text) return
-        setOptions(results)
-        open()
-      },
-      () => {
-        if (latestSearch.current === text) open()
-      },
-    )
-  }
-
-  const chooseSkill = (option: LookupItem) => {
-    closeSkills()
-    addChosenSkill(String(option.name ?? ''), option.id)
-  }
-
-  const addTypedSkill = () => {
-    const typed = search
-    if (formRef.current.skill.some((chosen) => same(chosen, typed))) {
-      closeSkills()
-      return
-    }
-    const listed = options.find((option) => typeof option.name === 'string' && same(option.name, typed))
-    if (listed) {
-      addChosenSkill(String(listed.name), listed.id)
-      closeSkills()
-      return
-    }
-    addSkill(token, typed, (created) => {
-      addChosenSkill(String(created.name ?? typed), created.id)
-      closeSkills()
-    })
-  }
-
-  const removeSkill = (at: number) =>
-    update({ skill: form.skill.filter((_, index) => index !== at), skills: form.skills.filter((_, index) => index !== at) })
+  const skills = useTypeAheadField({
+    kind: 'many',
+    chosen: form.skill.map((name, at) => ({ id: form.skills[at] ?? '', text: name })),
+    onChoose: ({ item, text }) => addChosenSkill(text, item.id),
+    onRemove: (at) =>
+      update({ skill: formRef.current.skill.filter((_, index) => index !== at), skills: formRef.current.skills.filter((_, index) => index !== at) }),
+    start: storedSkills,
+    find: { path: getSkills },
+    create: { path: getSkills, body: (name) => ({ name }) },
+    // An emptied text keeps the last options, and the text stays when the field is left.
+    emptied: 'last',
+    clearsOnLeave: false,
+  })
 
   const save = () => {
     if (busy.current) return
@@ -220,16 +160,13 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
     </View>
   )
 
-  const chosenIds = new Set(form.skills.map(String))
-  const round = width * 0.08
-
   return (
     <ModalMenuProvider>
       <View style={styles.screen} testID="postJob2">
-        <ScreenHeader icon={allIcons.arrowBack} big navTo={() => navigation.goBack()} title={t(TEXTS.title)} />
+        <ScreenHeader icon={allIcons.arrowBack} big navTo={() => navigation.goBack()} title={t(SPEC_TEXTS.title)} />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <SectionLabel icon={allIcons.book} title={t(TEXTS.education)} star=" * " end=":">
-            {requirementRow(form.minExp1, 'minExp1', t(TEXTS.education))}
+          <SectionLabel icon={allIcons.book} title={t(SPEC_TEXTS.education)} star=" * " end=":">
+            {requirementRow(form.minExp1, 'minExp1', t(SPEC_TEXTS.education))}
             {form.minExp1 !== NOT_REQUIRED ? (
               <View style={styles.wrap}>
                 {form.qualificationStatus.map((name, index) => (
@@ -245,80 +182,37 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
             ) : null}
           </SectionLabel>
 
-          <SectionLabel icon={allIcons.briefcase1} title={t(TEXTS.experience)} star=" * " end=":">
-            {requirementRow(form.minExp, 'minExp', t(TEXTS.experience))}
-            {form.minExp === NOT_REQUIRED ? null : form.showInput ? (
-              <View style={styles.row}>
-                <TextInput
-                  autoFocus
-                  accessibilityLabel={t(TEXTS.experience)}
-                  keyboardType="decimal-pad"
-                  value={form.inputVal}
-                  onChangeText={(text) => update({ inputVal: text })}
-                  style={styles.entry}
-                  testID="postJob2.yearsEntry"
-                />
-                <TouchableOpacity accessibilityRole="button" onPress={confirmYears} style={styles.square}>
-                  <Text>Ok</Text>
-                </TouchableOpacity>
-              </View>
-            ) : (
-              <View style={styles.wrap}>
-                {form.workData.map((value, index) => (
-                  <OptionChip
-                    key={`${String(value)}-${index}`}
-                    item={String(value)}
-                    index={index}
-                    qualificationStat={form.updateValue === null ? null : String(form.updateValue)}
-                    btnPress={() => pressYears(value)}
-                    containerStyle={{ width: round, height: round, justifyContent: 'center', paddingHorizontal: 0, alignItems: 'center' }}
-                  />
-                ))}
-                <TouchableOpacity accessibilityRole="button" onPress={openYears} style={[styles.more, { width: round, height: round }]}>
-                  <Text>More</Text>
-                </TouchableOpacity>
-              </View>
+          <SectionLabel icon={allIcons.briefcase1} title={t(SPEC_TEXTS.experience)} star=" * " end=":">
+            {requirementRow(form.minExp, 'minExp', t(SPEC_TEXTS.experience))}
+            {form.minExp === NOT_REQUIRED ? null : (
+              <ChipsWithMore
+                values={form.workData}
+                chosen={form.updateValue}
+                onChip={pressYears}
+                isEntryOpen={form.showInput}
+                entryText={form.inputVal}
+                onEntryText={(text) => update({ inputVal: text })}
+                onMore={openYears}
+                onOk={confirmYears}
+                entryLabel={t(SPEC_TEXTS.experience)}
+                round={width * 0.08}
+                testID="postJob2.years"
+              />
             )}
           </SectionLabel>
 
-          <SectionLabel icon={allIcons.brain} title={t(TEXTS.skills)}>
-            <View style={styles.wrap}>
-              {form.skill.map((name, index) => (
-                <TouchableOpacity
-                  key={`${name}-${index}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${name}  x`}
-                  onPress={() => removeSkill(index)}
-                  style={styles.skillChip}
-                >
-                  <Text>{`${name}  x`}</Text>
-                </TouchableOpacity>
-              ))}
-              <View style={styles.grow}>
-                <PopupMenu
-                  menuRef={skillMenu.ref}
-                  maxHeight={240}
-                  header={search !== '' ? <MenuRow text={`+ Add ${search}`} onSelect={addTypedSkill} /> : null}
-                  options={options.map((option, index) =>
-                    chosenIds.has(String(option.id)) ? null : (
-                      <MenuRow key={`${String(option.id)}-${index}`} text={String(option.name ?? '')} onSelect={() => chooseSkill(option)} />
-                    ),
-                  )}
-                >
-                  <TextInput
-                    accessibilityLabel={t(TEXTS.skillPlaceholder)}
-                    placeholder={t(TEXTS.skillPlaceholder)}
-                    value={search}
-                    onChangeText={changeSearch}
-                    style={styles.search}
-                    testID="postJob2.skillSearch"
-                  />
-                </PopupMenu>
-              </View>
-            </View>
+          <SectionLabel icon={allIcons.brain} title={t(SPEC_TEXTS.skills)}>
+            <TypeAheadField
+              field={skills}
+              look="inline"
+              placeholder={t(SPEC_TEXTS.skillPlaceholder)}
+              chipText={(name) => `${name}  x`}
+              maxHeight={240}
+              testID="postJob2.skillSearch"
+            />
           </SectionLabel>
 
-          <SectionLabel icon={allIcons.gender} title={t(TEXTS.gender)} star=" * " end=":">
+          <SectionLabel icon={allIcons.gender} title={t(SPEC_TEXTS.gender)} star=" * " end=":">
             <View style={styles.wrap}>
               {GENDERS.map((entry, index) => (
                 <OptionChip
@@ -338,51 +232,19 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
           </SectionLabel>
 
           <SectionLabel icon={allIcons.calendar} title={t(look.age)} star=" * " end="?">
-            <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={t(look.age)}>
-              {['Yes', 'No'].map((entry, index) => (
-                <RadioOption
-                  key={entry}
-                  item={entry}
-                  qualification={form.ageSpecific}
-                  index={index}
-                  boxPress={() => update({ ageSpecific: entry })}
-                />
-              ))}
-            </View>
-            {form.ageSpecific === 'Yes' ? (
-              <View style={styles.row}>
-                <PopupMenu
-                  menuRef={boundMenu.ref}
-                  maxHeight={120}
-                  options={['Above', 'Below'].map((entry) => (
-                    <MenuRow key={entry} text={entry} onSelect={() => update({ ageType: entry })} />
-                  ))}
-                >
-                  <FloatingInput
-                    noIcon
-                    popup
-                    title="More than"
-                    value={form.ageType}
-                    onPress={() => void boundMenu.handle.open()}
-                    overRideStyle={{ width: width * 0.35 }}
-                  />
-                </PopupMenu>
-                <FloatingInput
-                  noIcon
-                  title="Select Age"
-                  type="number-pad"
-                  value={form.age}
-                  changeText={(text) => update({ age: text })}
-                  overRideStyle={{ width: width * 0.35, marginLeft: 12 }}
-                />
-              </View>
-            ) : null}
+            <AgeLimit
+              question={t(look.age)}
+              ageSpecific={form.ageSpecific}
+              ageType={form.ageType}
+              age={form.age}
+              onChange={(patch) => update(patch)}
+            />
           </SectionLabel>
 
-          <SectionLabel icon={allIcons.list} title={t(TEXTS.description)}>
+          <SectionLabel icon={allIcons.list} title={t(SPEC_TEXTS.description)}>
             <TextInput
               multiline
-              accessibilityLabel={t(TEXTS.description)}
+              accessibilityLabel={t(SPEC_TEXTS.description)}
               value={form.jobDesc}
               onChangeText={(text) => update({ jobDesc: text })}
               style={styles.description}
@@ -391,8 +253,8 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
           </SectionLabel>
 
           <StepButtons
-            previous={{ title: t(TEXTS.previous), onPress: () => navigation.goBack() }}
-            next={{ title: t(TEXTS.next), onPress: save }}
+            previous={{ title: t(SPEC_TEXTS.previous), onPress: () => navigation.goBack() }}
+            next={{ title: t(SPEC_TEXTS.next), onPress: save }}
             isBusy={isBusy}
             testID="postJob2"
           />
@@ -407,11 +269,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8, flexWrap: 'wrap' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  entry: { borderWidth: 1, borderColor: allColors.borderColor, minWidth: 80, height: 36, paddingHorizontal: 8, marginRight: 8 },
-  square: { borderWidth: 1, borderColor: allColors.borderColor, width: 40, height: 36, alignItems: 'center', justifyContent: 'center' },
-  more: { borderWidth: 1, borderColor: allColors.borderColor, borderRadius: 40, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-  skillChip: { backgroundColor: '#fff', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, marginRight: 6, marginTop: 6 },
-  grow: { flexGrow: 1, minWidth: 120 },
-  search: { height: 36, paddingHorizontal: 4 },
   description: { borderWidth: 1, borderColor: allColors.borderColor, minHeight: 120, padding: 8, backgroundColor: '#fff' },
 })

@@ -4,11 +4,8 @@ import {
   deleteData,
   getData,
   getDataDP,
-  getDataP,
-  getDesignation,
   getJB,
   getJob,
-  getSkills,
   jobRelated,
   patchData,
   postData,
@@ -19,7 +16,7 @@ import {
 } from '@/api'
 import { JOB_STATUSES, NEW_BENEFIT_STATUS, PUBLISH_STATUS } from '@/api/vocabulary'
 import { showM } from '@/common/messages'
-import { isRecord, readLookupPage } from '../answers'
+import { isRecord } from '../answers'
 
 export { JOB_STATUSES, PUBLISH_STATUS }
 export type JobStatus = (typeof JOB_STATUSES)[number]
@@ -119,7 +116,6 @@ export const FAILURE = {
   update: 'Failed to update',
   delete: 'Failed to delete',
   publish: 'Failed to publish',
-  add: 'Failed to add',
 } as const
 
 type Done<T> = (answer: T) => void
@@ -274,32 +270,8 @@ function asLookup(body: unknown): LookupItem | null {
   return isRecord(body) && (typeof body.id === 'number' || typeof body.id === 'string') ? (body as LookupItem) : null
 }
 
-export function addDesignation(token: string, name: string, ok: Done<LookupItem>) {
-  const onFail = flashing(FAILURE.add)
-  postData(getDesignation, { name }, authHeader(token), checked(asLookup, ok, onFail), onFail)
-}
-
-export function addSkill(token: string, name: string, ok: Done<LookupItem>, fail?: () => void) {
-  const onFail = flashing(FAILURE.add, fail)
-  postData(getSkills, { name }, authHeader(token), checked(asLookup, ok, onFail), onFail)
-}
-
 /** A failed benefit creation shows nothing. */
 export function addBenefit(token: string, name: string, ok: Done<LookupItem>) {
   const onFail = flashing(null)
   postData(getJB, { name, status: NEW_BENEFIT_STATUS }, authHeader(token), checked(asLookup, ok, onFail), onFail)
-}
-
-/** A type-ahead search: no token; a failure or a wrong answer calls `fail`. */
-export function searchLookup(path: string, text: string, ok: Done<LookupItem[]>, fail: () => void) {
-  getDataP(
-    path,
-    { search: text },
-    (body: unknown) => {
-      const found = readLookupPage(body)
-      if (found) ok(found.results)
-      else fail()
-    },
-    () => fail(),
-  )
 }

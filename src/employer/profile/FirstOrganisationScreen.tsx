@@ -3,18 +3,17 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native'
 import { authHeader, getIndustry, locations, postData } from '@/api'
 import { useAppNavigation } from '@/navigation'
 import { FirstFormFrame, LanguageSwitch } from '@/auth'
-import { AutocompleteInput } from '@/common/controls/AutocompleteInput'
 import { Button } from '@/common/controls/Button'
 import { Input } from '@/common/controls/Input'
-import { useMenuHandle } from '@/common/controls/menu'
 import { usePick } from '@/common/i18n'
+import { TypeAheadField, useTypeAheadField } from '@/common/typeAhead'
 import { debugLog } from '@/platform/log'
 import { showM } from '@/common/messages'
 import { allColors } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
 import { organizationCreatePath } from '../organization'
-import { createBody, firstFault } from './firstOrganisationForm'
-import { useOrgLookupField } from './useOrgLookupField'
+import { createBody, firstFault, type Chosen } from './firstOrganisationForm'
+import { useLookupPreload } from './useLookupPreload'
 
 const TEXTS = {
   title: { en: 'Enter Your Details', ne: 'तपाईको विवरण दिनुहोस् ' },
@@ -35,9 +34,6 @@ const TEXTS = {
   submit: { en: 'Lets get Started', ne: 'सुरुवात गर्नुहोस्' },
 }
 
-const INDUSTRY = { path: getIndustry, field: 'jobIndustry', shows: 'name' } as const
-const LOCATION = { path: locations, field: 'location', shows: 'address' } as const
-
 /** The first organisation of an employer account; on success the splash screen routes into the employer area. */
 export function FirstOrganisationScreen() {
   const navigation = useAppNavigation()
@@ -45,10 +41,27 @@ export function FirstOrganisationScreen() {
   const { height } = useWindowDimensions()
   const user = useUserField('user')
   const token = useUserField('token')
-  const industryMenu = useMenuHandle()
-  const locationMenu = useMenuHandle()
-  const industry = useOrgLookupField(INDUSTRY, industryMenu.handle)
-  const location = useOrgLookupField(LOCATION, locationMenu.handle)
+  const [chosenIndustry, setIndustry] = useState<Chosen>(null)
+  const [chosenLocation, setLocation] = useState<Chosen>(null)
+  const industry = useTypeAheadField({
+    chosen: chosenIndustry ? [chosenIndustry] : [],
+    onChoose: ({ item, text }) => setIndustry({ text, id: item.id }),
+    onRemove: () => setIndustry(null),
+    start: useUserField('jobIndustry').slice(0, 10),
+    initial: [],
+    find: { path: getIndustry },
+  })
+  const location = useTypeAheadField({
+    chosen: chosenLocation ? [chosenLocation] : [],
+    onChoose: ({ item, text }) => setLocation({ text, id: item.id }),
+    onRemove: () => setLocation(null),
+    start: useUserField('location').slice(0, 10),
+    initial: [],
+    find: { path: locations },
+    chipKey: 'address',
+  })
+  useLookupPreload(getIndustry, 'jobIndustry', industry.offerer)
+  useLookupPreload(locations, 'location', location.offerer)
   const [name, setName] = useState('')
   const [contactPerson, setContactPerson] = useState('')
   const [email, setEmail] = useState('')
@@ -57,7 +70,7 @@ export function FirstOrganisationScreen() {
 
   const submit = () => {
     if (sending.current) return
-    const values = { name, industry: industry.chosen, contactPerson, location: location.chosen, email }
+    const values = { name, industry: chosenIndustry, contactPerson, location: chosenLocation, email }
     const fault = firstFault(values)
     if (fault) {
       showM(fault, 'warning')
@@ -97,19 +110,11 @@ export function FirstOrganisationScreen() {
       <View style={styles.field}>
         <Input title={t(TEXTS.name)} placeholder={t(TEXTS.namePlaceholder)} value={name} changeText={setName} testID="firstOrganisation.name" />
       </View>
-      <AutocompleteInput
+      <TypeAheadField
+        field={industry}
         noIcon
-        noAdd
         title={t(TEXTS.industry)}
         placeholder={t(TEXTS.industryPlaceholder)}
-        data={industry.chosen?.text ?? ''}
-        onPress={industry.clear}
-        typed={industry.typed}
-        onChangeText={industry.changeText}
-        onSubmitEditing={industry.leave}
-        ref1={industryMenu.ref}
-        listData={industry.suggestions}
-        onSelect={industry.choose}
         maxHeight={menuHeight}
         testID="firstOrganisation.industry"
       />
@@ -122,19 +127,11 @@ export function FirstOrganisationScreen() {
           testID="firstOrganisation.contact"
         />
       </View>
-      <AutocompleteInput
+      <TypeAheadField
+        field={location}
         noIcon
-        noAdd
         title={t(TEXTS.location)}
         placeholder={t(TEXTS.locationPlaceholder)}
-        data={location.chosen?.text ?? ''}
-        onPress={location.clear}
-        typed={location.typed}
-        onChangeText={location.changeText}
-        onSubmitEditing={location.leave}
-        ref1={locationMenu.ref}
-        listData={location.suggestions}
-        onSelect={location.choose}
         maxHeight={menuHeight}
         testID="firstOrganisation.location"
       />

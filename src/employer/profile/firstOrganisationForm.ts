@@ -1,5 +1,6 @@
 import { emailVerification } from '@/common/validators'
-import type { Chosen } from './useOrgLookupField'
+/** A chosen lookup entry: the text its chip shows and its id; null while none is chosen. */
+export type Chosen = { text: string; id: number } | null
 
 export type FirstOrganisationValues = {
   name: string

@@ -30,7 +30,6 @@ const LANDING_LOOK: CountSectionLook = {
   accent: allColors.theme1,
   employer: true,
   topKind: 'category',
-  focusKinds: ['location', 'category'],
   categoryMenuLift: 0,
   closesOnChoose: false,
 }

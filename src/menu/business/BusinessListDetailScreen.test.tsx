@@ -43,6 +43,8 @@ function open({ main = post('a1'), list, user = {} }: { main?: ReturnType<typeof
 }
 
 const field = (name: string) => within(screen.getByTestId(`businessForm.${name}`)).getByRole('textbox') as HTMLInputElement
+// A box that opens a menu is a button that shows its value as its text.
+const shown = (name: string) => screen.getByTestId(`businessForm.${name}`).textContent
 // The district box is the button that opens its picker: it shows the value as its text.
 const district = () => screen.getByRole('button', { name: /^(District|जिल्ला)/ }).textContent
 const type = (name: string, text: string) => fireEvent.change(field(name), { target: { value: text } })
@@ -140,17 +142,18 @@ describe('the form prefill', () => {
     open({ user: { ...SIGNED_IN, surveyDetail: RECORD } })
     expect(field('name').value).toBe('Sita Sharma')
     expect(field('number').value).toBe('9841000001')
-    expect(field('province').value).toBe('Bagmati')
+    expect(shown('province')).toBe('Bagmati')
     expect(district()).toBe('काठमाडौं')
     expect(field('email').value).toBe('')
-    expect(field('gender').value).toBe('Female')
+    expect(shown('gender')).toBe('Female')
   })
 
   it('starts empty with "Male" without a record or a gender', () => {
     open({ user: { surveyDetail: { full_name: '', phone_number: '977-1' } } })
-    expect(['name', 'number', 'province', 'email'].map((name) => field(name).value)).toEqual(['', '', '', ''])
+    expect(['name', 'number', 'email'].map((name) => field(name).value)).toEqual(['', '', ''])
+    expect(shown('province')?.trim()).toBe('')
     expect(district()?.trim()).toBe('')
-    expect(field('gender').value).toBe('Male')
+    expect(shown('gender')).toBe('Male')
   })
 
   it('fills from a refreshed record only the fields not touched', () => {

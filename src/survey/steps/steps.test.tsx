@@ -44,7 +44,8 @@ describe('step one', () => {
     answerAlways('GET', DETAIL, { body: { current_jobs: [{ id: 4, name: 'Cook' }], experience_months: 18 } })
     const view = renderScreen(CurrentJobScreen, { name: 'CovidForm1', routes: ['CovidForm2'], state: { user, covid: { fromHome: true } } })
     await waitFor(() => expect((screen.getByLabelText('अनुभव') as HTMLInputElement).value).toBe('18'))
-    expect((screen.getByLabelText('समय') as HTMLInputElement).value).toBe('महिना')
+    // A box that opens a menu is a button that shows its value as its text.
+    expect(screen.getByRole('button', { name: 'समय: महिना' })).toBeTruthy()
     goOn()
     await waitFor(() => expect(view.currentRoute()).toBe('CovidForm2'))
     expect(sentTo('PUT', '/api/v1/survey/step-one/101/')[0].body).toEqual({ current_jobs: [4], experience_months: 18 })
@@ -204,7 +205,7 @@ describe('branch point', () => {
 describe('completion', () => {
   it('once every answer and the completion have gone through, a failed last reload still completes the survey', async () => {
     const view = renderScreen(CompletionScreen, { name: 'ThankuScreenL', params: { type: 2 }, state: { user, covid: { nepalQuestion: NEPAL_SET } } })
-    await screen.findByDisplayValue('तुरुन्तै')
+    await screen.findByText('तुरुन्तै')
     fireEvent.change(screen.getByLabelText('सम्पर्क नम्बर'), { target: { value: '9841000002' } })
     // The reload before the chain, then the one at its end.
     answer('GET', ANSWERS, page([]), { status: 500 })
@@ -217,7 +218,7 @@ describe('completion', () => {
   it('in Nepal asks for four answers only; a failed answer stops the chain before the completion request', async () => {
     renderScreen(CompletionScreen, { name: 'ThankuScreenL', params: { type: 2 }, state: { user, covid: { nepalQuestion: NEPAL_SET } } })
     expect(screen.queryByText('Viber')).toBeNull()
-    await screen.findByDisplayValue('तुरुन्तै')
+    await screen.findByText('तुरुन्तै')
     fireEvent.change(screen.getByLabelText('सम्पर्क नम्बर'), { target: { value: '98a' } })
     expect((screen.getByLabelText('सम्पर्क नम्बर') as HTMLInputElement).value).toBe('')
     fireEvent.change(screen.getByLabelText('सम्पर्क नम्बर'), { target: { value: '9841000002' } })

@@ -1,12 +1,11 @@
 import { useWindowDimensions } from 'react-native'
 import { getDesignation } from '@/api/endpoints'
-import { AutocompleteInput } from '@/common/controls/AutocompleteInput'
 import { FloatingInput } from '@/common/controls/FloatingInput'
 import { usePick } from '@/common/i18n'
+import { TypeAheadField, useTypeAheadField } from '@/common/typeAhead'
 import { allIcons } from '@/common/resources'
 import { SectionEditorFrame, useSectionEditor } from '@/common/section'
 import { useUserField } from '@/store/hooks'
-import { useTypeAhead } from '../facets/useTypeAhead'
 import { FACET_TEXTS } from '../facets/texts'
 import { contactPersonSection } from './contactPersonSection'
 
@@ -20,33 +19,25 @@ export function EditContactPerson() {
   const t = usePick()
   const { height } = useWindowDimensions()
   const designations = useUserField('jobDesignation')
-  const token = useUserField('token')
   const editor = useSectionEditor(contactPersonSection)
   const { form, setField } = editor
-  const typeAhead = useTypeAhead({
-    path: getDesignation,
-    stored: designations,
-    initial: designations.slice(0, 10),
-    choose: (chosen) => setField('designation', chosen),
-    token,
+  const designation = useTypeAheadField({
+    chosen: form.designation ? [{ id: form.designation.id, text: form.designation.name }] : [],
+    onChoose: ({ item, text }) => setField('designation', { id: item.id, name: text }),
+    onRemove: () => setField('designation', null),
+    start: designations.slice(0, 10),
+    find: { path: getDesignation },
+    create: { path: getDesignation, body: (name) => ({ name }) },
   })
 
   return (
     <SectionEditorFrame spec={contactPersonSection} editor={editor} testID="editContactPerson">
       <FloatingInput title={t(TEXTS.name)} icon={allIcons.user} value={form.name} changeText={(text) => setField('name', text)} />
-      <AutocompleteInput
+      <TypeAheadField
+        field={designation}
         title={t(TEXTS.designation)}
         placeholder={t(TEXTS.designation)}
         icon={allIcons.briefcase}
-        data={form.designation?.name ?? ''}
-        onPress={typeAhead.clear}
-        typed={typeAhead.typed}
-        onChangeText={typeAhead.changeText}
-        onSubmitEditing={typeAhead.leave}
-        ref1={typeAhead.menu.ref}
-        listData={typeAhead.suggestions}
-        onSelect={typeAhead.select}
-        onSelect1={typeAhead.add}
         maxHeight={height * 0.25}
         testID="editContactPerson.designation"
       />

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from 'react'
 import { getOrgDocCat } from '@/api/endpoints'
 import { getDataP } from '@/api/request'
 import type { LookupItem } from '@/api/types'
-import { AutocompleteInput } from '@/common/controls/AutocompleteInput'
 import { usePick } from '@/common/i18n'
+import { TypeAheadField, useTypeAheadField } from '@/common/typeAhead'
 import { debugLog } from '@/platform/log'
 import { allIcons } from '@/common/resources'
 import { AttachmentPicker, SectionEditorFrame, pageResults, useSectionEditor } from '@/common/section'
@@ -11,7 +11,6 @@ import { choosePicture } from '@/common/pictures'
 import { imagePicker } from '@/platform/imagePicker'
 import { userChange } from '@/store/actions'
 import { useAppDispatch, useUserField } from '@/store/hooks'
-import { useTypeAhead } from '../facets/useTypeAhead'
 import { legalDocumentSection } from './documentSection'
 
 const TEXTS = {
@@ -33,22 +32,30 @@ export function EditLegalInfo() {
   }, [])
   const editor = useSectionEditor(legalDocumentSection, { ready })
   const { form, setForm, setField } = editor
-  const typeAhead = useTypeAhead({ path: getOrgDocCat, stored: categories, initial: [], choose: (chosen) => setField('category', chosen) })
-  const { setSuggestions } = typeAhead
+  const category = useTypeAheadField({
+    chosen: form.category ? [{ id: form.category.id, text: form.category.name }] : [],
+    onChoose: ({ item, text }) => setField('category', { id: item.id, name: text }),
+    onRemove: () => setField('category', null),
+    start: categories.slice(0, 10),
+    initial: [],
+    find: { path: getOrgDocCat },
+  })
+  const { offerer } = category
 
   useEffect(() => {
+    const offer = offerer()
     getDataP(
       getOrgDocCat,
       undefined,
       (body: unknown) => {
         const results = pageResults(body) as LookupItem[] | null
         if (!results) return
-        setSuggestions(results)
+        offer(results)
         dispatch(userChange({ orgDoc: results }))
       },
       () => {},
     )
-  }, [dispatch, setSuggestions])
+  }, [dispatch, offerer])
 
   const pickPicture = async () => {
     const result = await choosePicture()
@@ -67,21 +74,7 @@ export function EditLegalInfo() {
 
   return (
     <SectionEditorFrame spec={legalDocumentSection} editor={editor} testID="editLegalInfo">
-      <AutocompleteInput
-        title={t(TEXTS.type)}
-        placeholder={t(TEXTS.type)}
-        icon={allIcons.info}
-        noAdd
-        data={form.category?.name ?? ''}
-        onPress={typeAhead.clear}
-        typed={typeAhead.typed}
-        onChangeText={typeAhead.changeText}
-        onSubmitEditing={typeAhead.leave}
-        ref1={typeAhead.menu.ref}
-        listData={typeAhead.suggestions}
-        onSelect={typeAhead.select}
-        testID="editLegalInfo.type"
-      />
+      <TypeAheadField field={category} title={t(TEXTS.type)} placeholder={t(TEXTS.type)} icon={allIcons.info} testID="editLegalInfo.type" />
       <AttachmentPicker
         label={t(TEXTS.attachment)}
         picture={form.picture}

@@ -128,7 +128,7 @@ describe('HomeScreen type-ahead', () => {
     answerCounts()
     await typeLocation('pok')
     await waitFor(() => expect(optionTexts()).toContain('पोखरा'))
-    fireEvent.click(screen.getByRole('menuitem', { name: 'पोखरा' }))
+    fireEvent.click(screen.getByRole('option', { name: 'पोखरा' }))
     await waitFor(() => expect(view.currentRoute()).toBe('SearchScreen'))
     expect(view.currentParams()).toEqual({ ...CAROUSELS, showT: true, loc: ['पोखरा'], locId: [4] })
     await waitForMenuClosed()
@@ -139,7 +139,7 @@ describe('HomeScreen type-ahead', () => {
     answerCounts()
     await typeLocation('k')
     await waitFor(() => expect(optionTexts()).toContain('Any'))
-    fireEvent.click(screen.getByRole('menuitem', { name: 'Any' }))
+    fireEvent.click(screen.getByRole('option', { name: 'Any' }))
     await waitFor(() => expect(view.currentRoute()).toBe('SearchScreen'))
     expect(view.currentParams()).toEqual({ ...CAROUSELS, anyL: 'all', showT: true })
     await waitForMenuClosed()
@@ -154,5 +154,16 @@ describe('HomeScreen type-ahead', () => {
     act(() => (input as HTMLInputElement).blur())
     expect(input).toHaveProperty('value', '')
     await waitForMenuClosed()
+  })
+
+  it.each([
+    ['location', 'स्थान छान्नुहोस्'],
+    ['category', 'कामको वर्ग छान्नुहोस्'],
+  ])('the %s box takes the focus as it opens, so typing goes into it', async (kind, placeholder) => {
+    open()
+    answerCounts()
+    fireEvent.click(screen.getByTestId(`home.${kind}SearchButton`))
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByPlaceholderText(placeholder)))
+    await findMenuOptions()
   })
 })

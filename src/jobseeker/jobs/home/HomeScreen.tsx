@@ -33,7 +33,6 @@ const HOME_LOOK: CountSectionLook = {
   accent: allColors.yellow,
   employer: false,
   topKind: 'location',
-  focusKinds: ['category'],
   categoryMenuLift: 0.25,
   closesOnChoose: true,
 }

@@ -2,12 +2,13 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native'
 import { locations } from '@/api/endpoints'
 import { FloatingInput } from '@/common/controls/FloatingInput'
 import { usePick } from '@/common/i18n'
+import { TypeAheadField } from '@/common/typeAhead'
 import { allIcons } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
 import { SectionEditorFrame, useSectionEditor } from '../section'
-import { ChoiceField, TypeAheadField } from '../cv/controls'
+import { ChoiceField } from '../cv/controls'
 import { CONTACT_TYPES, CV_TEXTS } from '../cv/texts'
-import { useTypeAhead } from '../cv/useTypeAhead'
+import { useChosenField } from '../cv/chosen'
 import { contactSection, RELATIONS } from './contactSection'
 
 const TEXTS = { person: { en: 'Contact Person', ne: 'सम्पर्क व्यक्ति' } }
@@ -19,10 +20,8 @@ export function ContactDetailScreen() {
   const places = useUserField('location')
   const editor = useSectionEditor(contactSection)
   const { form, setField } = editor
-  const address = useTypeAhead({
-    chosen: form.address,
-    onChoose: (chosen) => setField('address', chosen),
-    restore: places.slice(0, 10),
+  const address = useChosenField(form.address, (chosen) => setField('address', chosen), {
+    start: places.slice(0, 10),
     find: { path: locations },
     create: { path: locations, body: (text) => ({ address: text }) },
     chipKey: 'address',
@@ -40,7 +39,13 @@ export function ContactDetailScreen() {
         onChoose={(relation) => setField('relation', relation)}
         testID="contactEditor.relation"
       />
-      <TypeAheadField field={address} title={t(CV_TEXTS.address)} icon={allIcons.mapMarker} testID="contactEditor.address" />
+      <TypeAheadField
+        field={address}
+        title={t(CV_TEXTS.address)}
+        placeholder={t(CV_TEXTS.address)}
+        icon={allIcons.mapMarker}
+        testID="contactEditor.address"
+      />
       <View style={styles.line}>
         <ChoiceField
           title={t(CV_TEXTS.contactType)}

@@ -1,6 +1,6 @@
 import type { ContactEntry } from '@/api/records/jobseeker'
 import { cvListPath, entryPathById, textOf, type SectionSpec } from '../section'
-import { chosenOf, NOTHING, type Chosen } from '../cv/useTypeAhead'
+import { chosenOf, NOTHING, type Chosen } from '../cv/chosen'
 
 export type { ContactEntry }
 

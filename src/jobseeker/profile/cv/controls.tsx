@@ -1,46 +1,12 @@
 import type { ReactNode } from 'react'
 import { Pressable, StyleSheet, Switch, Text, View, useWindowDimensions } from 'react-native'
-import { AutocompleteInput } from '@/common/controls/AutocompleteInput'
 import { MenuRow, PopupMenu, useMenuHandle } from '@/common/controls/menu'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { ChoiceField as TextChoiceField } from '@/common/form'
 import { usePick, type Bilingual } from '@/common/i18n'
 import { allColors, allFonts, allIcons } from '@/common/resources'
 import { CV_TEXTS } from './texts'
-import type { TypeAhead } from './useTypeAhead'
 import { MONTH_NAMES, yearChoices } from './yearMonth'
-
-export type TypeAheadFieldProps = {
-  field: TypeAhead
-  title: string
-  placeholder?: string
-  icon?: string
-  require?: boolean
-  testID?: string
-}
-
-/** A type-ahead of a CV editor, with "+ Add" where the field can create its entry. */
-export function TypeAheadField({ field, title, placeholder, icon, require = false, testID }: TypeAheadFieldProps) {
-  return (
-    <AutocompleteInput
-      title={title}
-      icon={icon}
-      placeholder={placeholder ?? title}
-      require={require}
-      data={field.chosen.text}
-      onPress={field.clear}
-      typed={field.typed}
-      onChangeText={field.onChangeText}
-      onSubmitEditing={field.onBlur}
-      ref1={field.menuRef}
-      listData={field.options}
-      onSelect={field.onSelect}
-      noAdd={!field.add}
-      onSelect1={field.add}
-      testID={testID}
-    />
-  )
-}
 
 export type ChoiceFieldProps<T> = {
   title: string

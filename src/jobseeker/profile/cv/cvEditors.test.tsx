@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react'
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { userChange } from '@/store/actions'
-import { chooseMenuItem, enableMenuLayout, findMenuOption } from '@/test/menus'
+import { chooseMenuItem, enableMenuLayout, findMenuOption, findMenuOptions, waitForMenuClosed } from '@/test/menus'
 import { renderScreen } from '@/test/render'
 import { host } from '@/api/endpoints'
 import { page, withFakeApi } from '@/test/api'
@@ -44,6 +44,7 @@ describe('a type-ahead that searches the back end', () => {
   it('shows only the answer to the latest text, whatever order the answers come in', async () => {
     renderScreen(ContactDetailScreen, { state: { user: { token: TOKEN, location: [] } as never }, language: 'en' })
     const box = screen.getByLabelText('Address')
+    act(() => box.focus())
     fireEvent.change(box, { target: { value: 'K' } })
     fireEvent.change(box, { target: { value: 'Ka' } })
     const [first, second] = api.waiting().filter((request) => request.path === LOCATIONS)
@@ -51,11 +52,56 @@ describe('a type-ahead that searches the back end', () => {
     expect(first.headers).toEqual({})
     await act(() => api.next('GET', LOCATIONS).ok(page([{ id: 1, address: 'Kakani' }])))
     // The answer to "K" comes while "Ka" stands in the field: it is dropped.
-    await waitFor(() => expect(screen.queryAllByRole('menuitem', { name: 'Kakani' })).toHaveLength(0))
+    await waitFor(() => expect(screen.queryAllByRole('option', { name: 'Kakani' })).toHaveLength(0))
     // The answer opens the menu, which then draws itself over a few turns.
     act(() => api.next('GET', LOCATIONS).ok(page([{ id: 2, address: 'Kathmandu' }])))
     await findMenuOption('Kathmandu')
-    expect(screen.queryAllByRole('menuitem', { name: 'Kakani' })).toHaveLength(0)
+    expect(screen.queryAllByRole('option', { name: 'Kakani' })).toHaveLength(0)
+  })
+})
+
+describe('the education editor', () => {
+  const PROGRAMMES = '/api/v1/common/education-programs/'
+  const DEGREES = [
+    { id: 1, name: '+2' },
+    { id: 2, name: 'Bachelor' },
+  ]
+  const programmeRequests = () => api.waiting().filter((request) => request.path === PROGRAMMES)
+
+  async function chooseDegree(name: string) {
+    // As a pointer does, the press gives the button the focus, which comes back to it when the menu closes.
+    const opener = within(screen.getByTestId('educationEditor.degree')).getByRole('button')
+    act(() => opener.focus())
+    fireEvent.click(opener)
+    await chooseMenuItem(name, () => opener.textContent?.includes(name) === true)
+  }
+
+  it('drops a programme list, or a programme search, answered for a degree no longer chosen', async () => {
+    renderScreen(EducationScreen, { state: { user: { token: TOKEN, jobDegree: DEGREES } as never }, language: 'en' })
+    await chooseDegree('+2')
+    await chooseDegree('Bachelor')
+    const [forPlusTwo, forBachelor] = programmeRequests()
+    expect([forPlusTwo.query, forBachelor.query]).toEqual([{ degree: 1 }, { degree: 2 }])
+    act(() => forBachelor.ok(page([{ id: 21, name: 'BBA' }])))
+    // The answer for +2 comes last, after Bachelor was chosen.
+    act(() => forPlusTwo.ok(page([{ id: 11, name: 'Science' }])))
+    const box = screen.getByLabelText('Education Program')
+    act(() => box.focus())
+    expect((await findMenuOptions()).map((option) => option.textContent)).toEqual(['BBA'])
+
+    // Tab leaves the typed text in the field while its search for Bachelor is still out.
+    fireEvent.change(box, { target: { value: 'b' } })
+    const [search] = programmeRequests()
+    expect(search.query).toEqual({ degree: 2, search: 'b' })
+    fireEvent.keyDown(box, { key: 'Tab' })
+    act(() => box.blur())
+    await waitForMenuClosed()
+    await chooseDegree('+2')
+    act(() => search.ok(page([{ id: 22, name: 'BSc' }])))
+    act(() => programmeRequests()[0].ok(page([{ id: 11, name: 'Science' }])))
+    expect(box).toHaveProperty('value', 'b')
+    act(() => box.focus())
+    expect((await findMenuOptions()).map((option) => option.textContent)).toEqual(['+ Add b', 'Science'])
   })
 })
 

@@ -1,16 +1,17 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native'
 import { getBoards, getInstitutions, getPrograms } from '@/api/endpoints'
 import { getDataP } from '@/api/request'
 import type { LookupItem } from '@/api/types'
 import { INSTITUTION_TYPES } from '@/api/vocabulary'
 import { usePick } from '@/common/i18n'
+import { TypeAheadField } from '@/common/typeAhead'
 import { allColors, allFonts, allIcons } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
 import { pageResults, SectionEditorFrame, textOf, useSectionEditor } from '../section'
-import { ChoiceField, TypeAheadField, ValueChoice, YearMonthRow, YesNoSwitch } from '../cv/controls'
+import { ChoiceField, ValueChoice, YearMonthRow, YesNoSwitch } from '../cv/controls'
 import { CV_TEXTS } from '../cv/texts'
-import { NOTHING, useTypeAhead } from '../cv/useTypeAhead'
+import { NOTHING, useChosenField } from '../cv/chosen'
 import { monthText } from '../cv/yearMonth'
 import { educationSection, GRADE_TYPES } from './educationSection'
 
@@ -39,37 +40,40 @@ export function EducationScreen() {
   const editor = useSectionEditor(educationSection)
   const { form, setField, setForm } = editor
   const [programmes, setProgrammes] = useState<LookupItem[]>([])
+  // A programme belongs to one degree, and only its id is sent: an answer that comes
+  // back after another degree was chosen would offer that degree's programmes.
+  const degreeNow = useRef(form.degree.id)
+  degreeNow.current = form.degree.id
 
   const askProgrammes = (degree: number) =>
     getDataP(
       getPrograms,
       { degree },
-      (body) => setProgrammes((pageResults(body) as LookupItem[] | null) ?? []),
-      () => setProgrammes([]),
+      (body) => {
+        if (degreeNow.current === degree) setProgrammes((pageResults(body) as LookupItem[] | null) ?? [])
+      },
+      () => {
+        if (degreeNow.current === degree) setProgrammes([])
+      },
     )
 
   // An entry opened for editing offers its own degree's programmes at once.
   // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the editor opens
   useEffect(() => void (form.degree.id >= 0 && askProgrammes(form.degree.id)), [])
 
-  const program = useTypeAhead({
-    chosen: form.program,
-    onChoose: (chosen) => setField('program', chosen),
-    restore: programmes,
+  const program = useChosenField(form.program, (chosen) => setField('program', chosen), {
+    start: programmes,
     find: { path: getPrograms, query: (text) => ({ degree: form.degree.id, search: text }) },
     create: { path: getPrograms, body: (text) => ({ degree: form.degree.id, name: text }) },
+    scope: form.degree.id,
   })
-  const board = useTypeAhead({
-    chosen: form.board,
-    onChoose: (chosen) => setField('board', chosen),
-    restore: boards,
+  const board = useChosenField(form.board, (chosen) => setField('board', chosen), {
+    start: boards,
     find: { path: getBoards },
     create: { path: getBoards, body: (text) => ({ name: text }) },
   })
-  const institution = useTypeAhead({
-    chosen: form.institution,
-    onChoose: (chosen) => setField('institution', chosen),
-    restore: institutions,
+  const institution = useChosenField(form.institution, (chosen) => setField('institution', chosen), {
+    start: institutions,
     find: { path: getInstitutions },
     create: { path: getInstitutions, body: (text) => ({ name: text, institution_type: INSTITUTION_TYPES.education }) },
   })
@@ -88,13 +92,20 @@ export function EducationScreen() {
         choices={degrees}
         label={(item) => textOf(item.name)}
         onChoose={(item) => {
+          degreeNow.current = item.id
           setForm((old) => ({ ...old, degree: { id: item.id, text: textOf(item.name) }, program: NOTHING }))
           askProgrammes(item.id)
         }}
         testID="educationEditor.degree"
       />
       {form.degree.text === '' ? null : (
-        <TypeAheadField field={program} title={t(EDUCATION_TEXTS.program)} require testID="educationEditor.program" />
+        <TypeAheadField
+          field={program}
+          title={t(EDUCATION_TEXTS.program)}
+          placeholder={t(EDUCATION_TEXTS.program)}
+          require
+          testID="educationEditor.program"
+        />
       )}
       <TypeAheadField
         field={board}
@@ -107,6 +118,7 @@ export function EducationScreen() {
       <TypeAheadField
         field={institution}
         title={t(EDUCATION_TEXTS.institution)}
+        placeholder={t(EDUCATION_TEXTS.institution)}
         icon={allIcons.building}
         require
         testID="educationEditor.institution"

@@ -1,6 +1,6 @@
 import type { EducationEntry } from '@/api/records/jobseeker'
 import { cvListPath, entryPathById, memberOf, textOf, type SectionSpec } from '../section'
-import { chosenOf, NOTHING, type Chosen } from '../cv/useTypeAhead'
+import { chosenOf, NOTHING, type Chosen } from '../cv/chosen'
 import { isMonthAhead, monthOf, wholeOf } from '../cv/yearMonth'
 import { GRADE_TYPES, type GradeType } from '@/api/vocabulary'
 

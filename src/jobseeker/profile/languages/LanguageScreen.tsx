@@ -1,10 +1,11 @@
 import { usePick } from '@/common/i18n'
+import { TypeAheadField } from '@/common/typeAhead'
 import { allIcons } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
 import { SectionEditorFrame, textOf, useSectionEditor } from '../section'
-import { ChoiceField, TypeAheadField } from '../cv/controls'
+import { ChoiceField } from '../cv/controls'
 import { CV_TEXTS } from '../cv/texts'
-import { useTypeAhead } from '../cv/useTypeAhead'
+import { useChosenField } from '../cv/chosen'
 import { languageSection, RATINGS } from './languageSection'
 
 const TEXTS = {
@@ -18,10 +19,8 @@ export function LanguageScreen() {
   const languages = useUserField('jobLanguage')
   const editor = useSectionEditor(languageSection)
   const { form, setField } = editor
-  const language = useTypeAhead({
-    chosen: form.language,
-    onChoose: (chosen) => setField('language', chosen),
-    restore: languages.slice(0, 10),
+  const language = useChosenField(form.language, (chosen) => setField('language', chosen), {
+    start: languages.slice(0, 10),
     find: { local: languages },
   })
   return (

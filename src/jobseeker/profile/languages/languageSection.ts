@@ -1,6 +1,6 @@
 import type { LanguageEntry } from '@/api/records/jobseeker'
 import { cvListPath, entryPathById, memberOf, type SectionSpec } from '../section'
-import { chosenOf, NOTHING, type Chosen } from '../cv/useTypeAhead'
+import { chosenOf, NOTHING, type Chosen } from '../cv/chosen'
 
 export type { LanguageEntry }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { chooseMenuItem, enableMenuLayout } from '@/test/menus'
+import { enableMenuLayout, findMenuOption, waitForMenuClosed } from '@/test/menus'
 import { renderScreen } from '@/test/render'
 import { refusal } from '@/api/fake'
 import { page, withFakeApi } from '@/test/api'
@@ -132,11 +132,14 @@ describe('the form', () => {
         .filter((request) => request.method === 'GET')
         .forEach((request) => request.ok(page([]))),
     )
-    await chooseMenuItem('+ Add Gorkha', () => api.waiting().some((request) => request.method === 'POST'))
+    // The menu stays open until the location is made, so a refusal leaves it for another try.
+    fireEvent.click(await findMenuOption('+ Add Gorkha'))
+    await waitFor(() => expect(api.waiting().some((request) => request.method === 'POST')).toBe(true))
     const add = api.next('POST', '/api/v1/common/locations/')
     expect(add.body).toEqual({ address: 'Gorkha' })
     expect(add.headers).toEqual({ Authorization: TOKEN })
     act(() => add.ok({ id: 77, address: 'Gorkha' }))
     await waitFor(() => expect(screen.getByTestId('personalForm.permanentAddress.chip').textContent).toContain('Gorkha'))
+    await waitForMenuClosed()
   })
 })

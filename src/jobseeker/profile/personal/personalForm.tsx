@@ -1,17 +1,16 @@
 import { getPInfo, me } from '@/api/endpoints'
-import { AutocompleteInput } from '@/common/controls/AutocompleteInput'
 import type { CustomFieldSpec, RecordFormSpec } from '@/common/form'
 import type { Bilingual } from '@/common/i18n'
 import { allColors, allIcons } from '@/common/resources'
+import { TypeAheadField, type TypeAheadFieldState } from '@/common/typeAhead'
 import { isRecord } from '../section'
 import { AgeOrBirth } from './AgeOrBirth'
 import { GenderChoice } from './GenderChoice'
 import { formOf, MARITAL_STATUSES, PERSONAL_CHECKS, updateBody, type PersonalForm } from './personalInfo'
 import { PERSONAL_TEXTS } from './texts'
-import type { LookupField } from './useLookupField'
 
 /** The type-ahead fields, whose state their hooks on the screen keep. */
-export type PersonalContext = Record<'nation' | 'religion' | 'currentAddress' | 'permanentAddress', LookupField>
+export type PersonalContext = Record<'nation' | 'religion' | 'currentAddress' | 'permanentAddress', TypeAheadFieldState>
 
 const PATH = `${getPInfo}me/`
 
@@ -20,27 +19,9 @@ function lookup(key: keyof PersonalContext, title: Bilingual, placeholder: Bilin
   return {
     kind: 'custom',
     id,
-    render: ({ context, t }) => {
-      const field = context[key]
-      return (
-        <AutocompleteInput
-          title={t(title)}
-          icon={icon}
-          placeholder={t(placeholder)}
-          data={field.chosen.text}
-          onPress={field.clear}
-          typed={field.typed}
-          onChangeText={field.onChangeText}
-          onSubmitEditing={field.onBlur}
-          ref1={field.menuRef}
-          listData={field.options}
-          onSelect={field.onSelect}
-          noAdd={!field.add}
-          onSelect1={field.add}
-          testID={`personalForm.${id}`}
-        />
-      )
-    },
+    render: ({ context, t }) => (
+      <TypeAheadField field={context[key]} title={t(title)} icon={icon} placeholder={t(placeholder)} testID={`personalForm.${id}`} />
+    ),
   }
 }
 

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native'
-import { PopupField } from '@/common/controls/PopupField'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import type { Bilingual } from '@/common/i18n'
 import { allColors, allFonts, allIcons } from '@/common/resources'
-import type { useSkillChooser } from './useChoosers'
+import { TypeAheadField, type TypeAheadFieldState } from '@/common/typeAhead'
 
 const TEXTS = {
   skills: { en: 'Skills', ne: 'सीपहरु' },
@@ -11,7 +10,7 @@ const TEXTS = {
 } satisfies Record<string, Bilingual>
 
 export type PreferenceSkillsProps = {
-  skills: ReturnType<typeof useSkillChooser>
+  skills: TypeAheadFieldState
   t: (text: Bilingual) => string
   /** The window's height, which the menu's greatest height is a share of. */
   height: number
@@ -30,20 +29,13 @@ export function PreferenceSkills({ skills, t, height }: PreferenceSkillsProps) {
           {' :'}
         </Text>
       </View>
-      <PopupField
+      <TypeAheadField
+        field={skills}
+        look="box"
         placeholder={t(TEXTS.skillHint)}
-        value={skills.text}
-        onChangeText={skills.onChangeText}
-        popup
-        add
-        menuRef={skills.menu.ref}
-        data={skills.offered}
-        onSelect={skills.onSelect}
-        onSelect1={skills.add}
+        chipText={(name) => `${name}  x`}
         maxHeight={height * 0.3}
-        selectedData={skills.chosen.names.map((name) => `${name}  x`)}
-        onDeleteSelectedItem={skills.removeAt}
-        overrideStyle={{ width: width * 0.9, marginTop: height * 0.01 }}
+        boxStyle={{ width: width * 0.9, marginTop: height * 0.01 }}
         testID="jobPreferenceForm.skills"
       />
     </View>

@@ -1,14 +1,13 @@
 import { isRecord } from '@/api/answers'
 import { getPInfo } from '@/api/endpoints'
 import { seg } from '@/api/paths'
-import { TagSelectInput } from '@/common/controls/TagSelectInput'
 import type { ChoiceFieldSpec, CustomFieldSpec, RecordFormSpec } from '@/common/form'
 import type { Bilingual } from '@/common/i18n'
 import { allColors, allIcons } from '@/common/resources'
+import { TypeAheadField, type TypeAheadFieldState } from '@/common/typeAhead'
 import { PreferenceSkills } from './PreferenceSkills'
 import { formOf, JOB_TYPES, LEVELS, PREFERENCE_CHECKS, preferenceOf, SHIFTS, updateOf, type PreferenceForm } from './preference'
 import { SalaryRow } from './SalaryRow'
-import type { useChooser, useSkillChooser } from './useChoosers'
 
 const T = {
   title: { en: 'Edit Job Preferences', ne: 'काम प्राथमिकताहरू सम्पादन गर्नुहोस्' },
@@ -27,9 +26,9 @@ const T = {
 
 /** The choosers, whose state their hooks on the screen keep, and the window's height their menus share. */
 export type PreferenceContext = {
-  categories: ReturnType<typeof useChooser>
-  cities: ReturnType<typeof useChooser>
-  skills: ReturnType<typeof useSkillChooser>
+  categories: TypeAheadFieldState
+  cities: TypeAheadFieldState
+  skills: TypeAheadFieldState
   height: number
 }
 
@@ -43,26 +42,17 @@ function chooser(
   return {
     kind: 'custom',
     id: key,
-    render: ({ context, t }) => {
-      const field = context[key]
-      return (
-        <TagSelectInput
-          title={t(title)}
-          icon={icon}
-          placeholder={t(hint)}
-          data={field.chosen.names}
-          onPress={field.removeAt}
-          value={field.text}
-          onChangeText={field.onChangeText}
-          onBlur={field.onBlur}
-          listData={field.options}
-          onSelect={field.onSelect}
-          ref1={field.menu.ref}
-          maxHeight={context.height * heightShare}
-          testID={`jobPreferenceForm.${key}`}
-        />
-      )
-    },
+    render: ({ context, t }) => (
+      <TypeAheadField
+        field={context[key]}
+        look="tags"
+        title={t(title)}
+        icon={icon}
+        placeholder={t(hint)}
+        maxHeight={context.height * heightShare}
+        testID={`jobPreferenceForm.${key}`}
+      />
+    ),
   }
 }
 

@@ -2,12 +2,12 @@ import { Pressable, StyleSheet, Text } from 'react-native'
 import { getDesignation } from '@/api/endpoints'
 import { FloatingInput } from '@/common/controls/FloatingInput'
 import { usePick } from '@/common/i18n'
+import { TypeAheadField } from '@/common/typeAhead'
 import { allColors, allFonts, allIcons } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
 import { SectionEditorFrame, useSectionEditor } from '../section'
-import { TypeAheadField } from '../cv/controls'
 import { CV_TEXTS } from '../cv/texts'
-import { useTypeAhead } from '../cv/useTypeAhead'
+import { useChosenField } from '../cv/chosen'
 import { PhoneNumberRow } from './PhoneNumberRow'
 import { newPhone, referenceSection } from './referenceSection'
 
@@ -22,10 +22,8 @@ export function ReferenceScreen() {
   const designations = useUserField('jobDesignation')
   const editor = useSectionEditor(referenceSection)
   const { form, setField } = editor
-  const designation = useTypeAhead({
-    chosen: form.designation,
-    onChoose: (chosen) => setField('designation', chosen),
-    restore: designations,
+  const designation = useChosenField(form.designation, (chosen) => setField('designation', chosen), {
+    start: designations,
     find: { path: getDesignation },
     create: { path: getDesignation, body: (text) => ({ name: text }) },
   })
@@ -33,7 +31,13 @@ export function ReferenceScreen() {
   return (
     <SectionEditorFrame spec={referenceSection} editor={editor} testID="referenceEditor">
       <FloatingInput title={t(TEXTS.name)} icon={allIcons.userSquare} value={form.name} changeText={(text) => setField('name', text)} />
-      <TypeAheadField field={designation} title={t(CV_TEXTS.jobTitle)} icon={allIcons.briefcase} testID="referenceEditor.designation" />
+      <TypeAheadField
+        field={designation}
+        title={t(CV_TEXTS.jobTitle)}
+        placeholder={t(CV_TEXTS.jobTitle)}
+        icon={allIcons.briefcase}
+        testID="referenceEditor.designation"
+      />
       <FloatingInput
         title={t(CV_TEXTS.organizationName)}
         icon={allIcons.building}

@@ -1,7 +1,7 @@
 import type { PhoneEntry, ReferenceEntry } from '@/api/records/jobseeker'
 import { emailVerification } from '@/common/validators'
 import { cvListPath, entryPathById, isRecord, textOf, type SectionSpec } from '../section'
-import { chosenOf, NOTHING, type Chosen } from '../cv/useTypeAhead'
+import { chosenOf, NOTHING, type Chosen } from '../cv/chosen'
 
 export type { PhoneEntry, ReferenceEntry }
 

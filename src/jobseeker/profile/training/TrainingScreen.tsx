@@ -3,12 +3,13 @@ import { getInstitutions, getTraining } from '@/api/endpoints'
 import { INSTITUTION_TYPES } from '@/api/vocabulary'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick } from '@/common/i18n'
+import { TypeAheadField } from '@/common/typeAhead'
 import { allColors, allFonts, allIcons } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
 import { SectionEditorFrame, useSectionEditor } from '../section'
-import { TypeAheadField, ValueChoice, YearMonthRow } from '../cv/controls'
+import { ValueChoice, YearMonthRow } from '../cv/controls'
 import { CV_TEXTS } from '../cv/texts'
-import { useTypeAhead } from '../cv/useTypeAhead'
+import { useChosenField } from '../cv/chosen'
 import { monthText } from '../cv/yearMonth'
 import { DURATION_TYPES, trainingSection } from './trainingSection'
 
@@ -31,17 +32,13 @@ export function TrainingScreen() {
   const editor = useSectionEditor(trainingSection)
   const { form, setField } = editor
 
-  const training = useTypeAhead({
-    chosen: form.training,
-    onChoose: (chosen) => setField('training', chosen),
-    restore: trainings,
+  const training = useChosenField(form.training, (chosen) => setField('training', chosen), {
+    start: trainings,
     find: { path: getTraining },
     create: { path: getTraining, body: (text) => ({ name: text }) },
   })
-  const institution = useTypeAhead({
-    chosen: form.institution,
-    onChoose: (chosen) => setField('institution', chosen),
-    restore: institutions,
+  const institution = useChosenField(form.institution, (chosen) => setField('institution', chosen), {
+    start: institutions,
     find: { path: getInstitutions },
     create: { path: getInstitutions, body: (text) => ({ name: text, institution_type: INSTITUTION_TYPES.vocation }) },
   })
@@ -49,8 +46,20 @@ export function TrainingScreen() {
 
   return (
     <SectionEditorFrame spec={trainingSection} editor={editor} testID="trainingEditor">
-      <TypeAheadField field={training} title={t(TRAINING_TEXTS.name)} icon={allIcons.presentation} testID="trainingEditor.training" />
-      <TypeAheadField field={institution} title={t(TRAINING_TEXTS.institution)} icon={allIcons.building} testID="trainingEditor.institution" />
+      <TypeAheadField
+        field={training}
+        title={t(TRAINING_TEXTS.name)}
+        placeholder={t(TRAINING_TEXTS.name)}
+        icon={allIcons.presentation}
+        testID="trainingEditor.training"
+      />
+      <TypeAheadField
+        field={institution}
+        title={t(TRAINING_TEXTS.institution)}
+        placeholder={t(TRAINING_TEXTS.institution)}
+        icon={allIcons.building}
+        testID="trainingEditor.institution"
+      />
       <View style={[styles.line, { marginTop: height * 0.03 }]}>
         <SvgIcon icon={allIcons.clock} size={0.8} width={arrow} height={arrow} />
         <Text style={styles.label}>{t(TRAINING_TEXTS.duration)}</Text>

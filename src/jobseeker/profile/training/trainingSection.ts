@@ -1,6 +1,6 @@
 import type { TrainingEntry } from '@/api/records/jobseeker'
 import { cvListPath, entryPathById, type SectionSpec } from '../section'
-import { chosenOf, NOTHING, type Chosen } from '../cv/useTypeAhead'
+import { chosenOf, NOTHING, type Chosen } from '../cv/chosen'
 import { isMonthAhead, monthOf, wholeOf } from '../cv/yearMonth'
 import { DURATION_TYPES, type DurationType } from '@/api/vocabulary'
 

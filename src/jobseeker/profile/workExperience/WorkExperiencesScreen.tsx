@@ -1,12 +1,13 @@
 import { getDesignation, locations } from '@/api/endpoints'
 import { FloatingInput } from '@/common/controls/FloatingInput'
 import { usePick } from '@/common/i18n'
+import { TypeAheadField } from '@/common/typeAhead'
 import { allIcons } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
 import { SectionEditorFrame, textOf, useSectionEditor } from '../section'
-import { ChoiceField, TypeAheadField, YearMonthRow, YesNoSwitch } from '../cv/controls'
+import { ChoiceField, YearMonthRow, YesNoSwitch } from '../cv/controls'
 import { CV_TEXTS } from '../cv/texts'
-import { useTypeAhead } from '../cv/useTypeAhead'
+import { useChosenField } from '../cv/chosen'
 import { JOB_LEVELS, levelName, monthText, workExperienceSection } from './workExperienceSection'
 
 export const WORK_TEXTS = {
@@ -34,18 +35,14 @@ export function WorkExperiencesScreen() {
   const editor = useSectionEditor(workExperienceSection)
   const { form, setField } = editor
 
-  const location = useTypeAhead({
-    chosen: form.location,
-    onChoose: (chosen) => setField('location', chosen),
-    restore: places.slice(0, 10),
+  const location = useChosenField(form.location, (chosen) => setField('location', chosen), {
+    start: places.slice(0, 10),
     find: { path: locations },
     create: { path: locations, body: (text) => ({ address: text }) },
     chipKey: 'address',
   })
-  const designation = useTypeAhead({
-    chosen: form.designation,
-    onChoose: (chosen) => setField('designation', chosen),
-    restore: designations,
+  const designation = useChosenField(form.designation, (chosen) => setField('designation', chosen), {
+    start: designations,
     find: { path: getDesignation },
     create: { path: getDesignation, body: (text) => ({ name: text }) },
   })
@@ -69,8 +66,22 @@ export function WorkExperiencesScreen() {
         onChoose={(item) => setField('industry', { id: item.id, text: textOf(item.name) })}
         testID="workEditor.industry"
       />
-      <TypeAheadField field={location} title={t(WORK_TEXTS.location)} icon={allIcons.mapMarker} require testID="workEditor.location" />
-      <TypeAheadField field={designation} title={t(WORK_TEXTS.designation)} icon={allIcons.briefcase1} require testID="workEditor.designation" />
+      <TypeAheadField
+        field={location}
+        title={t(WORK_TEXTS.location)}
+        placeholder={t(WORK_TEXTS.location)}
+        icon={allIcons.mapMarker}
+        require
+        testID="workEditor.location"
+      />
+      <TypeAheadField
+        field={designation}
+        title={t(WORK_TEXTS.designation)}
+        placeholder={t(WORK_TEXTS.designation)}
+        icon={allIcons.briefcase1}
+        require
+        testID="workEditor.designation"
+      />
       <ChoiceField
         title={t(WORK_TEXTS.category)}
         icon={allIcons.jobcategory}

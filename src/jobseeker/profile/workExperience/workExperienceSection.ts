@@ -1,6 +1,6 @@
 import type { JobLevel, WorkExperienceEntry } from '@/api/records/jobseeker'
 import { cvListPath, entryPathById, textOf, type SectionSpec } from '../section'
-import { chosenOf, type Chosen } from '../cv/useTypeAhead'
+import { chosenOf, type Chosen } from '../cv/chosen'
 import { isMonthAhead, monthOf, wholeOf } from '../cv/yearMonth'
 
 export { monthText } from '../cv/yearMonth'
