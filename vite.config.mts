@@ -194,8 +194,9 @@ export default defineConfig(({ mode }) => ({
           return area ? `assets/area-${area}-[hash].js` : 'assets/[name]-[hash].js'
         },
         codeSplitting: {
-          // Each group takes only the modules it names: with their imports it would pull
-          // the first script's modules out into chunks of their own.
+          // The first group keeps what the first script runs in its one file: once any group
+          // is set, the bundler would split that by importers too. Each group takes only the
+          // modules it names, never their imports.
           groups: [
             { name: 'index', tags: ['$initial'], includeDependenciesRecursively: false, priority: 1 },
             { name: landings.chunkName, debugName: 'landings', includeDependenciesRecursively: false },
