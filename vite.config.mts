@@ -1,6 +1,7 @@
-import { defineConfig, transformWithOxc, type Plugin } from 'vite'
+import { defineConfig, transformWithOxc, type HtmlTagDescriptor, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import path from 'node:path'
+import FIRST_SCREEN_WEIGHTS from './src/platform/fonts/firstScreenWeights.json' with { type: 'json' }
 
 const root = path.dirname(new URL(import.meta.url).pathname)
 
@@ -19,8 +20,9 @@ function jsxInJs(): Plugin {
   }
 }
 
-// A dynamic import of one of the build's own chunks, as the bundler writes it.
-const CHUNK_IMPORT = /\bimport\((["'])(\.\/[\w.-]+\.js)\1\)/g
+// A dynamic import of one of the build's own chunks, as the bundler writes it (a
+// minified build quotes the address with backticks).
+const CHUNK_IMPORT = /\bimport\((["'`])(\.\/[\w.-]+\.js)\1\)/g
 
 /**
  * Sends the build's dynamic imports of its own chunks through `__talveskImport`
@@ -44,6 +46,43 @@ function retryableImports(): Plugin {
   }
 }
 
+// The request layer's library: the version check, the first thing start-up asks the
+// back end, waits for it.
+const STARTUP_CHUNK = /\/node_modules\/axios\//
+// The faces that hold the first screen back (src/platform/fonts/faces.ts).
+const FIRST_SCREEN_FACE = new RegExp(`/noto-sans-devanagari-devanagari-(${FIRST_SCREEN_WEIGHTS.join('|')})-normal-[\\w-]+\\.woff2$`)
+
+/**
+ * Lets the page itself ask for what start-up needs besides its first script, alongside
+ * it: the chunk the first request waits for, and the faces the first screen waits for.
+ * Asked for by the script, they would start only once the script had arrived and run.
+ */
+function startupPreloads(): Plugin {
+  let base = '/'
+  return {
+    name: 'talvesk:startup-preloads',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return
+        const tags: HtmlTagDescriptor[] = []
+        for (const output of Object.values(bundle)) {
+          const href = `${base}${output.fileName}`
+          if (output.type === 'chunk' && output.isDynamicEntry && STARTUP_CHUNK.test(output.facadeModuleId ?? ''))
+            tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' })
+          if (output.type === 'asset' && FIRST_SCREEN_FACE.test(`/${output.fileName}`))
+            tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href }, injectTo: 'head' })
+        }
+        return tags
+      },
+    },
+  }
+}
+
 /** A module of a feature area, which is fetched on demand. */
 const AREA_CHUNK = /\/src\/(jobseeker|employer|survey|menu|referral)\//
 
@@ -57,7 +96,7 @@ export const sharedResolve = {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react(), retryableImports()],
+  plugins: [jsxInJs(), react(), retryableImports(), startupPreloads()],
   resolve: sharedResolve,
   envPrefix: 'TALVESK_',
   define: {

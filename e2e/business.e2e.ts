@@ -116,7 +116,7 @@ describe('the business post', () => {
     await page.getByTestId('businessDetail.header').getByText('कृषि', { exact: true }).waitFor()
     expect(await detail(page).getByRole('button', { expanded: true }).allTextContents()).toEqual(['कति लगानी चाहिन्छ?'])
     expect(await detail(page).getByRole('button', { expanded: false }).count()).toBe(2)
-    await detail(page).getByText('दुई लाख', { exact: true }).waitFor()
+    await detail(page).getByText('करिब दुई लाख रुपैयाँ।\nबैंकबाट ऋण पनि पाइन्छ।', { exact: true }).waitFor()
     await detail(page).getByRole('heading', { name: 'अन्य कृषिका व्यवसाय', exact: true }).waitFor()
 
     const formTop = async () => (await page.getByTestId('businessForm').boundingBox())?.y ?? -1

@@ -59,4 +59,58 @@ describe('code fetched on demand', () => {
     await page.getByText('कहाँ काम चाहियो ?', { exact: true }).waitFor()
     expect(app.errors).toEqual([])
   })
+
+  it("asks for a returning job seeker's area while start-up still checks the login, and checks it in the same order", async () => {
+    const page = await app.open()
+    await app.startedUp()
+    const order: string[] = []
+    let isAreaAsked = false
+    let areaAsked: () => void = () => undefined
+    const untilAreaAsked = new Promise<void>((resolve) => (areaAsked = resolve))
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url())
+      if (AREA_CHUNK.exec(pathname)?.[1] === 'jobseeker' && !isAreaAsked) {
+        isAreaAsked = true
+        order.push('area')
+        areaAsked()
+      }
+      if (pathname.startsWith('/api/')) order.push(pathname)
+    })
+    // `me` is held until the area's code has been asked for, or for long enough to show it never was.
+    await page.route(/\/api\/v1\/users\/me\/$/, async (route) => {
+      await Promise.race([untilAreaAsked, new Promise((resolve) => setTimeout(resolve, 15000))])
+      await route.continue()
+    })
+    await app.signInAs('jobseeker')
+    await page.getByText('कहाँ काम चाहियो ?', { exact: true }).waitFor()
+    const [version, me, preference] = ['/api/versions/', '/api/v1/users/me/', '/api/v1/jobseekers/me/preference/'].map((path) => order.indexOf(path))
+    expect(order.indexOf('area')).toBeGreaterThan(-1)
+    expect(order.indexOf('area')).toBeLessThan(me)
+    expect(version).toBeGreaterThan(-1)
+    expect(version).toBeLessThan(me)
+    expect(me).toBeLessThan(preference)
+  })
+})
+
+describe('what the page asks for itself', () => {
+  it('asks for the request library and the Devanagari faces the first screen waits for alongside the first script', async () => {
+    const page = await app.open()
+    await page.getByTestId('walkthrough.page').waitFor()
+    // Named by the page itself, so their fetches start with the first script's, and fetched.
+    const fromPage = await page.evaluate(() => {
+      const fetched = new Set(performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname))
+      return [...document.head.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')]
+        .map((link) => new URL((link as HTMLLinkElement).href).pathname)
+        .filter((address) => fetched.has(address))
+    })
+    expect(fromPage).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/\/assets\/axios-[\w-]+\.js$/),
+        expect.stringMatching(/\/assets\/noto-sans-devanagari-devanagari-400-normal-[\w-]+\.woff2$/),
+        expect.stringMatching(/\/assets\/noto-sans-devanagari-devanagari-700-normal-[\w-]+\.woff2$/),
+      ]),
+    )
+    // Nepali text is drawn in its own face from the first screen on.
+    expect(await page.evaluate(() => document.fonts.check('700 16px Roboto-Bold', 'क'))).toBe(true)
+  })
 })

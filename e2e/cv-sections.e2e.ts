@@ -10,8 +10,8 @@ const profilePage = (page: Page) => page.getByTestId('profile.page').last()
 const flash = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor()
 
 /** Signs the seeded job seeker in, in English, and opens a section from the hub. */
-async function openSection(row: string, viewer: string, before?: () => void) {
-  const page = await app.open({ seed: 'cv', before })
+async function openSection(row: string, viewer: string, before?: () => void, seed = 'cv') {
+  const page = await app.open({ seed, before })
   await app.dispatch({ type: 'userChange', payload: { toggleLanguage: false } })
   await app.signInAs('jobseeker')
   await page.getByTestId('jobseekerTabs.bar').waitFor()
@@ -266,6 +266,59 @@ describe('social accounts', () => {
     await save()
     await flash(page, 'Updated successfully')
     expect(bodies('POST', `${ME}social-accounts/`)).toEqual([{ account_name: 'X', url: 'https://x.com' }])
+  })
+})
+
+describe('a list past its first page', () => {
+  it('saves an eleventh social account and lists it, then edits and deletes it', async () => {
+    const LIST = `${ME}social-accounts/`
+    const page = await openSection('Social Accounts', 'viewSocial', undefined, 'cv-ten-social')
+    const viewer = page.getByTestId('viewSocial')
+    await viewer.getByText('Account 1', { exact: true }).waitFor()
+    const entries = async () => (await app.state()).user.social as Array<{ id: number; account_name: string }>
+    const social = async () => (await entries()).map((entry) => entry.account_name)
+    /** Scrolls the list down until the entry shows: the list draws its rows as they come into view. */
+    const reach = async (text: string) => {
+      await expect
+        .poll(async () => {
+          await viewer.hover()
+          await page.mouse.wheel(0, 1500)
+          return viewer.getByText(text, { exact: true }).isVisible()
+        })
+        .toBe(true)
+    }
+
+    await page.getByText('+ Add New', { exact: true }).click()
+    const editor = page.getByTestId('socialEditor').last()
+    await editor.getByLabel('Social Account Name', { exact: true }).fill('Eleventh')
+    await editor.getByLabel('Share Account Link', { exact: true }).fill('https://example.org/11')
+    await editor.getByRole('button', { name: 'Save Profile', exact: true }).click()
+    await flash(page, 'Updated successfully')
+    await expect.poll(social).toContain('Eleventh')
+    // The second page was asked at the first page's next, with the token.
+    const pages = app.requests({ method: 'GET', path: LIST })
+    expect(pages.some((request) => request.query.offset === '10' && request.headers.authorization === app.token('jobseeker'))).toBe(true)
+    const { id } = (await entries()).find((entry) => entry.account_name === 'Eleventh')!
+    await reach('Eleventh')
+
+    await page.getByTestId('viewSocial.card.10.more').click()
+    await choose(page, 'Edit')
+    const edit = page.getByTestId('socialEditor').last()
+    await edit.getByLabel('Social Account Name', { exact: true }).fill('Eleventh, edited')
+    await edit.getByRole('button', { name: 'Save Profile', exact: true }).click()
+    await flash(page, 'Updated successfully')
+    const [created] = app.requests({ method: 'POST', path: LIST })
+    expect(created.body).toEqual({ account_name: 'Eleventh', url: 'https://example.org/11' })
+    expect(bodies('PUT', `${LIST}${id}/`)).toEqual([{ account_name: 'Eleventh, edited', url: 'https://example.org/11' }])
+    await expect.poll(social).toContain('Eleventh, edited')
+    await reach('Eleventh, edited')
+
+    await page.getByTestId('viewSocial.card.10.more').click()
+    await choose(page, 'Delete')
+    await flash(page, 'Deleted successfully')
+    expect(app.requests({ method: 'DELETE', path: `${LIST}${id}/` })).toHaveLength(1)
+    await expect.poll(async () => (await social()).length).toBe(10)
+    expect(await social()).not.toContain('Eleventh, edited')
   })
 })
 

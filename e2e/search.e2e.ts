@@ -140,17 +140,26 @@ describe('the refine filter', () => {
 
   it('sends the salary bounds only when the released thumbs stand apart', async () => {
     const page = await openFilter()
-    await expect(page.getByTestId('filter.salary.lowValue').textContent()).resolves.toBe('13500')
+    const high = page.getByTestId('filter.salary.highValue')
+    await expect.poll(() => page.getByTestId('filter.salary.lowValue').textContent(), { timeout: 10000 }).toBe('13500')
     const upper = page.getByTestId('filter.salary.thumb1')
-    await upper.focus()
-    await upper.press('ArrowRight')
-    await upper.press('ArrowRight')
-    await expect.poll(() => searches().at(-1)?.query).toEqual({ search: 'driver', salary_max: '23500', salary_min: '13500' })
-    expect(searches()).toHaveLength(3)
-    await upper.press('ArrowLeft')
-    await upper.press('ArrowLeft')
-    await expect.poll(() => searches().at(-1)?.rawQuery).toBe('search=driver')
-    await expect.poll(() => page.getByTestId('filter.salary.highValue').textContent()).toBe('13500')
+    // Each press is a release of its own: the next one waits until the thumb shows where it stands.
+    const press = async (key: string, shows: string) => {
+      await upper.press(key)
+      await expect.poll(() => high.textContent(), { timeout: 10000 }).toBe(shows)
+    }
+    await press('ArrowRight', '18500')
+    await press('ArrowRight', '23500')
+    await expect
+      .poll(() => searches().map((search) => search.query), { timeout: 10000 })
+      .toEqual([
+        { search: 'driver' },
+        { search: 'driver', salary_max: '18500', salary_min: '13500' },
+        { search: 'driver', salary_max: '23500', salary_min: '13500' },
+      ])
+    await press('ArrowLeft', '18500')
+    await press('ArrowLeft', '13500')
+    await expect.poll(() => searches().at(-1)?.rawQuery, { timeout: 10000 }).toBe('search=driver')
   })
 
   it('sends the age bounds only while "Yes" is chosen', async () => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { FOLLOW_UP_SETS } from '../server/routes/survey/followUpSets'
+import { FOLLOW_UP_SETS } from '../server/routes/survey/questionSets'
 import { setupApp } from './harness'
 
 const app = setupApp()

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { ABROAD_SET, NEPAL_SET } from '../server/routes/survey/questions'
+import { ABROAD_SET, NEPAL_SET } from '../server/routes/survey/questionSets'
 import { setupApp } from './harness'
 
 const app = setupApp()

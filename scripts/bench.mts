@@ -1,13 +1,17 @@
-// Measures what users pay for at start-up, against a bare floor app built in the same
-// run with the same stack (react-native-web, redux with persistence, React Navigation's
-// stack and tabs, one screen):
+// Measures what users wait for, against a bare floor app built in the same run with the
+// same stack (react-native-web, redux with persistence, React Navigation's stack and
+// tabs, one screen):
 // - the gzip size of the first script with its static imports, and of every chunk;
-// - the time from navigation to the first routed screen, in headless chromium at
-//   390x844 with 4x CPU slowdown and the cache off, median of 5;
+// - the time from navigation to each first screen: the new visitor's walkthrough, the
+//   returning job seeker's home, the returning employer's landing and the signed-in
+//   referrer's dashboard, each against the floor's one screen, on the local link and on
+//   a throttled one (150 ms, 1.6 Mbit/s), in headless chromium at 390x844 with 4x CPU
+//   slowdown and the cache off, median of 5; with every byte fetched before each first
+//   screen (scripts, fonts, pictures) and the number of files;
 // - the back-end requests from a cold start to the walkthrough, a guest's home and a
 //   signed-in home;
-// - the search results page's DOM node count and JS heap with 50 jobs loaded and with
-//   1,000 (a scripted search of 20 pages of 50, scrolled through), and their ratios.
+// - every long list's DOM node count and JS heap with 50 rows and with 1,000 (20 pages
+//   of 50, scrolled through), their ratios, and how long each next page takes to draw.
 // Prints each figure and the ratios app/floor, and writes them to bench/results.json.
 // It is a benchmark: nothing here passes or fails.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
@@ -16,23 +20,29 @@ import type { AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { build } from 'vite'
 import { E2E_ENV, HOST_SENTINEL } from '../e2e/build'
 import { findChromium } from '../e2e/chromium'
-import { longJobSlug, scriptLongSearch } from '../e2e/searchPages'
 import { startBackend, type Backend } from '../server/app'
+import { LISTS, listWeight, type ListResult, type Weight } from './benchLists.mts'
 
 const ROOT = path.resolve(import.meta.dirname, '..')
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
 const CPU_SLOWDOWN = 4
+/** `screens` or `lists` measures only that part (the other is left out of the results). */
+const ONLY = process.env.BENCH_ONLY
+const MEASURES_SCREENS = ONLY !== 'lists'
+const MEASURES_LISTS = ONLY !== 'screens'
+/** A comma-separated choice of lists by name (all by default). */
+const LIST_NAMES = process.env.BENCH_LISTS?.split(',')
 
 type Sizes = { first: number; chunks: Record<string, number>; all: number }
 
-async function buildInto(outDir: string, root?: string) {
+async function buildInto(outDir: string, { root, testHook = false }: { root?: string; testHook?: boolean } = {}) {
   const saved = { ...process.env }
-  // The app's settings as the browser tests build it, without the test hook.
-  Object.assign(process.env, E2E_ENV, { TALVESK_E2E: '0' })
+  // The app's settings as the browser tests build it; the test hook only where asked for.
+  Object.assign(process.env, E2E_ENV, { TALVESK_E2E: testHook ? '1' : '0' })
   try {
     await build({
       configFile: path.join(ROOT, 'vite.config.mts'),
@@ -69,24 +79,38 @@ function sizes(dist: string): Sizes {
   return { first: firstBytes, chunks, all: Object.values(chunks).reduce((a, b) => a + b, 0) }
 }
 
-/** Serves a build, pointing the app's API host at the stand-in back end. */
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+  '.svg': 'image/svg+xml',
+}
+const COMPRESSED = new Set(['.html', '.js', '.svg'])
+
+/** Serves a build as a web server would (text gzipped), pointing the app's API host at the stand-in back end. */
 function serve(dist: string, backendUrl: string): Promise<{ url: string; close(): Promise<void> }> {
-  const types: Record<string, string> = {
-    '.html': 'text/html',
-    '.js': 'text/javascript',
-    '.png': 'image/png',
-    '.woff2': 'font/woff2',
-    '.svg': 'image/svg+xml',
-  }
+  const bodies = new Map<string, { plain: Buffer; gzip?: Buffer }>()
   const server = http.createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1')
     let file = path.join(dist, decodeURIComponent(url.pathname))
     if (!file.startsWith(dist) || url.pathname === '/' || !readdirSync(path.dirname(file)).includes(path.basename(file)))
       file = path.join(dist, 'index.html')
-    let body = readFileSync(file)
-    if (/\.(js|html)$/.test(file)) body = Buffer.from(body.toString('utf8').split(HOST_SENTINEL).join(backendUrl))
-    response.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' })
-    response.end(body)
+    const ext = path.extname(file)
+    let body = bodies.get(file)
+    if (!body) {
+      let plain = readFileSync(file)
+      if (ext === '.js' || ext === '.html') plain = Buffer.from(plain.toString('utf8').split(HOST_SENTINEL).join(backendUrl))
+      body = { plain, gzip: COMPRESSED.has(ext) ? gzipSync(plain) : undefined }
+      bodies.set(file, body)
+    }
+    const useGzip = body.gzip && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))
+    response.writeHead(200, {
+      'Content-Type': TYPES[ext] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+      ...(useGzip ? { 'Content-Encoding': 'gzip' } : {}),
+    })
+    response.end(useGzip ? body.gzip : body.plain)
   })
   return new Promise((resolve) =>
     server.listen(0, '127.0.0.1', () => {
@@ -96,40 +120,84 @@ function serve(dist: string, backendUrl: string): Promise<{ url: string; close()
   )
 }
 
-/** Opens a fresh page: 390x844, no cache, the CPU slowed down. */
-async function freshPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+type Link = 'local' | 'throttled'
+const LINKS: Link[] = ['local', 'throttled']
+// 150 ms each way of a request, 1.6 Mbit/s down and up (the browser takes bytes per second).
+const THROTTLED = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 200_000 }
+
+/** Opens a fresh page in the context: no cache, the CPU slowed down, the link as asked. */
+async function freshPage(context: BrowserContext, link: Link): Promise<Page> {
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.enable')
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  if (link === 'throttled') await cdp.send('Network.emulateNetworkConditions', THROTTLED)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   return page
 }
 
-type Timing = { shownMs: number; versionMs: number }
+type Fetched = { scripts: number; fonts: number; pictures: number; other: number; total: number; files: number; apiRequests: number }
+type Timing = { shownMs: number; versionMs: number; fetched: Fetched }
 
 /**
  * Milliseconds from navigation start until the element with this test id is in the page,
- * and how long the version request (which start-up must wait for) took, if one was sent.
+ * what had arrived by then (bytes as sent, by kind, and the number of files), and how
+ * long the version request (which start-up must wait for) took, if one was sent.
  */
-async function timeToScreen(browser: Browser, url: string, testID: string): Promise<Timing> {
-  const page = await freshPage(browser)
+async function timeToScreen(
+  browser: Browser,
+  stored: BrowserContext | null,
+  url: string,
+  testID: string,
+  link: Link,
+  apiOrigin: string,
+): Promise<Timing> {
+  // Without a stored login, a context of its own: a new visitor's browser holds nothing.
+  const context = stored ?? (await browser.newContext({ viewport: { width: 390, height: 844 } }))
+  const page = await freshPage(context, link)
   // A plain text: the runner's transpiler may wrap functions in helpers the page lacks.
   await page.addInitScript(`
+    performance.setResourceTimingBufferSize(2000)
     new MutationObserver((_, observer) => {
       if (!document.querySelector('[data-testid="${testID}"]')) return
-      window.__shown = performance.now()
+      const now = performance.now()
+      window.__shown = now
+      window.__fetched = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+        .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= now)
+        .map((entry) => ({ name: entry.name, bytes: entry.encodedBodySize }))
       observer.disconnect()
     }).observe(document, { childList: true, subtree: true })
   `)
-  await page.goto(url)
-  await page.waitForFunction('window.__shown !== undefined', undefined, { timeout: 60000 })
-  const shown = (await page.evaluate('window.__shown')) as number
-  const versionMs = (await page.evaluate(
-    "performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/api/versions/')).reduce((sum, entry) => sum + entry.duration, 0)",
-  )) as number
-  await page.context().close()
-  return { shownMs: shown, versionMs }
+  try {
+    await page.goto(url)
+    await page.waitForFunction('window.__shown !== undefined', undefined, { timeout: 120000 })
+    const shown = (await page.evaluate('window.__shown')) as number
+    const entries = (await page.evaluate('window.__fetched')) as { name: string; bytes: number }[]
+    const versionMs = (await page.evaluate(
+      "performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/api/versions/')).reduce((sum, entry) => sum + entry.duration, 0)",
+    )) as number
+    const fetched: Fetched = { scripts: 0, fonts: 0, pictures: 0, other: 0, total: 0, files: 0, apiRequests: 0 }
+    for (const { name, bytes } of entries) {
+      if (name.startsWith(apiOrigin)) {
+        fetched.apiRequests += 1
+        continue
+      }
+      const kind = /\.js(\?|$)/.test(name)
+        ? 'scripts'
+        : /\.woff2?(\?|$)/.test(name)
+          ? 'fonts'
+          : /\.(png|svg|jpe?g|webp)(\?|$)/.test(name)
+            ? 'pictures'
+            : 'other'
+      fetched[kind] += bytes
+      fetched.total += bytes
+      fetched.files += 1
+    }
+    return { shownMs: shown, versionMs, fetched }
+  } finally {
+    await page.close()
+    if (!stored) await context.close()
+  }
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
@@ -141,6 +209,36 @@ async function settle(backend: Backend, quietMs = 1500) {
     count = backend.requests.length
     await new Promise((resolve) => setTimeout(resolve, quietMs))
   }
+}
+
+const ACCOUNTS = {
+  jobseeker: { phone: '9841000001', password: 'seeker-pass1', screen: 'home.keyword' },
+  employer: { phone: '9841000003', password: 'employer-pass1', screen: 'landing.keyword' },
+  referrer: { phone: '9841000005', password: 'referrer-pass1', screen: 'referrerHome' },
+} as const
+type Returning = keyof typeof ACCOUNTS
+
+async function signIn(page: Page, kind: Returning) {
+  const { phone, password, screen } = ACCOUNTS[kind]
+  await page.getByTestId('walkthrough.skip').click()
+  await page.getByTestId('signin.page').waitFor()
+  await page.locator('input').first().fill(phone)
+  await page.locator('input[type="password"]').fill(password)
+  await page.getByTestId('signin.submit').click()
+  await page.getByTestId(screen).first().waitFor({ timeout: 60000 })
+}
+
+/** A browser context holding a stored login of this kind, as a returning user's browser does. */
+async function signedInContext(browser: Browser, url: string, kind: Returning): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
+  const page = await context.newPage()
+  await page.goto(url)
+  await page.getByTestId('walkthrough.page').waitFor({ timeout: 60000 })
+  await signIn(page, kind)
+  // The stored state is written a moment after the change.
+  await page.waitForTimeout(1500)
+  await page.close()
+  return context
 }
 
 async function requestCounts(browser: Browser, url: string, backend: Backend) {
@@ -155,10 +253,11 @@ async function requestCounts(browser: Browser, url: string, backend: Backend) {
     await page.getByTestId('walkthrough.page').waitFor({ timeout: 60000 })
     return { page, scripts }
   }
-  let { page, scripts } = await start()
+  const first = await start()
+  let page = first.page
   await settle(backend)
   counts.walkthrough = backend.requests.length
-  const walkthroughScripts = scripts.length
+  const walkthroughScripts = first.scripts.length
   await page.getByTestId('walkthrough.skip').click()
   await page.getByTestId('signin.page').waitFor()
   await page.getByRole('button', { name: 'स्कीप गर्नुहोस्' }).click()
@@ -166,95 +265,30 @@ async function requestCounts(browser: Browser, url: string, backend: Backend) {
   await settle(backend)
   counts.guestHome = backend.requests.length
   await page.context().close()
-  ;({ page, scripts } = await start())
-  await page.getByTestId('walkthrough.skip').click()
-  await page.getByTestId('signin.page').waitFor()
-  await page.locator('input').first().fill('9841000001')
-  await page.locator('input[type="password"]').fill('seeker-pass1')
-  await page.getByTestId('signin.submit').click()
-  await page.getByText('कहाँ काम चाहियो ?', { exact: true }).waitFor({ timeout: 60000 })
+  ;({ page } = await start())
+  await signIn(page, 'jobseeker')
   await settle(backend)
   counts.signedInHome = backend.requests.length
   await page.context().close()
   return { counts, walkthroughScripts }
 }
 
-const SEARCH_PAGES = 20
-const SEARCH_PAGE_SIZE = 50
-
-type Weight = { domNodes: number; heapBytes: number }
-
-/** The page's element count and used JS heap after a garbage collection, once its element count stops changing. */
-async function weigh(page: Page, cdp: CDPSession): Promise<Weight> {
-  const count = () => page.evaluate(() => document.getElementsByTagName('*').length)
-  let last = await count()
-  for (let steady = 0; steady < 3;) {
-    await page.waitForTimeout(300)
-    const now = await count()
-    steady = now === last ? steady + 1 : 0
-    last = now
-  }
-  await cdp.send('HeapProfiler.collectGarbage')
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage')
-  return { domNodes: last, heapBytes: usedSize }
+const SCREENS = ['walkthrough', 'jobseekerHome', 'employerLanding', 'referrerDashboard'] as const
+type Screen = (typeof SCREENS)[number]
+const SCREEN_TEST_IDS: Record<Screen, string> = {
+  walkthrough: 'walkthrough.page',
+  jobseekerHome: ACCOUNTS.jobseeker.screen,
+  employerLanding: ACCOUNTS.employer.screen,
+  referrerDashboard: ACCOUNTS.referrer.screen,
+}
+const SCREEN_ACCOUNT: Record<Screen, Returning | null> = {
+  walkthrough: null,
+  jobseekerHome: 'jobseeker',
+  employerLanding: 'employer',
+  referrerDashboard: 'referrer',
 }
 
-/**
- * A guest's search results page with one page of 50 jobs loaded, then with all 20 pages
- * (1,000 jobs), reached by scrolling to the end again and again as a user would.
- */
-async function searchPageWeight(browser: Browser, url: string, backend: Backend) {
-  backend.reset()
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await page.goto(url)
-  await page.getByTestId('walkthrough.page').waitFor({ timeout: 60000 })
-  await page.getByTestId('walkthrough.skip').click()
-  await page.getByTestId('signin.page').waitFor()
-  await page.getByRole('button', { name: 'स्कीप गर्नुहोस्' }).click()
-  await page.getByTestId('home.keyword').waitFor({ timeout: 60000 })
-  await settle(backend)
-  scriptLongSearch(backend, { pages: SEARCH_PAGES, size: SEARCH_PAGE_SIZE })
-  await page.getByTestId('home.keyword').fill('helper')
-  await page.getByTestId('home.keyword').press('Enter')
-  await page.getByTestId(`jobCard.${longJobSlug(0)}`).waitFor({ timeout: 60000 })
-  await settle(backend)
-  const at50 = await weigh(page, cdp)
-
-  const scroller = page.getByTestId('search.scroll')
-  const last = page.getByTestId(`jobCard.${longJobSlug(SEARCH_PAGES * SEARCH_PAGE_SIZE - 1)}`)
-  // Cards are measured as they are drawn, so the end of the content moves while a scroll
-  // goes on: scroll until the last job is drawn and the view stands at the very end.
-  const atEnd = () => scroller.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1)
-  const giveUp = Date.now() + 10 * 60 * 1000
-  while ((await last.count()) === 0 || !(await atEnd())) {
-    if (Date.now() > giveUp) throw new Error('the search page never drew its 1,000th job')
-    await scroller.evaluate((node) => {
-      node.scrollTop = node.scrollHeight
-    })
-    await page.waitForTimeout(250)
-  }
-  await settle(backend)
-  const at1000 = await weigh(page, cdp)
-  // Mid-list the list holds cards on both sides of the view: its largest window.
-  await scroller.evaluate((node) => {
-    node.scrollTop = node.scrollHeight / 2
-  })
-  const at1000Middle = await weigh(page, cdp)
-  const searches = backend.requests.filter((request) => request.path === '/api/v1/job/search/').length
-  await context.close()
-  return {
-    at50,
-    at1000,
-    at1000Middle,
-    domNodeRatio: at1000.domNodes / at50.domNodes,
-    heapRatio: at1000.heapBytes / at50.heapBytes,
-    middleDomNodeRatio: at1000Middle.domNodes / at50.domNodes,
-    middleHeapRatio: at1000Middle.heapBytes / at50.heapBytes,
-    searchRequests: searches,
-  }
-}
+type ScreenFigures = { medianMs: number; ratio: number; runs: number[]; fetched: Fetched }
 
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`
 const MB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`
@@ -262,68 +296,124 @@ const MB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`
 async function main() {
   const work = mkdtempSync(path.join(tmpdir(), 'talvesk-bench-'))
   const appDist = path.join(work, 'app')
+  const hookedDist = path.join(work, 'hooked')
   const floorDist = path.join(work, 'floor')
   await buildInto(appDist)
-  await buildInto(floorDist, path.join(ROOT, 'bench', 'floor'))
+  await buildInto(hookedDist, { testHook: true })
+  await buildInto(floorDist, { root: path.join(ROOT, 'bench', 'floor') })
   const app = sizes(appDist)
   const floor = sizes(floorDist)
 
   const backend = await startBackend({ testMode: true, quiet: true })
+  const apiOrigin = new URL(backend.url).origin
   const appServer = await serve(appDist, backend.url)
+  const hookedServer = await serve(hookedDist, backend.url)
   const floorServer = await serve(floorDist, backend.url)
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] })
-  const appTimes: number[] = []
-  const versionTimes: number[] = []
-  const floorTimes: number[] = []
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const appRun = await timeToScreen(browser, appServer.url, 'walkthrough.page')
-      appTimes.push(appRun.shownMs)
-      versionTimes.push(appRun.versionMs)
-      floorTimes.push((await timeToScreen(browser, floorServer.url, 'floor.ready')).shownMs)
+    backend.reset()
+    const contexts: Record<Returning, BrowserContext> | null = MEASURES_SCREENS
+      ? {
+          jobseeker: await signedInContext(browser, appServer.url, 'jobseeker'),
+          employer: await signedInContext(browser, appServer.url, 'employer'),
+          referrer: await signedInContext(browser, appServer.url, 'referrer'),
+        }
+      : null
+    const runs = Object.fromEntries(
+      LINKS.map((link) => [link, { floor: [] as Timing[], ...Object.fromEntries(SCREENS.map((screen) => [screen, [] as Timing[]])) }]),
+    ) as Record<Link, Record<Screen | 'floor', Timing[]>>
+    const versionTimes: number[] = []
+    // Side by side, run by run, so that a busy moment of the machine weighs on both.
+    for (let run = 0; contexts && run < RUNS; run += 1) {
+      for (const link of LINKS) {
+        runs[link].floor.push(await timeToScreen(browser, null, floorServer.url, 'floor.ready', link, apiOrigin))
+        for (const screen of SCREENS) {
+          const kind = SCREEN_ACCOUNT[screen]
+          const timing = await timeToScreen(browser, kind ? contexts[kind] : null, appServer.url, SCREEN_TEST_IDS[screen], link, apiOrigin)
+          runs[link][screen].push(timing)
+          if (screen === 'walkthrough' && link === 'local') versionTimes.push(timing.versionMs)
+        }
+      }
     }
-    const { counts, walkthroughScripts } = await requestCounts(browser, appServer.url, backend)
-    const searchPage = await searchPageWeight(browser, appServer.url, backend)
+    await Promise.all(Object.values(contexts ?? {}).map((context) => context.close()))
+
+    const figures = (timings: Timing[], floorMs: number): ScreenFigures => {
+      const ms = timings.map((timing) => timing.shownMs)
+      // The bytes of the median run.
+      const middle = timings[ms.indexOf(median(ms))]
+      return { medianMs: median(ms), ratio: median(ms) / floorMs, runs: ms, fetched: middle.fetched }
+    }
+    const firstScreens = !contexts
+      ? null
+      : (Object.fromEntries(
+          LINKS.map((link) => {
+            const floorFigures = figures(runs[link].floor, median(runs[link].floor.map((timing) => timing.shownMs)))
+            return [
+              link,
+              { floor: floorFigures, ...Object.fromEntries(SCREENS.map((screen) => [screen, figures(runs[link][screen], floorFigures.medianMs)])) },
+            ]
+          }),
+        ) as Record<Link, Record<Screen | 'floor', ScreenFigures>>)
+
+    const { counts, walkthroughScripts } = MEASURES_SCREENS
+      ? await requestCounts(browser, appServer.url, backend)
+      : { counts: null, walkthroughScripts: null }
+    const lists: ListResult[] = []
+    for (const spec of MEASURES_LISTS ? LISTS.filter((list) => !LIST_NAMES || LIST_NAMES.includes(list.name)) : []) {
+      try {
+        lists.push(await listWeight(browser, hookedServer.url, backend, spec, CPU_SLOWDOWN))
+      } catch (error) {
+        console.log(`list ${spec.name}: not measured (${error instanceof Error ? error.message : String(error)})`)
+      }
+    }
 
     const results = {
       date: new Date().toISOString(),
       firstScriptGzip: { app: app.first, floor: floor.first, ratio: app.first / floor.first },
       allScriptsGzip: { app: app.all, floor: floor.all },
       chunksGzip: app.chunks,
-      firstRoutedScreenMs: {
-        app: median(appTimes),
-        floor: median(floorTimes),
-        ratio: median(appTimes) / median(floorTimes),
-        appRuns: appTimes,
-        floorRuns: floorTimes,
-      },
+      firstScreens,
+      versionRequestMs: versionTimes.length ? median(versionTimes) : null,
       requests: counts,
       scriptsFetchedToWalkthrough: walkthroughScripts,
-      searchPage,
+      lists,
     }
     console.log(`first script (gzip): app ${kB(app.first)}, floor ${kB(floor.first)}, ratio ${results.firstScriptGzip.ratio.toFixed(2)}`)
     console.log(`all scripts (gzip): app ${kB(app.all)}, floor ${kB(floor.all)}`)
-    for (const [file, bytes] of Object.entries(app.chunks).sort((a, b) => b[1] - a[1])) console.log(`  ${file}: ${kB(bytes)}`)
-    console.log(
-      `first routed screen, ${CPU_SLOWDOWN}x CPU, median of ${RUNS}: app ${median(appTimes).toFixed(0)} ms, floor ${median(floorTimes).toFixed(0)} ms, ratio ${results.firstRoutedScreenMs.ratio.toFixed(2)}`,
-    )
-    console.log(
-      `requests: to the walkthrough ${counts.walkthrough}, to a guest's home ${counts.guestHome}, to a signed-in home ${counts.signedInHome}`,
-    )
-    const weight = ({ domNodes, heapBytes }: Weight) => `${domNodes} DOM nodes, ${MB(heapBytes)} heap`
-    console.log(
-      `search results page (${searchPage.searchRequests} search requests): 50 jobs ${weight(searchPage.at50)}; ` +
-        `1,000 jobs at the end ${weight(searchPage.at1000)}, mid-list ${weight(searchPage.at1000Middle)}`,
-    )
-    console.log(
-      `search results page, 1,000 jobs / 50 jobs: at the end ${searchPage.domNodeRatio.toFixed(2)} (nodes), ${searchPage.heapRatio.toFixed(2)} (heap); ` +
-        `mid-list ${searchPage.middleDomNodeRatio.toFixed(2)} (nodes), ${searchPage.middleHeapRatio.toFixed(2)} (heap)`,
-    )
+    for (const [file, bytes] of Object.entries(app.chunks)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 15))
+      console.log(`  ${file}: ${kB(bytes)}`)
+    for (const link of firstScreens ? LINKS : []) {
+      const { floor: floorFigures } = firstScreens![link]
+      console.log(
+        `first screens, ${link} link, ${CPU_SLOWDOWN}x CPU, median of ${RUNS}: floor ${floorFigures.medianMs.toFixed(0)} ms (${kB(floorFigures.fetched.total)} in ${floorFigures.fetched.files} files)`,
+      )
+      for (const screen of SCREENS) {
+        const { medianMs, ratio, fetched } = firstScreens![link][screen]
+        console.log(
+          `  ${screen}: ${medianMs.toFixed(0)} ms, ratio ${ratio.toFixed(2)}; ${kB(fetched.total)} in ${fetched.files} files ` +
+            `(scripts ${kB(fetched.scripts)}, fonts ${kB(fetched.fonts)}, pictures ${kB(fetched.pictures)}, other ${kB(fetched.other)}), ${fetched.apiRequests} API requests`,
+        )
+      }
+    }
+    if (counts)
+      console.log(
+        `requests: to the walkthrough ${counts.walkthrough}, to a guest's home ${counts.guestHome}, to a signed-in home ${counts.signedInHome}`,
+      )
+    const weight = ({ domNodes, heapBytes }: Weight) => `${domNodes} nodes, ${MB(heapBytes)}`
+    for (const list of lists) {
+      console.log(
+        `list ${list.name}: 50 rows ${weight(list.at50)}; 1,000 rows at the end ${weight(list.at1000)}, mid-list ${weight(list.at1000Middle)}; ` +
+          `ratio ${list.domNodeRatio.toFixed(2)} (end), ${list.middleDomNodeRatio.toFixed(2)} (mid-list); next page ${list.nextPageMedianMs.toFixed(0)} ms (median)`,
+      )
+    }
     writeFileSync(path.join(ROOT, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`)
     console.log('written: bench/results.json')
   } finally {
     await browser.close()
     await appServer.close()
+    await hookedServer.close()
     await floorServer.close()
     await backend.close()
     rmSync(work, { recursive: true, force: true })

@@ -7,7 +7,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url'
 import { checkShape, lowerHeaders, notFound, Router, type Account, type Ctx, type Reply, type Req, type UploadedFile, type World } from './core'
 
 export type RouteModule = {
-  register(router: Router): void
+  /** Absent in a module that only lends tables to the routes around it. */
+  register?(router: Router): void
   /** Adds the module's data to a fresh world; runs in file-name order, `accounts` first. */
   seed?(world: World, seedName: string): void
   order?: number
@@ -130,7 +131,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
   const modules = await loadModules()
   const router = new Router()
-  for (const module of modules) module.register(router)
+  for (const module of modules) module.register?.(router)
   const testMode = options.testMode ?? false
   const state = {
     world: freshWorld(options.seed ?? 'default', modules),

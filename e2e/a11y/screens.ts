@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core'
-import { ABROAD_SET, NEPAL_SET } from '../../server/routes/survey/questions'
+import { ABROAD_SET, NEPAL_SET } from '../../server/routes/survey/questionSets'
 import type { AccountKind } from '../../server/routes/accounts'
 import type { E2EApp } from '../harness'
 import { callHook, currentParams, type Language, type Visit } from './visit'
@@ -239,14 +239,18 @@ export const SEEKER_SIDE: Group[] = [
           await businessDrawer.keep(page)
         },
       },
-      // The interest form comes filled from the survey record; sending it thanks in a popup.
+      // The interest form comes filled from the survey record; sending it thanks in a popup,
+      // which only its button closes (back and Escape leave it open).
       {
         name: 'business thank-you popup',
         act: async (page) => {
           await page.getByTestId('businessForm.submit').filter({ visible: true }).click()
           await page.getByTestId('business.thanks').waitFor()
         },
-        after: escape,
+        after: async (page) => {
+          await page.getByTestId('business.thanks.button').click()
+          await page.getByTestId('business.thanks').waitFor({ state: 'detached' })
+        },
       },
       // The home stack's twins, which nothing opens: the same screens with the parameters a tap gave.
       { route: 'BusinessSectionList1' },

@@ -8,6 +8,7 @@
 // (`unscripted: 'hold'`) and answers each itself, in the order it chooses: it finds the
 // call with `next` or `last` and calls its `ok`/`fail`.
 import { act } from '@testing-library/react'
+import { hasDotSegment, REFUSED_ADDRESS } from './paths'
 import type * as RequestModule from './request'
 import type { Headers } from './headers'
 import type { OnFailure, OnSuccess, Query, RequestError } from './types'
@@ -89,6 +90,11 @@ export function fakeApi({ unscripted = { status: 200, body: {} } }: FakeApiOptio
     ok: OnSuccess<T>,
     fail: OnFailure,
   ) {
+    // As the real functions do: such an address is never sent, and the caller hears of it later.
+    if (hasDotSegment(path)) {
+      void Promise.resolve().then(() => landed(() => fail(REFUSED_ADDRESS)))
+      return
+    }
     const call: FakeCall = {
       fn,
       method,

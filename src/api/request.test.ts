@@ -178,6 +178,29 @@ describe('request functions', () => {
     expect(foreignHeaders[0].authorization).toBeUndefined()
   })
 
+  it.each([
+    ['an id of two dots', () => `/api/v1/jobseekers/me/contacts/${api.seg('..')}/`],
+    ['an id of one dot', () => `/api/v1/job/search/${api.seg('.')}/like/`],
+    ['an encoded dot pair in a next address', () => `${backend.url}/api/v1/referrals/%2E%2e/remarks-history/`],
+    ['a dot pair before the query', () => `${backend.url}/api/v1/job/..?limit=10`],
+  ])('sends nothing for %s and fails it without an answer', async (_case, address) => {
+    const token = jobseekerToken()
+    const results = await Promise.all([
+      call((ok, fail) => api.getData(address(), api.authHeader(token), ok, fail)),
+      call((ok, fail) => api.getDataM(address(), api.authHeader(token), ok, fail)),
+      call((ok, fail) => api.deleteData(address(), api.authHeader(token), ok, fail)),
+      call((ok, fail) => api.getApi(address(), ok, fail, api.authHeader(token))),
+    ])
+    for (const result of results) expect(result.fail).toEqual({ message: expect.any(String) })
+    expect(backend.requests).toEqual([])
+  })
+
+  it('sends a segment of three dots or with dots inside as any other', async () => {
+    await call((ok, fail) => api.getData(`/api/v1/job/search/${api.seg('...')}/`, {}, ok, fail))
+    await call((ok, fail) => api.getData(`/api/v1/job/search/${api.seg('a..b')}/`, {}, ok, fail))
+    expect(backend.requests.map((request) => request.path)).toEqual(['/api/v1/job/search/.../', '/api/v1/job/search/a..b/'])
+  })
+
   it('getApi treats only addresses with a scheme as absolute', async () => {
     await call((ok, fail) => api.getApi(`${backend.url}/api/v1/common/religion/?limit=2`, ok, fail))
     expect(backend.requests[0].rawQuery).toBe('limit=2')

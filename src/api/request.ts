@@ -3,7 +3,7 @@ import { debugLog } from '@/platform/log'
 import { lazyClient } from './client'
 import { host, hostApi, flagLink } from './endpoints'
 import type { Headers } from './headers'
-import { isAbsolute } from './paths'
+import { hasDotSegment, isAbsolute, REFUSED_ADDRESS } from './paths'
 import type { OnFailure, OnSuccess, Query, RequestError } from './types'
 
 // Two families of request functions. Each starts one request, returns nothing and
@@ -76,6 +76,12 @@ function runFailure(onFailure: OnFailure, error: RequestError) {
 }
 
 function send<T>(call: Call, onSuccess: OnSuccess<T>, onFailure: OnFailure): void {
+  // An id or slug of dots would retarget the request, token and all, once resolved.
+  if (hasDotSegment(call.address)) {
+    debugLog(REFUSED_ADDRESS.message)
+    void Promise.resolve().then(() => runFailure(onFailure, REFUSED_ADDRESS))
+    return
+  }
   const config: AxiosRequestConfig = {
     method: call.method,
     url: call.address,

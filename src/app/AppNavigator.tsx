@@ -6,6 +6,8 @@ import { useCallback, type ComponentType } from 'react'
 import { Dimensions } from 'react-native'
 
 import { NoInternet } from '@/auth/screens'
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
+import { usePick } from '@/common/i18n'
 import { useBrowserBack } from '@/platform/browserBack'
 import {
   heldNavigator,
@@ -54,6 +56,10 @@ function routeComponent(route: RouteSpec): ComponentType {
 }
 
 const NO_HEADER = { headerShown: false } as const
+// On the web a stack that fills the window lets a card grow with its screen, for the
+// document to scroll; the page's body never scrolls, so such a screen's foot would be out
+// of reach. Each card keeps the window's height and its screen scrolls inside it.
+const STACK_OPTIONS = { ...NO_HEADER, cardStyle: { flex: 1 } } as const
 
 function makeStack(id: NavigatorId): ComponentType {
   const Stack = createStackNavigator<ParamListBase, NavigatorId>()
@@ -61,7 +67,7 @@ function makeStack(id: NavigatorId): ComponentType {
   const children = routes.map((route) => <Stack.Screen key={route.name} name={route.name} component={routeComponent(route)} />)
   function StackNavigator() {
     return (
-      <Stack.Navigator id={id} initialRouteName={routes[0].name} screenOptions={NO_HEADER} screenLayout={screenLayout}>
+      <Stack.Navigator id={id} initialRouteName={routes[0].name} screenOptions={STACK_OPTIONS} screenLayout={screenLayout}>
         {children}
       </Stack.Navigator>
     )
@@ -99,12 +105,15 @@ function makeDrawer(id: NavigatorId): ComponentType {
       // Out of reach while closed, and the screens behind it while open.
       const panel = drawerContent && ((props: DrawerContentComponentProps) => <DrawerPanel>{drawerContent(props)}</DrawerPanel>)
       function DrawerNavigator() {
+        // The dimmed screen beside an open drawer closes it; the library names it in English only.
+        const t = usePick()
+        const overlayAccessibilityLabel = t(CONTROL_NAMES.closeMenu)
         return (
           <Drawer.Navigator
             id={id}
             initialRouteName={routes[0].name}
             drawerContent={panel}
-            screenOptions={screenOptions}
+            screenOptions={{ ...screenOptions, overlayAccessibilityLabel }}
             screenLayout={drawerScreenLayout}
           >
             {children}

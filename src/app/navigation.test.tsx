@@ -124,6 +124,17 @@ describe('navigate by name', { timeout: 60000 }, () => {
     await waitFor(() => expect(focusedPath()).toEqual(['SplashScreen']), SLOW)
   })
 
+  it('puts the first screen of a stack it opens for the first time beneath the one opened, so Back reaches it', async () => {
+    await renderTree()
+    act(() => from('HomeScreen').navigate('UserProfile'))
+    await screen.findByText('screen:UserProfile', undefined, SLOW)
+    act(() => from('UserProfile').navigate('detail'))
+    await screen.findByText('screen:detail', undefined, SLOW)
+    expect(focusedPath()).toEqual(['DashStack', 'home', 'search', 'detail'])
+    act(() => from('detail').goBack())
+    await waitFor(() => expect(focusedPath()).toEqual(['DashStack', 'home', 'search', 'profile']), SLOW)
+  })
+
   it('replaces the caller with the no-connection page', async () => {
     await renderTree()
     act(() => from('HomeScreen').replace('NoInternet'))

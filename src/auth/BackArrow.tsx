@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native'
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { SvgIcon } from '@/common/controls/SvgIcon'
+import { usePick } from '@/common/i18n'
 import { allIcons } from '@/common/resources'
 
 export type BackArrowProps = {
@@ -11,11 +13,12 @@ export type BackArrowProps = {
 /** The white back arrow of the code and password pages. */
 export function BackArrow({ onPress, style }: BackArrowProps) {
   const { width } = useWindowDimensions()
+  const t = usePick()
   const size = width * 0.05
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t(CONTROL_NAMES.back)}
       testID="auth.back"
       onPress={onPress}
       hitSlop={12}

@@ -49,12 +49,19 @@ describe('urlTest', () => {
     expect(urlTest(text)).toBeNull()
   })
 
-  it.each(['', 'HTTPS://example.com', 'example.com', 'ftp://example.com', 'https://.example.com', 'https://ex ample.com', 'https://x'])(
-    'refuses %j',
-    (text) => {
-      expect(urlTest(text)).toBe('Url invalid')
-    },
-  )
+  it.each([
+    '',
+    'HTTPS://example.com',
+    'example.com',
+    'ftp://example.com',
+    'https://.example.com',
+    'https://ex ample.com',
+    'https://x',
+    'https://a b',
+    'https://a\tb',
+  ])('refuses %j', (text) => {
+    expect(urlTest(text)).toBe('Url invalid')
+  })
 })
 
 describe('the validators no screen calls', () => {

@@ -5,7 +5,9 @@
 
 const EMAIL = /^([a-zA-Z0-9_\-.]+)@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.)|(([a-zA-Z0-9-]+\.)+))([a-zA-Z]{2,4}|[0-9]{1,3})(\]?)$/
 const DIGITS = /^[0-9]*$/
-const URL = /^https?:\/\/[^\s$.?#].[^\s]*$/
+// The second character after the scheme is held to the same rule as the rest: no blank
+// anywhere in an address, wherever it stands.
+const URL = /^https?:\/\/[^\s$.?#]\S+$/
 // A Nepali mobile number without its country prefix.
 const MOBILE = /^9[678][0-68][0-9]{7}$/
 const ALPHANUMERIC = /^[a-zA-Z0-9]*$/

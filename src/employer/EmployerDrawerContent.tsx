@@ -73,7 +73,7 @@ export function EmployerDrawerContent({ navigation: drawerNavigation }: DrawerCo
       <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.entries} contentContainerStyle={{ paddingHorizontal: W * 0.04 }}>
         {EMPLOYER_DRAWER.map((section) => (
           <View key={section.heading.en} style={{ marginTop: W * 0.04 }}>
-            <Text accessibilityRole="header" style={[styles.heading, { fontSize: W * 0.04, marginBottom: W * 0.04 }]}>
+            <Text accessibilityRole="header" aria-level={2} style={[styles.heading, { fontSize: W * 0.04, marginBottom: W * 0.04 }]}>
               {t(section.heading)}
             </Text>
             <View style={{ paddingLeft: W * 0.05 }}>

@@ -14,7 +14,9 @@ describe('followingPage', () => {
     ['rebuilt', 'https://elsewhere.example/api/v9/other/?limit=10&offset=10', `${host}${PATH}?limit=10&offset=10`],
     ['rebuilt', `${host}${PATH}`, null],
     ['unchanged', `${host}/api/v1/common/job-benefit/?page=2`, `${host}/api/v1/common/job-benefit/?page=2`],
-    ['unchanged', 'https://elsewhere.example/api/v1/common/job-benefit/?page=2', null],
+    // Sent without the token, a next is followed wherever it points; a path is taken on the API host.
+    ['unchanged', 'https://elsewhere.example/api/v1/common/job-benefit/?page=2', 'https://elsewhere.example/api/v1/common/job-benefit/?page=2'],
+    ['unchanged', '/api/v1/common/job-benefit/?page=2', `${host}/api/v1/common/job-benefit/?page=2`],
   ] as const)('%s %j gives %j', (rule, next, expected) => {
     expect(followingPage(PATH, next, rule)).toBe(expected)
   })
@@ -55,10 +57,15 @@ describe('loadAllPages', () => {
     expect(store).not.toHaveBeenCalled()
   })
 
-  it('does not follow a next address off the API host', () => {
+  it.each([
+    ['a relative next on the API host', '/api/v1/common/job-benefit/?page=2', `${host}/api/v1/common/job-benefit/?page=2`],
+    ['a next on another host', 'https://elsewhere.example/list/?page=2', 'https://elsewhere.example/list/?page=2'],
+  ])('follows %s as it stands, without the token, and stores the whole list', (_case, next, address) => {
     const store = vi.fn()
-    loadAllPages(PATH, { next: 'https://elsewhere.example/list/?page=2', results: [item(1)] }, 'unchanged', store)
-    expect(api.calls).toEqual([])
-    expect(store).not.toHaveBeenCalled()
+    loadAllPages(PATH, { next, results: [item(1)] }, 'unchanged', store)
+    const following = api.last('GET', address)
+    expect(following.headers).toEqual({})
+    following.ok({ next: null, results: [item(2)] })
+    expect(store).toHaveBeenCalledWith([item(1), item(2)])
   })
 })

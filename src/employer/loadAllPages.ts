@@ -1,31 +1,22 @@
-import { getDataM, host, type LookupItem } from '@/api'
-import { readLookupPage } from './answers'
+import { followPages, host, nextPageAddress, type LookupItem } from '@/api'
 
 /**
  * How the address of a following page is made from a page's `next`: `rebuilt` takes the
  * API host and the list's own path with the query of `next`; `unchanged` takes `next`
- * as it is.
+ * as it is (a path on the API host).
  */
 export type NextRule = 'rebuilt' | 'unchanged'
 
-const hostOrigin = new URL(host).origin
-
-function onApiOrigin(address: string): boolean {
-  try {
-    return new URL(address).origin === hostOrigin
-  } catch {
-    return false
-  }
-}
+/** The lookup lists go out without the login token, so their pages carry none either. */
+const NO_TOKEN = {}
 
 /**
  * The address of the page after one whose `next` is given, or null when it is not to be
  * followed: a rebuilt address needs the query of `next` (without one it would ask for
- * the first page again, for ever), and a server-given address is followed only on the
- * API host.
+ * the first page again, for ever).
  */
 export function followingPage(path: string, next: string, rule: NextRule): string | null {
-  if (rule === 'unchanged') return onApiOrigin(next) ? next : null
+  if (rule === 'unchanged') return nextPageAddress(next, NO_TOKEN)
   const query = next.indexOf('?')
   if (query < 0) return null
   return host + path + next.slice(query)
@@ -38,28 +29,11 @@ export function followingPage(path: string, next: string, rule: NextRule): strin
  * ends the run with nothing stored, so the field keeps what it held.
  */
 export function loadAllPages(path: string, firstPage: unknown, rule: NextRule, store: (entries: LookupItem[]) => void): void {
-  const first = readLookupPage(firstPage)
-  if (!first) return
-  const gathered: LookupItem[] = [...first.results]
-
-  const follow = (next: string | null) => {
-    if (!next) {
-      store(gathered)
-      return
-    }
-    const address = followingPage(path, next, rule)
-    if (!address) return
-    getDataM(
-      address,
-      {},
-      (body: unknown) => {
-        const page = readLookupPage(body)
-        if (!page) return
-        gathered.push(...page.results)
-        follow(page.next)
-      },
-      () => {},
-    )
-  }
-  follow(first.next)
+  followPages<LookupItem>(
+    firstPage,
+    NO_TOKEN,
+    store,
+    () => {},
+    (next) => followingPage(path, next, rule),
+  )
 }

@@ -53,12 +53,15 @@ export function navigateAction(name: string, params?: Params) {
 /**
  * A navigate along a path of route names: the first is opened in the navigator the
  * action is dispatched to, each next one inside the navigator the previous holds. Every
- * level goes back to a route already in its stack and merges the parameters.
+ * level goes back to a route already in its stack and merges the parameters. A nested
+ * navigator made by the navigate starts from its own first screen with the named one on
+ * top (`initial: false`), so Back from there goes to that first screen, as it would had
+ * the user walked in.
  */
 export function pathAction(path: string[], params?: Params) {
   let nested: Params = params
   for (let level = path.length - 1; level > 0; level -= 1) {
-    nested = { screen: path[level], params: nested, merge: true, pop: true }
+    nested = { screen: path[level], params: nested, merge: true, pop: true, initial: false }
   }
   return navigateAction(path[0], nested)
 }

@@ -56,9 +56,9 @@ describe('the referee form in edit mode', () => {
     expect(put.body).toMatchObject({
       gender: 'Female',
       phone_number: '9841000000',
-      profile_picture: `data:image/jpeg;base64,${btoa('resized-blob:photo')}`,
+      profile_picture: `data:image/png;base64,${btoa('resized-blob:photo')}`,
     })
-    expect(String((put.body as { profile_picture: string }).profile_picture)).toMatch(/^data:image\/jpeg;base64,/)
+    expect(String((put.body as { profile_picture: string }).profile_picture)).toMatch(/^data:image\/png;base64,/)
     act(() => put.ok({}))
     expect(store.getState().user.refreshReferee).toBe(true)
   })

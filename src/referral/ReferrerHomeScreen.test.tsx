@@ -65,6 +65,16 @@ describe('the dashboard', () => {
     expect(currentRoute()).toBe('rewardPoint')
   })
 
+  it('keeps the last count and total when an answer carries none', () => {
+    const { store } = renderScreen(ReferrerHomeScreen, { state: { user: { token: TOKEN, myReferee: 3, myRewards: 40 } }, language: 'en' })
+    act(() => api.last('GET', '/api/v1/referrals/').ok({ next: null, results: [referral(1, 'R1')] }))
+    act(() => api.last('GET', '/api/v1/referrer/me/reward-points/').ok({ next: null, results: [reward(true)] }))
+    expect(screen.getByTestId('referrerHome.refereeCount').textContent).toContain('3')
+    expect(screen.getByTestId('referrerHome.rewardTotal').textContent).toContain('40')
+    expect(store.getState().user).toMatchObject({ myReferee: 3, myRewards: 40 })
+    expect(store.getState().user.myRefereeL).toHaveLength(1)
+  })
+
   it('keeps what it showed when a load fails, and reloads the referrals on the signal', () => {
     const { store } = renderScreen(ReferrerHomeScreen, { state: { user: { token: TOKEN, myReferee: 3 } }, language: 'en' })
     act(() => calls[0].fail({ response: { status: 500, data: {} } }))

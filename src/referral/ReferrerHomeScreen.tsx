@@ -134,7 +134,7 @@ function Heading({ picture, title }: { picture: ImageSourcePropType; title: stri
   return (
     <View style={styles.heading}>
       <Image source={picture} style={{ width: W * 0.06, height: W * 0.06, marginRight: W * 0.02 }} />
-      <Text accessibilityRole="header" style={styles.headingText}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.headingText}>
         {title}
       </Text>
     </View>

@@ -49,7 +49,7 @@ describe('the body', () => {
       experience: '3',
       isExperienceTouched: true,
       isPictureChanged: true,
-      picture: 'data:image/jpeg;base64,AAA',
+      picture: 'data:image/png;base64,AAA',
       countries: { names: ['Qatar'], ids: [3] },
       gesi: { names: ['Dalit'], ids: [1] },
       isMoreOpen: false,
@@ -70,7 +70,7 @@ describe('the body', () => {
       'gesi',
       'other_advantage_factors',
     ])
-    expect(body).toMatchObject({ dob: '1996-12-28', work_experience: 36, migrated_from: 3, gesi: [1], profile_picture: 'data:image/jpeg;base64,AAA' })
+    expect(body).toMatchObject({ dob: '1996-12-28', work_experience: 36, migrated_from: 3, gesi: [1], profile_picture: 'data:image/png;base64,AAA' })
     expect(refereeBody({ ...form, isPictureChanged: false })).not.toHaveProperty('profile_picture')
   })
 
@@ -78,6 +78,7 @@ describe('the body', () => {
     const form = formFromReferral({ id: 7, data: { dob: '1990-03-15', work_experience: 10, phone_number: '977-9841000000' } })
     expect(form).toMatchObject({ age: '36', experience: '0.83', mobile: '9841000000' })
     expect(refereeBody(form)).toMatchObject({ dob: '1990-03-15', work_experience: 10, phone_number: '9841000000' })
+    expect(refereeBody({ ...form, age: '36', isAgeTouched: true })).toMatchObject({ dob: '1990-03-15' })
     expect(refereeBody({ ...form, age: '30', isAgeTouched: true, experience: '2', isExperienceTouched: true })).toMatchObject({
       dob: '1996-12-28',
       work_experience: 24,

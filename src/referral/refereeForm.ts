@@ -163,7 +163,9 @@ export function firstFailure(form: RefereeForm): string | null {
 }
 
 function dobToSend(form: RefereeForm, now: Date): string {
-  if (!form.isAgeTouched && form.storedDob) return form.storedDob
+  // The stored date stays while the age says what it said: retyping the same age must not
+  // move the date of birth to today's date that many years back.
+  if (form.storedDob && (!form.isAgeTouched || form.age === ageOf(form.storedDob, now))) return form.storedDob
   return yearsBefore(parseInt(form.age, 10), now)
 }
 

@@ -30,8 +30,8 @@ import { isRecord, type Referral } from './records'
 
 type Dispatch = (action: UserChangeAction) => unknown
 
-/** One page of a referral or reward list: the count (or total), the rows and the next address. */
-export type FeedPage<T> = { count: number; results: T[]; next: string }
+/** One page of a referral or reward list: the count (or total; null when the answer has none), the rows and the next address. */
+export type FeedPage<T> = { count: number | null; results: T[]; next: string }
 
 /** The two paged lists of the referrer: where they live and which answer field counts them. */
 export type Feed = { path: string; countKey: 'count' | 'total'; countField: 'myReferee' | 'myRewards'; listField: 'myRefereeL' | 'myRewardsL' }
@@ -47,7 +47,7 @@ export function readFeedPage<T>(body: unknown, countKey: 'count' | 'total'): Fee
   const count = body[countKey]
   const next = typeof body.next === 'string' ? body.next : ''
   return {
-    count: typeof count === 'number' ? count : 0,
+    count: typeof count === 'number' ? count : null,
     results: body.results.filter(isRecord) as T[],
     next: next && onApiHost(next) ? next : '',
   }

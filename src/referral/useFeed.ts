@@ -3,9 +3,12 @@ import { useStore } from 'react-redux'
 import { userChange } from '@/store/actions'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import type { RootState } from '@/store/reducers'
-import { getFeedPage, type Feed } from './referralApi'
+import { getFeedPage, type Feed, type FeedPage } from './referralApi'
 
 type SignalField = 'refreshReferee' | 'refreshRewards'
+
+// An answer without its count leaves the tile at the last count known.
+const countOf = (feed: Feed, page: FeedPage<unknown>) => (page.count === null ? {} : { [feed.countField]: page.count })
 
 /**
  * A referrer's list kept in the store: the first page replaces the stored list, each
@@ -27,7 +30,7 @@ export function useFeed(feed: Feed, signal: SignalField, { isPaged }: { isPaged:
     paging.current.isAsking = false
     getFeedPage(feed, null, store.getState().user.token, (page) => {
       if (mine !== paging.current.generation) return
-      dispatch(userChange({ [feed.countField]: page.count, [feed.listField]: page.results }))
+      dispatch(userChange({ ...countOf(feed, page), [feed.listField]: page.results }))
       paging.current.next = page.next
     })
   }, [dispatch, feed, store])
@@ -45,7 +48,7 @@ export function useFeed(feed: Feed, signal: SignalField, { isPaged }: { isPaged:
         if (mine !== paging.current.generation) return
         paging.current.isAsking = false
         const stood = store.getState().user[feed.listField] as unknown[]
-        dispatch(userChange({ [feed.countField]: page.count, [feed.listField]: [...stood, ...page.results] }))
+        dispatch(userChange({ ...countOf(feed, page), [feed.listField]: [...stood, ...page.results] }))
         paging.current.next = page.next
       },
       () => {

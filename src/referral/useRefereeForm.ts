@@ -137,8 +137,8 @@ export function useRefereeForm(params: AddJobseekerParams) {
       const resized = await imagePicker.resize(result, PICTURE_SIDE, PICTURE_SIDE, 'JPEG', 100)
       const dataUrl = await imagePicker.toDataUrl(resized)
       if (!isMounted.current) return
-      // The copy is a JPEG, and the body says so whatever type the reader reported.
-      const picture = `data:image/jpeg;base64,${dataUrl.slice(dataUrl.indexOf(',') + 1)}`
+      // The back end reads the picture only under the PNG prefix; the bytes are the JPEG copy.
+      const picture = `data:image/png;base64,${dataUrl.slice(dataUrl.indexOf(',') + 1)}`
       setForm((current) => ({ ...current, preview: result.uri, picture, isPictureChanged: true }))
     } catch (error) {
       debugLog('The picture could not be prepared', error)

@@ -31,7 +31,7 @@ const CATEGORIES: Category[] = [
 ]
 
 const QA: QuestionAnswer[] = [
-  { question: 'कति लगानी चाहिन्छ?', answer: '<p>करिब <b>दुई लाख</b> रुपैयाँ।</p>' },
+  { question: 'कति लगानी चाहिन्छ?', answer: 'करिब दुई लाख रुपैयाँ।\nबैंकबाट ऋण पनि पाइन्छ।' },
   { question: 'कहाँ सुरु गर्न सकिन्छ?', answer: 'गाउँ वा सहर, जहाँ पनि।' },
   { question: 'तालिम पाइन्छ?', answer: 'हो, सुरुमा एक हप्ताको तालिम।' },
 ]

@@ -165,6 +165,12 @@ const SEEKER = 1
 export function seed(world: World, seedName: string) {
   const data: CvData = new Map()
   world.data.jobseekerCv = data
+  // Ten social accounts: a full first page, so the eleventh entry is on the second.
+  if (seedName === 'cv-ten-social') {
+    const social = Array.from({ length: 10 }, (_, at) => ({ id: 9101 + at, account_name: `Account ${at + 1}`, url: `https://example.org/${at + 1}` }))
+    data.set(SEEKER, new Map([['social-accounts', social]]))
+    return
+  }
   if (seedName !== 'cv') return
   const sections = new Map<string, Entry[]>()
   sections.set('educations', [

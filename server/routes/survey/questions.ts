@@ -1,66 +1,6 @@
-// The returnee survey's question sets and its cities abroad, as the back end serves
-// them. The screens read the sets by position, so the order here is the order they rely on.
+// Serves the returnee survey's question sets by query, and its cities abroad.
 import { badRequest, page, searchFilter, type Req, type Router } from '../../core'
-import { followUpSet } from './followUpSets'
-
-export type Question = { id: number; question: string; choices: string[] }
-
-export const COUNTRY_QUESTION: Question = {
-  id: 1,
-  question: 'तपाई अहिले कुन देशमा हुनुहुन्छ?',
-  choices: [
-    'Nepal',
-    'Saudi Arabia',
-    'Qatar',
-    'United Arab Emirates',
-    'Malaysia',
-    'Kuwait',
-    'Bahrain',
-    'Oman',
-    'Japan',
-    'South Korea',
-    'India',
-    'Israel',
-    'Cyprus',
-    'Poland',
-    'Romania',
-  ],
-}
-
-const BRANCH_CHOICES_ABROAD = ['म विदेशमै काम गर्न चाहन्छु', 'म नेपाल फर्केर काम गर्न चाहन्छु', 'म नेपाल फर्केर व्यवसाय गर्न चाहन्छु', 'अन्य']
-const BRANCH_CHOICES_NEPAL = ['म विदेशबाट फर्केको हुँ', 'म विदेश जान तयार छु', 'म नेपालमै काम गर्न चाहन्छु', 'म नेपालमै व्यवसाय गर्न चाहन्छु']
-
-export const ABROAD_SET: Question[] = [
-  { id: 11, question: 'को कुन शहरमा बस्नुहुन्छ?', choices: [] },
-  { id: 12, question: 'तपाईको आगामी योजना के हो?', choices: BRANCH_CHOICES_ABROAD },
-  { id: 13, question: 'नेपालमा सम्पर्क नम्बर', choices: [] },
-  { id: 14, question: 'तपाई कहिले नेपाल फर्कन चाहनुहुन्छ?', choices: ['६ महिना भित्र', '१ वर्ष भित्र', '२ वर्ष भित्र', 'थाहा छैन'] },
-  { id: 15, question: 'विदेशमा मोबाइल नम्बर', choices: [] },
-  { id: 16, question: 'थप जानकारी', choices: [] },
-  { id: 17, question: 'तपाई कुन एप प्रयोग गर्नुहुन्छ?', choices: ['Viber', 'WhatsApp', 'IMO'] },
-  { id: 18, question: 'इमेल ठेगाना', choices: [] },
-]
-
-export const NEPAL_SET: Question[] = [
-  { id: 21, question: 'तपाई कुन नगरपालिकामा बस्नुहुन्छ?', choices: [] },
-  { id: 22, question: 'तपाईको ठेगाना', choices: [] },
-  { id: 23, question: 'तपाईको अवस्था के हो?', choices: BRANCH_CHOICES_NEPAL },
-  { id: 24, question: 'सम्पर्क नम्बर', choices: [] },
-  { id: 25, question: 'तपाई कहिलेदेखि काम सुरु गर्न सक्नुहुन्छ?', choices: ['तुरुन्तै', '१ महिना भित्र', '३ महिना भित्र', 'थाहा छैन'] },
-  { id: 26, question: 'थप जानकारी', choices: [] },
-  { id: 27, question: 'इमेल ठेगाना', choices: [] },
-]
-
-/** The follow-up questions of one answer of a branch question: two plain questions each. */
-export function followUps(parent: number, index: number): Question[] {
-  const base = parent * 100 + index * 10
-  return [
-    { id: base + 1, question: `प्रश्न ${index + 1}.1`, choices: ['हो', 'होइन'] },
-    { id: base + 2, question: `प्रश्न ${index + 1}.2`, choices: [] },
-  ]
-}
-
-export const ALL_QUESTIONS: Question[] = [COUNTRY_QUESTION, ...ABROAD_SET, ...NEPAL_SET]
+import { ABROAD_SET, ALL_QUESTIONS, followUps, followUpSet, NEPAL_SET, type Question } from './questionSets'
 
 /** The cities of the survey's countries abroad. */
 export const SURVEY_CITIES: Record<string, string[]> = {

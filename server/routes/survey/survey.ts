@@ -3,8 +3,7 @@
 // without a token, which answers the new account's token).
 import { randomBytes } from 'node:crypto'
 import { badRequest, notFound, page, type Account, type Router, type World } from '../../core'
-import { followUpQuestion } from './followUpSets'
-import { ABROAD_SET, ALL_QUESTIONS, followUps, NEPAL_SET, type Question } from './questions'
+import { ALL_QUESTIONS, NEPAL_SET, questionById } from './questionSets'
 
 export const order = 40
 
@@ -61,19 +60,6 @@ export function seed(world: World, seedName: string) {
       { id: 502, question: { id: NEPAL_SET[0].id, question: NEPAL_SET[0].question }, answer: 'Pokhara', user },
     ])
   }
-}
-
-/** Every question an answer may name: the sets and the follow-ups of both branch questions. */
-function questionById(id: number): Question | undefined {
-  const known = ALL_QUESTIONS.find((question) => question.id === id) ?? followUpQuestion(id)
-  if (known) return known
-  for (const parent of [ABROAD_SET[1].id, NEPAL_SET[2].id]) {
-    for (let index = 0; index < 4; index++) {
-      const found = followUps(parent, index).find((question) => question.id === id)
-      if (found) return found
-    }
-  }
-  return undefined
 }
 
 const ANSWER_BODY = { answer: 'string|number', question: 'integer', user: 'object' }

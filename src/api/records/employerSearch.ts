@@ -4,7 +4,7 @@ import { isRecord } from '../answers'
 export type JobseekerListItem = {
   username: string
   experience_months?: number
-  expected_salary?: string
+  expected_salary?: string | number
   preferred_locations?: string[]
   skills?: string[]
   liked?: boolean

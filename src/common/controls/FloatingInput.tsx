@@ -35,6 +35,8 @@ export type FloatingInputProps = {
   popup?: boolean
   /** Choice mode: called with no arguments when the row is pressed. */
   onPress?: () => void
+  /** The id of the text that describes the field (its error), while there is one. */
+  describedBy?: string
   /** Laid over the frame's own style; its keys win. */
   overRideStyle?: StyleProp<ViewStyle>
   testID?: string
@@ -56,6 +58,7 @@ export function FloatingInput({
   multiline = false,
   popup = false,
   onPress,
+  describedBy,
   overRideStyle,
   testID,
 }: FloatingInputProps) {
@@ -90,6 +93,7 @@ export function FloatingInput({
             accessibilityRole="button"
             // Named by its title and the value it shows, so what is read contains what is seen.
             accessibilityLabel={hasValue ? `${title ?? ''}: ${value}` : title}
+            aria-describedby={describedBy}
             style={styles.choiceRow}
           >
             {hasValue ? <Text style={styles.value}>{value}</Text> : <View style={styles.grow}>{label}</View>}
@@ -107,6 +111,7 @@ export function FloatingInput({
           </Animated.View>
           <TextInput
             accessibilityLabel={title}
+            aria-describedby={describedBy}
             value={value}
             onChangeText={(text) => changeText?.(text)}
             keyboardType={type}

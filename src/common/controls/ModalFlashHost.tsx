@@ -1,5 +1,7 @@
 import { useCallback, useRef } from 'react'
-import FlashMessage, { FlashMessageManager } from 'react-native-flash-message'
+import type FlashMessage from 'react-native-flash-message'
+import { FlashMessageManager } from 'react-native-flash-message'
+import { BannerHost } from '@/common/controls/BannerHost'
 import { showBanner, type BannerOptions } from '@/common/messages'
 
 // The package exports its manager as an instance, though its types name a class.
@@ -43,7 +45,7 @@ export function AppFlashHost() {
     appHost = host
     settle()
   }, [])
-  return <FlashMessage ref={attach} position="top" autoHide canRegisterAsDefault={false} />
+  return <BannerHost ref={attach} position="top" autoHide canRegisterAsDefault={false} />
 }
 
 /**
@@ -64,5 +66,5 @@ export function ModalFlashHost() {
       handedOver = null
     }
   }, [])
-  return <FlashMessage ref={attach} position="top" canRegisterAsDefault={false} />
+  return <BannerHost ref={attach} position="top" canRegisterAsDefault={false} />
 }

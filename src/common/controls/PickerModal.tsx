@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react'
 import { Image, Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native'
-import FlashMessage from 'react-native-flash-message'
+import type FlashMessage from 'react-native-flash-message'
 import { vector } from '@/platform/vector'
 
+import { BannerHost } from '@/common/controls/BannerHost'
 import { Button } from '@/common/controls/Button'
 import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { usePick } from '@/common/i18n'
@@ -209,7 +210,7 @@ export function PickerModal<T extends PickerEntry = PickerEntry>({
           </View>
         ) : null}
         {/* A host of its own: the app's host lies under the modal. It never takes the app's messages. */}
-        <FlashMessage ref={flash} position="top" canRegisterAsDefault={false} />
+        <BannerHost ref={flash} position="top" canRegisterAsDefault={false} />
       </View>
     </Modal>
   )

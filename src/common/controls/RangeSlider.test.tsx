@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react'
 
 import { RangeSlider } from './RangeSlider'
@@ -84,5 +84,58 @@ describe('the range slider for assistive technology', () => {
     }
     fireEvent.keyDown(from, { key: 'ArrowRight' })
     expect(from.getAttribute('aria-valuenow')).toBe('15')
+  })
+})
+
+describe('the range slider under a parent that lags behind', () => {
+  // The parent follows the thumbs as filter pages do, but hands each reported value back
+  // only when the test lets it, as a busy page would some key presses later.
+  function LaggingParent() {
+    const [values, setValues] = useState<[number, number]>([0, 0])
+    const [queue] = useState<Array<[number, number]>>([])
+    laggard.deliver = (count) => act(() => queue.splice(0, count).forEach((next) => setValues(next)))
+    return (
+      <>
+        <span data-testid="shown">{values.join('-')}</span>
+        <RangeSlider
+          values={values}
+          min={0}
+          max={100}
+          step={1}
+          sliderLength={200}
+          thumbLabels={['From', 'To']}
+          onValuesChange={(next) => queue.push(next)}
+        />
+      </>
+    )
+  }
+  const laggard: { deliver: (count: number) => void } = { deliver: () => undefined }
+
+  it('moves one step for every key press and takes no stale value back', () => {
+    render(<LaggingParent />)
+    const press = () => fireEvent.keyDown(thumb(1), { key: 'ArrowRight' })
+    press()
+    press()
+    laggard.deliver(1)
+    expect(thumb(1).getAttribute('aria-valuenow')).toBe('2')
+    press()
+    laggard.deliver(1)
+    press()
+    laggard.deliver(2)
+    expect(thumb(1).getAttribute('aria-valuenow')).toBe('4')
+    for (let count = 0; count < 8; count += 1) press()
+    laggard.deliver(8)
+    expect(thumb(1).getAttribute('aria-valuenow')).toBe('12')
+    expect(shown()).toBe('0-12')
+  })
+
+  it('still follows a change the parent makes itself', () => {
+    render(<LaggingParent />)
+    fireEvent.keyDown(thumb(1), { key: 'ArrowRight' })
+    laggard.deliver(1)
+    fireEvent.keyDown(thumb(1), { key: 'Home' })
+    fireEvent.keyDown(thumb(1), { key: 'End' })
+    laggard.deliver(2)
+    expect(thumb(1).getAttribute('aria-valuenow')).toBe('100')
   })
 })

@@ -69,12 +69,22 @@ export function RangeSlider({
   const track = useRef<View>(null)
   const dragging = useRef<0 | 1 | null>(null)
 
+  // What this slider has reported and its parent may still hand back: a parent that
+  // follows the thumbs can lag a few key presses behind, and taking such an echo for the
+  // parent's own change would pull the thumb back to an older value.
+  const echoes = useRef<string[]>([])
+
   const [low, high] = values
   useEffect(() => {
-    if (dragging.current === null) {
-      latest.current = [low, high]
-      setCurrent([low, high])
+    if (dragging.current !== null) return
+    const incoming = `${low},${high}`
+    if (echoes.current.includes(incoming)) {
+      if (incoming === latest.current.join(',')) echoes.current = []
+      return
     }
+    echoes.current = []
+    latest.current = [low, high]
+    setCurrent([low, high])
   }, [low, high])
 
   const span = max - min || 1
@@ -85,6 +95,7 @@ export function RangeSlider({
     const next: RangeValues = end === 0 ? [Math.min(snap(raw, min, max, step), b), b] : [a, Math.max(snap(raw, min, max, step), a)]
     if (next[0] === a && next[1] === b) return
     latest.current = next
+    echoes.current.push(next.join(','))
     setCurrent(next)
     onValuesChange?.(next)
   }

@@ -49,13 +49,13 @@ describe('ScreenHeader right action', () => {
 describe('ScreenHeader middle and left', () => {
   it.each([undefined, ''])('shows the logo for the title %j', (title) => {
     show({ title })
-    expect(screen.getByLabelText('logo')).toBeTruthy()
+    expect(screen.getAllByRole('img', { name: 'लोगो' })).not.toHaveLength(0)
   })
 
   it('shows a title instead of the logo', () => {
     show({ title: 'शिक्षा' })
     expect(screen.getByText('शिक्षा')).toBeTruthy()
-    expect(screen.queryByLabelText('logo')).toBeNull()
+    expect(screen.queryAllByRole('img', { name: 'लोगो' })).toHaveLength(0)
   })
 
   it('fills the left icon with color and calls navTo; without an icon it still presses', () => {
@@ -99,12 +99,17 @@ describe('ScreenHeader roles and names', () => {
     }
   })
 
+  it('makes a title the level-one heading', () => {
+    show({ title: 'शिक्षा' })
+    expect(screen.getByRole('heading', { level: 1, name: 'शिक्षा' })).toBeTruthy()
+  })
+
   it.each([
-    ['a title', { title: 'शिक्षा' }, 'शिक्षा'],
-    ['the logo', {}, 'logo'],
-  ] as const)('makes %s the level-one heading', (_, props, name) => {
-    show(props)
-    const heading = screen.getByRole('heading', { level: 1, name })
-    expect(heading).toBeTruthy()
+    ['ne', 'लोगो'],
+    ['en', 'Logo'],
+  ] as const)('shows the logo as a picture named in the language (%s), never as a heading', (language, name) => {
+    show({}, language)
+    expect(screen.getAllByRole('img', { name })).not.toHaveLength(0)
+    expect(screen.queryByRole('heading')).toBeNull()
   })
 })

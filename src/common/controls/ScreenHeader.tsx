@@ -95,16 +95,14 @@ export function ScreenHeader({
             {title}
           </Text>
         ) : (
-          // Without a title the logo stands as the screen's heading.
-          <View accessibilityRole="header" aria-level={1}>
-            <Image
-              source={allImages.logo1}
-              accessibilityRole="image"
-              accessibilityLabel="logo"
-              resizeMode="contain"
-              style={{ width: width * 0.4, height: height * 0.05 }}
-            />
-          </View>
+          // The logo is a picture, not a heading: a screen without a title names itself in its body.
+          <Image
+            source={allImages.logo1}
+            accessibilityRole="image"
+            accessibilityLabel={t(CONTROL_NAMES.logo)}
+            resizeMode="contain"
+            style={{ width: width * 0.4, height: height * 0.05 }}
+          />
         )}
       </View>
       <TouchableOpacity

@@ -10,8 +10,12 @@ import { TagSelectInput } from '@/common/controls/TagSelectInput'
 /** An option of a fixed list: its label under `name`, what the search sends under `value`. */
 export type FixedOption = LookupItem & { name: string; value: string | number }
 
-/** Where a picker's options come from: a stored lookup list searched on the back end, or a fixed list filtered here. */
-export type OptionSource = { kind: 'searched'; endpoint: string; stored: LookupItem[] } | { kind: 'fixed'; list: FixedOption[] }
+/**
+ * Where a picker's options come from: a stored lookup list searched on the back end, or a
+ * fixed list filtered here. A searched option sends its `slug` (categories, industries,
+ * skills) or its `id` (degrees, whose search reads the id even where a slug is given).
+ */
+export type OptionSource = { kind: 'searched'; endpoint: string; stored: LookupItem[]; sends: 'slug' | 'id' } | { kind: 'fixed'; list: FixedOption[] }
 
 export const fixedList = (entries: Array<[string | number, string]>): FixedOption[] =>
   entries.map(([value, name], index) => ({ id: index + 1, name, value }))
@@ -79,9 +83,9 @@ type PickerLook = {
   testID: string
 }
 
-const valueOf = (option: LookupItem): string | number => {
-  if ('value' in option) return option.value as string | number
-  return option.slug ?? option.id
+const valueOf = (source: OptionSource, option: LookupItem): string | number => {
+  if (source.kind === 'fixed') return 'value' in option ? (option.value as string | number) : option.id
+  return source.sends === 'id' ? option.id : (option.slug ?? option.id)
 }
 
 export type MultiPickerProps = PickerLook & {
@@ -98,7 +102,7 @@ export function MultiPicker({ labels, values, setLabels, setValues, ...look }: M
   const choose = (option: LookupItem) => {
     setTyped('')
     setLabels([...labels, option.name ?? ''])
-    setValues([...values, String(valueOf(option))])
+    setValues([...values, String(valueOf(look.source, option))])
   }
   const remove = (index: number) => {
     setLabels(labels.filter((_, position) => position !== index))
@@ -139,7 +143,7 @@ export function SinglePicker<V extends string | number>({ chosen, setChosen, set
   const choose = (option: LookupItem) => {
     setChosen(option.name ?? '')
     setTyped('')
-    setValue(valueOf(option) as V)
+    setValue(valueOf(look.source, option) as V)
   }
   const clear = () => {
     setChosen('')

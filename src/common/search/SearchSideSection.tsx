@@ -1,6 +1,8 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { TileCarousel } from '@/common/controls/TileCarousel'
+import { usePick } from '@/common/i18n'
 import { allColors, allIcons } from '@/common/resources'
 import type { CountTileItem } from '@/api/records/counts'
 import type { Tiles } from '@/common/hooks/useCountTiles'
@@ -27,13 +29,8 @@ export type SearchSideSectionProps = {
 function Chip({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   const { width } = useWindowDimensions()
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      testID={testID}
-      style={[styles.chip, { marginRight: width * 0.02 }]}
-    >
+    // Named by what it shows, the "x" too: speech users say what they see.
+    <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={[styles.chip, { marginRight: width * 0.02 }]}>
       <Text style={[styles.chipText, { fontSize: width * 0.035 }]}>
         {text} <Text style={styles.x}>x</Text>
       </Text>
@@ -48,12 +45,19 @@ export function SearchSideSection(props: SearchSideSectionProps) {
   // one of `emp` and `top` is set.
   const top = emp ? side === 'category' : side === 'location'
   const { width, height } = useWindowDimensions()
+  const t = usePick()
   return (
     <View style={{ paddingHorizontal: width * 0.04, marginTop: height * 0.015 }} testID={`search.${side}`}>
       <View style={styles.headingRow}>
         <Text style={[styles.heading, { fontSize: width * 0.042 }]}>{heading}</Text>
         {isCarouselShown ? null : (
-          <Pressable onPress={props.onEdit} accessibilityRole="button" accessibilityLabel="edit" testID={`search.${side}Edit`} style={styles.edit}>
+          <Pressable
+            onPress={props.onEdit}
+            accessibilityRole="button"
+            accessibilityLabel={t(CONTROL_NAMES.edit)}
+            testID={`search.${side}Edit`}
+            style={styles.edit}
+          >
             <SvgIcon icon={allIcons.edit} color={emp ? allColors.theme1 : allColors.yellow} size={0.8} width={width * 0.06} height={width * 0.06} />
           </Pressable>
         )}

@@ -71,17 +71,19 @@ export function useCriteriaSearch<Item, Values extends object, Labels extends ob
     start((onSuccess, onFailure) => getDataDP(page.searchPath, authHeader(auth), query, onSuccess, onFailure))
   }, [start])
 
+  // Effects run in the order their hooks are called: the location counts, the category
+  // counts, then the first search (the page's closing test runs before all three).
+  const byLocation = useCountTiles(spec.locationCountPath, 'locations', locationCountQuery(criteria), params.jobLocation ?? [], params.totalJBL ?? 0)
+  const byCategory = useCountTiles(spec.categoryCountPath, 'categories', categoryCountQuery(criteria), params.jobTags ?? [], params.totalJBT ?? 0, {
+    inLanguage: spec.categoryCountsInLanguage,
+  })
+
   // Opening, and every change of a criterion or a sent filter value, searches once with
   // the values of that change (two values set by one release make one search).
   // `ageRequired` is left out on purpose: choosing "Yes" alone narrows nothing.
   useEffect(() => {
     runSearch()
   }, [criteria, filter, runSearch])
-
-  const byLocation = useCountTiles(spec.locationCountPath, 'locations', locationCountQuery(criteria), params.jobLocation ?? [], params.totalJBL ?? 0)
-  const byCategory = useCountTiles(spec.categoryCountPath, 'categories', categoryCountQuery(criteria), params.jobTags ?? [], params.totalJBT ?? 0, {
-    inLanguage: spec.categoryCountsInLanguage,
-  })
 
   const setValue = useCallback(<K extends keyof Values>(key: K) => {
     return (value: Values[K]) => setFilter((old) => (Object.is(old[key], value) ? old : { ...old, [key]: value }))

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react'
+import { useCallback, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react'
 import type { CountTileItem } from '@/api/records/counts'
 import { useAppNavigation } from '@/navigation'
 import { hasCriteria, pressAllChip, pressAnyTile, pressChip, pressTile, type CriteriaStep, type SearchCriteria, type SearchSide } from './criteria'
@@ -37,7 +37,9 @@ export function useSearchSides(
     navigation.goBack()
   }, [navigation])
 
-  useEffect(() => {
+  // A layout effect, so the test comes before the page's requests, whose effects are
+  // passive and run after it.
+  useLayoutEffect(() => {
     if (!hasCriteria(criteria)) close()
   }, [criteria, close])
 

@@ -23,3 +23,11 @@ export function textOf(value: unknown): string {
 export function memberOf(record: unknown, key: string): unknown {
   return isRecord(record) ? record[key] : undefined
 }
+
+/** The server's word on one field of a refused body: its text, or the first message of its list. */
+export function fieldMessage(body: unknown, key: string): string | null {
+  const message = memberOf(body, key)
+  if (typeof message === 'string' && message) return message
+  if (Array.isArray(message) && typeof message[0] === 'string' && message[0]) return message[0]
+  return null
+}

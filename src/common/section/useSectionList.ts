@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react'
 import { authHeader } from '@/api/headers'
+import { followPages } from '@/api/pages'
 import { deleteData, getData } from '@/api/request'
 import { useAppNavigation } from '@/navigation'
 import { showM } from '@/common/messages'
@@ -8,7 +9,6 @@ import { useStore } from 'react-redux'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
 import type { RootState } from '@/store/reducers'
 import type { JsonRecord } from '@/store/types'
-import { pageResults } from './readAnswer'
 import type { EditorParams, EditorRouteName, SectionSpec } from './types'
 
 export type SectionList<Entry extends JsonRecord> = {
@@ -39,7 +39,12 @@ export function openEditor(
   ;(open as (name: string, params?: object) => void)(name, params)
 }
 
-/** Loads the section's list into the store and fills it again from the back end. */
+/**
+ * Loads the section's whole list into the store and fills it again from the back end: the
+ * server hands a list out in pages, and an entry past the first page is still the user's
+ * to see, edit and delete. The following pages go one at a time, with the token, and only
+ * to the API host; the list is stored once, when it is whole.
+ */
 export function useSectionReload<Entry extends JsonRecord, Form>(spec: SectionSpec<Entry, Form>) {
   const dispatch = useAppDispatch()
   const path = useAppSelector((state) => spec.listPath(state.user))
@@ -51,22 +56,18 @@ export function useSectionReload<Entry extends JsonRecord, Form>(spec: SectionSp
       if (!path) return
       // An answer for an account that has since signed out belongs to nobody now.
       const stillSignedIn = () => store.getState().user.token === token
-      getData(
-        path,
-        authHeader(token),
-        (body) => {
-          if (!stillSignedIn()) return
-          const results = pageResults(body)
-          if (results) dispatch(userChange({ [storeField]: results }))
-          else if (onFailure === 'empty') dispatch(userChange({ [storeField]: [] }))
-          after?.(results !== null)
-        },
-        () => {
-          if (!stillSignedIn()) return
-          if (onFailure === 'empty') dispatch(userChange({ [storeField]: [] }))
-          after?.(false)
-        },
-      )
+      const headers = authHeader(token)
+      const failed = () => {
+        if (!stillSignedIn()) return
+        if (onFailure === 'empty') dispatch(userChange({ [storeField]: [] }))
+        after?.(false)
+      }
+      const whole = (results: JsonRecord[]) => {
+        if (!stillSignedIn()) return
+        dispatch(userChange({ [storeField]: results }))
+        after?.(true)
+      }
+      getData(path, headers, (body) => followPages<JsonRecord>(body, headers, whole, failed), failed)
     },
     [path, token, storeField, dispatch, store],
   )

@@ -90,7 +90,7 @@ export function OverviewScreen() {
           )
         })}
       </View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
         {t(TEXTS.seekers)}
       </Text>
       <View style={styles.list}>

@@ -9,7 +9,7 @@ import { allColors, allIcons, allImages } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
 import { overviewLook } from '../organization'
 import { getJob } from '@/api'
-import { publishJob, readJob, type EmployerJob } from './employerJob'
+import { FAILURE, publishJob, readJob, type EmployerJob } from './employerJob'
 import { MISSING, ageText, deadlineDay, experienceText, joinedNames, jobTypeText, levelLabel, salaryText, shown, twoWheelerText } from './preview'
 
 const TEXTS = {
@@ -57,13 +57,18 @@ export function PreviewJob() {
   const publishing = useRef(false)
 
   useEffect(() => {
-    readJob(token, slug, setJob, () => {}, getJob)
+    // No request ever names a job without a slug.
+    if (slug) readJob(token, slug, setJob, () => {}, getJob)
     // Once per opening; nothing reloads on focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- deliberately mount-only
   }, [])
 
   const publish = () => {
     if (publishing.current) return
+    if (!slug) {
+      showM(FAILURE.publish, 'danger')
+      return
+    }
     publishing.current = true
     setPublishing(true)
     const done = () => {
@@ -89,7 +94,7 @@ export function PreviewJob() {
     <View style={styles.screen} testID="previewJob">
       <ScreenHeader icon={allIcons.arrowBack} big navTo={() => navigation.goBack()} title={t(TEXTS.title)} />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {t(TEXTS.heading)}
         </Text>
         <View style={styles.summary}>

@@ -21,7 +21,7 @@ export function SectionLabel({ icon, title, star, end = '', children }: SectionL
     <View style={styles.section}>
       <View style={styles.labelRow}>
         {icon ? <SvgIcon icon={icon} width={width * 0.05} height={width * 0.05} style={styles.icon} /> : null}
-        <Text style={styles.label} accessibilityRole="header">
+        <Text style={styles.label} accessibilityRole="header" aria-level={2}>
           {title}
           {star ? <Text style={styles.star}>{star}</Text> : null}
           {end}

@@ -3,7 +3,7 @@ import type { Bilingual } from '@/common/i18n'
 import { allIcons } from '@/common/resources'
 
 export type DrawerEntry =
-  | { action: 'navigate'; title: Bilingual; icon: string; route: PlainRouteName; isForGuest: boolean; params?: { back?: boolean } }
+  | { action: 'navigate'; title: Bilingual; icon: string; route: PlainRouteName; isForGuest: boolean; params?: { back?: boolean; type?: number } }
   /** Logout, or "Log In" for a guest. */
   | { action: 'last'; title: Bilingual; icon: string; isForGuest: true }
 
@@ -56,6 +56,7 @@ const SECTIONS: DrawerSection[] = [
         icon: allIcons.briefcase,
         route: 'BusinessSectionListStack',
         isForGuest: true,
+        params: { type: 1 },
       },
     ],
   },

@@ -17,8 +17,6 @@ vi.mock('@/common/messages', () => ({ customAlert: flash }))
 
 // Answers go through the lazily loaded HTML renderer; loading it up front keeps the
 // finds below from waiting on a cold import on a busy machine.
-await import('@/common/controls/SafeHtmlRenderer')
-const LAZY = { timeout: 10000 }
 
 const QA = [
   { question: 'कति लगानी?', answer: 'दुई लाख' },
@@ -68,12 +66,22 @@ describe('the post', () => {
     expect(screen.getByRole('button', { name: 'म यो व्यवसाय गर्न इच्युक छु' })).toBeTruthy()
     expect(screen.getAllByRole('button', { expanded: true }).map((button) => button.textContent)).toEqual(['कति लगानी?'])
     expect(screen.getByRole('button', { name: 'तालिम?', expanded: false })).toBeTruthy()
-    expect(await screen.findByText('दुई लाख', {}, LAZY)).toBeTruthy()
+    expect(screen.getByText('दुई लाख')).toBeTruthy()
     expect(screen.queryByText('हो')).toBeNull()
     fireEvent.click(screen.getByRole('button', { name: 'तालिम?' }))
-    expect(await screen.findByText('हो', {}, LAZY)).toBeTruthy()
+    expect(screen.getByText('हो')).toBeTruthy()
     fireEvent.click(screen.getByRole('button', { name: 'कति लगानी?' }))
     expect(screen.queryByText('दुई लाख')).toBeNull()
+  })
+
+  it('shows answers and excerpts as the plain text they are, line breaks kept', () => {
+    const text = 'पहिलो हरफ\nदोस्रो &amp; <b>हरफ</b>'
+    const main = { ...post('a1', [{ question: 'के?', answer: text }]), excerpt: text }
+    open({ main, list: [main, { ...post('a2'), excerpt: text }] })
+    const answer = screen.getByTestId('businessDetail.qa.0.answer')
+    expect(answer.textContent).toBe(text)
+    expect(getComputedStyle(answer.firstElementChild as Element).whiteSpace).toBe('pre-wrap')
+    expect(screen.getAllByText(text, { collapseWhitespace: false, trim: false })).toHaveLength(2)
   })
 
   it('shows a post without questions with its form and the other posts heading over an empty list', () => {

@@ -150,7 +150,7 @@ export function BusinessListDetailScreen() {
         return <BusinessInterestForm form={form} />
       case 'othersHeading':
         return (
-          <Text accessibilityRole="header" style={styles.othersHeading}>
+          <Text accessibilityRole="header" aria-level={2} style={styles.othersHeading}>
             {texts.otherPosts(item.name)}
           </Text>
         )
@@ -179,10 +179,7 @@ export function BusinessListDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  // In a browser the focused card of a stack that fills the window only has a minimum
-  // height, so a page of flex 1 grows with its content and its list never scrolls;
-  // filling the card keeps the page to the card's size.
-  page: { ...StyleSheet.absoluteFill, backgroundColor: businessColors.page },
+  page: { flex: 1, backgroundColor: businessColors.page },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

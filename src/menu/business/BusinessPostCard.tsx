@@ -1,5 +1,4 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native'
-import { SafeHtml } from '@/common/controls/SafeHtml'
 import { allFonts, allImages, myStyles } from '@/common/resources'
 import { businessColors } from './palette'
 import { texts } from './texts'
@@ -32,17 +31,13 @@ export function BusinessPostCard({ post, onPress, isCompact = false, testID }: B
             <Image source={allImages.arrowLeft} style={styles.arrow} />
           </View>
         </View>
-        {/* Written on the back end and may carry markup; cut to two lines. */}
-        <View style={styles.excerpt}>
-          <SafeHtml html={post.excerpt} baseStyle={excerptStyle} />
-        </View>
+        <Text numberOfLines={2} style={styles.excerpt}>
+          {post.excerpt}
+        </Text>
       </View>
     </TouchableOpacity>
   )
 }
-
-const EXCERPT_LINE = 16
-const excerptStyle = { color: businessColors.greyText, fontSize: 12, lineHeight: EXCERPT_LINE, marginTop: 0, marginBottom: 0 }
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', backgroundColor: '#fff', borderRadius: 8, padding: 8, marginVertical: 5, marginHorizontal: 10 },
@@ -54,7 +49,7 @@ const styles = StyleSheet.create({
   more: { flexDirection: 'row', alignItems: 'center' },
   moreText: { color: businessColors.green, fontSize: 11, marginRight: 3 },
   arrow: { width: 8, height: 8 },
-  excerpt: { maxHeight: EXCERPT_LINE * 2, overflow: 'hidden', marginTop: 4 },
+  excerpt: { color: businessColors.greyText, fontSize: 12, lineHeight: 16, marginTop: 4 },
 })
 
 export default BusinessPostCard

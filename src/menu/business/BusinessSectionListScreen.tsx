@@ -62,10 +62,7 @@ export function BusinessSectionListScreen() {
 }
 
 const styles = StyleSheet.create({
-  // In a browser the focused card of a stack that fills the window only has a minimum
-  // height, so a page of flex 1 grows with its content and its list never scrolls;
-  // filling the card keeps the page to the card's size.
-  page: { ...StyleSheet.absoluteFill, backgroundColor: businessColors.page },
+  page: { flex: 1, backgroundColor: businessColors.page },
   heading: { fontFamily: allFonts.robotoMedium, fontSize: 18, color: '#000', marginHorizontal: 14, marginVertical: 12 },
   spinner: { marginTop: 40 },
   emptyBox: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },

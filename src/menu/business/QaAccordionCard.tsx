@@ -1,5 +1,4 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native'
-import { SafeHtml } from '@/common/controls/SafeHtml'
 import { allFonts, allImages, myStyles } from '@/common/resources'
 import { businessColors } from './palette'
 
@@ -29,22 +28,21 @@ export function QaAccordionCard({ question, answer, isExpanded, onToggle, testID
       </TouchableOpacity>
       {isExpanded ? (
         <View style={styles.answer} testID={testID ? `${testID}.answer` : undefined}>
-          {/* Answers are written on the back end and may carry markup. */}
-          <SafeHtml html={answer} baseStyle={htmlStyle} />
+          {/* Plain text, its line breaks kept. */}
+          <Text style={styles.answerText}>{answer}</Text>
         </View>
       ) : null}
     </View>
   )
 }
 
-const htmlStyle = { color: businessColors.greyText, fontSize: 13 }
-
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 8, marginHorizontal: 10, marginVertical: 5 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 },
   question: { fontFamily: allFonts.robotoMedium, color: '#000', fontSize: 14 },
   state: { width: 16, height: 16 },
-  answer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: businessColors.border, paddingHorizontal: 12, paddingBottom: 10 },
+  answer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: businessColors.border, paddingHorizontal: 12, paddingVertical: 10 },
+  answerText: { color: businessColors.greyText, fontSize: 13 },
 })
 
 export default QaAccordionCard

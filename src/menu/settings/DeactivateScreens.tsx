@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { resetRoot, useAppNavigation } from '@/navigation'
 import { Button, Input, ScreenHeader } from '@/common/controls'
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { usePick } from '@/common/i18n'
 import { allColors, allFonts, allIcons, allImages } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
@@ -41,7 +42,7 @@ export function DeactivatePasswordPage({ spec }: { spec: SettingsSpec }) {
         <View style={styles.row}>
           <Image
             source={picture ? { uri: picture } : allImages.defaultPic}
-            accessibilityLabel="picture"
+            accessibilityLabel={t(CONTROL_NAMES.picture)}
             style={{ width: size, height: size, borderRadius: size / 2 }}
             testID="deactivate.picture"
           />

@@ -88,7 +88,7 @@ export function TrainingDetailScreen() {
             <View style={[styles.picture, styles.noPicture]} />
           )}
           <View style={[styles.titleBox, { left: width * 0.05, right: width * 0.05, padding: width * 0.03 }]}>
-            <Text accessibilityRole="header" style={[styles.title, { fontSize: width * 0.045 }]}>
+            <Text accessibilityRole="header" aria-level={2} style={[styles.title, { fontSize: width * 0.045 }]}>
               {item.title}
             </Text>
           </View>

@@ -68,11 +68,7 @@ export function TrainingListScreen() {
 }
 
 const styles = StyleSheet.create({
-  // In a browser the focused card of a stack that fills the window only has a minimum
-  // height, so a page of flex 1 grows with its cards and the list, never scrolling
-  // itself, draws every card it has loaded; filling the card keeps the page to the
-  // card's size and the list windowed.
-  page: { ...StyleSheet.absoluteFill, backgroundColor: allColors.appBg },
+  page: { flex: 1, backgroundColor: allColors.appBg },
   header: { paddingHorizontal: 12, paddingTop: 8, backgroundColor: 'white' },
   tabs: { flexDirection: 'row', backgroundColor: 'white' },
   tab: { flex: 1, alignItems: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },

@@ -1,3 +1,4 @@
+import firstScreenWeights from './firstScreenWeights.json'
 import { allFonts } from './table'
 
 /** One face of a family, as a stylesheet's `@font-face` names it. */
@@ -17,6 +18,14 @@ export const FACES: FaceSpec[] = [
   { family: allFonts.robotoItalic, weight: 400, style: 'italic' },
   { family: allFonts.robotoItalicMed, weight: 500, style: 'italic' },
 ]
+
+/**
+ * The Devanagari weights the first screen is held back for (the web build's page asks for
+ * their files before its first script runs; the list is also read by the build): without
+ * them Nepali text could show as boxes. Latin text needs no wait: until its faces arrive
+ * the system's sans face draws it.
+ */
+export const FIRST_SCREEN_WEIGHTS: readonly FaceSpec['weight'][] = firstScreenWeights as FaceSpec['weight'][]
 
 /** Latin as the Roboto files cover it; Devanagari with the marks Nepali uses. */
 export const LATIN_RANGE =

@@ -7,7 +7,7 @@ import roboto700i from '@fontsource/roboto/files/roboto-latin-700-italic.woff2?u
 import noto400 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2?url'
 import noto500 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-500-normal.woff2?url'
 import noto700 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-700-normal.woff2?url'
-import { DEVANAGARI_RANGE, FACES, LATIN_RANGE, type FaceSpec } from './faces'
+import { DEVANAGARI_RANGE, FACES, FIRST_SCREEN_WEIGHTS, LATIN_RANGE, type FaceSpec } from './faces'
 import type { FontLoader } from './types'
 
 const LATIN: Record<string, string> = {
@@ -38,9 +38,8 @@ export const fontLoader: FontLoader = {
     sheet.dataset.fonts = 'talvesk'
     sheet.textContent = FACES.map(faceRules).join('\n')
     document.head.appendChild(sheet)
-    // Ask for the faces the first screens draw with, in both scripts.
-    const wanted = ['400 16px Roboto', '700 16px Roboto', `16px "${FACES[4].family}"`, `700 16px "${FACES[6].family}"`]
-    const ready = Promise.all(wanted.map((font) => document.fonts.load(font, 'Aक'))).then(() => undefined)
+    // Only Devanagari holds the first screen back; the other faces come when text needs them.
+    const ready = Promise.all(FIRST_SCREEN_WEIGHTS.map((weight) => document.fonts.load(`${weight} 16px Roboto`, 'क'))).then(() => undefined)
     const timeout = new Promise<void>((resolve) => setTimeout(resolve, WAIT_MS))
     await Promise.race([ready.catch(() => undefined), timeout])
   },

@@ -4,6 +4,9 @@ import type { ImagePicker, PickResult } from './types'
 // The web chooser is a file input (phones' browsers offer the camera from it); the
 // resizer draws the picture on a canvas and encodes the canvas again.
 
+// How long a file may take to arrive after the chooser has closed.
+const CHOSEN_GRACE_MS = 1000
+
 function choose(): Promise<PickResult> {
   return new Promise((resolve) => {
     const input = document.createElement('input')
@@ -11,12 +14,21 @@ function choose(): Promise<PickResult> {
     input.accept = 'image/*'
     input.style.display = 'none'
     let settled = false
+    // Not every browser tells of a chooser closed without a file (the `cancel` event):
+    // once the page has its focus back and no file has come, nothing was chosen.
+    const onFocus = () => {
+      window.setTimeout(() => {
+        if (!input.files?.length) finish({ status: 'cancelled' })
+      }, CHOSEN_GRACE_MS)
+    }
     const finish = (result: PickResult) => {
       if (settled) return
       settled = true
+      window.removeEventListener('focus', onFocus)
       input.remove()
       resolve(result)
     }
+    window.addEventListener('focus', onFocus, { once: true })
     input.addEventListener('change', () => {
       const file = input.files?.[0]
       if (!file) return finish({ status: 'cancelled' })

@@ -46,7 +46,7 @@ export function FollowUpPage({ status, isRunning, onGoOn, children, testID }: Fo
 
 export function Heading({ text }: { text: string }) {
   return (
-    <Text style={styles.heading} accessibilityRole="header">
+    <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
       {text}
     </Text>
   )

@@ -147,6 +147,14 @@ describe('job preference abroad', { timeout: 30000 }, () => {
     expect(view.currentParams()).toEqual({ type: 1, showJobs: true })
     const [put] = sentTo('PUT', STEP_FOUR)
     expect(put.headers).toEqual({ Authorization: 'tok' })
+    expect(Object.keys(put.body as object)).toEqual([
+      'preferred_job_categories',
+      'preferred_job_locations',
+      'skills',
+      'current_salary',
+      'expected_salary',
+      'education_level',
+    ])
     expect(put.body).toEqual({
       preferred_job_categories: [1, 2],
       preferred_job_locations: [5, 6],
@@ -176,6 +184,24 @@ describe('job preference abroad', { timeout: 30000 }, () => {
     await waitFor(() => expect(sentTo('GET', DETAIL)).toHaveLength(1))
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)))
     expect((screen.getByTestId('jobPreference.expectedSalary') as HTMLInputElement).value).toBe('5')
+  })
+
+  it("lists a degree by its Nepali name where it has one, and shows the chosen degree's name", async () => {
+    answer(
+      'GET',
+      DEGREES,
+      page([
+        { id: 32, name: 'Bachelor', name_ne: 'स्नातक' },
+        { id: 31, name: 'SLC/SEE' },
+      ]),
+    )
+    open(AbroadJobPreferenceScreen, 'Condition12L', {})
+    await waitFor(async () => {
+      if (!screen.queryByRole('menuitem', { name: 'स्नातक' })) fireEvent.click(screen.getByTestId('jobPreference.education'))
+      expect(await screen.findByRole('menuitem', { name: 'SLC/SEE' })).toBeTruthy()
+      fireEvent.click(await screen.findByRole('menuitem', { name: 'स्नातक' }))
+      expect(screen.getByTestId('jobPreference.education').textContent).toContain('Bachelor')
+    })
   })
 
   it('sends no currency for a country the list does not know', () => {

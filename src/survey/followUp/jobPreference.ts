@@ -48,7 +48,8 @@ export const WANTS_OTHER_PLACES = 'चाहन्छु'
 export const ONLY_PERMANENT_ADDRESS = 'चाहदिन'
 export const PLACE_CHOICES = [WANTS_OTHER_PLACES, ONLY_PERMANENT_ADDRESS]
 
-export type EducationLevel = { id: number; name: string }
+/** A degree as the back end lists it; the box shows `name`, its menu row `name_ne` where set. */
+export type EducationLevel = { id: number; name: string; name_ne?: string }
 
 export type PreferenceInputs = {
   jobs: Chosen<number>
@@ -209,10 +210,11 @@ export function preferenceBody(
     preferred_job_categories: [...covid.current_jobs, ...inputs.jobs.entries],
     preferred_job_locations: [...home, ...(inputs.placeChoice === 0 ? inputs.places.entries.map((row) => row.id) : [])],
     skills: inputs.skills.entries.map((skill) => skill.id),
+    // The current salary stands between the skills and the expected salary, where the back end documents it.
+    ...(variant.hasCurrentSalary ? { current_salary: salary(inputs.currentSalary, currencyOf(covid.country)) } : {}),
     expected_salary: salary(inputs.expectedSalary, 'NRs'),
     education_level: inputs.education?.id,
   }
-  if (variant.hasCurrentSalary) body.current_salary = salary(inputs.currentSalary, currencyOf(covid.country))
   return body
 }
 

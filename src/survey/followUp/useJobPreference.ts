@@ -102,7 +102,8 @@ export function useJobPreference(variant: JobPreferenceVariant) {
       { limit: 10 },
       (body) => {
         const rows = readRows(body)
-        if (rows) setDegrees(rows.map((row) => ({ id: row.id, name: row.name })))
+        // Whole rows: the dropdown shows a degree's `name_ne` where it has one.
+        if (rows) setDegrees(rows)
       },
       () => undefined,
     )

@@ -1,8 +1,9 @@
 import { useState } from 'react'
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { SvgIcon } from '@/common/controls/SvgIcon'
+import { usePick } from '@/common/i18n'
 import { allColors, allIcons } from '@/common/resources'
-import { HIDE_PASSWORD, SHOW_PASSWORD } from './texts'
 
 export type LabeledInputProps = {
   value: string
@@ -43,6 +44,8 @@ export function LabeledInput({
   testID,
 }: LabeledInputProps) {
   const [isShown, setShown] = useState(false)
+  // The survey's texts are Nepali only; the eye's name is the app's own and follows the language.
+  const t = usePick()
   const isHidden = isPassword && !isShown
   return (
     <View style={[styles.block, stylesOveride]}>
@@ -64,7 +67,7 @@ export function LabeledInput({
           <Pressable
             onPress={() => setShown((shown) => !shown)}
             accessibilityRole="button"
-            accessibilityLabel={isShown ? HIDE_PASSWORD : SHOW_PASSWORD}
+            accessibilityLabel={t(isShown ? CONTROL_NAMES.hidePassword : CONTROL_NAMES.showPassword)}
             hitSlop={8}
             testID={testID ? `${testID}.eye` : undefined}
           >

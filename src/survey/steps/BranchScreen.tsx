@@ -2,12 +2,14 @@ import { useEffect, useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
 import { useAppNavigation, type AppNavigation } from '@/navigation'
 import { SvgIcon } from '@/common/controls/SvgIcon'
+import { customAlert } from '@/common/messages'
 import { allColors, allFonts, allIcons } from '@/common/resources'
 import { covidChange } from '@/store/actions'
 import { useAppSelector, useCovidField } from '@/store/hooks'
 import { loadSurveyAnswers, postSurveyAnswers } from '@/survey/shared/answers'
 import { respondentOf, storedAnswers, storedQuestions } from '@/survey/shared/records'
 import { SurveyFrame } from '@/survey/shared/SurveyFrame'
+import { UPDATE_FAILED } from '@/survey/shared/texts'
 import { pairRoute } from '@/survey/shared/surveyNavigation'
 import { BRANCH_POSITION, branchTarget, caseOf, type BranchTarget } from './stepRules'
 import { useRespondent } from './useStepSave'
@@ -60,7 +62,13 @@ export function BranchScreen() {
 
   const goOn = () => {
     const choice = choices[selected]
-    if (isLoadingRef.current || !question || choice === undefined) return
+    if (isLoadingRef.current) return
+    // A question set without the branch question (or without its choices) cannot go on:
+    // say so, as the completion does for its own set.
+    if (!question || choice === undefined) {
+      customAlert(UPDATE_FAILED, 'danger')
+      return
+    }
     isLoadingRef.current = true
     setLoading(true)
     const position = selected
@@ -81,7 +89,7 @@ export function BranchScreen() {
 
   return (
     <SurveyFrame header="name" onGoOn={goOn} isLoading={isLoading} isScrolling={false} testID="branch.page">
-      <Text style={styles.question} accessibilityRole="header">
+      <Text style={styles.question} accessibilityRole="header" aria-level={2}>
         {question?.question ?? ''}
       </Text>
       <FlatList

@@ -23,7 +23,7 @@ export function CompletionScreen() {
 
   return (
     <SurveyFrame header="name" onGoOn={done.goOn} isLoading={done.isLoading} testID="completion.page">
-      <Text style={[styles.centred, styles.thanks]} accessibilityRole="header">
+      <Text style={[styles.centred, styles.thanks]} accessibilityRole="header" aria-level={2}>
         {COMPLETION.thanks}
       </Text>
       <Text style={[styles.centred, styles.text]}>{COMPLETION.kept}</Text>

@@ -114,6 +114,18 @@ describe('branch point', () => {
     expect(view.currentParams()).toEqual({ showJobs: true })
     expect(view.store.getState().covid.optionAnswer).toBe('c')
   })
+
+  it.each([
+    ['lacks the branch question', NEPAL_SET.slice(0, 2)],
+    ['has the question without choices', NEPAL_SET.map((question, index) => (index === 2 ? { ...question, choices: [] } : question))],
+  ])('says it failed and sends nothing when the set %s', async (_, nepalQuestion) => {
+    const view = renderScreen(BranchScreen, { name: 'OptionsScreenL', state: { user, covid: { country: 'Nepal', nepalQuestion } } })
+    await waitFor(() => expect(sentTo('GET', ANSWERS)).toHaveLength(1))
+    goOn()
+    expect(flash).toHaveBeenCalledWith(FAILED, 'danger')
+    expect(callLines().filter((line) => !line.startsWith('GET'))).toEqual([])
+    expect(view.currentRoute()).toBe('OptionsScreenL')
+  })
 })
 
 describe('completion', () => {

@@ -1,6 +1,8 @@
 import type { OrganizationBasicInfo } from '@/api/records/employer'
 import { digitVerification, urlTest } from '@/common/validators'
+import { firstProblem, type FormCheck } from '@/common/form'
 import { isRecord, textOf } from '@/common/section'
+import { htmlToText } from './aboutText'
 
 export const OWNERSHIP_OPTIONS = ['Government', 'Private', 'Public', 'Non-profit'] as const
 
@@ -53,27 +55,37 @@ export function basicInfoForm(record: OrganizationBasicInfo): BasicInfoForm {
     website: textOf(record.website),
     taxType,
     taxNumber: textOf(record.vat_pan_number),
-    about: textOf(record.about),
+    about: htmlToText(textOf(record.about)),
   }
 }
 
-/** The checks in order: the first message found is the warning, else null. */
+/** The checks in order, each with the field its message belongs to. */
+export const BASIC_INFO_CHECKS: ReadonlyArray<FormCheck<BasicInfoForm>> = [
+  { field: 'name', problem: (form) => (form.name === '' ? 'Organization name is not provided' : null) },
+  { field: 'industry', problem: (form) => (!form.industry || form.industry.name === '' ? 'Industry is not selected' : null) },
+  { field: 'about', problem: (form) => (form.about === '' ? 'About is not provided' : null) },
+  { field: 'website', problem: (form) => (form.website !== '' && urlTest(form.website) ? 'Invalid url' : null) },
+  { field: 'taxNumber', problem: (form) => (form.taxType !== '---' && form.taxNumber === '' ? 'Pan/Vat number is not provided' : null) },
+  {
+    field: 'taxNumber',
+    problem: (form) => (form.taxType !== '---' && digitVerification(form.taxNumber) ? 'Invalid Pan/Vat number is  provided' : null),
+  },
+]
+
+/** The first failing check's message, else null. */
 export function basicInfoProblem(form: BasicInfoForm): string | null {
-  if (form.name === '') return 'Organization name is not provided'
-  if (!form.industry || form.industry.name === '') return 'Industry is not selected'
-  if (form.about === '') return 'About is not provided'
-  if (form.website !== '' && urlTest(form.website)) return 'Invalid url'
-  if (form.taxType !== '---' && form.taxNumber === '') return 'Pan/Vat number is not provided'
-  if (form.taxType !== '---' && digitVerification(form.taxNumber)) return 'Invalid Pan/Vat number is  provided'
-  return null
+  return firstProblem(BASIC_INFO_CHECKS, form)?.text ?? null
 }
 
-/** The PUT body, keys in the order the back end documents them. */
-export function basicInfoBody(form: BasicInfoForm): Record<string, unknown> {
+/**
+ * The PUT body, keys in the order the back end documents them. An "About" left as it
+ * opened goes back as it was stored, so its formatting is not lost to the text field.
+ */
+export function basicInfoBody(form: BasicInfoForm, stored?: { shown: string; about: string }): Record<string, unknown> {
   return {
     name: form.name,
     industry: form.industry?.id,
-    about: form.about,
+    about: stored && form.about === stored.shown ? stored.about : form.about,
     website: form.website,
     ...(form.ownership ? { org_ownership: form.ownership } : {}),
     ...(form.size ? { org_size: form.size } : {}),

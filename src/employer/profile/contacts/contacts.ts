@@ -1,4 +1,5 @@
 import type { OrganizationContacts } from '@/api/records/employer'
+import { firstProblem, type FormCheck } from '@/common/form'
 import { emailVerification } from '@/common/validators'
 import { isRecord, textOf } from '@/common/section'
 import { organisationRecordPath } from '../facets/paths'
@@ -30,11 +31,15 @@ export function contactsForm(record: OrganizationContacts): ContactsForm {
   }
 }
 
+/** The checks in order, each with the field its message belongs to. */
+export const CONTACTS_CHECKS: ReadonlyArray<FormCheck<ContactsForm>> = [
+  { field: 'number', problem: (form) => (form.number === '' ? 'Contact number is not provided' : null) },
+  { field: 'address', problem: (form) => (!form.location ? 'Location is not selected' : null) },
+  { field: 'email', problem: (form) => (form.email !== '' && emailVerification(form.email) ? 'Invalid email entered' : null) },
+]
+
 export function contactsProblem(form: ContactsForm): string | null {
-  if (form.number === '') return 'Contact number is not provided'
-  if (!form.location) return 'Location is not selected'
-  if (form.email !== '' && emailVerification(form.email)) return 'Invalid email entered'
-  return null
+  return firstProblem(CONTACTS_CHECKS, form)?.text ?? null
 }
 
 export function contactsBody(form: ContactsForm): Record<string, unknown> {

@@ -1,7 +1,7 @@
 import type { OrganizationDocument } from '@/api/records/employer'
 import type { RequestError } from '@/api/types'
 import type { FlashText } from '@/common/messages'
-import { entryPathById, isRecord, memberOf, textOf, type SectionSpec } from '@/common/section'
+import { entryPathById, fieldMessage, isRecord, textOf, type SectionSpec } from '@/common/section'
 import type { PickedImage } from '@/platform/imagePicker'
 import { multipart } from '@/platform/multipart'
 import { ownListPath } from '../facets/paths'
@@ -21,10 +21,7 @@ export type LegalDocumentForm = {
 /** The refusal's own word on the file: the text, or the first message of its list. */
 function attachmentRefusal(error: RequestError, { isNew }: { isNew: boolean }): FlashText | null {
   if (!isNew) return null
-  const message = memberOf(error.response?.data, 'attachment')
-  if (typeof message === 'string' && message) return message
-  if (Array.isArray(message) && typeof message[0] === 'string' && message[0]) return message[0]
-  return null
+  return fieldMessage(error.response?.data, 'attachment')
 }
 
 export const legalDocumentSection: SectionSpec<OrganizationDocument, LegalDocumentForm> = {

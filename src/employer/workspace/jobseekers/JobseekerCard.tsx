@@ -22,12 +22,15 @@ const TEXTS = {
   liked: { en: 'Liked', ne: nepali.Liked },
 }
 
+// The back end sends the expected salary as text or as a number.
+const shownSalary = (value: unknown): string =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '') ? String(value) : '-'
 const firstText = (list: unknown): string => (Array.isArray(list) && typeof list[0] === 'string' && list[0] !== '' ? list[0] : '-')
 
 /** The four lines of a card: a value the record lacks reads "-". */
 export function cardLines(item: JobseekerListItem): Array<[Bilingual, string]> {
   const months = typeof item.experience_months === 'number' && Number.isFinite(item.experience_months) ? item.experience_months : 0
-  const salary = typeof item.expected_salary === 'string' && item.expected_salary !== '' ? item.expected_salary : '-'
+  const salary = shownSalary(item.expected_salary)
   return [
     [TEXTS.experience, months !== 0 ? getExpEd(months) : '-'],
     [TEXTS.salary, salary],

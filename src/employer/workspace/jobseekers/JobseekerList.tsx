@@ -28,6 +28,21 @@ function seekersOf(data: unknown[], newType: boolean): JobseekerListItem[] {
   return data.filter(isJobseekerItem)
 }
 
+/**
+ * Each row's key: its username, or its position when it has none. The back end can list
+ * one job seeker twice; a repeated key is counted on ("ram#1") so that keys stay unique
+ * while the first row keeps its card, and with it its heart, across pages and reloads.
+ */
+export function rowKeys(seekers: JobseekerListItem[]): string[] {
+  const seen = new Map<string, number>()
+  return seekers.map((seeker, index) => {
+    const key = seeker.username ? seeker.username : String(index)
+    const repeats = seen.get(key) ?? 0
+    seen.set(key, repeats + 1)
+    return repeats === 0 ? key : `${key}#${repeats}`
+  })
+}
+
 /** The job seeker cards of a page, with the shortlist membership of each. */
 export function JobseekerList({
   data,
@@ -43,10 +58,11 @@ export function JobseekerList({
   const t = usePick()
   const { height } = useWindowDimensions()
   const seekers = seekersOf(data, newType)
+  const keys = rowKeys(seekers)
   return (
     <FlatList
       data={seekers}
-      keyExtractor={(item, index) => (item.username ? item.username : String(index))}
+      keyExtractor={(_item, index) => keys[index]}
       renderItem={({ item }) => (
         <View style={{ marginBottom: height * 0.01 }}>
           <JobseekerCard

@@ -32,8 +32,12 @@ describe('the card lines', () => {
   it.each([
     ['absent values', {}],
     ['zero and empty values', { experience_months: 0, expected_salary: '', preferred_locations: [], skills: [] }],
-    ['values of the wrong kind', { experience_months: '30', expected_salary: 5, preferred_locations: 'Pokhara', skills: [3] }],
+    ['values of the wrong kind', { experience_months: '30', expected_salary: { amount: 5 }, preferred_locations: 'Pokhara', skills: [3] }],
   ])('shows "-" for %s', (_, item) => {
     expect(values(item)).toEqual(['-', '-', '-', '-'])
+  })
+
+  it('writes a salary the back end sends as a number', () => {
+    expect(values({ expected_salary: 25000 })[1]).toBe('25000')
   })
 })

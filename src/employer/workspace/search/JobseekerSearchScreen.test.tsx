@@ -4,8 +4,11 @@ import { userChange } from '@/store/actions'
 import { renderScreen, renderWithProviders } from '@/test/render'
 import { refusal } from '@/api/fake'
 import { withFakeApi } from '@/test/api'
+import { enableMenuLayout, findMenuOption, waitForMenuClosed } from '@/test/menus'
 import { JobseekerSearchScreen } from './JobseekerSearchScreen'
 import { ShortlistBar } from '../jobseekers'
+
+enableMenuLayout()
 
 const api = withFakeApi({ unscripted: 'hold' })
 
@@ -20,17 +23,32 @@ const seeker = (username: string) => ({
 })
 const searchesSent = () => api.calls.filter((request) => request.path === SEARCH)
 
-function open() {
+function open(user: Record<string, unknown> = {}) {
   api.calls.length = 0
   return renderScreen(JobseekerSearchScreen, {
     name: 'Employer1',
     params: { anyL: 'all', anyT: 'all', mainSearch: 'driver' },
     language: 'en',
-    state: { user: { token: 'Bearer employer-token' } },
+    state: { user: { token: 'Bearer employer-token', ...user } },
   })
 }
 
 describe('the job seeker search page', () => {
+  it('asks the location counts, then the category counts, then the first search', () => {
+    open()
+    expect(api.calls.map((request) => request.path)).toEqual(['/api/v1/jobseekers/by-location/', '/api/v1/jobseekers/by-category/', SEARCH])
+  })
+
+  it('sends the chosen degree by its id, even where the degree carries a slug', async () => {
+    open({ jobDegree: [{ id: 3, name: 'Bachelor', slug: 'bachelor' }] })
+    fireEvent.click(screen.getByTestId('jobseekerSearch.refine'))
+    fireEvent.click(screen.getByText('Education & Work Experience'))
+    act(() => screen.getByLabelText('Education').focus())
+    fireEvent.click(await findMenuOption('Bachelor'))
+    expect(api.last('GET', SEARCH).query).toEqual({ search: 'driver', education: 3, locations: 'any', categories: 'any' })
+    await waitForMenuClosed()
+  })
+
   it('shows only the newest search: an overtaken answer is dropped', () => {
     open()
     expect(searchesSent()).toHaveLength(1)

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react'
 import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native'
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu'
 import { Button } from '@/common/controls/Button'
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { OptionChip } from '@/common/controls/OptionChip'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick } from '@/common/i18n'
@@ -192,6 +193,8 @@ export function ApplyMissingDetailsStep({ fields, loading, showm, onChange }: Ap
             maximumDate={latestBirthDate()}
             onPick={pickDate}
             onCancel={() => setPickerOpen(false)}
+            cancelLabel={t(CONTROL_NAMES.cancel)}
+            confirmLabel={t(CONTROL_NAMES.ok)}
           />
         </View>
       ) : null}

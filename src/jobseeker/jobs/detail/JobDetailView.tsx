@@ -1,26 +1,11 @@
 import { ActivityIndicator, Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { Button } from '@/common/controls/Button'
-import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick, type Bilingual } from '@/common/i18n'
-import { allColors, allIcons, allImages, myColors, nepali } from '@/common/resources'
+import { allColors, allImages, myColors } from '@/common/resources'
 import { htmlFormatter } from './htmlFormatter'
 import { JobDetailDescription } from './JobDetailDescription'
-import {
-  ageText,
-  deadlineText,
-  detailSalary,
-  experienceText,
-  genderText,
-  industryText,
-  jobLevelText,
-  jobTypeText,
-  listText,
-  locationsText,
-  plainOrDash,
-  titleText,
-  twoWheelerText,
-  vacancyText,
-} from '../list/jobText'
+import { detailSalary, industryText, locationsText, titleText } from '../list/jobText'
+import { JobFacts } from './JobFacts'
 import type { JobDetail, JobListItem } from '@/api/records/jobs'
 
 export type JobDetailViewProps = {
@@ -40,66 +25,14 @@ const TEXT = {
   heading: { en: 'Apply for this job', ne: 'यो कामको लागि आवेदन दिनुहोस्' },
   salary: { en: 'Salary :', ne: 'तलब :' },
   location: { en: 'Location :', ne: 'स्थान :' },
-  vacancy: { en: 'Vacancy :', ne: 'खाली पद :' },
-  deadline: { en: 'Deadline :', ne: 'अन्तिम मिति :' },
-  jobType: { en: 'Job Type :', ne: 'कामको प्रकार :' },
-  jobLevel: { en: 'Job Level :', ne: 'कामको श्रेणी :' },
-  shift: { en: 'Shift :', ne: 'सिफ्ट :' },
-  education: { en: 'Education :', ne: 'शिक्षा :' },
-  experience: { en: 'Experience :', ne: 'कामको अनुभव : ' },
-  skills: { en: 'Skills :', ne: 'सीप :' },
-  gender: { en: 'Gender :', ne: `${nepali.Gender} :` },
-  age: { en: 'Age :', ne: 'उमेर :' },
-  twoWheeler: { en: 'Required Two Wheeler :', ne: 'दुई पांग्रेको आवश्यकता :' },
-  benefits: { en: 'Benefits :', ne: 'सुविधाहरू  : ' },
   applied: { en: 'Applied', ne: 'पहिले नै दरखास्त दिइसकेको' },
   apply: { en: 'Apply', ne: 'दरखास्त दिनुहोस्' },
 } satisfies Record<string, Bilingual>
 
-type Line = { icon: string; label: Bilingual; value: string; id: string }
-
 export function JobDetailView({ item, details, detailLoad, isApplied, loading, onChange }: JobDetailViewProps) {
   const t = usePick()
   const { width, height } = useWindowDimensions()
-  const iconSize = width * 0.045
   const logo = item.organization?.logo ? { uri: item.organization.logo } : allImages.defaultPic
-
-  const line = ({ icon, label, value, id }: Line) => (
-    <View key={id} style={[styles.line, { marginBottom: height * 0.012 }]}>
-      <SvgIcon icon={icon} color="black" width={iconSize} height={iconSize} />
-      <Text style={styles.lineText} testID={`jobDetail.${id}`}>
-        <Text style={styles.label}>{t(label)} </Text>
-        <Text style={styles.value}>{value}</Text>
-      </Text>
-    </View>
-  )
-
-  const block1Left: Line[] = [
-    { id: 'vacancy', icon: allIcons.briefcase1, label: TEXT.vacancy, value: vacancyText(details) },
-    { id: 'deadline', icon: allIcons.calendar, label: TEXT.deadline, value: deadlineText(details) },
-    { id: 'jobType', icon: allIcons.filecheck, label: TEXT.jobType, value: jobTypeText(details) },
-  ]
-  const block1Right: Line[] = [
-    { id: 'jobLevel', icon: allIcons.joblevel, label: TEXT.jobLevel, value: jobLevelText(details) },
-    { id: 'shift', icon: allIcons.clock, label: TEXT.shift, value: plainOrDash(details.preferred_shift) },
-  ]
-  const block2Left: Line[] = [
-    { id: 'education', icon: allIcons.book, label: TEXT.education, value: plainOrDash(details.education_level) },
-    { id: 'experience', icon: allIcons.briefcase1, label: TEXT.experience, value: experienceText(details) },
-    { id: 'skills', icon: allIcons.brain, label: TEXT.skills, value: listText(details.skills) },
-  ]
-  const block2Right: Line[] = [
-    { id: 'gender', icon: allIcons.femaleIcon, label: TEXT.gender, value: genderText(details) },
-    { id: 'age', icon: allIcons.calendar, label: TEXT.age, value: ageText(details) },
-    { id: 'twoWheeler', icon: allIcons.bus, label: TEXT.twoWheeler, value: twoWheelerText(details) },
-  ]
-
-  const block = (left: Line[], right: Line[], id: string) => (
-    <View style={[styles.block, { marginTop: height * 0.02 }]} testID={id}>
-      <View style={styles.column}>{left.map(line)}</View>
-      <View style={styles.column}>{right.map(line)}</View>
-    </View>
-  )
 
   return (
     <View style={[styles.panel, { minHeight: height * 0.75, padding: width * 0.05 }]} testID="jobDetail">
@@ -130,9 +63,7 @@ export function JobDetailView({ item, details, detailLoad, isApplied, loading, o
               </Text>
             </View>
           </View>
-          {block(block1Left, block1Right, 'jobDetail.block1')}
-          {block(block2Left, block2Right, 'jobDetail.block2')}
-          {line({ id: 'benefits', icon: allIcons.smile, label: TEXT.benefits, value: listText(details.benefits) })}
+          <JobFacts job={details} testID="jobDetail" />
           {details.description ? <JobDetailDescription html={htmlFormatter(details.description)} /> : null}
           <Button
             title={t(isApplied ? TEXT.applied : TEXT.apply)}
@@ -158,10 +89,6 @@ const styles = StyleSheet.create({
   headerRight: { flex: 1 },
   title: { fontWeight: 'bold', color: myColors.headingBlackStyle, fontSize: 15 },
   company: { color: myColors.comapnyColorStyle },
-  block: { flexDirection: 'row' },
-  column: { flex: 1 },
-  line: { flexDirection: 'row', alignItems: 'flex-start' },
-  lineText: { flex: 1, marginLeft: 4 },
   label: { color: myColors.comapnyColorStyle, fontSize: 13 },
   value: { fontWeight: '600', color: 'black', fontSize: 13 },
 })

@@ -6,8 +6,7 @@ import { withFakeApi } from '@/test/api'
 import { enableMenuLayout, findMenuOption, menuRedrawn, shownMenuOptions, waitForMenuClosed } from '@/test/menus'
 import { renderWithProviders } from '@/test/render'
 import { EMPTY_FILTER, EMPTY_LABELS, type JobSearchFilterLabels, type JobSearchFilterValues } from '../search/searchQuery'
-import type { JobSearchFilterProps } from './filterProps'
-import { JobSearchFilter } from './JobSearchFilter'
+import { JobSearchFilter, type JobSearchFilterProps } from './JobSearchFilter'
 
 enableMenuLayout()
 
@@ -28,58 +27,16 @@ function Host({ onState, searchLoad = false, onPress = () => {} }: { onState: (p
     <K extends keyof JobSearchFilterLabels>(key: K) =>
     (v: JobSearchFilterLabels[K]) =>
       setPage((old) => ({ ...old, labels: { ...old.labels, [key]: v } }))
-  const { values, labels } = page
   const props: JobSearchFilterProps = {
-    onPress,
-    jobC: 7,
-    searchLoad,
-    selectedJC: labels.selectedJC,
-    setSelectedJC: label('selectedJC'),
-    selectedJCI: values.selectedJCI,
-    setSelectedJCI: value('selectedJCI'),
-    selectedI: labels.selectedI,
-    setSelectedI: label('selectedI'),
-    selectedII: values.selectedII,
-    setSelectedII: value('selectedII'),
-    selectedSkill: labels.selectedSkill,
-    setSelectedSkill: label('selectedSkill'),
-    selectedSkillI: values.selectedSkillI,
-    setSelectedSkillI: value('selectedSkillI'),
-    selectedShift: labels.selectedShift,
-    setSelectedShift: label('selectedShift'),
-    selectedShiftI: values.selectedShiftI,
-    setSelectedShiftI: value('selectedShiftI'),
-    salary_min: values.salary_min,
-    setSalary_min: value('salary_min'),
-    salary_max: values.salary_max,
-    setSalary_max: value('salary_max'),
-    selectedJT: labels.selectedJT,
-    setSelectedJT: label('selectedJT'),
-    selectedJTI: values.selectedJTI,
-    setSelectedJTI: value('selectedJTI'),
-    selectedJL: labels.selectedJL,
-    setSelectedJL: label('selectedJL'),
-    selectedJLI: values.selectedJLI,
-    setSelectedJLI: value('selectedJLI'),
-    education: labels.education,
-    setEducation: label('education'),
-    setEducationI: value('educationI'),
-    experience: labels.experience,
-    setExperience: label('experience'),
-    setExperienceI: value('experienceI'),
-    gender: labels.gender,
-    setGender: label('gender'),
-    setGenderI: value('genderI'),
+    filter: page.values,
+    labels: page.labels,
+    setValue: value,
+    setLabel: label,
     ageRequired: page.ageRequired,
     setAgeRequired: (v) => setPage((old) => ({ ...old, ageRequired: v })),
-    age_min: values.age_min,
-    setAge_min: value('age_min'),
-    age_max: values.age_max,
-    setAge_max: value('age_max'),
-    urgently: values.urgently,
-    setUrgently: value('urgently'),
-    twoWheeler: values.twoWheeler,
-    setTwoWheeler: value('twoWheeler'),
+    count: 7,
+    isLoading: searchLoad,
+    exit: onPress,
   }
   return <JobSearchFilter {...props} />
 }

@@ -6,30 +6,15 @@ import { authHeader } from '@/api/headers'
 import { seg } from '@/api/paths'
 import { getData } from '@/api/request'
 import { Button } from '@/common/controls/Button'
-import { SvgIcon } from '@/common/controls/SvgIcon'
 import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { usePick, type Bilingual } from '@/common/i18n'
-import { allColors, allIcons, allImages, myColors, nepali } from '@/common/resources'
+import { allColors, allImages, myColors } from '@/common/resources'
 import { useUserField } from '@/store/hooks'
 import { useScrollRestClose } from '@/common/hooks/useScrollRestClose'
 import { htmlFormatter } from '@/jobseeker/jobs/detail/htmlFormatter'
 import { JobDetailDescription } from '@/jobseeker/jobs/detail/JobDetailDescription'
-import {
-  ageText,
-  deadlineText,
-  detailSalary,
-  experienceText,
-  genderText,
-  industryText,
-  jobLevelText,
-  jobTypeText,
-  listText,
-  organizationName,
-  plainOrDash,
-  titleText,
-  twoWheelerText,
-  vacancyText,
-} from '@/jobseeker/jobs/list/jobText'
+import { JobFacts } from '@/jobseeker/jobs/detail/JobFacts'
+import { detailSalary, industryText, organizationName, titleText } from '@/jobseeker/jobs/list/jobText'
 import type { JobDetail } from '@/api/records/jobs'
 
 export type AppliedJobSheetProps = {
@@ -47,29 +32,6 @@ const TEXT = {
   location: { en: 'Location :', ne: 'स्थान :' },
   applied: { en: 'Applied', ne: 'पहिले नै दरखास्त दिइसकेको' },
 } satisfies Record<string, Bilingual>
-
-type Row = { id: string; icon: string; label: Bilingual; value: (job: JobDetail) => string }
-
-const BLOCK1_LEFT: Row[] = [
-  { id: 'vacancy', icon: allIcons.briefcase1, label: { en: 'Vacancy :', ne: 'खाली पद :' }, value: vacancyText },
-  { id: 'deadline', icon: allIcons.calendar, label: { en: 'Deadline :', ne: 'अन्तिम मिति :' }, value: deadlineText },
-  { id: 'jobType', icon: allIcons.filecheck, label: { en: 'Job Type :', ne: 'कामको प्रकार :' }, value: jobTypeText },
-]
-const BLOCK1_RIGHT: Row[] = [
-  { id: 'jobLevel', icon: allIcons.joblevel, label: { en: 'Job Level :', ne: 'कामको श्रेणी :' }, value: jobLevelText },
-  { id: 'shift', icon: allIcons.clock, label: { en: 'Shift :', ne: 'सिफ्ट :' }, value: (job) => plainOrDash(job.preferred_shift) },
-]
-const BLOCK2_LEFT: Row[] = [
-  { id: 'education', icon: allIcons.book, label: { en: 'Education :', ne: 'शिक्षा :' }, value: (job) => plainOrDash(job.education_level) },
-  { id: 'experience', icon: allIcons.briefcase1, label: { en: 'Experience :', ne: 'कामको अनुभव : ' }, value: experienceText },
-  { id: 'skills', icon: allIcons.brain, label: { en: 'Skills :', ne: 'सीप :' }, value: (job) => listText(job.skills) },
-]
-const BLOCK2_RIGHT: Row[] = [
-  { id: 'gender', icon: allIcons.femaleIcon, label: { en: 'Gender :', ne: `${nepali.Gender} :` }, value: genderText },
-  { id: 'age', icon: allIcons.calendar, label: { en: 'Age :', ne: 'उमेर :' }, value: ageText },
-  { id: 'twoWheeler', icon: allIcons.bus, label: { en: 'Required Two Wheeler :', ne: 'दुई पांग्रेको आवश्यकता :' }, value: twoWheelerText },
-]
-const BENEFITS: Row = { id: 'benefits', icon: allIcons.smile, label: { en: 'Benefits :', ne: 'सुविधाहरू  : ' }, value: (job) => listText(job.benefits) }
 
 /** The first place of the job, or nothing. */
 function firstAddress(job: JobDetail): string {
@@ -99,22 +61,6 @@ export function AppliedJobSheet({ slug, exit }: AppliedJobSheetProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one request per opening
   }, [])
 
-  const iconSize = width * 0.045
-  const line = (row: Row) => (
-    <View key={row.id} style={[styles.line, { marginBottom: height * 0.012 }]}>
-      <SvgIcon icon={row.icon} color="black" width={iconSize} height={iconSize} />
-      <Text style={styles.lineText} testID={`appliedJob.${row.id}`}>
-        <Text style={styles.label}>{t(row.label)} </Text>
-        <Text style={styles.value}>{row.value(job)}</Text>
-      </Text>
-    </View>
-  )
-  const block = (left: Row[], right: Row[]) => (
-    <View style={[styles.block, { marginTop: height * 0.02 }]}>
-      <View style={styles.column}>{left.map(line)}</View>
-      <View style={styles.column}>{right.map(line)}</View>
-    </View>
-  )
   const logo = job.organization?.logo ? { uri: job.organization.logo } : allImages.defaultPic
 
   return (
@@ -161,9 +107,7 @@ export function AppliedJobSheet({ slug, exit }: AppliedJobSheetProps) {
                   </Text>
                 </View>
               </View>
-              {block(BLOCK1_LEFT, BLOCK1_RIGHT)}
-              {block(BLOCK2_LEFT, BLOCK2_RIGHT)}
-              {line(BENEFITS)}
+              <JobFacts job={job} testID="appliedJob" />
               {job.description ? <JobDetailDescription html={htmlFormatter(job.description)} /> : null}
               {/* Already applied: the button is a statement, not an action. */}
               <Button
@@ -194,10 +138,6 @@ const styles = StyleSheet.create({
   headerRight: { flex: 1 },
   title: { fontWeight: 'bold', color: myColors.headingBlackStyle, fontSize: 15 },
   company: { color: myColors.comapnyColorStyle },
-  block: { flexDirection: 'row' },
-  column: { flex: 1 },
-  line: { flexDirection: 'row', alignItems: 'flex-start' },
-  lineText: { flex: 1, marginLeft: 4 },
   label: { color: myColors.comapnyColorStyle, fontSize: 13 },
   value: { fontWeight: '600', color: 'black', fontSize: 13 },
 })

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { userChange } from '@/store/actions'
 import { chooseMenuItem, enableMenuLayout, findMenuOption } from '@/test/menus'
 import { renderScreen } from '@/test/render'
+import { host } from '@/api/endpoints'
 import { page, withFakeApi } from '@/test/api'
 import { ContactDetailScreen } from '../contacts/ContactDetailScreen'
 import { TrainingScreen } from '../training/TrainingScreen'
@@ -85,6 +86,31 @@ describe('a list load', () => {
     })
     act(() => load.ok(page([{ id: 1, is_current: true }])))
     expect(view.store.getState().user.jEducation).toEqual([])
+  })
+})
+
+describe('a list past one page', () => {
+  const LIST = '/api/v1/jobseekers/me/social-accounts/'
+  const account = (id: number) => ({ id, account_name: `Account ${id}`, url: `https://example.org/${id}` })
+  const accounts = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, at) => account(from + at))
+
+  it('follows next on the API host with the token, page by page, and stores the list once it is whole', async () => {
+    const view = renderScreen(ViewSocialAccount, { state: { user: { token: TOKEN, social: [] } as never }, language: 'en' })
+    const second = `${host}${LIST}?limit=10&offset=10`
+    await act(() => api.next('GET', LIST).ok({ count: 12, next: second, results: accounts(1, 10) }))
+    expect(view.store.getState().user.social).toEqual([])
+    const following = api.next('GET', second)
+    expect(following.headers).toEqual({ Authorization: TOKEN })
+    await act(() => following.ok({ count: 12, next: null, results: accounts(11, 12) }))
+    expect(view.store.getState().user.social.map((entry) => entry.id)).toEqual(accounts(1, 12).map((entry) => entry.id))
+  })
+
+  it('keeps the stored list when a next points off the API host', async () => {
+    const social = accounts(1, 2)
+    const view = renderScreen(ViewSocialAccount, { state: { user: { token: TOKEN, social } as never }, language: 'en' })
+    await act(() => api.next('GET', LIST).ok({ count: 12, next: `https://elsewhere.example${LIST}?offset=10`, results: accounts(1, 10) }))
+    expect(api.lines()).toEqual([`GET ${LIST}`])
+    expect(view.store.getState().user.social).toEqual(social)
   })
 })
 

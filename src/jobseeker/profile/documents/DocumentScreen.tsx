@@ -32,14 +32,22 @@ export function DocumentScreen() {
   const editor = useSectionEditor(documentSection, { ready })
   const { form, setForm, setField } = editor
 
+  // Each pick and each removal starts a new generation: a resize that ends after a later
+  // pick, or after the trash button, must not bring its picture back.
+  const generation = useRef(0)
+
   const pickPicture = async () => {
     const result = await imagePicker.pick()
     if (result.status !== 'picked') return
+    const mine = ++generation.current
     setForm((old) => ({ ...old, pickedName: result.name, wasPicked: true }))
     const work = imagePicker.resize(result, MAX_SIDE, MAX_SIDE, 'JPEG', 100).then(
-      (shrunk) => setForm((old) => ({ ...old, picture: shrunk.uri, upload: shrunk })),
+      (shrunk) => {
+        if (mine === generation.current) setForm((old) => ({ ...old, picture: shrunk.uri, upload: shrunk }))
+      },
       (error: unknown) => {
         debugLog('The picture could not be resized:', error)
+        if (mine !== generation.current) return
         // Nothing stale may go: without its shrunk copy the pick is dropped.
         setForm((old) => ({ ...old, picture: old.upload ? '' : old.picture, upload: null, pickedName: '' }))
       },
@@ -48,6 +56,12 @@ export function DocumentScreen() {
       if (resizing.current === current) resizing.current = null
     })
     resizing.current = current
+  }
+
+  // Only a picture picked here can be taken away; a stored one stays until another replaces it.
+  const removePicture = () => {
+    generation.current += 1
+    setForm((old) => ({ ...old, picture: '', upload: null, pickedName: '' }))
   }
 
   const picturedName = form.wasPicked && form.pickedName ? form.pickedName : 'Fetched Pic'
@@ -82,7 +96,7 @@ export function DocumentScreen() {
         picture={form.picture}
         name={picturedName}
         onPick={() => void pickPicture()}
-        onRemove={form.wasPicked ? () => setForm((old) => ({ ...old, picture: '', upload: null, pickedName: '' })) : undefined}
+        onRemove={form.upload ? removePicture : undefined}
         testID="documentEditor"
       />
     </SectionEditorFrame>

@@ -3,7 +3,7 @@ import type { RequestError } from '@/api/types'
 import type { FlashText } from '@/common/messages'
 import { multipart } from '@/platform/multipart'
 import type { PickedImage } from '@/platform/imagePicker'
-import { cvListPath, entryPathById, isRecord, memberOf, textOf, type SectionSpec } from '../section'
+import { cvListPath, entryPathById, fieldMessage, isRecord, textOf, type SectionSpec } from '../section'
 
 export type { DocumentEntry }
 
@@ -28,13 +28,8 @@ export const DOCUMENT_TEXTS = {
   imageMissing: 'Image is not selected',
 }
 
-/** The server's own word on a refused file, when it gives one. */
-function attachmentMessage(error: RequestError): FlashText | null {
-  const message = memberOf(error.response?.data, 'attachment')
-  if (typeof message === 'string' && message) return message
-  if (Array.isArray(message) && message.length > 0 && message.every((item) => typeof item === 'string')) return message as string[]
-  return null
-}
+/** The server's own word on a refused file, when it gives one (the first, when it gives several). */
+const attachmentMessage = (error: RequestError): FlashText | null => fieldMessage(error.response?.data, 'attachment')
 
 export const documentSection: SectionSpec<DocumentEntry, DocumentForm> = {
   storeField: 'documents',

@@ -112,6 +112,15 @@ describe('the documents list', () => {
     expect(api.waiting()).toHaveLength(0)
   })
 
+  it('sends no delete for an entry whose id is a dot segment, and says it failed', async () => {
+    renderScreen(ViewDocumentScreen, { state: state(), language: 'en' })
+    act(() => api.next('GET', LIST).ok(page([{ ...DOCS[0], id: '..' }])))
+    const failed = () => h.flash.mock.calls.some(([text]) => text === 'Failed to delete')
+    await chooseFromCard(0, 'Delete', failed)
+    expect(h.flash).toHaveBeenCalledWith('Failed to delete', 'danger')
+    expect(api.lines()).toEqual([`GET ${LIST}`])
+  })
+
   it('opens Edit with the index and isEdit, and shows the default picture for a document without one', async () => {
     const view = renderScreen(ViewDocumentScreen, { state: state(), language: 'en', routes: ['editDocument'] })
     act(() => api.next('GET', LIST).ok(page(DOCS)))
@@ -210,8 +219,8 @@ describe('the document editor', () => {
     await pickPicture()
     fireEvent.click(screen.getByTestId('saveButtons.profile'))
     await waitFor(() => expect(api.waiting()).toHaveLength(1))
-    act(() => api.next('POST', LIST).fail(refusal(400, { attachment: ['Too big'] })))
-    expect(h.flash).toHaveBeenLastCalledWith(['Too big'], 'danger')
+    act(() => api.next('POST', LIST).fail(refusal(400, { attachment: ['File too large.', 'Upload a valid image.'] })))
+    expect(h.flash).toHaveBeenLastCalledWith('File too large.', 'danger')
     expect((screen.getByLabelText('Title') as HTMLInputElement).value).toBe('Licence')
     fireEvent.click(screen.getByTestId('saveButtons.profile'))
     await waitFor(() => expect(api.waiting()).toHaveLength(1))
@@ -236,6 +245,36 @@ describe('the document editor', () => {
     release()
     await waitFor(() => expect(api.waiting()).toHaveLength(1))
     expect(formParts(api.next('POST', LIST).body).attachment).toEqual({ name: 'photo.jpg', type: 'image/jpeg' })
+  })
+
+  it('offers the trash button only for a picture picked here, never for the stored one after a failed resize', async () => {
+    renderScreen(DocumentScreen, { state: state(), language: 'en', params: { index: 0, isEdit: true }, from: 'viewDocument' })
+    expect(screen.getByTestId('documentEditor.thumbnail')).toBeTruthy()
+    expect(screen.queryByTestId('documentEditor.trash')).toBeNull()
+    picker.failResize = true
+    picker.result = { status: 'picked', uri: 'blob:picked', name: 'photo.png', type: 'image/png' }
+    await act(async () => fireEvent.click(screen.getByTestId('documentEditor.pick')))
+    await waitFor(() => expect(screen.getByText('Fetched Pic')).toBeTruthy())
+    expect(screen.getByTestId('documentEditor.thumbnail')).toBeTruthy()
+    expect(screen.queryByTestId('documentEditor.trash')).toBeNull()
+  })
+
+  it('keeps a picture taken away during a later resize away when that resize ends', async () => {
+    const user = userEvent.setup()
+    renderScreen(DocumentScreen, { state: state(), language: 'en' })
+    await user.type(screen.getByLabelText('Title'), 'Licence')
+    await chooseType('Citizenship')
+    await pickPicture('first.png')
+    let release = () => {}
+    picker.hold = new Promise<void>((resolve) => (release = resolve))
+    picker.result = { status: 'picked', uri: 'blob:second', name: 'second.png', type: 'image/png' }
+    await act(async () => fireEvent.click(screen.getByTestId('documentEditor.pick')))
+    fireEvent.click(screen.getByTestId('documentEditor.trash'))
+    await act(async () => release())
+    expect(screen.queryByTestId('documentEditor.thumbnail')).toBeNull()
+    fireEvent.click(screen.getByTestId('saveButtons.profile'))
+    await waitFor(() => expect(h.flash).toHaveBeenLastCalledWith('Image is not selected'))
+    expect(api.calls.filter((request) => request.method !== 'GET')).toEqual([])
   })
 
   it('drops a pick whose resize fails, so nothing stale is sent', async () => {

@@ -1,5 +1,6 @@
 import { useState } from 'react'
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native'
+import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick } from '@/common/i18n'
 import { allColors, allFonts, allIcons } from '@/common/resources'
@@ -14,12 +15,14 @@ export type AgeOrBirthProps = {
   dob: string
   /** The age and the date of birth move together. */
   onChange: (next: { age: string; dob: string }) => void
+  /** The id of the text that describes the field (its error), while there is one. */
+  describedBy?: string
 }
 
 type Entry = 'age' | 'dob'
 
 /** The age, or the date of birth picked from a calendar: each sets the other. */
-export function AgeOrBirth({ age, dob, onChange }: AgeOrBirthProps) {
+export function AgeOrBirth({ age, dob, onChange, describedBy }: AgeOrBirthProps) {
   const t = usePick()
   const { width, height } = useWindowDimensions()
   const [entry, setEntry] = useState<Entry>('age')
@@ -66,6 +69,7 @@ export function AgeOrBirth({ age, dob, onChange }: AgeOrBirthProps) {
           keyboardType="number-pad"
           inputMode="numeric"
           accessibilityLabel={t(PERSONAL_TEXTS.age)}
+          aria-describedby={describedBy}
           testID="personalForm.age"
           style={[styles.box, { marginLeft: width * 0.06 }]}
         />
@@ -74,6 +78,7 @@ export function AgeOrBirth({ age, dob, onChange }: AgeOrBirthProps) {
           onPress={() => setIsPicking(true)}
           accessibilityRole="button"
           accessibilityLabel={`${t(PERSONAL_TEXTS.dob)}: ${dob}`}
+          aria-describedby={describedBy}
           testID="personalForm.dob"
           style={[styles.box, { marginLeft: width * 0.06 }]}
         >
@@ -88,6 +93,8 @@ export function AgeOrBirth({ age, dob, onChange }: AgeOrBirthProps) {
         maximumDate={latestBirthDate()}
         onPick={pickDate}
         onCancel={() => setIsPicking(false)}
+        cancelLabel={t(CONTROL_NAMES.cancel)}
+        confirmLabel={t(CONTROL_NAMES.ok)}
       />
     </View>
   )

@@ -1,3 +1,4 @@
+import { firstProblem as firstFailing, type FormCheck } from '@/common/form'
 import { isRecord, memberOf, textOf } from '../section'
 import type { JsonRecord } from '@/store/types'
 
@@ -74,17 +75,20 @@ export function formOf(info: JsonRecord): PersonalForm {
   }
 }
 
+/** The checks in their fixed order, each with the field its message belongs to. */
+export const PERSONAL_CHECKS: ReadonlyArray<FormCheck<PersonalForm>> = [
+  { field: 'fullName', problem: (form) => (form.fullName === '' ? 'Enter full name' : null) },
+  { field: 'age', problem: (form) => (form.age === '' ? 'Date of birth is not selected' : null) },
+  { field: 'age', problem: (form) => (Number(form.age) < MIN_AGE ? 'Minimum age is 16' : null) },
+  { field: 'age', problem: (form) => (Number(form.age) > MAX_AGE ? 'Maximum age is 100' : null) },
+  { field: 'nationality', problem: (form) => (form.nation.text === '' ? 'Select nationality' : null) },
+  { field: 'currentAddress', problem: (form) => (form.currentAddress.text === '' ? 'Select current address' : null) },
+  { field: 'permanentAddress', problem: (form) => (form.permanentAddress.text === '' ? 'Select permanent address' : null) },
+]
+
 /** The first failing check's message, in the fixed order; null when all pass. */
 export function firstProblem(form: PersonalForm): string | null {
-  if (form.fullName === '') return 'Enter full name'
-  if (form.age === '') return 'Date of birth is not selected'
-  const age = Number(form.age)
-  if (age < MIN_AGE) return 'Minimum age is 16'
-  if (age > MAX_AGE) return 'Maximum age is 100'
-  if (form.nation.text === '') return 'Select nationality'
-  if (form.currentAddress.text === '') return 'Select current address'
-  if (form.permanentAddress.text === '') return 'Select permanent address'
-  return null
+  return firstFailing(PERSONAL_CHECKS, form)?.text ?? null
 }
 
 export function updateBody(form: PersonalForm): PersonalInfoUpdate {

@@ -1,3 +1,4 @@
+import { firstProblem, type FormCheck } from '@/common/form'
 import { getJobType, getAvailableFor } from '@/common/jobVocabulary'
 import type { Bilingual } from '@/common/i18n'
 import { allIcons } from '@/common/resources'
@@ -152,22 +153,24 @@ export function formOf(record: JobPreference): PreferenceForm {
   }
 }
 
+/** The checks in the form's order, each with the field its message belongs to. */
+export const PREFERENCE_CHECKS: ReadonlyArray<FormCheck<PreferenceForm>> = [
+  { field: 'categories', problem: (form) => (form.categories.ids.length === 0 ? 'Preferred Job is not selected' : null) },
+  { field: 'categories', problem: (form) => (form.categories.ids.length > 5 ? 'Preferred Job limit is 5' : null) },
+  { field: 'expected', problem: (form) => (form.expected.amount === '' ? 'Expected Salary is not provided' : null) },
+  { field: 'skills', problem: (form) => (form.skills.ids.length === 0 ? 'Skill is not provided' : null) },
+  { field: 'skills', problem: (form) => (form.skills.ids.length > 5 ? 'Skill limit is 5' : null) },
+  { field: 'jobType', problem: (form) => (form.jobType.code === '' ? 'Availble for is not selected' : null) },
+  { field: 'shift', problem: (form) => (form.shift === '' ? 'Preferred shift is not selected' : null) },
+  { field: 'cities', problem: (form) => (form.cities.ids.length === 0 ? 'Preferred location is not selected' : null) },
+  { field: 'cities', problem: (form) => (form.cities.ids.length > 5 ? 'Preferred location limit is 5' : null) },
+  { field: 'level', problem: (form) => (form.level.code === '' ? 'Job level is not selected' : null) },
+  { field: 'objective', problem: (form) => (form.objective === '' ? 'Career Objectives is not provided' : null) },
+]
+
 /** The first failing check in the form's order, or null. */
 export function firstFault(form: PreferenceForm): string | null {
-  const checks: Array<[boolean, string]> = [
-    [form.categories.ids.length === 0, 'Preferred Job is not selected'],
-    [form.categories.ids.length > 5, 'Preferred Job limit is 5'],
-    [form.expected.amount === '', 'Expected Salary is not provided'],
-    [form.skills.ids.length === 0, 'Skill is not provided'],
-    [form.skills.ids.length > 5, 'Skill limit is 5'],
-    [form.jobType.code === '', 'Availble for is not selected'],
-    [form.shift === '', 'Preferred shift is not selected'],
-    [form.cities.ids.length === 0, 'Preferred location is not selected'],
-    [form.cities.ids.length > 5, 'Preferred location limit is 5'],
-    [form.level.code === '', 'Job level is not selected'],
-    [form.objective === '', 'Career Objectives is not provided'],
-  ]
-  return checks.find(([fails]) => fails)?.[1] ?? null
+  return firstProblem(PREFERENCE_CHECKS, form)?.text ?? null
 }
 
 function salaryBody({ operator, amount, unit }: SalaryFields): PreferenceSalary {

@@ -1,16 +1,70 @@
-// The follow-up question sets of the survey's branch answers, keyed by the answer's index
-// (`based_on_answer`) and its question (`parent`), and the survey's step four, which
-// stores the respondent's job preference in the detail record.
-import { badRequest, notFound, type Router, type World } from '../../core'
-import { lookup } from '../lookups'
-import type { Question } from './questions'
-import { surveyTables } from './survey'
+// The survey's questions as the back end keeps them: the country question, the two sets
+// of the Nepal and abroad branches, the follow-up sets of the branch answers, and the
+// lookup of any of them by id. The routes that serve, answer and store them share this
+// one table, so none of them imports another. The screens read the sets by position, so
+// the order here is the order they rely on.
 
-export const order = 45
+export type Question = { id: number; question: string; choices: string[] }
+
+export const COUNTRY_QUESTION: Question = {
+  id: 1,
+  question: 'तपाई अहिले कुन देशमा हुनुहुन्छ?',
+  choices: [
+    'Nepal',
+    'Saudi Arabia',
+    'Qatar',
+    'United Arab Emirates',
+    'Malaysia',
+    'Kuwait',
+    'Bahrain',
+    'Oman',
+    'Japan',
+    'South Korea',
+    'India',
+    'Israel',
+    'Cyprus',
+    'Poland',
+    'Romania',
+  ],
+}
+
+const BRANCH_CHOICES_ABROAD = ['म विदेशमै काम गर्न चाहन्छु', 'म नेपाल फर्केर काम गर्न चाहन्छु', 'म नेपाल फर्केर व्यवसाय गर्न चाहन्छु', 'अन्य']
+const BRANCH_CHOICES_NEPAL = ['म विदेशबाट फर्केको हुँ', 'म विदेश जान तयार छु', 'म नेपालमै काम गर्न चाहन्छु', 'म नेपालमै व्यवसाय गर्न चाहन्छु']
+
+export const ABROAD_SET: Question[] = [
+  { id: 11, question: 'को कुन शहरमा बस्नुहुन्छ?', choices: [] },
+  { id: 12, question: 'तपाईको आगामी योजना के हो?', choices: BRANCH_CHOICES_ABROAD },
+  { id: 13, question: 'नेपालमा सम्पर्क नम्बर', choices: [] },
+  { id: 14, question: 'तपाई कहिले नेपाल फर्कन चाहनुहुन्छ?', choices: ['६ महिना भित्र', '१ वर्ष भित्र', '२ वर्ष भित्र', 'थाहा छैन'] },
+  { id: 15, question: 'विदेशमा मोबाइल नम्बर', choices: [] },
+  { id: 16, question: 'थप जानकारी', choices: [] },
+  { id: 17, question: 'तपाई कुन एप प्रयोग गर्नुहुन्छ?', choices: ['Viber', 'WhatsApp', 'IMO'] },
+  { id: 18, question: 'इमेल ठेगाना', choices: [] },
+]
+
+export const NEPAL_SET: Question[] = [
+  { id: 21, question: 'तपाई कुन नगरपालिकामा बस्नुहुन्छ?', choices: [] },
+  { id: 22, question: 'तपाईको ठेगाना', choices: [] },
+  { id: 23, question: 'तपाईको अवस्था के हो?', choices: BRANCH_CHOICES_NEPAL },
+  { id: 24, question: 'सम्पर्क नम्बर', choices: [] },
+  { id: 25, question: 'तपाई कहिलेदेखि काम सुरु गर्न सक्नुहुन्छ?', choices: ['तुरुन्तै', '१ महिना भित्र', '३ महिना भित्र', 'थाहा छैन'] },
+  { id: 26, question: 'थप जानकारी', choices: [] },
+  { id: 27, question: 'इमेल ठेगाना', choices: [] },
+]
+
+/** The follow-up questions of one answer of a branch question: two plain questions each. */
+export function followUps(parent: number, index: number): Question[] {
+  const base = parent * 100 + index * 10
+  return [
+    { id: base + 1, question: `प्रश्न ${index + 1}.1`, choices: ['हो', 'होइन'] },
+    { id: base + 2, question: `प्रश्न ${index + 1}.2`, choices: [] },
+  ]
+}
+
+export const ALL_QUESTIONS: Question[] = [COUNTRY_QUESTION, ...ABROAD_SET, ...NEPAL_SET]
 
 const YES_NO = ['छ', 'छैन']
-// The countries of foreign employment offered by the sets (the question module imports
-// this one, so the list stands here rather than being read from there).
+// The countries of foreign employment offered by the sets.
 const COUNTRIES = [
   'Nepal',
   'Saudi Arabia',
@@ -108,71 +162,15 @@ export function followUpQuestion(id: number): Question | undefined {
   return undefined
 }
 
-const SALARY = 'object'
-const STEP_FOUR_BODY = {
-  preferred_job_categories: 'array',
-  preferred_job_locations: 'array',
-  skills: 'array',
-  current_salary: `${SALARY}?`,
-  expected_salary: SALARY,
-  education_level: 'integer',
-}
-
-function isIdList(value: unknown): value is Array<number | string> {
-  return Array.isArray(value) && value.every((id) => typeof id === 'number' || (typeof id === 'string' && id !== ''))
-}
-
-function salaryProblem(value: unknown): string | null {
-  const range = value as Record<string, unknown>
-  if (range.operator !== 'Equals' || range.unit !== 'Monthly' || range.maximum !== null)
-    return 'Expected operator "Equals", unit "Monthly" and maximum null.'
-  if (typeof range.minimum !== 'number' || !Number.isInteger(range.minimum)) return 'Expected an integer minimum.'
-  if ('currency' in range && typeof range.currency !== 'string') return 'Expected a currency code.'
-  return null
-}
-
-/** The records of the ids, as the detail record lists them; an unknown id is a refusal. */
-function recordsOf(world: World, path: string, ids: Array<number | string>) {
-  const items = lookup(world, path)
-  const found = ids.map((id) => items.find((item) => String(item.id) === String(id)))
-  return found.every((item) => item !== undefined) ? found : null
-}
-
-export function register(r: Router) {
-  r.put(
-    '/api/v1/survey/step-four/:id/',
-    ({ req, world, account }) => {
-      const profile = account!.user.jobseeker_profile
-      if (String(profile) !== req.params.id) return notFound()
-      const body = req.body as Record<string, unknown>
-      for (const field of ['preferred_job_categories', 'preferred_job_locations', 'skills']) {
-        if (!isIdList(body[field])) return badRequest(field, 'Expected a list of ids.')
-      }
-      for (const field of ['current_salary', 'expected_salary']) {
-        if (body[field] === undefined) continue
-        const problem = salaryProblem(body[field])
-        if (problem) return badRequest(field, problem)
-      }
-      const categories = recordsOf(world, '/api/v1/common/job-categories/', body.preferred_job_categories as number[])
-      if (!categories) return badRequest('preferred_job_categories', 'Invalid pk - object does not exist.')
-      const locations = recordsOf(world, '/api/v1/common/cities/', body.preferred_job_locations as number[])
-      if (!locations) return badRequest('preferred_job_locations', 'Invalid pk - object does not exist.')
-      const skills = recordsOf(world, '/api/v1/common/skills/', body.skills as number[])
-      if (!skills) return badRequest('skills', 'Invalid pk - object does not exist.')
-      const education = lookup(world, '/api/v1/common/education-degrees/').find((item) => item.id === body.education_level)
-      if (!education) return badRequest('education_level', 'Invalid pk - object does not exist.')
-      const details = surveyTables(world).details
-      const detail = details.get(profile as number) ?? {}
-      const preferences = {
-        job_categories: categories,
-        preferred_locations: locations,
-        skills,
-        expected_salary: body.expected_salary,
-        current_salary: body.current_salary ?? null,
-      }
-      details.set(profile as number, { ...detail, education_level: education, jobseeker_preferences: preferences })
-      return { body: { ...body } }
-    },
-    { auth: true, body: STEP_FOUR_BODY },
-  )
+/** Every question an answer may name: the sets and the follow-ups of both branch questions. */
+export function questionById(id: number): Question | undefined {
+  const known = ALL_QUESTIONS.find((question) => question.id === id) ?? followUpQuestion(id)
+  if (known) return known
+  for (const parent of [ABROAD_SET[1].id, NEPAL_SET[2].id]) {
+    for (let index = 0; index < 4; index++) {
+      const found = followUps(parent, index).find((question) => question.id === id)
+      if (found) return found
+    }
+  }
+  return undefined
 }

@@ -1,0 +1,5 @@
+/** Keys that operate the app's own checkboxes, radios, switches and tabs as the platform's own controls answer them. */
+export type KeyActivation = {
+  /** Starts answering the keys; the returned function stops it. */
+  install(): () => void
+}
