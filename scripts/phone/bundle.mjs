@@ -1,10 +1,12 @@
 // Makes the phone release bundles and compiles them to Hermes bytecode, as the native
 // builds do: `node scripts/phone/bundle.mjs android ios`. Fails when Metro cannot resolve
-// a module, when Hermes refuses a construct, or when web-only start-up code got in.
+// a module, when Hermes refuses a construct, when web-only start-up code got in, or when
+// the native project misses the app's name, a permission or a font.
 import { spawnSync } from 'node:child_process'
 import { mkdirSync, openSync, readFileSync, readSync, closeSync, statSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import path from 'node:path'
+import { checkNativeProject } from './nativeProjects.mjs'
 
 const require = createRequire(import.meta.url)
 const Metro = require('metro')
@@ -40,6 +42,7 @@ function startsWithMagic(file) {
 }
 
 async function bundle(platform) {
+  checkNativeProject(platform)
   const folder = path.join(OUT, platform)
   mkdirSync(folder, { recursive: true })
   const js = path.join(folder, `index.${platform}.bundle.js`)

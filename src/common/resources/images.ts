@@ -1,4 +1,4 @@
-import type { ImageURISource } from 'react-native'
+import { bundledPicture, type BundledPicture } from '@/platform/bundledPicture'
 
 import attachmentPng from '@/resource/attachment.png'
 import bankPng from '@/resource/bank.png'
@@ -42,12 +42,11 @@ import gesiPng from '@/resource/gesi.png'
 import returneePng from '@/resource/returnee.png'
 import diversePng from '@/resource/diverse.png'
 
-// On the web a bundled picture is an address, so each entry carries its pixel
-// size too: an image view without a size of its own then takes the picture's,
-// as a packaged picture does on a phone.
-export type ImageAsset = ImageURISource & { uri: string; width: number; height: number }
+// Each entry carries the picture's pixel size too: an image view without a size of its
+// own then takes the picture's.
+export type ImageAsset = BundledPicture
 
-const picture = (uri: string, width: number, height: number): ImageAsset => ({ uri, width, height })
+const picture = bundledPicture
 
 /** `logo1` with a white wordmark, for the dark bars on which its slate wordmark vanishes. */
 export const lightLogo: ImageAsset = picture(logoLightPng, 400, 140)

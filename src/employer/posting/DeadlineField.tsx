@@ -4,7 +4,7 @@ import { FloatingInput } from '@/common/controls/FloatingInput'
 import { usePick } from '@/common/i18n'
 import { allColors, allIcons } from '@/common/resources'
 import { DatePicker } from '@/platform/datePicker'
-import { deadlineText, pickerStart, tomorrowStart } from './basicInfo'
+import { deadlineText, tomorrowStart } from './basicInfo'
 
 export type DeadlineFieldProps = {
   title: string
@@ -33,7 +33,8 @@ export function DeadlineField({ title, deadline, onPick }: DeadlineFieldProps) {
         visible={isPickerShown}
         mode="datetime"
         title={title}
-        value={pickerStart(deadline)}
+        // It opens at tomorrow, whatever the deadline, and offers nothing earlier.
+        value={tomorrowStart()}
         minimumDate={tomorrowStart()}
         onPick={(picked) => {
           setPickerShown(false)

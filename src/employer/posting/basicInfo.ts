@@ -39,13 +39,6 @@ export function deadlineText(deadline: string | null): string {
   return time?.isValid() ? time.format('YYYY-MM-DD hh:mm A') : '-'
 }
 
-/** The day the picker opens at: the deadline, but never before tomorrow. */
-export function pickerStart(deadline: string | null, now: Date = new Date()): Date {
-  const time = deadline === null ? NaN : new Date(deadline).getTime()
-  const earliest = tomorrowStart(now).getTime()
-  return new Date(Number.isNaN(time) ? earliest : Math.max(time, earliest))
-}
-
 /** The picker offers nothing before tomorrow, 00:00 local time. */
 export function tomorrowStart(now: Date = new Date()): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1)
