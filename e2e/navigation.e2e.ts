@@ -111,6 +111,21 @@ describe('job seeker drawer', () => {
     await expect.poll(async () => isOnScreen(await drawer(page).boundingBox())).toBe(false)
   })
 
+  it("closes on the browser's back before the screen behind it steps back", async () => {
+    const page = await openJobseekerArea()
+    await tabBar(page).getByTestId('jobseekerTabs.search').click()
+    await expect.poll(() => app.route()).toBe('profile')
+    await openDrawer(page)
+
+    await page.goBack()
+    await expect.poll(async () => isOnScreen(await drawer(page).boundingBox())).toBe(false)
+    expect(await app.route()).toBe('profile')
+
+    await page.goBack()
+    await expect.poll(() => app.route()).toBe('HomeScreen')
+    expect(app.errors).toEqual([])
+  })
+
   it('logs out to the walkthrough in Nepali, keeps the browser from going back, and stores the initial slice', async () => {
     const page = await openJobseekerArea()
     await openDrawer(page)

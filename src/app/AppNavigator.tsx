@@ -103,7 +103,9 @@ function makeDrawer(id: NavigatorId): ComponentType {
       }
       const children = routes.map((route) => <Drawer.Screen key={route.name} name={route.name} component={routeComponent(route)} />)
       // Out of reach while closed, and the screens behind it while open.
-      const panel = drawerContent && ((props: DrawerContentComponentProps) => <DrawerPanel>{drawerContent(props)}</DrawerPanel>)
+      const panel =
+        drawerContent &&
+        ((props: DrawerContentComponentProps) => <DrawerPanel onClose={() => props.navigation.closeDrawer()}>{drawerContent(props)}</DrawerPanel>)
       function DrawerNavigator() {
         // The dimmed screen beside an open drawer closes it; the library names it in English only.
         const t = usePick()

@@ -1,6 +1,7 @@
 import { useDrawerStatus } from '@react-navigation/drawer'
 import { useEffect, useRef, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
+import { useBackRequest } from '@/platform/backHandler/useBackRequest'
 import { focus, type FocusMark } from '@/platform/focus'
 import { focusShownScreen, screenLayout } from './screenFocus'
 
@@ -9,9 +10,18 @@ import { focusShownScreen, screenLayout } from './screenFocus'
 // A closed drawer is out of reach; an open one is the only thing in reach, takes the
 // focus, and gives it back to what opened it when it closes.
 
+export type DrawerPanelProps = {
+  /** Closes the drawer: the back request (the browser's back button) does so while it is open. */
+  onClose: () => void
+  children: ReactNode
+}
+
 /** Wraps an area's drawer content. */
-export function DrawerPanel({ children }: { children: ReactNode }) {
+export function DrawerPanel({ onClose, children }: DrawerPanelProps) {
   const isOpen = useDrawerStatus() === 'open'
+  // As the phone's back key does: an open drawer closes first, rather than the screen
+  // behind it stepping back while the drawer stays over it.
+  useBackRequest(isOpen, onClose)
   const panel = useRef<View>(null)
   const opener = useRef<FocusMark | null>(null)
   const wasOpen = useRef(false)
