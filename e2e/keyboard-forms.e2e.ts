@@ -284,3 +284,33 @@ describe('filling a CV section with its type-ahead fields with the keyboard alon
     expect(post.body).toEqual({ institution: 2, program: 5, board: 2, is_current: true, year: Number(year), month: 1 })
   })
 })
+
+describe("the browser's back over a type-ahead's open list", () => {
+  it('closes the list and keeps the form with what was typed; the next back leaves the form', async () => {
+    const page = await app.open()
+    await app.startedUp()
+    await app.dispatch({ type: 'userChange', payload: { toggleLanguage: false } })
+    await app.signInAs('jobseeker')
+    await expect.poll(async () => ((await app.state()).user.country as unknown[]).length).toBeGreaterThan(0)
+    await app.navigate('editDetail')
+    const form = page.getByTestId('personalForm').last()
+    await form.waitFor()
+    await form.getByRole('textbox', { name: 'Full Name', exact: true }).fill('Sita Devi Sharma')
+    const nationality = form.getByRole('combobox', { name: 'Nationality', exact: true })
+    await nationality.click()
+    await nationality.pressSequentially('Nep')
+    // The search's answer is in: an answer that lands later opens the list again.
+    await expect.poll(() => page.getByRole('option').count()).toBe(1)
+    await page.getByRole('option', { name: 'Nepal', exact: true }).waitFor()
+
+    await page.goBack()
+    await page.getByRole('option', { name: 'Nepal', exact: true }).waitFor({ state: 'hidden' })
+    expect(await app.route()).toBe('editDetail')
+    expect(await nationality.inputValue()).toBe('Nep')
+    expect(await form.getByRole('textbox', { name: 'Full Name', exact: true }).inputValue()).toBe('Sita Devi Sharma')
+
+    await page.goBack()
+    await expect.poll(() => app.route()).not.toBe('editDetail')
+    expect(app.errors).toEqual([])
+  })
+})

@@ -12,6 +12,7 @@ import {
 } from 'react-native'
 
 import { MenuRow, PopupMenu, type MenuHandle, type MenuRef } from '@/common/controls/menu'
+import { useBackRequest } from '@/platform/backHandler/useBackRequest'
 
 /** When a choice made with the pointer takes the focus from the entry: before the choice is reported, after it, or never. */
 export type ChoiceBlur = 'before' | 'after' | 'never'
@@ -148,6 +149,9 @@ export function ComboboxEntry<T>({
 
   const open = () => void handle.open()
   const close = () => void handle.close()
+  // The back request (the browser's back button) shuts an open list, as it does any other
+  // menu, instead of leaving the form with what was typed in it.
+  useBackRequest(isExpanded, close)
 
   const activate = (index: number) => {
     setActive(index >= 0 && index < rows.length ? keyOf(rows[index]) : null)
