@@ -102,6 +102,25 @@ describe('country step', () => {
   })
 })
 
+describe("the browser's back over the place pickers", () => {
+  it('closes the open picker and keeps the place and address chosen; the next back leaves the step', async () => {
+    const page = await openCountryStep()
+    await chooseNepalPlace(page)
+    await step(page).getByTestId('countryStep.nepalCity').click()
+    await page.getByTestId('pickerModal').filter({ visible: true }).getByText('Kathmandu', { exact: true }).waitFor()
+
+    await page.goBack()
+    await expect.poll(() => page.getByTestId('pickerModal').filter({ visible: true }).count()).toBe(0)
+    expect(await app.route()).toBe('CountrySelectionScreenL')
+    expect(await step(page).getByLabel('ठेगाना').inputValue()).toBe('Baneshwor')
+    await step(page).getByText('Kathmandu', { exact: true }).waitFor()
+
+    await page.goBack()
+    await expect.poll(() => app.route()).toBe('SignInScreen')
+    expect(app.errors).toEqual([])
+  })
+})
+
 describe('registration in Nepal', () => {
   it('registers, confirms the code, sets the password, posts the pending answers and opens step one', async () => {
     const page = await openCountryStep()

@@ -144,12 +144,8 @@ describe('PickerModal closing', () => {
   it('the system back request closes with false and clears the search', () => {
     const calls = setup()
     typeSearch('Ma')
-    // The modal listens for the back request once its fade-in has ended; React hears
-    // the end of an animation under its prefixed name in jsdom.
-    for (let el: HTMLElement | null = screen.getByTestId('pickerModal'); el; el = el.parentElement) {
-      fireEvent(el, new Event('webkitAnimationEnd', { bubbles: true }))
-    }
-    fireEvent.keyUp(document, { key: 'Escape' })
+    // On the web the back request is Escape or the browser's back button.
+    fireEvent.keyDown(window, { key: 'Escape' })
     expect(calls.close).toEqual([[false]])
     expect(calls.search).toEqual(['Ma', ''])
   })
