@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react'
-import { describe, expect, it, vi } from 'vitest'
-import { idle } from '@/platform/idle'
-import { fakeIdle } from '@/platform/idle/fake'
+import { describe, expect, it } from 'vitest'
+import { holdDraws } from '@/test/draws'
 import { userChange } from '@/store/actions'
 import { refusal } from '@/api/fake'
 import { withFakeApi } from '@/test/api'
@@ -56,19 +55,14 @@ describe('useHomeData on mount', () => {
 
 describe('useHomeData before home is drawn', () => {
   it('asks nothing until the first frame is up, then all of it in the same order', () => {
-    const held = fakeIdle()
-    const afterDraw = vi.spyOn(idle, 'afterDraw').mockImplementation(held.idle.afterDraw)
-    try {
-      renderWithProviders(<Probe />, { state: { user: { token: TOKEN } } })
-      expect(pending).toHaveLength(0)
-      act(() => held.runAll())
-      const addresses = pending.map((request) => request.path)
-      expect(addresses.slice(0, 3)).toEqual(['/api/v1/users/me/complete-survey/', '/api/v1/jobseekers/me/', '/api/v1/jobseekers/me/preference/'])
-      expect(addresses.slice(-2)).toEqual([LOC, CAT])
-      expect(addresses).toHaveLength(3 + 16 + 2)
-    } finally {
-      afterDraw.mockRestore()
-    }
+    const { draw } = holdDraws()
+    renderWithProviders(<Probe />, { state: { user: { token: TOKEN } } })
+    expect(pending).toHaveLength(0)
+    act(() => draw())
+    const addresses = pending.map((request) => request.path)
+    expect(addresses.slice(0, 3)).toEqual(['/api/v1/users/me/complete-survey/', '/api/v1/jobseekers/me/', '/api/v1/jobseekers/me/preference/'])
+    expect(addresses.slice(-2)).toEqual([LOC, CAT])
+    expect(addresses).toHaveLength(3 + 16 + 2)
   })
 })
 
