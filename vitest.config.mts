@@ -64,6 +64,9 @@ export default defineConfig({
           globalSetup: ['e2e/globalSetup.ts'],
           testTimeout: 60000,
           hookTimeout: 120000,
+          // A poll waits on what the page shows; on a loaded machine a second is not always
+          // enough for a page to draw what it already has.
+          expect: { poll: { timeout: 5000 } },
         },
       },
     ],

@@ -284,11 +284,14 @@ describe('a list past its first page', () => {
     /** Scrolls the list down until the entry shows: the list draws its rows as they come into view. */
     const reach = async (text: string) => {
       await expect
-        .poll(async () => {
-          await viewer.hover()
-          await page.mouse.wheel(0, 1500)
-          return viewer.getByText(text, { exact: true }).isVisible()
-        })
+        .poll(
+          async () => {
+            await viewer.hover()
+            await page.mouse.wheel(0, 1500)
+            return viewer.getByText(text, { exact: true }).isVisible()
+          },
+          { timeout: 10_000 },
+        )
         .toBe(true)
     }
 

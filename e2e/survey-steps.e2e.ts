@@ -189,8 +189,9 @@ describe('branch point', () => {
     expect(await screen.getByRole('radio', { name: NEPAL_SET[2].choices[0] }).getAttribute('aria-checked')).toBe('true')
     await goOn(page, 'branch.page')
     await expect.poll(() => app.route()).toBe('Case2Condition1L')
-    const lines = app.requests({ path: ANSWERS }).map((request) => request.method)
-    expect(lines).toEqual(['GET', 'GET', 'POST', 'GET'])
+    // The branch point's own reads and its answer, then the returnee form's reload as it opens.
+    const lines = () => app.requests({ path: ANSWERS }).map((request) => request.method)
+    await expect.poll(lines).toEqual(['GET', 'GET', 'POST', 'GET', 'GET'])
     expect(bodies('POST', ANSWERS)).toEqual([{ answer: NEPAL_SET[2].choices[0], question: NEPAL_SET[2].id, user: RESPONDENT }])
     expect((await app.state()).covid.optionAnswer).toBe(NEPAL_SET[2].choices[0])
   })
