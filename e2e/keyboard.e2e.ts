@@ -257,6 +257,7 @@ describe('dialogs and sheets', () => {
   it.each([
     // The referee's sheet also closes by its close button, which takes the focus as it opens.
     ['a referee row', 'referrer', 'myReferre1', 'myReferee.menu.0', 'refereeDetail', 'Enter'],
+    ['a referee row, closed by Escape', 'referrer', 'myReferre1', 'myReferee.menu.0', 'refereeDetail', 'Escape'],
     ['a draft job', 'employer', 'ActiveJobs', 'postedJob.menu', 'jobPreviewSheet', 'Escape'],
   ] as const)("a sheet opened from the menu of %s gives the focus back to the menu's button", async (_row, kind, route, menu, sheet, close) => {
     const page = await openArea(kind, true)
