@@ -49,6 +49,12 @@ async function tabTo(page: Page, role: string | null, name: string, limit = 45):
   throw new Error(`Tab never reached ${role} "${name}": ${stops.map((stop) => `${stop.role} ${stop.name}`).join(' | ')}`)
 }
 
+/** Presses `key` on the focused control once it no longer says it is busy (a step still loading takes no press). */
+async function pressWhenReady(page: Page, key: string) {
+  await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-busy') ?? null), { timeout: 15000 }).not.toBe('true')
+  await page.keyboard.press(key)
+}
+
 /** The text of the option the arrow keys have made active in the focused combobox. */
 const activeOption = (page: Page) =>
   page.evaluate(() => {
@@ -123,21 +129,21 @@ describe('posting a job with the keyboard alone', () => {
     expect(await tab(page)).toMatchObject({ name: text.maximum })
     await page.keyboard.type('20000')
     await tabTo(page, 'button', text.next)
-    await page.keyboard.press('Enter')
+    await pressWhenReady(page, 'Enter')
     await page.getByTestId('postJob2').waitFor()
 
     await tabTo(page, 'combobox', text.skill)
     await chooseByKeys(page, 'Weld', 'Welding')
     await page.getByText('Welding  x', { exact: true }).waitFor()
     await tabTo(page, 'button', text.next)
-    await page.keyboard.press('Enter')
+    await pressWhenReady(page, 'Enter')
     await page.getByTestId('postJob3').waitFor()
 
     await tabTo(page, 'button', text.next)
-    await page.keyboard.press('Enter')
+    await pressWhenReady(page, 'Enter')
     await page.getByTestId('previewJob').waitFor()
     await tabTo(page, 'button', text.publish)
-    await page.keyboard.press('Enter')
+    await pressWhenReady(page, 'Enter')
     await flash(page, 'Published successfully')
 
     const job = [...postedJobs(app).values()].at(-1)!
@@ -198,7 +204,7 @@ describe('adding a referred job seeker with the keyboard alone', () => {
 
     app.clearRequests()
     await tabTo(page, 'button', text.save)
-    await page.keyboard.press('Enter')
+    await pressWhenReady(page, 'Enter')
     await page.getByTestId('referrerHome').waitFor()
     const [post] = app.requests({ method: 'POST', path: '/api/v1/referrals/' })
     expect(post.body).toMatchObject({ full_name: 'Hari Bahadur', phone_number: '9841555555', preferred_locations: [2], job_categories: [1] })
@@ -278,7 +284,7 @@ describe('filling a CV section with its type-ahead fields with the keyboard alon
 
     app.clearRequests()
     await tabTo(page, 'button', text.save)
-    await page.keyboard.press('Enter')
+    await pressWhenReady(page, 'Enter')
     await flash(page, 'Updated successfully')
     const [post] = app.requests({ method: 'POST', path: '/api/v1/jobseekers/me/educations/' })
     expect(post.body).toEqual({ institution: 2, program: 5, board: 2, is_current: true, year: Number(year), month: 1 })

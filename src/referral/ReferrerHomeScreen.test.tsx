@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { userChange } from '@/store/actions'
 import { withFakeApi } from '@/test/api'
+import { holdDraws } from '@/test/draws'
 import { renderScreen } from '@/test/render'
 import { MyRefereeScreen } from './MyRefereeScreen'
 import { ReferrerHomeScreen } from './ReferrerHomeScreen'
@@ -36,6 +37,14 @@ describe('the dashboard', () => {
     ])
     expect(calls.slice(0, 2).map((call) => call.headers)).toEqual([{ Authorization: TOKEN }, { Authorization: TOKEN }])
     expect(calls.slice(2).every((call) => call.fn === 'getData' && Object.keys(call.headers ?? {}).length === 0)).toBe(true)
+  })
+
+  it('asks for the lookups only once the dashboard is drawn', () => {
+    const { draw } = holdDraws()
+    renderScreen(ReferrerHomeScreen, { state: { user: { token: TOKEN } }, language: 'en' })
+    expect(calls.map((call) => call.path)).toEqual(['/api/v1/referrals/', '/api/v1/referrer/me/reward-points/'])
+    act(() => draw())
+    expect(calls).toHaveLength(9)
   })
 
   it('shows the answers’ count and total, three rows each, and the rewards link only past three', async () => {

@@ -2,6 +2,7 @@ import { useEffect } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType } from 'react-native'
 
 import { useAppNavigation } from '@/navigation'
+import { idle } from '@/platform/idle'
 import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { usePick } from '@/common/i18n'
 import { allColors, allFonts, allImages } from '@/common/resources'
@@ -32,7 +33,9 @@ export function ReferrerHomeScreen() {
   // In this order: referrals, rewards, then the lookups (each hook's mount effect runs in turn).
   const referralFeed = useFeed(REFERRAL_FEED, 'refreshReferee', { isPaged: false })
   const rewardFeed = useFeed(REWARD_FEED, 'refreshRewards', { isPaged: false })
-  useEffect(() => loadLookupLists(dispatch), [dispatch])
+  // The form's lists are not on this screen: they wait until it is drawn, so that their
+  // requests do not hold its first frame back.
+  useEffect(() => idle.afterDraw(() => loadLookupLists(dispatch)), [dispatch])
 
   const picture = text(user.profile_picture)
   const avatar = W * 0.22

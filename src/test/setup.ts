@@ -69,6 +69,13 @@ vi.mock('@/api/request', async (importOriginal) => {
   return routedRequests(await importOriginal<typeof import('@/api/request')>())
 })
 
+// jsdom draws nothing: work that waits for the first frame runs at once, as the test renders.
+vi.mock('@/platform/idle', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/platform/idle')>()
+  const { drawnIdle } = await import('@/platform/idle/fake')
+  return { ...real, idle: drawnIdle(real.idle) }
+})
+
 // findBy/waitFor wait longer than the library's 1 s: a loaded CI machine renders slowly.
 configure({ asyncUtilTimeout: 5000 })
 

@@ -1,7 +1,8 @@
 import { useDrawerStatus } from '@react-navigation/drawer'
-import { useEffect, useRef, type ReactNode } from 'react'
+import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { focus, type FocusMark } from '@/platform/focus'
+import { idle } from '@/platform/idle'
 import { focusShownScreen, screenLayout } from './screenFocus'
 
 // The drawer library slides a closed drawer off the page but leaves it in reach: its
@@ -15,6 +16,10 @@ export function DrawerPanel({ children }: { children: ReactNode }) {
   const panel = useRef<View>(null)
   const opener = useRef<FocusMark | null>(null)
   const wasOpen = useRef(false)
+  // A closed drawer shows nothing: its entries are drawn just after the landing's first
+  // frame, which they would otherwise make a quarter bigger.
+  const [isDrawn, setDrawn] = useState(false)
+  useEffect(() => idle.afterDraw(() => setDrawn(true)), [])
 
   useEffect(() => {
     if (isOpen === wasOpen.current) return
@@ -32,7 +37,7 @@ export function DrawerPanel({ children }: { children: ReactNode }) {
 
   return (
     <View ref={panel} style={styles.fill} {...focus.outOfReach(!isOpen)}>
-      {children}
+      {isOpen || isDrawn ? children : null}
     </View>
   )
 }

@@ -3,6 +3,7 @@ import { getDataDP, langHeader } from '@/api'
 import { readCounts, type CountKey, type CountTileItem, type CountTiles } from '@/api/records/counts'
 import type { Query } from '@/api/types'
 import { useLanguage } from '@/common/i18n'
+import { idle } from '@/platform/idle'
 import { useNewestAnswer } from './useNewestAnswer'
 
 export type Tiles = CountTiles & { isLoading: boolean }
@@ -12,6 +13,8 @@ const NO_QUERY: Query = {}
 export type CountOptions = {
   /** Sends `Accept-Language` and asks again on a language switch (default true). */
   inLanguage?: boolean
+  /** Asks only once the page has been drawn (default false): for a first screen's own reads. */
+  afterDraw?: boolean
 }
 
 /**
@@ -26,7 +29,7 @@ export function useCountTiles(
   query: Query = NO_QUERY,
   initial: CountTileItem[] = [],
   initialTotal = 0,
-  { inLanguage = true }: CountOptions = {},
+  { inLanguage = true, afterDraw = false }: CountOptions = {},
 ): Tiles {
   const interfaceLanguage = useLanguage()
   // Without a language the request neither carries one nor follows a switch.
@@ -36,19 +39,23 @@ export function useCountTiles(
   const queryKey = JSON.stringify(query)
 
   useEffect(() => {
-    const round = rounds.start()
-    setTiles((old) => ({ ...old, isLoading: true }))
-    getDataDP(
-      path,
-      toggleLanguage === null ? undefined : langHeader(toggleLanguage),
-      JSON.parse(queryKey) as Query,
-      round.only((body: unknown) => {
-        const counts = readCounts(body, key)
-        setTiles((old) => (counts ? { ...counts, isLoading: false } : { ...old, isLoading: false }))
-      }),
-      round.only(() => setTiles((old) => ({ ...old, isLoading: false }))),
-    )
-  }, [path, key, queryKey, toggleLanguage, rounds])
+    const ask = () => {
+      const round = rounds.start()
+      setTiles((old) => ({ ...old, isLoading: true }))
+      getDataDP(
+        path,
+        toggleLanguage === null ? undefined : langHeader(toggleLanguage),
+        JSON.parse(queryKey) as Query,
+        round.only((body: unknown) => {
+          const counts = readCounts(body, key)
+          setTiles((old) => (counts ? { ...counts, isLoading: false } : { ...old, isLoading: false }))
+        }),
+        round.only(() => setTiles((old) => ({ ...old, isLoading: false }))),
+      )
+    }
+    if (afterDraw) return idle.afterDraw(ask)
+    ask()
+  }, [path, key, queryKey, toggleLanguage, rounds, afterDraw])
 
   return tiles
 }

@@ -6,6 +6,7 @@ import { resetJ, userChange } from '@/store/actions'
 import { enableMenuLayout, shownMenuOptions, waitForMenuClosed } from '@/test/menus'
 import { renderScreen } from '@/test/render'
 import { withFakeApi } from '@/test/api'
+import { holdDraws } from '@/test/draws'
 import { LandingScreen } from './LandingScreen'
 
 const api = withFakeApi({ unscripted: 'hold' })
@@ -54,6 +55,15 @@ describe('LandingScreen mount', () => {
       { fn: 'getData', path: '/api/v1/common/job-benefit/', headers: {}, query: {} },
       { fn: 'getData', path: '/api/v1/common/document-categories/', headers: {}, query: {} },
     ])
+  })
+
+  it('sends the overview and the lookups only once the landing is drawn, after the counts', () => {
+    const { draw } = holdDraws()
+    open('ne')
+    expect(api.calls.map(({ path }) => path)).toEqual([BY_CATEGORY, BY_LOCATION])
+    act(() => draw())
+    expect(api.calls.map(({ path }) => path).slice(2, 4)).toEqual([OVERVIEW, '/api/v1/common/industries/'])
+    expect(api.calls).toHaveLength(11)
   })
 
   it('stores the overview and each list as its rule says', () => {

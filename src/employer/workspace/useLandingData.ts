@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { getData, getJSBYC, getJSBYL, langHeader } from '@/api'
 import { useLanguage } from '@/common/i18n'
+import { idle } from '@/platform/idle'
 import { useUserField } from '@/store/hooks'
 import { isRecord } from '../answers'
 import { loadOrganizationOverview } from '../organization'
@@ -51,12 +52,18 @@ export function useLandingData(): Record<CountKind, CountCarousel> {
     getData(getJSBYL, headers, apply('location', setLocation), () => {})
   }, [toggleLanguage])
 
-  useEffect(() => {
-    loadOrganizationOverview(user, token, writer())
-    preloadLandingLookups(writer())
+  // Ten requests the landing's first frame does not show: sent from its first render's
+  // effects they would hold that frame back, so they wait until it is drawn.
+  useEffect(
+    () =>
+      idle.afterDraw(() => {
+        loadOrganizationOverview(user, token, writer())
+        preloadLandingLookups(writer())
+      }),
     // Once per entry into the employer area, with the login of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- deliberately mount-only
-  }, [])
+    [],
+  )
 
   return { location, category }
 }

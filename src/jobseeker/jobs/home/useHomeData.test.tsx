@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
+import { holdDraws } from '@/test/draws'
 import { userChange } from '@/store/actions'
 import { refusal } from '@/api/fake'
 import { withFakeApi } from '@/test/api'
@@ -49,6 +50,19 @@ describe('useHomeData on mount', () => {
     expect(user.isCovidFilled).toBe(true)
     expect(user.personalInfo).toEqual({ id: 1, age: 30 })
     expect(user.jobPreference).toBe(earlier)
+  })
+})
+
+describe('useHomeData before home is drawn', () => {
+  it('asks nothing until the first frame is up, then all of it in the same order', () => {
+    const { draw } = holdDraws()
+    renderWithProviders(<Probe />, { state: { user: { token: TOKEN } } })
+    expect(pending).toHaveLength(0)
+    act(() => draw())
+    const addresses = pending.map((request) => request.path)
+    expect(addresses.slice(0, 3)).toEqual(['/api/v1/users/me/complete-survey/', '/api/v1/jobseekers/me/', '/api/v1/jobseekers/me/preference/'])
+    expect(addresses.slice(-2)).toEqual([LOC, CAT])
+    expect(addresses).toHaveLength(3 + 16 + 2)
   })
 })
 

@@ -1,11 +1,14 @@
 import { useEffect } from 'react'
 import { authHeader, completeSurvey, getApi, getData, isRecord, jobByLoc, jobByTitle, jobseekerPaths } from '@/api'
 import { useCountTiles } from '@/common/hooks/useCountTiles'
+import { idle } from '@/platform/idle'
 import { userChange } from '@/store/actions'
 import type { AppDispatch } from '@/store/createStore'
 import { useAppDispatch, useUserField } from '@/store/hooks'
 import type { CarouselParams } from './homeSearch'
 import { preloadReferenceLists } from './preloadReferenceLists'
+
+const AFTER_DRAW = { afterDraw: true } as const
 
 // Background loads of home fail quietly: the store keeps what an earlier start left.
 const ignore = () => {}
@@ -37,15 +40,22 @@ export function useHomeData(): CarouselParams {
   const dispatch = useAppDispatch()
   const token = useUserField('token')
 
-  useEffect(() => {
-    preloadAccountReads(token, dispatch)
-    preloadReferenceLists(dispatch)
+  // Some twenty requests, each costly for a slow browser to send: sent from the first
+  // render's effects they would hold home's first frame back, so they wait until it is drawn.
+  useEffect(
+    () =>
+      idle.afterDraw(() => {
+        preloadAccountReads(token, dispatch)
+        preloadReferenceLists(dispatch)
+      }),
     // Once per mount, with the login of that moment; returning to home asks nothing again.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- deliberately mount-only
-  }, [])
+    [],
+  )
 
-  const byLocation = useCountTiles(jobByLoc, 'locations')
-  const byCategory = useCountTiles(jobByTitle, 'categories')
+  // After the reads above, in the order they were always sent.
+  const byLocation = useCountTiles(jobByLoc, 'locations', {}, [], 0, AFTER_DRAW)
+  const byCategory = useCountTiles(jobByTitle, 'categories', {}, [], 0, AFTER_DRAW)
 
   return { jobLocation: byLocation.list, totalJBL: byLocation.total, jobTags: byCategory.list, totalJBT: byCategory.total }
 }
