@@ -141,15 +141,10 @@ describe('PickerModal closing', () => {
     await waitFor(() => expect(searchBox().value).toBe('Ma'))
   })
 
-  it('the system back request closes with false and clears the search', () => {
+  it('the system back request closes with false and clears the search, also before the fade-in has ended', () => {
     const calls = setup()
     typeSearch('Ma')
-    // The modal listens for the back request once its fade-in has ended; React hears
-    // the end of an animation under its prefixed name in jsdom.
-    for (let el: HTMLElement | null = screen.getByTestId('pickerModal'); el; el = el.parentElement) {
-      fireEvent(el, new Event('webkitAnimationEnd', { bubbles: true }))
-    }
-    fireEvent.keyUp(document, { key: 'Escape' })
+    fireEvent.keyDown(document, { key: 'Escape' })
     expect(calls.close).toEqual([[false]])
     expect(calls.search).toEqual(['Ma', ''])
   })

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react'
 import { Image, Modal, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native'
 import type FlashMessage from 'react-native-flash-message'
+import { backRequest } from '@/platform/backHandler'
+import { useBackRequest } from '@/platform/backHandler/useBackRequest'
 import { vector } from '@/platform/vector'
 
 import { BannerHost } from '@/common/controls/BannerHost'
@@ -106,6 +108,9 @@ export function PickerModal<T extends PickerEntry = PickerEntry>({
     setModalVisible(false)
     search('')
   }
+  // Escape and the browser's back close it from the moment it shows: the web modal's own
+  // Escape counts only once its fade-in has ended.
+  useBackRequest(modalVisible, systemBack)
   const choose = (entry: T) => {
     if (isOverLimit()) return
     clearAndSearch()
@@ -126,7 +131,13 @@ export function PickerModal<T extends PickerEntry = PickerEntry>({
   }
 
   return (
-    <Modal visible={modalVisible} animationType="fade" onRequestClose={systemBack} transparent={false} aria-label={headerTitle ?? placeholder}>
+    <Modal
+      visible={modalVisible}
+      animationType="fade"
+      onRequestClose={backRequest.modalsNeedRequestClose ? systemBack : undefined}
+      transparent={false}
+      aria-label={headerTitle ?? placeholder}
+    >
       <View style={styles.page} testID="pickerModal">
         <View style={[styles.header, { height: height * 0.07 }]}>
           <TouchableOpacity
