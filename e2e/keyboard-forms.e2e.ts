@@ -195,6 +195,12 @@ describe('adding a referred job seeker with the keyboard alone', () => {
     // A picker opens on Enter or Space, never on the focus alone; closed, it gives the focus back.
     await tabTo(page, 'button', text.jobs)
     expect(await pickerShown(page)).toBe(false)
+    // Escape closes it as soon as it shows, with nothing chosen.
+    await page.keyboard.press('Enter')
+    await page.getByTestId('pickerModal').waitFor()
+    await page.keyboard.press('Escape')
+    await page.getByTestId('pickerModal').waitFor({ state: 'detached' })
+    await expect.poll(async () => (await focused(page)).name).toMatch(new RegExp(`^${text.jobs}`))
     await pickByKeys(page, 'Enter', 'IT')
     expect((await focused(page)).name).toMatch(new RegExp(`^${text.jobs}`))
     expect(await tab(page)).toMatchObject({ role: 'button', name: expect.stringMatching(new RegExp(`^${text.locations}`)) })

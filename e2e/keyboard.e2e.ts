@@ -254,6 +254,30 @@ describe('dialogs and sheets', () => {
     await waitForRoute('ViewReferenceScreen')
   })
 
+  it.each([
+    // The referee's sheet also closes by its close button, which takes the focus as it opens.
+    ['a referee row', 'referrer', 'myReferre1', 'myReferee.menu.0', 'refereeDetail', 'Enter'],
+    ['a referee row, closed by Escape', 'referrer', 'myReferre1', 'myReferee.menu.0', 'refereeDetail', 'Escape'],
+    ['a draft job', 'employer', 'ActiveJobs', 'postedJob.menu', 'jobPreviewSheet', 'Escape'],
+  ] as const)("a sheet opened from the menu of %s gives the focus back to the menu's button", async (_row, kind, route, menu, sheet, close) => {
+    const page = await openArea(kind, true)
+    await app.navigate(route, route === 'ActiveJobs' ? { type: 'Draft Jobs' } : undefined)
+    const button = page.getByTestId(menu).first()
+    await button.focus()
+    await page.keyboard.press('Enter')
+    await expect.poll(async () => (await focused(page)).role).toBe('menuitem')
+    // The sheet's choice: "View Detail" of a referee, "Preview" of a draft.
+    await page.getByRole('menuitem', { name: kind === 'employer' ? 'Preview' : 'View Detail', exact: true }).focus()
+    await page.keyboard.press('Enter')
+    await page.getByTestId(sheet).waitFor()
+    await expect.poll(() => page.evaluate(() => Boolean(document.activeElement?.closest('[aria-modal="true"]')))).toBe(true)
+    // The menu goes after the sheet has come.
+    await page.getByRole('menuitem').first().waitFor({ state: 'detached' })
+    await page.keyboard.press(close)
+    await page.getByTestId(sheet).waitFor({ state: 'detached' })
+    await expect.poll(async () => (await focused(page)).testIds[0]).toBe(menu)
+  })
+
   it('the search filter takes the focus and gives it back to its button', async () => {
     const page = await openArea('guest', true)
     await page.getByTestId('home.keyword').fill('driver')

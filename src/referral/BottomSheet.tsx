@@ -4,6 +4,8 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View
 import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { usePick } from '@/common/i18n'
 import { allColors } from '@/common/resources'
+import { backRequest } from '@/platform/backHandler'
+import { useBackRequest } from '@/platform/backHandler/useBackRequest'
 import { FIXED, texts } from './texts'
 
 export type SheetState = 'loading' | 'failed' | 'shown'
@@ -21,8 +23,11 @@ export type BottomSheetProps = {
 export function BottomSheet({ name, onClose, state, children, testID }: BottomSheetProps) {
   const { width: W, height: H } = useWindowDimensions()
   const t = usePick()
+  // Escape and the browser's back close it from the moment it shows, as every other sheet
+  // does: the web modal's own Escape counts only once its slide-in has ended.
+  useBackRequest(true, onClose)
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose} aria-label={name}>
+    <Modal visible transparent animationType="slide" onRequestClose={backRequest.modalsNeedRequestClose ? onClose : undefined} aria-label={name}>
       <View style={styles.frame}>
         <Pressable
           style={styles.dim}

@@ -141,11 +141,11 @@ describe('PickerModal closing', () => {
     await waitFor(() => expect(searchBox().value).toBe('Ma'))
   })
 
-  it('the system back request closes with false and clears the search', () => {
+  it('the system back request closes with false and clears the search, also before the fade-in has ended', () => {
     const calls = setup()
     typeSearch('Ma')
     // On the web the back request is Escape or the browser's back button.
-    fireEvent.keyDown(window, { key: 'Escape' })
+    fireEvent.keyDown(document, { key: 'Escape' })
     expect(calls.close).toEqual([[false]])
     expect(calls.search).toEqual(['Ma', ''])
   })

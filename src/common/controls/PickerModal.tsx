@@ -108,8 +108,9 @@ export function PickerModal<T extends PickerEntry = PickerEntry>({
     setModalVisible(false)
     search('')
   }
-  // The browser's back button closes the picker, as the phone's back key does, rather than
-  // leaving the screen under it with what was filled in there.
+  // Escape and the browser's back close it from the moment it shows, as the phone's back key
+  // does, rather than leaving the screen under it with what was filled in there (the web
+  // modal's own Escape counts only once its fade-in has ended).
   useBackRequest(modalVisible, systemBack)
   const choose = (entry: T) => {
     if (isOverLimit()) return

@@ -72,6 +72,26 @@ describe('guardFocus', () => {
     stop()
   })
 
+  it("gives the focus back to a menu's button when a choice of the menu opened the dialog", async () => {
+    const app = box('<button>Actions</button><div role="menu"><div role="menuitem" tabindex="0">View Detail</div></div>')
+    const menuButton = app.querySelector('button')!
+    menuButton.focus()
+    ;(app.querySelector('[role="menuitem"]') as HTMLElement).focus()
+    const onAppExposed = vi.fn()
+    const stop = focus.guardFocus(onAppExposed)
+    // The sheet comes first; the menu closes after it.
+    const sheet = box('<div aria-modal="true"><button>close</button></div>')
+    await settle()
+    app.querySelector('[role="menu"]')!.remove()
+    await settle()
+    expect(document.activeElement?.textContent).toBe('close')
+    sheet.remove()
+    await settle()
+    expect(document.activeElement).toBe(menuButton)
+    expect(onAppExposed).not.toHaveBeenCalled()
+    stop()
+  })
+
   it('hands the focus to the app when the opener is gone, and keeps only the topmost dialog in reach', async () => {
     const app = box('<button>open</button>')
     app.querySelector('button')!.focus()

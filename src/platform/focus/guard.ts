@@ -2,6 +2,8 @@ import { active, asElement, DIALOG, focusOn, isLeaving, isShown, isUsable, shown
 import { lastFocused } from './recent'
 import { focusInto } from './screen'
 
+const MENU = '[role="menu"]'
+
 // Dialogs: what is behind the topmost one is out of reach, the focus goes into each one
 // that opens and back to its opener when it closes, and a focus that falls to the page is
 // caught.
@@ -12,7 +14,14 @@ export function guardFocus(onAppExposed: () => void): () => void {
   const madeInert = new Set<Element>()
   let open: Element[] = []
 
-  const openerOutside = (layer: Element) => asElement(lastFocused((element) => !layer.contains(element))?.holder)
+  // A dialog opened by a choice in a popup menu outlives the menu, which closes as the
+  // dialog comes: the focus goes back to what opened the menu, not to its vanished option.
+  const openerOutside = (layer: Element) => {
+    const holder = asElement(lastFocused((element) => !layer.contains(element))?.holder)
+    const menu = holder?.closest(MENU)
+    if (!menu) return holder
+    return asElement(lastFocused((element) => !layer.contains(element) && !menu.contains(element))?.holder) ?? holder
+  }
 
   // Each modal is drawn into a box of its own at the end of the page's body; the app is
   // the body's other boxes. Only the topmost open dialog stays in reach.
