@@ -106,7 +106,25 @@ export function setupApp(): E2EApp {
     })
   })
 
-  afterEach(async () => {
+  // What a failed test leaves in the log: the last answers the page got, where it stood and
+  // what held the focus, since a run on a loaded machine cannot be watched.
+  const answers: string[] = []
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail' && page && !page.isClosed()) {
+      const shown = await page
+        .evaluate(() => ({
+          focus: `${document.activeElement?.tagName} ${document.activeElement?.getAttribute('aria-label') ?? ''} ${document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? ''}`,
+          messages: [...document.querySelectorAll('[role="alert"], [role="status"]')]
+            .map((node) => (node as HTMLElement).innerText.trim())
+            .filter(Boolean),
+        }))
+        .catch(() => null)
+      const route = await Promise.race([app.route().catch(() => undefined), new Promise((done) => setTimeout(done, 2000))])
+      console.log(
+        `[${task.name}] after the failure: route ${String(route)}, ${JSON.stringify(shown)}\nlast answers:\n${answers.slice(-12).join('\n')}`,
+      )
+    }
+    answers.length = 0
     await context?.close()
     context = undefined
     page = undefined
@@ -154,6 +172,10 @@ export function setupApp(): E2EApp {
       context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block', ...options.context })
       page = await context.newPage()
       page.on('pageerror', (error) => errors.push(error.message))
+      page.on('response', (response) => {
+        const address = new URL(response.url())
+        if (address.pathname.startsWith('/api/')) answers.push(`${response.request().method()} ${address.pathname} ${response.status()}`)
+      })
       await page.goto(appServer.url)
       return page
     },
