@@ -38,12 +38,17 @@ async function tab(page: Page, key = 'Tab'): Promise<Stop> {
   return stop
 }
 
-/** Presses Tab until the focus is on a control whose name starts with `name` (and of `role`, when given). */
-async function tabTo(page: Page, role: string | null, name: string, limit = 45): Promise<Stop> {
+/**
+ * Presses Tab until the focus is on a control whose name starts with `name` (and of `role`,
+ * when given), on the screen with the test id `within` when given: a screen still sliding
+ * out can hold a control of the same name.
+ */
+async function tabTo(page: Page, role: string | null, name: string, within?: string, limit = 45): Promise<Stop> {
   const stops: Stop[] = []
   for (let press = 0; press < limit; press += 1) {
     const stop = await tab(page)
-    if ((role === null || stop.role === role) && stop.name.trim().startsWith(name.trim())) return stop
+    const isThere = within === undefined || stop.testIds.includes(within)
+    if ((role === null || stop.role === role) && stop.name.trim().startsWith(name.trim()) && isThere) return stop
     stops.push(stop)
   }
   throw new Error(`Tab never reached ${role} "${name}": ${stops.map((stop) => `${stop.role} ${stop.name}`).join(' | ')}`)
@@ -128,21 +133,21 @@ describe('posting a job with the keyboard alone', () => {
     await page.keyboard.type('15000')
     expect(await tab(page)).toMatchObject({ name: text.maximum })
     await page.keyboard.type('20000')
-    await tabTo(page, 'button', text.next)
+    await tabTo(page, 'button', text.next, 'postJob1')
     await pressWhenReady(page, 'Enter')
     await page.getByTestId('postJob2').waitFor()
 
     await tabTo(page, 'combobox', text.skill)
     await chooseByKeys(page, 'Weld', 'Welding')
     await page.getByText('Welding  x', { exact: true }).waitFor()
-    await tabTo(page, 'button', text.next)
+    await tabTo(page, 'button', text.next, 'postJob2')
     await pressWhenReady(page, 'Enter')
     await page.getByTestId('postJob3').waitFor()
 
-    await tabTo(page, 'button', text.next)
+    await tabTo(page, 'button', text.next, 'postJob3')
     await pressWhenReady(page, 'Enter')
     await page.getByTestId('previewJob').waitFor()
-    await tabTo(page, 'button', text.publish)
+    await tabTo(page, 'button', text.publish, 'previewJob')
     await pressWhenReady(page, 'Enter')
     await flash(page, 'Published successfully')
 
