@@ -1,7 +1,6 @@
 import { defineConfig, transformWithOxc, type HtmlTagDescriptor, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import path from 'node:path'
-import FIRST_SCREEN_WEIGHTS from './src/platform/fonts/firstScreenWeights.json' with { type: 'json' }
 
 const root = path.dirname(new URL(import.meta.url).pathname)
 
@@ -53,13 +52,12 @@ function retryableImports(): Plugin {
 // The request layer's library: the version check, the first thing start-up asks the
 // back end, waits for it.
 const STARTUP_CHUNK = /\/node_modules\/axios\//
-// The faces that hold the first screen back (src/platform/fonts/faces.ts).
-const FIRST_SCREEN_FACE = new RegExp(`/noto-sans-devanagari-devanagari-(${FIRST_SCREEN_WEIGHTS.join('|')})-normal-[\\w-]+\\.woff2$`)
 
 /**
- * Lets the page itself ask for what start-up needs besides its first script, alongside
- * it: the chunk the first request waits for, and the faces the first screen waits for.
- * Asked for by the script, they would start only once the script had arrived and run.
+ * Lets the page itself ask for the chunk the first request waits for alongside the first
+ * script: asked for by the script, it would start only once the script had arrived and
+ * run. The faces are not asked for here: on a slow link they would share it with the first
+ * script and hold it back; the script asks for them as it starts (src/startFonts.ts).
  */
 function startupPreloads(): Plugin {
   let base = '/'
@@ -78,8 +76,6 @@ function startupPreloads(): Plugin {
           const href = `${base}${output.fileName}`
           if (output.type === 'chunk' && output.isDynamicEntry && STARTUP_CHUNK.test(output.facadeModuleId ?? ''))
             tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' })
-          if (output.type === 'asset' && FIRST_SCREEN_FACE.test(`/${output.fileName}`))
-            tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href }, injectTo: 'head' })
         }
         return tags
       },

@@ -117,24 +117,30 @@ describe('chunks asked for together', () => {
 })
 
 describe('what the page asks for itself', () => {
-  it('asks for the request library and the Devanagari faces the first screen waits for alongside the first script', async () => {
+  it('asks for the request library alongside the first script, and the Devanagari faces once it has come', async () => {
     const page = await app.open()
     await page.getByTestId('walkthrough.page').waitFor()
-    // Named by the page itself, so their fetches start with the first script's, and fetched.
-    const fromPage = await page.evaluate(() => {
-      const fetched = new Set(performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname))
-      return [...document.head.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')]
-        .map((link) => new URL((link as HTMLLinkElement).href).pathname)
-        .filter((address) => fetched.has(address))
+    const { preloaded, script, faces } = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      const fetched = new Set(entries.map((entry) => new URL(entry.name).pathname))
+      const first = (document.querySelector('script[type="module"][src]') as HTMLScriptElement).src
+      return {
+        preloaded: [...document.head.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')]
+          .map((link) => new URL((link as HTMLLinkElement).href).pathname)
+          .filter((address) => fetched.has(address)),
+        script: entries.find((entry) => entry.name === first)!.responseEnd,
+        faces: entries
+          .filter((entry) => /\/noto-sans-devanagari-devanagari-(400|700)-normal-[\w-]+\.woff2$/.test(entry.name))
+          .map((entry) => ({ weight: /-(\d+)-normal/.exec(entry.name)![1], start: entry.startTime })),
+      }
     })
-    expect(fromPage).toEqual(
-      expect.arrayContaining([
-        expect.stringMatching(/\/assets\/axios-[\w-]+\.js$/),
-        expect.stringMatching(/\/assets\/noto-sans-devanagari-devanagari-400-normal-[\w-]+\.woff2$/),
-        expect.stringMatching(/\/assets\/noto-sans-devanagari-devanagari-700-normal-[\w-]+\.woff2$/),
-      ]),
-    )
-    // Nepali text is drawn in its own face from the first screen on.
+    // The chunk the first request waits for is named by the page, so its fetch starts with the first script's.
+    expect(preloaded).toEqual(expect.arrayContaining([expect.stringMatching(/\/assets\/axios-[\w-]+\.js$/)]))
+    expect(preloaded.filter((address) => address.endsWith('.woff2'))).toEqual([])
+    // The faces share no link with the first script: the script asks for them as it starts.
+    expect(faces.map((face) => face.weight).sort()).toEqual(['400', '700'])
+    for (const face of faces) expect(face.start).toBeGreaterThanOrEqual(script)
+    // Nepali text is drawn in its own face from the first screen with text on.
     expect(await page.evaluate(() => document.fonts.check('700 16px Roboto-Bold', 'क'))).toBe(true)
   })
 })

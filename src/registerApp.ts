@@ -1,5 +1,8 @@
 import { AppRegistry } from 'react-native'
 import { App } from '@/app/App'
 import { appRecord } from '@/app/appRecord'
+import { askVersionEarly } from '@/auth/splash/earlyVersion'
 
 AppRegistry.registerComponent(appRecord.name, () => App)
+// The start-up's first request goes out as soon as the code has run (see the splash).
+askVersionEarly()

@@ -35,8 +35,11 @@ describe("the start-up's prefetch of the next area", () => {
     expect(asked).toEqual([area, ...later])
   })
 
-  it("waits until the page is idle for a new visitor's next pages", () => {
-    const { asked, runAll } = run({})
+  it('waits until a new visitor has landed and the page is idle for their next pages', () => {
+    const { asked, runAll, land } = run({})
+    runAll()
+    expect(asked).toEqual([])
+    land()
     expect(asked).toEqual([])
     runAll()
     expect(asked).toEqual(['auth'])

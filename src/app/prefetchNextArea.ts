@@ -51,12 +51,13 @@ type PrefetchServices = {
  * while those requests are under way instead of after them. The parts the landing does
  * not show wait until the user has landed and the page is idle, so they take neither
  * bandwidth nor the main thread from the landing. A new visitor's next pages wait until
- * the first screen is up and the page is idle.
+ * the walkthrough is up and the page is idle: the splash's wait is no idle time, its
+ * version check and faces are still on their way.
  */
 export function prefetchNextArea(state: UserState, { preload = preloadArea, idle = appIdle, whenLanded = whenPastSplash }: PrefetchServices = {}) {
   const area = nextArea(state)
   const later = LATER_PARTS[area] ?? []
-  if (!state.isLoggedIn && !state.isSkipped) return idle.whenIdle(() => void preload(area))
+  if (!state.isLoggedIn && !state.isSkipped) return whenLanded(() => idle.whenIdle(() => void preload(area)))
   void preload(area)
   whenLanded(() => idle.whenIdle(() => later.forEach((part) => void preload(part))))
 }

@@ -5,6 +5,7 @@ import { withFakeApi } from '@/test/api'
 import { renderScreen } from '@/test/render'
 import type { CurrentUser } from '@/store/types'
 import { SplashScreen } from './SplashScreen'
+import { askVersionEarly, takeEarlyVersion } from './splash/earlyVersion'
 import type { fakeNetwork } from '@/platform/network/fake'
 import type { fakeLinking } from '@/platform/linking/fake'
 
@@ -12,6 +13,7 @@ const h = vi.hoisted(() => ({
   net: undefined as unknown as ReturnType<typeof fakeNetwork>,
   links: undefined as unknown as ReturnType<typeof fakeLinking>,
   resets: [] as string[],
+  fonts: { isReady: true, waiting: [] as (() => void)[] },
 }))
 
 vi.mock('@/platform/network', async () => {
@@ -28,6 +30,12 @@ vi.mock('@/platform/appInfo', async () => {
   const { fakeAppInfo } = await import('@/platform/appInfo/fake')
   return { appInfo: fakeAppInfo('1.9.0', 'android').appInfo }
 })
+vi.mock('@/platform/fonts', () => ({
+  fontLoader: {
+    load: async () => undefined,
+    whenReady: (run: () => void) => (h.fonts.isReady ? run() : h.fonts.waiting.push(run)),
+  },
+}))
 // Resets of the root stack go through the app's navigator reference.
 vi.mock('@/navigation/navigationRef', () => ({
   navigationRef: {
@@ -52,6 +60,9 @@ function start(user: Record<string, unknown> = {}) {
 }
 
 beforeEach(() => {
+  h.fonts.isReady = true
+  h.fonts.waiting.length = 0
+  takeEarlyVersion()
   h.resets.length = 0
   h.links.calls.length = 0
   h.net.emit(true)
@@ -208,5 +219,50 @@ describe('one sequence at a time', () => {
     await waitFor(() => expect(getPaths()).toEqual([getVersion, getVersion]))
     act(() => h.net.emit(false))
     await screen.findByText('NoInternet')
+  })
+})
+
+describe('what start-up waits for', () => {
+  it('leaves for the first screen with text only once the faces it needs are ready', async () => {
+    h.fonts.isReady = false
+    start()
+    await waitFor(() => expect(getPaths()).toEqual([getVersion]))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)))
+    expect(h.resets).toEqual([])
+    h.fonts.isReady = true
+    act(() => h.fonts.waiting.splice(0).forEach((run) => run()))
+    expect(h.resets).toEqual(['walkthrough'])
+  })
+
+  it('takes the version answer asked for as the app started, in the first splash only', async () => {
+    askVersionEarly()
+    expect(getPaths()).toEqual([getVersion])
+    const first = start()
+    await waitFor(() => expect(h.resets).toEqual(['walkthrough']))
+    expect(getPaths()).toEqual([getVersion])
+    first.unmount()
+    start()
+    await waitFor(() => expect(h.resets).toEqual(['walkthrough', 'walkthrough']))
+    expect(getPaths()).toEqual([getVersion, getVersion])
+  })
+
+  it('takes a failed early request as a failed version request', async () => {
+    api.answerAlways('GET', getVersion, { status: 500 })
+    askVersionEarly()
+    start(loggedIn)
+    await screen.findByText('NoInternet')
+    expect(getPaths()).toEqual([getVersion])
+  })
+
+  it('asks afresh once a report without connection has come first', async () => {
+    askVersionEarly()
+    h.net.emit(false)
+    const first = start()
+    await screen.findByText('NoInternet')
+    first.unmount()
+    h.net.emit(true)
+    start()
+    await waitFor(() => expect(h.resets).toEqual(['walkthrough']))
+    expect(getPaths()).toEqual([getVersion, getVersion])
   })
 })

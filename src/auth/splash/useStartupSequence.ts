@@ -7,11 +7,13 @@ import { getData } from '@/api/request'
 import type { RequestError } from '@/api/types'
 import { useAppNavigation, type PlainRouteName } from '@/navigation'
 import { appInfo } from '@/platform/appInfo'
+import { fontLoader } from '@/platform/fonts'
 import { network } from '@/platform/network'
 import { resetJ, userChange } from '@/store/actions'
 import { useAppDispatch } from '@/store/hooks'
 import type { RootState } from '@/store/reducers'
 import { employerRoute, jobseekerRoute } from './accountRoute'
+import { takeEarlyVersion } from './earlyVersion'
 import { loadAccount } from './loadAccount'
 import { versionVerdict } from './versionCheck'
 
@@ -45,16 +47,24 @@ export function useStartupSequence(): boolean {
     return { isSkipped, isLoggedIn, isInitialSkipped, token }
   })
   const [isUpdateShown, setUpdateShown] = useState(false)
+  // The request the app sent as it started, if this is the first splash.
+  const [early] = useState(takeEarlyVersion)
 
   useEffect(() => {
     let isLeft = false
+    let isGone = false
     let isRunning = false
+    let earlyAsk = early
 
+    // Every screen it leaves for has text: it shows once the first screen's faces are ready.
     const leave = (route: PlainRouteName, kind: 'reset' | 'replace' = 'reset') => {
       if (isLeft) return
       isLeft = true
-      if (kind === 'replace') navigation.replace(route)
-      else navigation.resetTo(route)
+      fontLoader.whenReady(() => {
+        if (isGone) return
+        if (kind === 'replace') navigation.replace(route)
+        else navigation.resetTo(route)
+      })
     }
     const noInternet = () => leave('NoInternet', 'replace')
 
@@ -102,39 +112,45 @@ export function useStartupSequence(): boolean {
       })
     }
 
+    const askVersion = (onAnswer: (answer: unknown) => void, onFailure: () => void) => {
+      const ask = earlyAsk
+      earlyAsk = null
+      if (ask) ask(onAnswer, onFailure)
+      else getData(getVersion, undefined, onAnswer, onFailure)
+    }
+
     const run = () => {
       isRunning = true
-      getData(
-        getVersion,
-        undefined,
-        (answer) => {
-          if (isLeft) return
-          const verdict = versionVerdict(answer, appInfo.versionName(), appInfo.platformName())
-          if (verdict === 'unreadable') return noInternet()
-          if (verdict === 'mustUpdate') {
-            setUpdateShown(true)
-            isRunning = false
-            return
-          }
-          setUpdateShown(false)
-          if (start.isSkipped) return leave('DashStack')
-          if (start.isLoggedIn) return restoreLogin()
-          leave('walkthrough')
-        },
-        noInternet,
-      )
+      askVersion((answer) => {
+        if (isLeft) return
+        const verdict = versionVerdict(answer, appInfo.versionName(), appInfo.platformName())
+        if (verdict === 'unreadable') return noInternet()
+        if (verdict === 'mustUpdate') {
+          setUpdateShown(true)
+          isRunning = false
+          return
+        }
+        setUpdateShown(false)
+        if (start.isSkipped) return leave('DashStack')
+        if (start.isLoggedIn) return restoreLogin()
+        leave('walkthrough')
+      }, noInternet)
     }
 
     const stop = network.subscribe((report) => {
       if (isLeft) return
-      if (report.isConnected === false) return noInternet()
+      if (report.isConnected === false) {
+        earlyAsk = null
+        return noInternet()
+      }
       if (!isRunning) run()
     })
     return () => {
       isLeft = true
+      isGone = true
       stop()
     }
-  }, [navigation, dispatch, start])
+  }, [navigation, dispatch, start, early])
 
   return isUpdateShown
 }

@@ -7,6 +7,7 @@ export function fakeFontLoader() {
     load: async () => {
       calls += 1
     },
+    whenReady: (run) => run(),
   }
   return { loader, calls: () => calls }
 }

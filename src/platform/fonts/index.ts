@@ -31,20 +31,39 @@ function faceRules({ family, weight, style }: FaceSpec): string {
   return rule(LATIN[`${weight}${style}`], LATIN_RANGE) + rule(DEVANAGARI[weight], DEVANAGARI_RANGE)
 }
 
+let loading: Promise<void> | null = null
+let isReady = false
+const waiting: (() => void)[] = []
+
+async function startLoading(): Promise<void> {
+  if (typeof document === 'undefined') return
+  const sheet = document.createElement('style')
+  sheet.dataset.fonts = 'talvesk'
+  sheet.textContent = FACES.map(faceRules).join('\n')
+  document.head.appendChild(sheet)
+  // Only Devanagari holds the first screen back; the other faces come when text needs them.
+  // Each family name is a face of its own to the browser (the file is fetched once), and
+  // the screens name them all, so each is made ready.
+  const firstFaces = FACES.filter((face) => face.style === 'normal' && FIRST_SCREEN_WEIGHTS.includes(face.weight))
+  const ready = Promise.all(firstFaces.map(({ family, weight }) => document.fonts.load(`${weight} 16px "${family}"`, 'क'))).then(() => undefined)
+  const timeout = new Promise<void>((resolve) => setTimeout(resolve, WAIT_MS))
+  await Promise.race([ready.catch(() => undefined), timeout])
+}
+
 export const fontLoader: FontLoader = {
-  async load() {
-    if (typeof document === 'undefined') return
-    const sheet = document.createElement('style')
-    sheet.dataset.fonts = 'talvesk'
-    sheet.textContent = FACES.map(faceRules).join('\n')
-    document.head.appendChild(sheet)
-    // Only Devanagari holds the first screen back; the other faces come when text needs them.
-    // Each family name is a face of its own to the browser (the file is fetched once), and
-    // the screens name them all, so each is made ready.
-    const firstFaces = FACES.filter((face) => face.style === 'normal' && FIRST_SCREEN_WEIGHTS.includes(face.weight))
-    const ready = Promise.all(firstFaces.map(({ family, weight }) => document.fonts.load(`${weight} 16px "${family}"`, 'क'))).then(() => undefined)
-    const timeout = new Promise<void>((resolve) => setTimeout(resolve, WAIT_MS))
-    await Promise.race([ready.catch(() => undefined), timeout])
+  load() {
+    // A browser that cannot load faces draws with its own: the screens wait no longer.
+    loading ??= startLoading()
+      .catch(() => undefined)
+      .then(() => {
+        isReady = true
+        for (const run of waiting.splice(0)) run()
+      })
+    return loading
+  },
+  whenReady(run) {
+    if (isReady || !loading) run()
+    else waiting.push(run)
   },
 }
 

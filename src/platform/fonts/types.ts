@@ -1,5 +1,10 @@
-/** Makes the app's font faces ready before the first screen is drawn. */
+/** Makes the app's font faces ready before the first screen with text is drawn. */
 export type FontLoader = {
-  /** Resolves once every face is ready, or once waiting longer would only delay the first screen. */
+  /**
+   * Asks for the faces (once; later calls answer the same promise) and resolves once those
+   * the first screen needs are ready, or once waiting longer would only delay it.
+   */
   load(): Promise<void>
+  /** Runs `run` once `load` has resolved: at once when it has, or when nothing is loading. */
+  whenReady(run: () => void): void
 }
