@@ -109,8 +109,7 @@ function serve(dist: string, backendUrl: string): Promise<{ url: string; close()
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
       // As a web server serves a build: its hashed files may be kept, the page may not. The
       // browser keeps nothing between runs all the same (its cache is off), but a response
-      // marked no-store is not handed from the page's preloads to the stylesheet that asks
-      // for it, so every preloaded face would be fetched twice.
+      // marked no-store is not handed from a preload to what asks for it next.
       'Cache-Control': file.startsWith(path.join(dist, 'assets')) ? 'public, max-age=31536000, immutable' : 'no-cache',
       ...(useGzip ? { 'Content-Encoding': 'gzip' } : {}),
     })
