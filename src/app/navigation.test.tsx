@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react'
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native'
 import { Text } from 'react-native'
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { renderWithProviders } from '@/test/render'
 import { AppNavigator } from './AppNavigator'
-import { makeAppNavigation, navigateFromRoot } from '@/navigation'
+import { makeAppNavigation, navigateFromRoot, preloadArea } from '@/navigation'
 import { navigationRef } from '@/navigation'
 import { NAVIGATORS, routePath } from '@/navigation'
 
@@ -75,8 +75,14 @@ describe('route table', () => {
   })
 })
 
-// The first test of a run fetches the drawer's and the tabs' code cold, which can take long on a loaded machine.
+// The drawer's and the tabs' code is fetched cold by the first navigator that shows it,
+// which can take long on a loaded machine: it is fetched once before the tests, so each
+// test's waits are for the navigation alone.
 describe('navigate by name', { timeout: 60000 }, () => {
+  beforeAll(async () => {
+    await Promise.all([import('@react-navigation/drawer'), import('@react-navigation/bottom-tabs'), preloadArea('jobseeker')])
+  }, 120000)
+
   it('keeps a nested navigator mounted while its drawer and tabs change around it', async () => {
     await renderTree()
     act(() => from('HomeScreen').navigate('liked'))
