@@ -2,6 +2,7 @@ import { useEffect } from 'react'
 import type { Persistor } from 'redux-persist'
 import { navigationRef, preloadArea } from '@/navigation'
 import { accountKind } from '@/auth/screens'
+import { areaHint as appAreaHint, type AreaHint } from '@/platform/areaHint'
 import { idle as appIdle, type Idle } from '@/platform/idle'
 import type { AppStore } from '@/store'
 
@@ -15,6 +16,22 @@ export function nextArea(state: UserState): string {
   if (kind === 'referrer') return 'referral'
   if (kind === 'employer') return 'employer'
   return 'jobseeker'
+}
+
+/** The area a returning user lands in at the next start, or `null` when they start signed out. */
+export function landingArea(state: UserState): string | null {
+  return state.isLoggedIn || state.isSkipped ? nextArea(state) : null
+}
+
+/**
+ * Asks for the code of the area the user landed in last time, as soon as the first script
+ * has run: the stored state takes a while to open, and this code is what the landing
+ * waits for longest. Only a start that lands nowhere else pays for a wrong guess, and a
+ * returning user's own area is fetched once the state is back, whatever the hint said.
+ */
+export function askHintedArea({ hint = appAreaHint, preload = preloadArea }: { hint?: AreaHint; preload?: (area: string) => Promise<void> } = {}) {
+  const area = hint.read()
+  if (area !== null) void preload(area)
 }
 
 /** Parts of an area that its landing screen does not show. */
@@ -62,20 +79,34 @@ export function prefetchNextArea(state: UserState, { preload = preloadArea, idle
   whenLanded(() => idle.whenIdle(() => later.forEach((part) => void preload(part))))
 }
 
-/** Runs the prefetch once, as soon as the state is restored from storage. */
-export function usePrefetchNextArea(store: AppStore, persistor: Persistor): void {
+/**
+ * Runs the prefetch once, as soon as the state is restored from storage; from then on the
+ * hint follows the user (a sign-in, a sign-out, a guest's skip) for the next start.
+ */
+export function usePrefetchNextArea(store: AppStore, persistor: Persistor, hint: AreaHint = appAreaHint): void {
   useEffect(() => {
     let isDone = false
+    let stopHint: (() => void) | undefined
+    const keepHint = () => hint.write(landingArea(store.getState().user))
     const prefetchOnceRestored = () => {
       if (isDone || !persistor.getState().bootstrapped) return
       isDone = true
       prefetchNextArea(store.getState().user)
+      keepHint()
+      let last = store.getState().user
+      stopHint = store.subscribe(() => {
+        const user = store.getState().user
+        if (user === last) return
+        last = user
+        keepHint()
+      })
     }
     const stop = persistor.subscribe(prefetchOnceRestored)
     prefetchOnceRestored()
     return () => {
       isDone = true
       stop()
+      stopHint?.()
     }
-  }, [store, persistor])
+  }, [store, persistor, hint])
 }
