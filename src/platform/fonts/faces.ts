@@ -1,4 +1,3 @@
-import firstScreenWeights from './firstScreenWeights.json'
 import { allFonts } from './table'
 
 /** One face of a family, as a stylesheet's `@font-face` names it. */
@@ -20,12 +19,11 @@ export const FACES: FaceSpec[] = [
 ]
 
 /**
- * The Devanagari weights the first screen is held back for (the web build's page asks for
- * their files before its first script runs; the list is also read by the build): without
- * them Nepali text could show as boxes. Latin text needs no wait: until its faces arrive
- * the system's sans face draws it.
+ * The Devanagari weights the first screen with text is held back for (the first script
+ * asks for their files as it starts): without them Nepali text could show as boxes. Latin
+ * text needs no wait: until its faces arrive the system's sans face draws it.
  */
-export const FIRST_SCREEN_WEIGHTS: readonly FaceSpec['weight'][] = firstScreenWeights as FaceSpec['weight'][]
+export const FIRST_SCREEN_WEIGHTS: readonly FaceSpec['weight'][] = [400, 700]
 
 /** Latin as the Roboto files cover it; Devanagari with the marks Nepali uses. */
 export const LATIN_RANGE =
