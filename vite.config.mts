@@ -19,6 +19,55 @@ function jsxInJs(): Plugin {
   }
 }
 
+// react-native-web's style sheet, and what it compiles at `create`.
+const STYLE_SHEET = /\/node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/
+const STYLE_SHEET_EDITS: [string, string][] = [
+  [
+    'var staticStyleMap = new WeakMap();',
+    'var staticStyleMap = new WeakMap();\nvar pendingStyles = new WeakSet();',
+  ],
+  [
+    'var compiledStyle = staticStyleMap.get(style);',
+    `var compiledStyle = staticStyleMap.get(style);
+      if (compiledStyle == null && pendingStyles.has(style)) {
+        compiledStyle = compileAndInsertAtomic(style);
+        staticStyleMap.set(style, compiledStyle);
+        pendingStyles.delete(style);
+      }`,
+  ],
+  [
+    `        compiledStyles = compileAndInsertAtomic(styleObj);
+      }
+      staticStyleMap.set(styleObj, compiledStyles);`,
+    `        pendingStyles.add(styleObj);
+        return;
+      }
+      staticStyleMap.set(styleObj, compiledStyles);`,
+  ],
+]
+
+/**
+ * react-native-web turns every style given to \`StyleSheet.create\` into CSS rules at
+ * once, so each module pays for compiling all its styles as it loads, drawn or not: at
+ * start-up that is every style of the first script and of the area's code. With this
+ * edit a style is compiled the first time a component draws it, into the same rules.
+ */
+function lazyStyleSheet(): Plugin {
+  return {
+    name: 'talvesk:lazy-style-sheet',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!STYLE_SHEET.test(id)) return null
+      let edited = code
+      for (const [from, to] of STYLE_SHEET_EDITS) {
+        if (!edited.includes(from)) throw new Error(`react-native-web's StyleSheet changed: no "${from.split('\n')[0].trim()}"`)
+        edited = edited.replace(from, to)
+      }
+      return { code: edited, map: null }
+    },
+  }
+}
+
 // A dynamic import of one of the build's own chunks, as the bundler writes it (a
 // minified build quotes the address with backticks).
 const CHUNK_IMPORT = /\bimport\((["'`])(\.\/[\w.-]+\.js)\1\)/g
@@ -160,7 +209,7 @@ export const sharedResolve = {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), react(), retryableImports(), startupPreloads(), landings.plugin],
+  plugins: [jsxInJs(), lazyStyleSheet(), react(), retryableImports(), startupPreloads(), landings.plugin],
   resolve: sharedResolve,
   envPrefix: 'TALVESK_',
   define: {
