@@ -10,12 +10,17 @@ export const network: NetworkService = {
   subscribe(listener: NetworkListener) {
     if (typeof window === 'undefined') return () => {}
     const onChange = () => listener(report())
-    // The first report comes after the subscriber has finished mounting, as NetInfo's does.
-    const first = setTimeout(onChange, 0)
+    // The first report comes after the subscriber has finished mounting, as NetInfo's does,
+    // but in the same turn: a timer would let whatever else is queued run first, and the
+    // splash's first request waits for this report.
+    let isSubscribed = true
+    queueMicrotask(() => {
+      if (isSubscribed) onChange()
+    })
     window.addEventListener('online', onChange)
     window.addEventListener('offline', onChange)
     return () => {
-      clearTimeout(first)
+      isSubscribed = false
       window.removeEventListener('online', onChange)
       window.removeEventListener('offline', onChange)
     }

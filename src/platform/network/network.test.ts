@@ -23,6 +23,14 @@ describe('web network service', () => {
     expect(reports).toEqual([true, false, true])
   })
 
+  it('sends the first report in the same turn, ahead of work already queued', async () => {
+    const order: string[] = []
+    setTimeout(() => order.push('queued work'), 0)
+    network.subscribe(() => order.push('report'))
+    expect(order).toEqual([])
+    await vi.waitFor(() => expect(order).toEqual(['report', 'queued work']))
+  })
+
   it('sends no first report to a subscriber that left at once', async () => {
     const listener = vi.fn()
     network.subscribe(listener)()
