@@ -203,6 +203,9 @@ export const sharedResolve = {
   alias: [
     { find: /^react-native$/, replacement: path.join(root, 'src/reactNativeShim.ts') },
     { find: /^@\//, replacement: path.join(root, 'src') + '/' },
+    // The HTML renderer from its source, as the phone's bundle takes it: its CommonJS build
+    // brings a second, whole copy of ramda and nothing of it can be left out (a fifth of its chunk).
+    { find: /^react-native-render-html$/, replacement: path.join(root, 'node_modules/react-native-render-html/src/index.ts') },
   ],
   extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
   mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],

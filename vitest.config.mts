@@ -18,10 +18,6 @@ export default defineConfig({
               find: /^react-native-popup-menu$/,
               replacement: new URL('./node_modules/react-native-popup-menu/src/index.js', import.meta.url).pathname,
             },
-            {
-              find: /^react-native-render-html$/,
-              replacement: new URL('./node_modules/react-native-render-html/src/index.ts', import.meta.url).pathname,
-            },
           ],
         },
         define: { __DEV__: 'true', global: 'globalThis' },

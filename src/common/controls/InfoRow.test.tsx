@@ -64,6 +64,27 @@ describe('InfoRow as HTML', () => {
     fireEvent.click(screen.getByText('data'))
     expect(fake.calls).toEqual(['https://jobs.example/a'])
   })
+
+  // The tests build the renderer from its source with the automatic JSX runtime, as the
+  // phone's bundle does: its own defaults must hold there too.
+  it("keeps the text's emphasis, inline styles, spacing and size", async () => {
+    render(
+      <InfoRow
+        title="Description"
+        isHtml
+        value={'<p>Cook <b>daily</b>, <em>fast</em> <span style="color: #ff0000">and well</span> &amp; clean</p>'}
+      />,
+    )
+    const bold = await screen.findByText('daily', {}, { timeout: 15000 })
+    const style = (text: string) => getComputedStyle(screen.getByText(text))
+    expect(getComputedStyle(bold).fontWeight).toBe('bold')
+    expect(style('fast').fontStyle).toBe('italic')
+    expect(style('and well').color).toBe('rgb(255, 0, 0)')
+    expect(screen.getByText(/& clean/)).toBeTruthy()
+    const paragraph = screen.getByTestId('p')
+    expect(getComputedStyle(paragraph).marginTop).toBe('14px')
+    expect(getComputedStyle(paragraph.firstElementChild!).fontSize).toBe('14px')
+  })
 })
 
 describe('safe HTML rules', () => {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react'
 import { useWindowDimensions } from 'react-native'
-import RenderHTML, { type Element, type MixedStyleDeclaration } from 'react-native-render-html'
+import RenderHTML, { defaultFallbackFonts, defaultSystemFonts, type Element, type MixedStyleDeclaration } from 'react-native-render-html'
 
 import { DROPPED_TAGS, cleanAttributes, isWebAddress } from '@/common/controls/safeHtmlRules'
 import { linking } from '@/platform/linking'
@@ -9,6 +9,23 @@ export type SafeHtmlRendererProps = {
   html: string
   baseStyle?: MixedStyleDeclaration
 }
+
+// The renderer's own defaults, given explicitly. It declares them as `defaultProps` of
+// function components, which React leaves out wherever the library is compiled with the
+// automatic JSX runtime (the phone's bundle takes its source): there a description would
+// lose its bold and italics, its inline styles, its spacing and its text size.
+const ENGINE_DEFAULTS = {
+  htmlParserOptions: { decodeEntities: true },
+  emSize: 14,
+  ignoredStyles: [],
+  classesStyles: {},
+  enableUserAgentStyles: true,
+  enableCSSInlineProcessing: true,
+  customHTMLElementModels: {},
+  fallbackFonts: defaultFallbackFonts,
+  systemFonts: defaultSystemFonts,
+}
+const BASE_STYLE: MixedStyleDeclaration = { fontSize: 14 }
 
 const domVisitors = {
   onElement: (element: Element) => {
@@ -33,12 +50,13 @@ export default function SafeHtmlRenderer({ html, baseStyle }: SafeHtmlRendererPr
   const tagsStyles = useMemo(() => ({ img: { maxWidth: width } }), [width])
   return (
     <RenderHTML
+      {...ENGINE_DEFAULTS}
       source={source}
       contentWidth={width}
       ignoredDomTags={DROPPED_TAGS}
       domVisitors={domVisitors}
       renderersProps={renderersProps}
-      baseStyle={baseStyle}
+      baseStyle={baseStyle ?? BASE_STYLE}
       tagsStyles={tagsStyles}
     />
   )
