@@ -68,6 +68,82 @@ function lazyStyleSheet(): Plugin {
   }
 }
 
+// What the HTML renderer's engine takes from libraries whose CommonJS builds come whole:
+// from htmlparser2 only its parser (its index brings domutils, dom-serializer and a second
+// entity table, for encoding), from domutils only a node's text, and from urijs only the
+// resolving of an address, which the browser's URL does. The build stops if the engine
+// asks either library for more.
+const ENGINE = /\/node_modules\/@native-html\/transient-render-engine\//
+const ENGINE_TAKES: Record<string, string[]> = { htmlparser2: ['Parser'], domutils: ['textContent'] }
+const DOM_TEXT = path.join(root, 'src/common/controls/htmlEngine/domText.ts')
+const URL_HELPER = {
+  importer: /\/node_modules\/react-native-render-html\/src\/hooks\/useNormalizedUrl\.ts$/,
+  source: '../helpers/normalizeResourceLocator',
+}
+const RESOURCE_URL = path.join(root, 'src/common/controls/htmlEngine/resourceUrl.ts')
+
+/** The names an engine module reads from a library it requires (as Babel's CommonJS output reads them). */
+function namesTaken(code: string, library: string): string[] | null {
+  const binding = new RegExp(`var (\\w+) = require\\("${library}"\\);`).exec(code)?.[1]
+  if (!binding) return null
+  return [...code.matchAll(new RegExp(`\\b${binding}\\.(\\w+)`, 'g'))].map((match) => match[1])
+}
+
+// The parser's entity table, written as a list of numbers (over 80 kB of the renderer's
+// chunk), travels packed: the same 16-bit values as little-endian bytes in base64.
+const ENTITY_TABLE = /\/entities\/lib\/generated\/decode-data-html\.js$/
+const NUMBER_TABLE = /new Uint16Array\(\[([\d,\s]*)\]\)/
+
+const unpackTable = (packed: string) => {
+  const bytes = atob(packed)
+  const table = new Uint16Array(bytes.length / 2)
+  for (let index = 0; index < table.length; index += 1) table[index] = bytes.charCodeAt(2 * index) | (bytes.charCodeAt(2 * index + 1) << 8)
+  return table
+}
+
+/** The entity table's module with its numbers packed; the build stops if the table is not written as expected. */
+export function packEntityTable(code: string, id: string): string {
+  const found = NUMBER_TABLE.exec(code)
+  if (!found) throw new Error(`${path.basename(id)} changed: no table of numbers`)
+  const values = found[1].split(',').map((value) => value.trim())
+  if (values.at(-1) === '') values.pop()
+  const bytes = Buffer.alloc(values.length * 2)
+  values.forEach((value, index) => {
+    const number = Number(value)
+    if (!/^\d+$/.test(value) || number > 0xffff) throw new Error(`${path.basename(id)} changed: "${value}" is no 16-bit value`)
+    bytes.writeUInt16LE(number, index * 2)
+  })
+  return code.replace(found[0], `(${unpackTable.toString()})("${bytes.toString('base64')}")`)
+}
+
+export function htmlEngineParts(): Plugin {
+  return {
+    name: 'talvesk:html-engine-parts',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (!importer) return null
+      if (URL_HELPER.importer.test(importer) && source === URL_HELPER.source) return RESOURCE_URL
+      if (!ENGINE.test(importer)) return null
+      if (source === 'domutils') return DOM_TEXT
+      if (source !== 'htmlparser2') return null
+      // The engine's own htmlparser2, whichever copy that is.
+      const index = await this.resolve(source, importer, { skipSelf: true })
+      if (!index || !/\/htmlparser2\/lib\/index\.js$/.test(index.id)) throw new Error(`htmlparser2 resolved to ${index?.id}`)
+      return path.join(path.dirname(index.id), 'Parser.js')
+    },
+    transform(code, id) {
+      if (ENTITY_TABLE.test(id)) return { code: packEntityTable(code, id), map: null }
+      if (ENGINE.test(id)) {
+        for (const [library, names] of Object.entries(ENGINE_TAKES)) {
+          const extra = (namesTaken(code, library) ?? []).filter((name) => !names.includes(name))
+          if (extra.length) throw new Error(`${path.basename(id)} takes ${extra.join(', ')} from ${library}`)
+        }
+      }
+      return null
+    },
+  }
+}
+
 // A dynamic import of one of the build's own chunks, as the bundler writes it (a
 // minified build quotes the address with backticks).
 const CHUNK_IMPORT = /\bimport\((["'`])(\.\/[\w.-]+\.js)\1\)/g
@@ -212,7 +288,7 @@ export const sharedResolve = {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), lazyStyleSheet(), react(), retryableImports(), startupPreloads(), landings.plugin],
+  plugins: [jsxInJs(), lazyStyleSheet(), htmlEngineParts(), react(), retryableImports(), startupPreloads(), landings.plugin],
   resolve: sharedResolve,
   envPrefix: 'TALVESK_',
   define: {

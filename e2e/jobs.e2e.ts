@@ -5,6 +5,16 @@ import { card, openJobList, openSheet } from './jobList'
 
 const app = setupApp()
 const text = (testId: string, within = app.page.locator('body')) => within.getByTestId(testId).first().textContent()
+/** Keeps the addresses the page hands to new tabs, instead of opening them. */
+const recordOpened = () =>
+  app.page.evaluate(() => {
+    const w = window as unknown as { __opened: string[] }
+    w.__opened = []
+    window.open = ((address: string) => {
+      w.__opened.push(address)
+      return null
+    }) as typeof window.open
+  })
 
 describe('job cards', () => {
   it('draws a job without organisation, a text salary and three locations as written', async () => {
@@ -118,6 +128,35 @@ describe('the job detail', () => {
     await app.page.getByText('Apply today.').waitFor()
     expect(await app.page.evaluate(() => (window as unknown as { __pwned?: string }).__pwned)).toBeUndefined()
     expect(await app.page.locator('script:not([src]), [onerror]').count()).toBe(0)
+    expect(app.errors).toEqual([])
+  })
+
+  it("reads a description's entities, names its headings by their text and opens its links as the browser reads them", async () => {
+    await openJobList(app, { kind: 'jobseeker', search: 'Web' })
+    await recordOpened()
+    const description =
+      '<h3>Duties &amp; <b>pay</b><!-- not read --></h3>' +
+      '<p>Caf&eacute; &lt;b&gt; &copy 2026 &#x928;&#x947;&#2346;&#x93e;&#x932;&nbsp;!</p>' +
+      '<p><a href="  https://example.com/apply">Apply here</a> <a href="/relative">Relative</a></p>'
+    await app.page.route(/\/api\/v1\/job\/search\/script-job\/$/, async (route) => {
+      const answer = await route.fetch()
+      const body = (await answer.json()) as Record<string, unknown>
+      const replace = (value: unknown): unknown => {
+        if (Array.isArray(value)) return value.map(replace)
+        if (!value || typeof value !== 'object') return value
+        return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, key === 'description' ? description : replace(inner)]))
+      }
+      await route.fulfill({ response: answer, json: replace(body) })
+    })
+    await openSheet(app, 'script-job')
+    const sheet = app.page.getByTestId('jobDetailSheet')
+    await sheet.getByText('Apply here').waitFor()
+    expect(await sheet.getByRole('heading', { name: 'Duties & pay', exact: true }).count()).toBe(1)
+    await sheet.getByText('Café <b> © 2026 नेपाल\u00a0!', { exact: true }).waitFor()
+    await sheet.getByText('Relative', { exact: true }).click()
+    await sheet.getByText('Apply here', { exact: true }).click()
+    await app.page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0)
+    expect(await app.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['https://example.com/apply'])
     expect(app.errors).toEqual([])
   })
 
