@@ -2,19 +2,10 @@ import { describe, expect, it } from 'vitest'
 import { DEFAULT_PICTURE } from './pictures'
 import { setupApp } from './harness'
 import { card, openJobList, openSheet } from './jobList'
+import { left, recordLeaving } from './leaving'
 
 const app = setupApp()
 const text = (testId: string, within = app.page.locator('body')) => within.getByTestId(testId).first().textContent()
-/** Keeps the addresses the page hands to new tabs, instead of opening them. */
-const recordOpened = () =>
-  app.page.evaluate(() => {
-    const w = window as unknown as { __opened: string[] }
-    w.__opened = []
-    window.open = ((address: string) => {
-      w.__opened.push(address)
-      return null
-    }) as typeof window.open
-  })
 
 describe('job cards', () => {
   it('draws a job without organisation, a text salary and three locations as written', async () => {
@@ -133,7 +124,7 @@ describe('the job detail', () => {
 
   it("reads a description's entities, names its headings by their text and opens its links as the browser reads them", async () => {
     await openJobList(app, { kind: 'jobseeker', search: 'Web' })
-    await recordOpened()
+    await recordLeaving(app.page)
     const description =
       '<h3>Duties &amp; <b>pay</b><!-- not read --></h3>' +
       '<p>Caf&eacute; &lt;b&gt; &copy 2026 &#x928;&#x947;&#2346;&#x93e;&#x932;&nbsp;!</p>' +
@@ -155,8 +146,8 @@ describe('the job detail', () => {
     await sheet.getByText('Café <b> © 2026 नेपाल\u00a0!', { exact: true }).waitFor()
     await sheet.getByText('Relative', { exact: true }).click()
     await sheet.getByText('Apply here', { exact: true }).click()
-    await app.page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0)
-    expect(await app.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['https://example.com/apply'])
+    await app.page.waitForFunction(() => (window as unknown as { __opened: string[][] }).__opened.length > 0)
+    expect((await left(app.page)).opened).toEqual([['https://example.com/apply', '_blank', 'noopener,noreferrer']])
     expect(app.errors).toEqual([])
   })
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { setupApp } from './harness'
+import { left, recordLeaving } from './leaving'
 
 const app = setupApp()
 
@@ -29,27 +30,6 @@ async function guest(language: 'en' | 'ne' = 'en') {
   await app.startedUp()
   return page
 }
-
-/** Records what the page hands to the dialer (tel: links) and to new tabs, instead of leaving. */
-async function recordLeaving(page: Page) {
-  await page.evaluate(() => {
-    const w = window as unknown as { __dialed: string[]; __opened: string[][] }
-    w.__dialed = []
-    w.__opened = []
-    HTMLAnchorElement.prototype.click = function click(this: HTMLAnchorElement) {
-      w.__dialed.push(this.getAttribute('href') ?? '')
-    }
-    window.open = ((address: string, target: string, features: string) => {
-      w.__opened.push([address, target, features])
-      return null
-    }) as typeof window.open
-  })
-}
-const left = (page: Page) =>
-  page.evaluate(() => {
-    const w = window as unknown as { __dialed: string[]; __opened: string[][] }
-    return { dialed: w.__dialed, opened: w.__opened }
-  })
 
 describe('change password', () => {
   const fill = async (page: Page, current: string, next: string, confirmation: string) => {

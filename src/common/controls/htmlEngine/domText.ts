@@ -2,7 +2,7 @@ import { hasChildren, isComment, isText, type Node } from 'domhandler'
 
 /**
  * The text of a parsed node and everything in it, comments left out: the one thing the
- * HTML engine takes from domutils (an image's or a figure's label), as domutils writes it.
+ * HTML engine takes from domutils (a heading's spoken name), as domutils writes it.
  */
 export function textContent(node: Node | Node[]): string {
   if (Array.isArray(node)) return node.map(textContent).join('')
