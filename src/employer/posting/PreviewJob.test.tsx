@@ -21,6 +21,14 @@ describe('the job preview', () => {
     expect(showM).toHaveBeenCalledWith('Published successfully', 'success')
   })
 
+  it('draws a job whose lists arrive as something else', () => {
+    show({ slug: 'cook' })
+    const job = { job_title: 'Cook', skills: { 0: { name: 'Knife' } }, benefits: 'Food', document_categories: { length: 2 }, available_for: 7 }
+    act(() => api.calls[0].ok(job))
+    expect(screen.getByText('Cook')).toBeTruthy()
+    expect(screen.queryByText(/Knife|Food/)).toBeNull()
+  })
+
   it.each([[{}], [{ slug: '' }]])('sends nothing without a slug (%j) and says publishing failed', (params) => {
     show(params)
     fireEvent.click(screen.getByRole('button', { name: 'Publish' }))

@@ -90,7 +90,7 @@ export function PreviewJob() {
   }
 
   const level = levelLabel(job)
-  const documents = job.document_categories ?? []
+  const documents = Array.isArray(job.document_categories) ? job.document_categories : []
 
   return (
     <View style={styles.screen} testID="previewJob">

@@ -31,6 +31,14 @@ describe('preview values', () => {
     expect(joinedNames([])).toBe('-')
   })
 
+  it.each([
+    [{ 0: { name: 'Food' } }, '-'],
+    ['Food', '-'],
+    [[{ name: 'Food' }, null, { name: 7 }, 'Gym', { name: 'Gym' }], 'Food , Gym'],
+  ])('joins what a list of another shape holds (%j) without failing', (list, text) => {
+    expect(joinedNames(list as never)).toBe(text)
+  })
+
   it('takes any unknown level code as the top level', () => {
     expect(levelLabel({ job_level: 'mid_level' })?.en).toBe('Mid Level')
     expect(levelLabel({ job_level: 'chief' })?.en).toBe('Top Level')

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import { isRecord } from '@/api/answers'
 import { getJobType } from '@/common/jobVocabulary'
 import type { EmployerJob } from './employerJob'
 import { JOB_LEVELS } from './vocabulary'
@@ -18,8 +19,9 @@ export function salaryText(job: EmployerJob): string {
   return `${salary.currency ?? ''} ${salary.minimum ?? ''}${upper} ${salary.unit ?? ''}`
 }
 
+/** The entries' names joined; a list that is no list, or an entry without a name, adds nothing. */
 export function joinedNames(list: ReadonlyArray<{ name?: string }> | undefined): string {
-  const names = (list ?? []).map((entry) => entry.name ?? '')
+  const names = (Array.isArray(list) ? list : []).flatMap((entry: unknown) => (isRecord(entry) && typeof entry.name === 'string' ? [entry.name] : []))
   return names.length > 0 ? names.join(' , ') : MISSING
 }
 

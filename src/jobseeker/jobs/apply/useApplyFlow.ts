@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { asRecord, readPage } from '@/api/answers'
+import { readPage } from '@/api/answers'
 import { authHeader } from '@/api/headers'
 import { jobPaths } from '@/api/jobs'
 import { getData, postData, putData } from '@/api/request'
 import { showOnNextHost } from '@/common/controls/ModalFlashHost'
+import { readJobDetail } from '../detail/readJobDetail'
 import type { ApplyPreferenceBody, JobAnswer, JobDetail, JobListItem, JobQuestion } from '@/api/records/jobs'
 import { readRefusal } from './refusal'
 import { APPLY_TEXTS, sheetMessage, type SheetMessage } from './sheetMessages'
@@ -97,7 +98,7 @@ export function useApplyFlow({
       jobPaths.detail(slug),
       authHeader(Authorization),
       (answer) => {
-        setDetail(asRecord<JobDetail>(answer))
+        setDetail(readJobDetail(answer))
         setDetailLoading(false)
       },
       () => setDetailLoading(false),

@@ -90,6 +90,28 @@ describe('the detail', () => {
     expect((window as { __ran?: boolean }).__ran).toBeUndefined()
   })
 
+  it('draws a job whose fields arrive as other kinds of value, Apply included', async () => {
+    const odd = {
+      ...DETAIL,
+      description: 12345,
+      job_title: 7,
+      organization: { name: { x: 1 }, logo: 5, industry: [] },
+      offered_salary: 'NRs',
+      job_locations: { 0: { address: 'Kathmandu' } },
+      available_for: 'full_time',
+      setting: [],
+      skills: { 0: 'Driving' },
+      benefits: 'Food',
+      deadline: { x: 1 },
+      vacancies: { x: 1 },
+    }
+    answer('GET', DETAIL_PATH, { body: odd })
+    open()
+    await applyButton()
+    expect(screen.queryByTestId('jobDetail.description')).toBeNull()
+    expect(row('skills')).toBe('Skills : -')
+  })
+
   it('shows placeholders after a failed load, in Nepali too, and Apply still works', async () => {
     answer('GET', DETAIL_PATH, { status: 500 })
     open({}, 'ne')

@@ -1,4 +1,6 @@
+import { useMemo } from 'react'
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native'
+import { isRecord } from '@/api/answers'
 import type { LikeSuffix } from '@/api/jobs'
 import { LONG_LIST } from '@/common/controls/longList'
 import { useLikeToggle } from '@/common/hooks/useLikeToggle'
@@ -38,12 +40,14 @@ export function LikedJobList({ jobSearch, jobLoad = false, token, onEndReached, 
   useBackRequest(sheet.isShown, sheet.close)
 
   const empty = <JobListEmpty isLoading={jobLoad} spinnerID="likedJobList.spinner" />
+  // A row without its job has nothing to draw.
+  const rows = useMemo(() => jobSearch.filter((row) => isRecord(row.job)), [jobSearch])
 
   return (
     <View style={styles.fill}>
       <FlatList
-        data={jobSearch}
-        keyExtractor={(row) => String(row.id)}
+        data={rows}
+        keyExtractor={(row, index) => (row.id === undefined ? `row-${index}` : String(row.id))}
         renderItem={({ item: row }) => (
           <View style={{ marginBottom: height * 0.01 }}>
             <JobCard item={row.job} isLike navTo={sheet.open} likePress={(suffix) => like(row.job, suffix)} />

@@ -102,6 +102,13 @@ describe('LikedScreen', () => {
     expect(sentTo('GET', LIKED)).toHaveLength(1)
   })
 
+  it('leaves out rows that carry no job', async () => {
+    answer('GET', LIKED, page([{ id: 3 }, { id: 4, job: null }, { job: 'cook' }, liked(9, 'waiter')]))
+    renderScreen(LikedScreen, { state: { user: SEEKER }, language: 'en' })
+    expect(await screen.findByText('WAITER')).toBeTruthy()
+    expect(screen.getAllByTestId('jobCard.heart')).toHaveLength(1)
+  })
+
   it('an unlike reloads the list, which drops the row, and raises no store flag', async () => {
     answer('GET', LIKED, page([liked(7, 'cook'), liked(9, 'waiter')]))
     const { store } = renderScreen(LikedScreen, { state: { user: SEEKER }, language: 'en' })

@@ -14,6 +14,7 @@ import { useScrollRestClose } from '@/common/hooks/useScrollRestClose'
 import { htmlFormatter } from '@/jobseeker/jobs/detail/htmlFormatter'
 import { JobDetailDescription } from '@/jobseeker/jobs/detail/JobDetailDescription'
 import { JobFacts } from '@/jobseeker/jobs/detail/JobFacts'
+import { readJobDetail } from '@/jobseeker/jobs/detail/readJobDetail'
 import { detailSalary, industryText, organizationName, titleText } from '@/jobseeker/jobs/list/jobText'
 import type { JobDetail } from '@/api/records/jobs'
 
@@ -53,7 +54,7 @@ export function AppliedJobSheet({ slug, exit }: AppliedJobSheetProps) {
       `${jobRelated}search/${seg(slug)}/`,
       authHeader(token),
       (body) => {
-        if (isRecord(body)) setJob(body as JobDetail)
+        if (isRecord(body)) setJob(readJobDetail(body))
         setLoading(false)
       },
       () => setLoading(false),

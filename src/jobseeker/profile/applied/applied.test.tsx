@@ -46,6 +46,25 @@ describe('the applied job sheet', () => {
     expect(row(id)).toContain(text)
   })
 
+  it('reads members of another kind as missing', () => {
+    renderWithProviders(<AppliedJobSheet slug="a/b" exit={() => {}} />, { state, language: 'en' })
+    const odd = {
+      description: 5,
+      skills: { 0: 'Cook' },
+      available_for: 'full_time',
+      benefits: [3, 'Food'],
+      setting: { min_age: '18', is_age_specific: 'yes' },
+    }
+    act(() => api.next('GET', JOB).ok(odd))
+    screen.getByText('Apply for this job')
+    expect([row('skills'), row('jobType'), row('benefits'), row('age')]).toEqual([
+      'Skills : -',
+      'Job Type : -',
+      'Benefits : Food',
+      'Age : No Peference',
+    ])
+  })
+
   it.each([
     ['en', 'deadline', 'Deadline : 07 May 2031'],
     ['en', 'experience', 'Experience : 1 year 2 months'],
