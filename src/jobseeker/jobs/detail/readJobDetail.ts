@@ -10,32 +10,31 @@ type Kind = 'string' | 'number' | 'boolean'
 const isText = (value: unknown) => typeof value === 'string'
 const isAmount = (value: unknown) => typeof value === 'number' || typeof value === 'string'
 
-/** The record's members of the given kinds, each only when it has one of them (null too). */
-function picked(record: Record<string, unknown>, members: Record<string, (value: unknown) => boolean>) {
-  const kept: Record<string, unknown> = {}
-  for (const [name, fits] of Object.entries(members)) {
-    const value = record[name]
-    if (value === null || fits(value)) kept[name] = value
-  }
-  return kept
+type Members = Record<string, (value: unknown) => boolean>
+
+/** The record without those of the given members that hold a value of another kind (null stays). */
+function checked(record: Record<string, unknown>, members: Members): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(record).filter(([name, value]) => value === null || !Object.prototype.hasOwnProperty.call(members, name) || members[name](value)),
+  )
 }
 
 const kind = (wanted: Kind) => (value: unknown) => typeof value === wanted
 
 function organizationOf(value: unknown): JobOrganization | null {
   if (!isRecord(value)) return null
-  return { ...value, ...picked(value, { name: isText, logo: isText, industry: isText }) } as JobOrganization
+  return checked(value, { name: isText, logo: isText, industry: isText }) as JobOrganization
 }
 
 function salaryOf(value: unknown): OfferedSalary {
   if (typeof value === 'string') return value
   if (!isRecord(value)) return null
-  return picked(value, { currency: isText, operator: isText, minimum: isAmount, maximum: isAmount, unit: isText }) as OfferedSalary
+  return checked(value, { currency: isText, operator: isText, minimum: isAmount, maximum: isAmount, unit: isText }) as OfferedSalary
 }
 
 function settingOf(value: unknown): JobSetting | null {
   if (!isRecord(value)) return null
-  return picked(value, {
+  return checked(value, {
     min_experience_months: kind('number'),
     gender: isText,
     is_age_specific: kind('boolean'),
@@ -48,10 +47,10 @@ function settingOf(value: unknown): JobSetting | null {
 const texts = (value: unknown): string[] | null => (Array.isArray(value) ? value.filter(isText) : null)
 
 const locations = (value: unknown): JobLocation[] =>
-  Array.isArray(value) ? value.filter(isRecord).map((place) => ({ ...place, ...picked(place, { address: isText }) })) : []
+  Array.isArray(value) ? value.filter(isRecord).map((place) => checked(place, { address: isText })) : []
 
-// The detail's own members of one value each.
-const PLAIN_MEMBERS = {
+// The detail's own members that hold one value each.
+const PLAIN_MEMBERS: Members = {
   slug: isText,
   job_title: isText,
   deadline: isText,
@@ -67,10 +66,8 @@ const PLAIN_MEMBERS = {
 /** The answer to a job's detail request as the sheets read it; anything but a record reads as an empty one. */
 export function readJobDetail(body: unknown): JobDetail {
   if (!isRecord(body)) return {}
-  const others = Object.fromEntries(Object.entries(body).filter(([name]) => !(name in PLAIN_MEMBERS)))
   return {
-    ...others,
-    ...picked(body, PLAIN_MEMBERS),
+    ...checked(body, PLAIN_MEMBERS),
     organization: organizationOf(body.organization),
     offered_salary: salaryOf(body.offered_salary),
     job_locations: locations(body.job_locations),

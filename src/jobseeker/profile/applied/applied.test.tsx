@@ -54,9 +54,13 @@ describe('the applied job sheet', () => {
       available_for: 'full_time',
       benefits: [3, 'Food'],
       setting: { min_age: '18', is_age_specific: 'yes' },
+      organization: { name: { first: 'Himal' }, industry: 7 },
+      offered_salary: { minimum: { amount: 500 }, unit: 'Daily' },
+      job_locations: { 0: { address: 'Kathmandu' } },
     }
     act(() => api.next('GET', JOB).ok(odd))
     screen.getByText('Apply for this job')
+    expect([row('salary'), row('location')]).toEqual([' Daily', ''])
     expect([row('skills'), row('jobType'), row('benefits'), row('age')]).toEqual([
       'Skills : -',
       'Job Type : -',
