@@ -11,6 +11,7 @@ import {
   jobTypeText,
   locationsText,
   organizationName,
+  titleText,
   twoWheelerText,
   vacancyText,
 } from './jobText'
@@ -33,6 +34,21 @@ describe('card texts', () => {
     expect([organizationName({ organization: { name: 'Himal' } }), industryText({ organization: { name: 'Himal', industry: '' } })]).toEqual([
       'Himal',
       '-',
+    ])
+  })
+
+  it('draws members of another kind as missing', () => {
+    const odd = {
+      job_title: { en: 'Cook' },
+      organization: { name: 7, industry: ['Hotels'] },
+      offered_salary: { minimum: { amount: 1 }, maximum: 9, unit: 3 },
+      job_locations: [{ address: { city: 'Pokhara' } }, 'Kathmandu', { address: 'Lalitpur' }],
+    } as never
+    expect([titleText(odd), organizationName(odd), industryText(odd), cardSalary((odd as JobDetail).offered_salary)]).toEqual(['-', '-', '-', ' '])
+    expect([detailSalary((odd as JobDetail).offered_salary), locationsText(odd), locationsText({ job_locations: 'Pokhara' } as never)]).toEqual([
+      ' - 9',
+      ', , Lalitpur',
+      '',
     ])
   })
 

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import { isRecord } from '@/api/answers'
 import { getAvailableFor, getExpEd, getJobType } from '@/common/jobVocabulary'
 import type { JobDetail, JobListItem, OfferedSalary } from '@/api/records/jobs'
 
@@ -14,22 +15,28 @@ function isRange(salary: OfferedSalary | undefined): salary is Exclude<OfferedSa
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== ''
 
+/** A text member as drawn: "-" when it is missing, empty or not a text. */
+const textOrDash = (value: unknown) => (typeof value === 'string' && value !== '' ? value : DASH)
+
+/** An amount of a salary range, when it is one (a number, or digits as text). */
+const isAmount = (value: unknown): value is number | string => (typeof value === 'number' || typeof value === 'string') && present(value)
+
 export function titleText(job: JobListItem): string {
-  return job.job_title ? job.job_title : DASH
+  return textOrDash(job.job_title)
 }
 
 export function organizationName(job: JobListItem): string {
-  return job.organization?.name ? job.organization.name : DASH
+  return textOrDash(job.organization?.name)
 }
 
 export function industryText(job: JobListItem): string {
-  return job.organization?.industry ? job.organization.industry : DASH
+  return textOrDash(job.organization?.industry)
 }
 
 /** The card shows a text salary, or only the minimum of a range; the blank is the card's spacing. */
 export function cardSalary(salary: OfferedSalary | undefined): string {
   if (typeof salary === 'string') return `${salary} `
-  if (isRange(salary) && present(salary.minimum)) return ` ${salary.minimum}`
+  if (isRange(salary) && isAmount(salary.minimum)) return ` ${salary.minimum}`
   return ' '
 }
 
@@ -38,14 +45,15 @@ export function detailSalary(salary: OfferedSalary | undefined): string {
   if (typeof salary === 'string') return salary
   if (!isRange(salary)) return ''
   let text = ''
-  if (present(salary.minimum)) text += String(salary.minimum)
-  if (present(salary.maximum)) text += ` - ${salary.maximum}`
-  if (present(salary.unit)) text += ` ${salary.unit}`
+  if (isAmount(salary.minimum)) text += String(salary.minimum)
+  if (isAmount(salary.maximum)) text += ` - ${salary.maximum}`
+  if (typeof salary.unit === 'string' && present(salary.unit)) text += ` ${salary.unit}`
   return text
 }
 
 export function locationsText(job: JobListItem): string {
-  return (job.job_locations ?? []).map((place) => place?.address ?? '').join(', ')
+  const places: unknown[] = Array.isArray(job.job_locations) ? job.job_locations : []
+  return places.map((place) => (isRecord(place) && typeof place.address === 'string' ? place.address : '')).join(', ')
 }
 
 export function vacancyText(detail: JobDetail): string {
