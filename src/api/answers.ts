@@ -11,6 +11,13 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
+/** A text member of an answer as drawn: a text, a number written out, or the empty text. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return ''
+}
+
 /** The answer as a record, or an empty one when it is not a record. */
 export function asRecord<T extends Record<string, unknown> = Record<string, unknown>>(value: unknown): T {
   return (isRecord(value) ? value : {}) as T

@@ -3,7 +3,7 @@ import { useState } from 'react'
 
 import { renderWithProviders } from '@/test/render'
 
-import { PickerModal, type PickerEntry, type PickerModalProps } from './PickerModal'
+import { PickerModal, pickerLabel, type PickerEntry, type PickerModalProps } from './PickerModal'
 
 const COUNTRIES = [
   { id: 1, name: 'Qatar' },
@@ -164,5 +164,16 @@ describe('PickerModal chips and ticks', () => {
     setup({ isName: false, data: ['Qatar', 'Japan'], multiSelect: true, selectedData: ['Japan'] })
     expect(screen.getByTestId('pickerModal.row.1').textContent).toBe('Japan')
     expect(screen.queryByLabelText('Chosen')).toBeNull()
+  })
+})
+
+describe('PickerModal labels', () => {
+  it.each([
+    [{ id: 1, name: { en: 'Qatar' } }, { isName: true }, ''],
+    [{ id: 1, name: 'Qatar', name_ne: { ne: 'कतार' } }, { isNepali: true }, 'Qatar'],
+    [{ id: 1, city: ['Pokhara'] }, { isCity: true }, ''],
+    [{ id: 1, city: 'Pokhara' }, { isCity: true }, 'Pokhara'],
+  ])('%j in the mode %j reads %j', (entry, mode, label) => {
+    expect(pickerLabel(entry as never, { isCity: false, isName: false, isNepali: false, ...mode }).label).toBe(label)
   })
 })

@@ -47,12 +47,15 @@ export type PickerModalProps<T extends PickerEntry = PickerEntry> = {
 
 type LabelMode = { isCity: boolean; isName: boolean; isNepali: boolean }
 
+/** A member of an entry as its label: a text or a number; anything else draws nothing. */
+const labelOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+
 /** The shown label of an entry and whether it can carry a tick. */
 export function pickerLabel(entry: PickerEntry, { isCity, isName, isNepali }: LabelMode): { label: string; isKeyed: boolean } {
   if (typeof entry === 'string') return { label: isCity || isName || isNepali ? '' : entry, isKeyed: false }
-  if (isCity) return { label: String(entry.city ?? ''), isKeyed: true }
-  if (isName) return { label: entry.name ?? '', isKeyed: true }
-  if (isNepali) return { label: entry.name_ne || entry.name || '', isKeyed: true }
+  if (isCity) return { label: labelOf(entry.city), isKeyed: true }
+  if (isName) return { label: labelOf(entry.name), isKeyed: true }
+  if (isNepali) return { label: labelOf(entry.name_ne) || labelOf(entry.name), isKeyed: true }
   return { label: '', isKeyed: false }
 }
 

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { closeFinished, guarded, useMenuHandle, type MenuHandle } from './menu'
+import { closeFinished, entryLabel, guarded, useMenuHandle, type MenuHandle } from './menu'
 
 function fakeMenu(isOpen: boolean) {
   const calls: string[] = []
@@ -64,5 +64,18 @@ describe('useMenuHandle', () => {
     await result.current.handle.open()
     await result.current.handle.close()
     expect(calls).toEqual(['open', 'close'])
+  })
+})
+
+describe('option labels', () => {
+  it.each([
+    ['Cook', 'Cook'],
+    [{ name: 'Cook', address: 'Pokhara' }, 'Cook'],
+    [{ address: 'Pokhara' }, 'Pokhara'],
+    [{ name: { en: 'Cook' }, address: 'Pokhara' }, 'Pokhara'],
+    [{ name: ['Cook'], address: { city: 'Pokhara' } }, ''],
+    [{ name: 7 }, '7'],
+  ])('%j reads %j', (entry, label) => {
+    expect(entryLabel(entry as never)).toBe(label)
   })
 })

@@ -277,8 +277,9 @@ export function MenuRow({ text, icon, onSelect, textStyle, listbox, onLayout, te
 /** The label an option shows: its name, else its address, else the text itself. */
 export function entryLabel(entry: ChoiceEntry): string {
   if (typeof entry === 'string') return entry
-  if (entry.name) return entry.name
-  return entry.address ?? ''
+  // Only a text or a number is drawn: a record in their place draws nothing.
+  const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+  return shown(entry.name) || shown(entry.address)
 }
 
 const styles = StyleSheet.create({

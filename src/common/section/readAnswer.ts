@@ -1,7 +1,7 @@
-import { isRecord } from '@/api/answers'
+import { isRecord, textOf } from '@/api/answers'
 import type { JsonRecord } from '@/store/types'
 
-export { isRecord }
+export { isRecord, textOf }
 
 /**
  * The records of a list answer's `results`, or null when the answer is no `Page`: a
@@ -10,13 +10,6 @@ export { isRecord }
 export function pageResults(body: unknown): JsonRecord[] | null {
   if (!isRecord(body) || !Array.isArray(body.results)) return null
   return body.results.filter(isRecord)
-}
-
-/** A text field of a record, or the empty text. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return ''
 }
 
 /** A member of a nested record (`nation.nationality`), or undefined. */

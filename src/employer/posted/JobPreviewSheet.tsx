@@ -1,10 +1,11 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+import { textOf } from '@/api/answers'
 import { useScrollRestClose } from '@/common/hooks/useScrollRestClose'
 import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { usePick } from '@/common/i18n'
 import { allImages } from '@/common/resources'
 import type { EmployerJob } from '../posting/employerJob'
-import { previewLines, type PreviewLine } from './previewText'
+import { previewLines, shownText, type PreviewLine } from './previewText'
 
 export type JobPreviewSheetProps = { job: EmployerJob; close: () => void }
 
@@ -34,7 +35,7 @@ export function JobPreviewSheet({ job, close }: JobPreviewSheetProps) {
   // A flick of the sheet back down to where it started closes it, as on the job detail sheet.
   const scroll = useScrollRestClose(height * 0.01, close)
   const lines = previewLines(job)
-  const logo = job.organization?.logo
+  const logo = textOf(job.organization?.logo)
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} scrollEventThrottle={16} {...scroll}>
       <Pressable
@@ -50,11 +51,11 @@ export function JobPreviewSheet({ job, close }: JobPreviewSheetProps) {
           <Image source={logo ? { uri: logo } : allImages.defaultPic} style={{ width: width * 0.14, height: width * 0.14 }} resizeMode="contain" />
           <View style={styles.column}>
             <Text style={styles.title} accessibilityRole="header">
-              {job.job_title || '-'}
+              {shownText(job.job_title)}
             </Text>
-            <Text style={styles.line}>{job.organization?.name || '-'}</Text>
+            <Text style={styles.line}>{shownText(job.organization?.name)}</Text>
             <Text style={styles.line} numberOfLines={1}>
-              {job.organization?.industry?.name || '-'}
+              {shownText(job.organization?.industry?.name)}
             </Text>
           </View>
           <Column lines={lines.head} />

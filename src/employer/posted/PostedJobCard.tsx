@@ -1,5 +1,6 @@
 import { useState } from 'react'
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+import { textOf } from '@/api/answers'
 import { useAppNavigation } from '@/navigation'
 import { MenuRow, PopupMenu, useMenuHandle } from '@/common/controls/menu'
 import { SvgIcon } from '@/common/controls/SvgIcon'
@@ -50,8 +51,8 @@ export function PostedJobCard({ job, card }: PostedJobCardProps) {
     else if (action === 'edit') navigation.navigate('_PostJob1', { item: job })
     else setPreviewOpen(true)
   }
-  const logo = job.organization?.logo
-  const title = card === 'pending' ? (job.job_title ?? '') : job.job_title || '-'
+  const logo = textOf(job.organization?.logo)
+  const title = card === 'pending' ? textOf(job.job_title) : textOf(job.job_title) || '-'
 
   return (
     <View style={styles.card} testID={`postedJob.${job.slug ?? job.id}`}>
@@ -88,7 +89,7 @@ export function PostedJobCard({ job, card }: PostedJobCardProps) {
           {card === 'posted' ? (
             <View style={styles.count}>
               <Text style={styles.label}>{t(TEXTS.received)}</Text>
-              <Text style={styles.figure}>{job.application_count ?? 0}</Text>
+              <Text style={styles.figure}>{textOf(job.application_count) || 0}</Text>
             </View>
           ) : null}
         </>
@@ -102,7 +103,7 @@ export function PostedJobCard({ job, card }: PostedJobCardProps) {
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${t(TEXTS.actions)}: ${job.job_title ?? ''}`}
+          accessibilityLabel={`${t(TEXTS.actions)}: ${textOf(job.job_title)}`}
           onPress={() => void handle.open()}
           hitSlop={10}
           testID="postedJob.menu"

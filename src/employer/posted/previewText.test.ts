@@ -37,6 +37,17 @@ describe('preview values', () => {
     expect(ageText(setting)).toBe(text)
   })
 
+  it('reads members that hold a record where a text belongs as "-"', () => {
+    const odd = {
+      preferred_shift: { en: 'Day' },
+      job_locations: [{ address: { city: 'Pokhara' } }],
+      education_level: { name: { en: 'SLC' } },
+      setting: { gender: ['Male'] },
+      benefits: [{ name: { en: 'Food' } }, { name: 'Bonus' }],
+    } as never
+    expect(['shift', 'location', 'education', 'gender', 'benefits'].map((key) => value(odd, key))).toEqual(['-', '-', '-', '-', ', Bonus'])
+  })
+
   it('leaves out the benefits and documents lines when their lists are empty', () => {
     expect(keys(previewLines({ benefits: [], document_categories: [] }).extras)).toEqual([])
     expect(

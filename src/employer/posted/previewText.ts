@@ -1,3 +1,4 @@
+import { isRecord } from '@/api/answers'
 import { getAvailableFor, getJobType } from '@/common/jobVocabulary'
 import type { Bilingual } from '@/common/i18n'
 import { nepali } from '@/common/resources'
@@ -31,12 +32,20 @@ export function ageText(setting: EmployerJob['setting'] | null | undefined): str
 }
 
 export function names(list: Array<{ name?: string }> | null | undefined): string {
-  return Array.isArray(list) ? list.map((entry) => entry?.name ?? '').join(', ') : ''
+  return Array.isArray(list) ? list.map((entry: unknown) => (isRecord(entry) && typeof entry.name === 'string' ? entry.name : '')).join(', ') : ''
 }
 
 export type PreviewLine = { key: string; label: Bilingual; separator: string; value: string }
 
-const line = (key: string, en: string, ne: string, separator: string, value: string): PreviewLine => ({ key, label: { en, ne }, separator, value })
+/** A member as a line shows it: a text or a number, else "-" (a record in its place too). */
+export const shownText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : '-')
+
+const line = (key: string, en: string, ne: string, separator: string, value: unknown): PreviewLine => ({
+  key,
+  label: { en, ne },
+  separator,
+  value: shownText(value),
+})
 const orDash = (text: string) => (text === '' ? '-' : text)
 
 /** The sheet's lines by block: head (salary, location), terms left/right, requirements left/right, extras. */

@@ -48,6 +48,14 @@ describe('ActiveJobs', () => {
     expect(screen.getByText('Driver')).toBeTruthy()
   })
 
+  it('draws a job whose title and logo are no texts', () => {
+    open('Active Jobs')
+    act(() =>
+      api.last('GET', JOBS).ok(page([{ ...job(1, 'x'), job_title: { en: 'Driver' }, organization: { logo: { uri: 'x' } }, application_count: {} }])),
+    )
+    expect(screen.getByTestId('postedJob.job-1').textContent).toContain('-')
+  })
+
   it('asks an empty tab again each time it is chosen', () => {
     open('Active Jobs')
     act(() => api.last('GET', JOBS).ok(page([])))

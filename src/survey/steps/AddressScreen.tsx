@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react'
 import { StyleSheet, Text } from 'react-native'
+import { textOf } from '@/api/answers'
 import { getCities, stepTwo } from '@/api/endpoints'
 import { getDataP } from '@/api/request'
 import type { LookupItem } from '@/api/types'
@@ -47,7 +48,7 @@ export function AddressScreen() {
     const stored = addressPrefill(detail)
     if (!stored) return
     setCity(stored.city)
-    setCityName(stored.city.name ?? '')
+    setCityName(textOf(stored.city.name))
     setAddress(stored.address)
   })
 
@@ -69,7 +70,7 @@ export function AddressScreen() {
 
   const choose = (entry: LookupItem) => {
     setCity(entry)
-    setCityName(entry.name_ne || entry.name || '')
+    setCityName(textOf(entry.name_ne) || textOf(entry.name))
     setPickerOpen(false)
   }
 

@@ -137,6 +137,18 @@ describe('step two', () => {
   })
 })
 
+describe('step two, stored answers of another kind', () => {
+  it('shows no city for a stored name that is no text, and still lists the cities', async () => {
+    answerAlways('GET', DETAIL, { body: { permanent_address: { city: { id: 5, name: { en: 'Kathmandu' } }, address: 'Baneshwor' } } })
+    answerAlways('GET', '/api/v1/common/cities/', page([{ id: 6, name: 'Pokhara', name_ne: { ne: 'पोखरा' } }]))
+    renderScreen(AddressScreen, { name: 'CovidForm2L', state: { user } })
+    await waitFor(() => expect((screen.getByLabelText('ठेगाना') as HTMLInputElement).value).toBe('Baneshwor'))
+    fireEvent.click(screen.getByTestId('stepTwo.city'))
+    fireEvent.click(await screen.findByText('Pokhara'))
+    await screen.findByRole('button', { name: 'गाउँपालिका/ नगरपालिका/ महानगरपालिका: Pokhara' })
+  })
+})
+
 describe('a step whose save lands late', () => {
   it('leaves the user on the screen opened meanwhile', async () => {
     answerAlways('GET', DETAIL, { body: { permanent_address: { city: { id: 5, name: 'Kathmandu' }, address: 'Baneshwor' } } })

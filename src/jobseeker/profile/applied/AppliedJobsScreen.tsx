@@ -1,6 +1,7 @@
 import dayjs from 'dayjs'
 import { useState } from 'react'
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native'
+import { textOf } from '@/api/answers'
 import type { AppliedJobRow } from '@/api/records/jobs'
 import { preloadSafeHtml } from '@/common/controls/SafeHtml'
 import { usePick } from '@/common/i18n'
@@ -19,10 +20,10 @@ function AppliedRow({ entry, onOpen }: { entry: AppliedJobRow; onOpen: (slug: st
   const { width, height } = useWindowDimensions()
   const job = entry.job ?? {}
   const organization = job.organization
-  const logo = organization?.logo ? { uri: organization.logo } : allImages.defaultPic
+  const logo = textOf(organization?.logo) ? { uri: textOf(organization?.logo) } : allImages.defaultPic
   // Parsed as given and shown in the phone's own zone.
   const applied = dayjs(entry.created_at)
-  const title = job.job_title ?? ''
+  const title = textOf(job.job_title)
   return (
     <TouchableOpacity
       onPress={() => onOpen(typeof job.slug === 'string' ? job.slug : '')}
@@ -36,10 +37,10 @@ function AppliedRow({ entry, onOpen }: { entry: AppliedJobRow; onOpen: (slug: st
           {title}
         </Text>
         <Text style={styles.company} numberOfLines={1}>
-          {organization?.name ?? ''}
+          {textOf(organization?.name)}
         </Text>
         <Text style={styles.company} numberOfLines={1}>
-          {organization?.industry ?? ''}
+          {textOf(organization?.industry)}
         </Text>
       </View>
       <View style={styles.right}>

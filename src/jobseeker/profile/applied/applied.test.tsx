@@ -4,6 +4,7 @@ import { renderScreen, renderWithProviders } from '@/test/render'
 import { refusal } from '@/api/fake'
 import { withFakeApi } from '@/test/api'
 import { AppliedJobSheet } from './AppliedJobSheet'
+import { AppliedJobsScreen } from './AppliedJobsScreen'
 import { ProfileVisit } from './ProfileVisit'
 
 const api = withFakeApi({ unscripted: 'hold' })
@@ -89,6 +90,15 @@ describe('the applied job sheet', () => {
     expect(api.waiting()).toHaveLength(0)
     fireEvent.click(screen.getByTestId('appliedJobSheet.strip'))
     expect(exit).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the applied jobs list', () => {
+  it('draws a row whose members are no texts', () => {
+    renderScreen(AppliedJobsScreen, { state, language: 'en' })
+    const odd = { id: 1, created_at: 5, job: { slug: 'cook', job_title: { en: 'Cook' }, organization: { name: ['Himal'], industry: {}, logo: {} } } }
+    act(() => api.next('GET', '/api/v1/jobseekers/me/applied-jobs/?limit=10').ok({ count: 1, next: null, results: [odd] }))
+    expect(screen.getAllByTestId('appliedJobs.row')).toHaveLength(1)
   })
 })
 
