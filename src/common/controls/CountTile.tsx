@@ -42,12 +42,19 @@ export function anyTileKind(emp: boolean, top: boolean): 'location' | 'category'
   return emp === top ? 'category' : 'location'
 }
 
+// Only members of their own kind count: a record in their place is passed over.
+const text = (value: unknown) => (typeof value === 'string' ? value : '')
+const amount = (value: unknown) => {
+  if (typeof value === 'number' && Number.isFinite(value)) return value
+  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : 0
+}
+
 export function tileLabel(item: CountTileRecord): string {
-  return item.locationName || item.district || item.name || ''
+  return text(item.locationName) || text(item.district) || text(item.name)
 }
 
 export function tileCount(item: CountTileRecord): number {
-  return item.numberOfPeople || item.count || 0
+  return amount(item.numberOfPeople) || amount(item.count)
 }
 
 export function CountTile({ item, index, total = 0, emp = false, top = false, navTo, initialBtn }: CountTileProps) {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react'
 
 import { renderWithProviders } from '@/test/render'
 
-import type { CountTileRecord } from './CountTile'
+import { tileCount, tileLabel, type CountTileRecord } from './CountTile'
 import { TileCarousel } from './TileCarousel'
 
 const PLACEHOLDER: CountTileRecord = {}
@@ -64,5 +64,15 @@ describe('TileCarousel record tiles', () => {
     expect(screen.getByLabelText('default picture')).toBeTruthy()
     fireEvent.click(screen.getByTestId('countTile.2'))
     expect(navTo).toHaveBeenCalledWith(record)
+  })
+})
+
+describe('tile texts', () => {
+  it.each([
+    [{ name: 'Kathmandu', count: 4 }, 'Kathmandu', 4],
+    [{ locationName: { en: 'Pokhara' }, district: 'Kaski', numberOfPeople: '12' }, 'Kaski', 12],
+    [{ name: ['Cook'], count: { value: 3 } }, '', 0],
+  ])('%j reads %j with %j', (item, label, count) => {
+    expect([tileLabel(item as never), tileCount(item as never)]).toEqual([label, count])
   })
 })
