@@ -47,6 +47,9 @@ export type ApplyFlow = {
  * form), each leading to its step. One busy flag guards every step, also while the
  * questions load after a refusal, so one press sends one apply.
  */
+const isAskable = (question: JobQuestion) =>
+  typeof question.question === 'string' && (typeof question.id === 'number' || typeof question.id === 'string')
+
 export function useApplyFlow({
   jobData,
   Authorization,
@@ -113,7 +116,8 @@ export function useApplyFlow({
       headers,
       (body: unknown) => {
         setLoading(false)
-        setQuestions(readPage<JobQuestion>(body).results)
+        // A question without its text (or its id) cannot be asked, nor its answer sent.
+        setQuestions(readPage<JobQuestion>(body).results.filter(isAskable))
         setRound((n) => n + 1)
         setStep('questions')
       },

@@ -201,6 +201,18 @@ describe('the screening questions', () => {
     expect(sentTo('POST', APPLY_PATH)).toHaveLength(1)
   })
 
+  it('asks only the questions that have their text and id', async () => {
+    answer('POST', APPLY_PATH, { status: 400, body: { answers: ['required'] } })
+    const odd = [{ id: 70, question: { en: 'Licence?' } }, { question: 'Age?' }, ...QUESTIONS.results]
+    answer('GET', QUESTIONS_PATH, { body: { ...QUESTIONS, count: 4, results: odd } })
+    open()
+    await press()
+    await screen.findByTestId('applyQuestions')
+    expect(screen.getByText('Licence?')).toBeTruthy()
+    expect(screen.queryByText('Age?')).toBeNull()
+    expect(screen.queryByTestId('applyQuestions.answer.2')).toBeNull()
+  })
+
   it('stays at the detail when the questions fail to load', async () => {
     answer('POST', APPLY_PATH, { status: 400, body: { answers: [] } })
     answer('GET', QUESTIONS_PATH, { status: 500 })
