@@ -41,15 +41,16 @@ export type ApplyFlow = {
   closeFromStrip: () => void
 }
 
+/** A question without its text (or its id) cannot be asked, nor its answer sent. */
+const isAskable = (question: JobQuestion) =>
+  typeof question.question === 'string' && (typeof question.id === 'number' || typeof question.id === 'string')
+
 /**
  * The job seeker's road to applying: the detail load, the first apply with {}, and
  * the three refusals it can meet (missing details, screening questions, the initial
  * form), each leading to its step. One busy flag guards every step, also while the
  * questions load after a refusal, so one press sends one apply.
  */
-const isAskable = (question: JobQuestion) =>
-  typeof question.question === 'string' && (typeof question.id === 'number' || typeof question.id === 'string')
-
 export function useApplyFlow({
   jobData,
   Authorization,
@@ -116,7 +117,6 @@ export function useApplyFlow({
       headers,
       (body: unknown) => {
         setLoading(false)
-        // A question without its text (or its id) cannot be asked, nor its answer sent.
         setQuestions(readPage<JobQuestion>(body).results.filter(isAskable))
         setRound((n) => n + 1)
         setStep('questions')
