@@ -40,12 +40,12 @@ const ROUTES = [
 ]
 const PHOTO: PickResult = { status: 'picked', uri: 'blob:photo', name: 'shop.png', type: 'image/png' }
 
-function open(orgDetail: Record<string, unknown> = {}) {
+function open(orgDetail: Record<string, unknown> = {}, user: Record<string, unknown> = EMPLOYER) {
   return renderScreen(EmployerProfile, {
     name: 'EmployerProfile',
     routes: ROUTES,
     language: 'en',
-    state: { user: { token: 'Bearer employer-token', user: EMPLOYER, orgDetail } },
+    state: { user: { token: 'Bearer employer-token', user, orgDetail } },
   })
 }
 
@@ -76,6 +76,12 @@ describe('EmployerProfile loads', () => {
     act(() => api.last('GET', STATS).fail(refusal()))
     expect(screen.getByText('Company Name')).toBeTruthy()
     expect(store.getState().user.orgDetail).toEqual({})
+  })
+
+  it('draws a stored phone number of another kind as nothing', () => {
+    open({}, { ...EMPLOYER, phone_number: { number: '9841000002' } })
+    expect(screen.getByTestId('hub.name').textContent).toBe('Company Name')
+    expect(screen.queryByText('9841000002')).toBeNull()
   })
 })
 

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect } from 'react'
 import { ActivityIndicator, FlatList, Image, Pressable, StatusBar, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native'
-import { authHeader, getData, getJobStat } from '@/api'
+import { authHeader, getData, getJobStat, textOf } from '@/api'
 import { useAppNavigation, type PlainRouteName } from '@/navigation'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { SvgIcon } from '@/common/controls/SvgIcon'
@@ -99,7 +99,7 @@ export function EmployerProfile() {
         <Text style={[styles.name, { fontSize: width * 0.05 }]} testID="hub.name">
           {name || t(TEXTS.noName)}
         </Text>
-        <Text style={[styles.phone, { fontSize: width * 0.036 }]}>{user.phone_number ?? ''}</Text>
+        <Text style={[styles.phone, { fontSize: width * 0.036 }]}>{textOf(user.phone_number)}</Text>
       </View>
     </View>
   )
