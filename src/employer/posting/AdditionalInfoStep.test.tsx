@@ -54,6 +54,20 @@ describe('edit flow step 3', () => {
     expect(currentParams()).toEqual({ slug: 'waiter', edit: true })
   })
 
+  it.each([
+    ['its own name', { id: 9, name: 'Gym' }],
+    ['a name of another kind', { id: 9, name: { text: 'Gym' } }],
+    ['no name', { id: 9 }],
+  ])('lists and ticks a created benefit whose answer carries %s under the typed name', (_, answer) => {
+    show()
+    const field = screen.getByPlaceholderText('Enter New Benefit')
+    fireEvent.change(field, { target: { value: 'Gym' } })
+    fireEvent.keyDown(field, { key: 'Enter' })
+    act(() => pending.find((request) => request.method === 'POST')!.ok(answer))
+    expect(box('Gym').getAttribute('aria-checked')).toBe('true')
+    expect(screen.getByPlaceholderText('Enter New Benefit')).toHaveProperty('value', '')
+  })
+
   it('leaves the user on the screen they opened while a save was under way', () => {
     const { navigationRef, currentRoute } = show()
     fireEvent.click(screen.getByRole('button', { name: 'Next' }))

@@ -144,8 +144,10 @@ export function AdditionalInfoStep({ mode }: { mode: StepMode }) {
   const createBenefit = () => {
     const name = heldRef.current.benefitI
     if (name === '') return
-    addBenefit(token, name, (created) => {
+    addBenefit(token, name, (answer) => {
       const current = heldRef.current
+      // The new benefit is listed and ticked by its name: the typed one, when the answer's is no text.
+      const created = typeof answer.name === 'string' && answer.name !== '' ? answer : { ...answer, name }
       keep({ benefitI: '', benefitList: [...current.benefitList, created], benefit: [...current.benefit, created] })
     })
   }

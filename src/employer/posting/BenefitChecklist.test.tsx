@@ -17,6 +17,11 @@ describe('benefit checklist', () => {
     expect(setBenefits).toHaveBeenCalledWith([])
   })
 
+  it('draws a name of another kind as an empty label', () => {
+    renderWithProviders(<BenefitChecklist data={[FOOD, { id: 4, name: { text: 'Gym' } as never }, { id: 5 }]} selectedBenefit={[]} setBenefits={vi.fn()} />)
+    expect(screen.getAllByRole('checkbox').map((box) => box.textContent)).toEqual(['Food', '', ''])
+  })
+
   it('appends an unticked benefit', () => {
     expect(toggleBenefit([FOOD], GYM)).toEqual([FOOD, GYM])
     expect(toggleBenefit([FOOD, GYM], { id: 7, name: 'Gym' })).toEqual([FOOD])

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native'
+import { textOf } from '@/api'
 import { CheckboxOption } from './CheckboxOption'
 import type { NamedRef } from './employerJob'
 
@@ -25,7 +26,7 @@ export function BenefitChecklist({ data, selectedBenefit, setBenefits }: Benefit
       {data.map((benefit, index) => (
         <CheckboxOption
           key={`${String(benefit.id)}-${index}`}
-          item={benefit.name ?? ''}
+          item={textOf(benefit.name)}
           selectedArr={selectedBenefit}
           index={index}
           boxPress={() => setBenefits(toggleBenefit(selectedBenefit, benefit))}
