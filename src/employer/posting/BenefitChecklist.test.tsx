@@ -18,7 +18,9 @@ describe('benefit checklist', () => {
   })
 
   it('draws a name of another kind as an empty label', () => {
-    renderWithProviders(<BenefitChecklist data={[FOOD, { id: 4, name: { text: 'Gym' } as never }, { id: 5 }]} selectedBenefit={[]} setBenefits={vi.fn()} />)
+    renderWithProviders(
+      <BenefitChecklist data={[FOOD, { id: 4, name: { text: 'Gym' } as never }, { id: 5 }]} selectedBenefit={[]} setBenefits={vi.fn()} />,
+    )
     expect(screen.getAllByRole('checkbox').map((box) => box.textContent)).toEqual(['Food', '', ''])
   })
 
