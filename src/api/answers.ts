@@ -18,6 +18,11 @@ export function textOf(value: unknown): string {
   return ''
 }
 
+/** A record's id as the server gives one: a number or a text. */
+export function isId(value: unknown): value is number | string {
+  return typeof value === 'number' || typeof value === 'string'
+}
+
 /** The answer as a record, or an empty one when it is not a record. */
 export function asRecord<T extends Record<string, unknown> = Record<string, unknown>>(value: unknown): T {
   return (isRecord(value) ? value : {}) as T

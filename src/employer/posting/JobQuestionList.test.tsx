@@ -6,6 +6,9 @@ import { renderWithProviders } from '@/test/render'
 import type { JobQuestion } from './employerJob'
 import { JobQuestionList } from './JobQuestionList'
 
+const flash = vi.hoisted(() => vi.fn())
+vi.mock('@/common/messages', () => ({ showM: flash }))
+
 const api = withFakeApi({ unscripted: 'hold' })
 const sent = api.calls
 
@@ -69,5 +72,43 @@ describe('screening questions', () => {
     act(() => sent[1].ok(undefined))
     expect(screen.queryByText('1.  Q1', exact)).toBeNull()
     expect(screen.getByRole('button', { name: '+ Add Question' })).toBeTruthy()
+  })
+
+  // The server saved the question whatever its answer says of the text.
+  it.each([
+    ['leaves its text out', { id: 7, question_type: 'text', is_required: false }],
+    ['gives its text as a record', { id: 7, question: { en: 'Q1' }, question_type: 'text', is_required: false }],
+    ['gives its text as null', { id: 7, question: null }],
+  ])('lists a created question under the typed text when the answer %s, and changes it by its id', (_, answer) => {
+    flash.mockClear()
+    renderWithProviders(<Host />, { language: 'en' })
+    fireEvent.click(screen.getByRole('button', { name: '+ Add Question' }))
+    fireEvent.change(screen.getByLabelText('Enter your Question Here'), { target: { value: 'Q1' } })
+    fireEvent.click(screen.getByTestId('jobQuestionForm.save'))
+    act(() => sent[0].ok(answer))
+    expect(flash).not.toHaveBeenCalled()
+    expect(screen.getByText('1.  Q1', exact)).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: 'Edit question 1' }))
+    expect(screen.getByLabelText('Enter your Question Here')).toHaveProperty('value', 'Q1')
+    fireEvent.change(screen.getByLabelText('Enter your Question Here'), { target: { value: 'Q1 changed' } })
+    fireEvent.click(screen.getByTestId('jobQuestionForm.save'))
+    expect(sent[1]).toMatchObject({ method: 'PUT', path: '/api/v1/job/cook%2F..%2Fx/questions/7/' })
+    // A change's answer without its id or text keeps the question's id and the typed text.
+    act(() => sent[1].ok({}))
+    expect(screen.getByText('1.  Q1 changed', exact)).toBeTruthy()
+    fireEvent.click(screen.getByRole('button', { name: 'Delete question 1' }))
+    expect(sent[2]).toMatchObject({ method: 'DELETE', path: '/api/v1/job/cook%2F..%2Fx/questions/7/' })
+  })
+
+  it('says "Failed to update" and keeps the typed text when a created question comes back without its id', () => {
+    flash.mockClear()
+    renderWithProviders(<Host />, { language: 'en' })
+    fireEvent.click(screen.getByRole('button', { name: '+ Add Question' }))
+    fireEvent.change(screen.getByLabelText('Enter your Question Here'), { target: { value: 'Q1' } })
+    fireEvent.click(screen.getByTestId('jobQuestionForm.save'))
+    act(() => sent[0].ok({ question: 'Q1' }))
+    expect(flash).toHaveBeenCalledWith('Failed to update', 'danger')
+    expect(screen.queryByText('1.  Q1', exact)).toBeNull()
+    expect(screen.getByLabelText('Enter your Question Here')).toHaveProperty('value', 'Q1')
   })
 })

@@ -17,6 +17,7 @@ import {
 import { JOB_STATUSES, NEW_BENEFIT_STATUS, PUBLISH_STATUS } from '@/api/vocabulary'
 import { showM } from '@/common/messages'
 import { isRecord } from '../answers'
+import { isId } from '@/api/answers'
 
 export { JOB_STATUSES, PUBLISH_STATUS }
 export type JobStatus = (typeof JOB_STATUSES)[number]
@@ -140,6 +141,22 @@ function asQuestion(body: unknown): JobQuestion | null {
   return isRecord(body) && typeof body.question === 'string' ? (body as unknown as JobQuestion) : null
 }
 
+/**
+ * The question a save made: the answer's record over what was sent. The save went
+ * through, so a text the answer leaves out (or gives as something else) is the one sent;
+ * a created question still needs its id from the answer, or it could not be changed or
+ * deleted later.
+ */
+function savedQuestion(sent: JobQuestion) {
+  return (body: unknown): JobQuestion | null => {
+    if (!isRecord(body)) return null
+    const id = isId(body.id) ? body.id : sent.id
+    if (id === undefined) return null
+    const question = typeof body.question === 'string' ? body.question : sent.question
+    return { ...sent, ...body, question, id } as JobQuestion
+  }
+}
+
 /** Calls `ok` with a checked answer, or reports a wrong answer as a failure. */
 function checked<T>(read: (body: unknown) => T | null, ok: Done<T>, fail: OnFailure) {
   return (body: unknown) => {
@@ -250,12 +267,12 @@ export function listQuestions(token: string, slug: string, ok: Done<JobQuestion[
 
 export function addQuestion(token: string, slug: string, body: JobQuestion, ok: Done<JobQuestion>, fail?: () => void) {
   const onFail = flashing(FAILURE.update, fail)
-  postData(jobPath(jobRelated, slug, 'questions'), body, authHeader(token), checked(asQuestion, ok, onFail), onFail)
+  postData(jobPath(jobRelated, slug, 'questions'), body, authHeader(token), checked(savedQuestion(body), ok, onFail), onFail)
 }
 
 export function changeQuestion(token: string, slug: string, id: number | string, body: JobQuestion, ok: Done<JobQuestion>, fail?: () => void) {
   const onFail = flashing(FAILURE.update, fail)
-  putData(questionPath(slug, id), body, authHeader(token), checked(asQuestion, ok, onFail), onFail)
+  putData(questionPath(slug, id), body, authHeader(token), checked(savedQuestion({ ...body, id }), ok, onFail), onFail)
 }
 
 export function deleteQuestion(token: string, slug: string, id: number | string, ok: () => void, fail?: () => void) {
@@ -267,7 +284,7 @@ export function publishJob(token: string, slug: string, ok: () => void, fail?: (
 }
 
 function asLookup(body: unknown): LookupItem | null {
-  return isRecord(body) && (typeof body.id === 'number' || typeof body.id === 'string') ? (body as LookupItem) : null
+  return isRecord(body) && isId(body.id) ? (body as LookupItem) : null
 }
 
 /** A failed benefit creation shows nothing. */
