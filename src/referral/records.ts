@@ -10,7 +10,7 @@ dayjs.extend(relativeTime)
 
 export type { NamedItem, RefereeDetails, Referral, RewardEntry } from '@/api/records/referral'
 import type { NamedItem, RefereeDetails } from '@/api/records/referral'
-import { isRecord } from '@/api/answers'
+import { isId, isRecord } from '@/api/answers'
 
 export type ReferralStatus = 'Approved' | 'Denied' | 'Pending'
 
@@ -42,9 +42,7 @@ export function actionsFor(status: ReferralStatus): Array<'view' | 'update' | 'r
 /** The items of a list that carry a name; anything else in the list is left out. */
 export function namedItems(list: unknown): NamedItem[] {
   if (!Array.isArray(list)) return []
-  return list.filter(
-    (item): item is NamedItem => isRecord(item) && typeof item.name === 'string' && (typeof item.id === 'number' || typeof item.id === 'string'),
-  )
+  return list.filter((item): item is NamedItem => isRecord(item) && typeof item.name === 'string' && isId(item.id))
 }
 
 /** The names of a list joined by ", "; "-" for a missing or empty list. */

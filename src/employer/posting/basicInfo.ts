@@ -1,4 +1,5 @@
 import dayjs from 'dayjs'
+import { isId } from '@/api/answers'
 import { CURRENCY, OFFERED_SALARY_OPERATOR } from '@/api/vocabulary'
 import { getAvailableForI, getJobType } from '@/common/jobVocabulary'
 import { digitVerification } from '@/common/validators'
@@ -106,8 +107,7 @@ export function basicFromJob(job: EmployerJob, chips: readonly number[]): BasicP
   if (salary && typeof salary.unit === 'string') patch.unit = salary.unit
   if (salary && isSet(salary.minimum)) patch.minimum = String(salary.minimum)
   if (salary && isSet(salary.maximum)) patch.maximum = String(salary.maximum)
-  if (job.title && (typeof job.title.id === 'number' || typeof job.title.id === 'string'))
-    patch.title = { text: String(job.title.name ?? ''), key: job.title.id }
+  if (job.title && isId(job.title.id)) patch.title = { text: String(job.title.name ?? ''), key: job.title.id }
   if (salary) patch.kind = isSet(salary.maximum) ? 'range' : 'fixed'
   if (typeof job.job_level === 'string') patch.level = getAvailableForI(job.job_level)
   if (typeof job.preferred_shift === 'string') {

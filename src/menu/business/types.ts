@@ -3,7 +3,7 @@
 // is not a record is dropped, so a strange answer shows less but never breaks a page.
 
 import type { BusinessCategory, BusinessPost } from '@/api/records/business'
-import { isRecord } from '@/api/answers'
+import { isId, isRecord } from '@/api/answers'
 
 export type { BusinessCategory, BusinessPost, QuestionAnswer } from '@/api/records/business'
 
@@ -55,7 +55,7 @@ export type District = { id: number | string; name: string; name_ne: string }
 export function readDistricts(body: unknown): District[] {
   if (!isRecord(body)) return []
   return records(body.results).map((entry) => ({
-    id: typeof entry.id === 'number' || typeof entry.id === 'string' ? entry.id : '',
+    id: isId(entry.id) ? entry.id : '',
     name: text(entry.name),
     name_ne: text(entry.name_ne),
   }))

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { readPage } from '@/api/answers'
+import { isId, readPage } from '@/api/answers'
 import { authHeader } from '@/api/headers'
 import { jobPaths } from '@/api/jobs'
 import { getData, postData, putData } from '@/api/request'
@@ -42,8 +42,7 @@ export type ApplyFlow = {
 }
 
 /** A question without its text (or its id) cannot be asked, nor its answer sent. */
-const isAskable = (question: JobQuestion) =>
-  typeof question.question === 'string' && (typeof question.id === 'number' || typeof question.id === 'string')
+const isAskable = (question: JobQuestion) => typeof question.question === 'string' && isId(question.id)
 
 /**
  * The job seeker's road to applying: the detail load, the first apply with {}, and
