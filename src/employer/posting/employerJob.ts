@@ -6,6 +6,7 @@ import {
   getDataDP,
   getJB,
   getJob,
+  isId,
   jobRelated,
   patchData,
   postData,
@@ -17,7 +18,6 @@ import {
 import { JOB_STATUSES, NEW_BENEFIT_STATUS, PUBLISH_STATUS } from '@/api/vocabulary'
 import { showM } from '@/common/messages'
 import { isRecord } from '../answers'
-import { isId } from '@/api/answers'
 
 export { JOB_STATUSES, PUBLISH_STATUS }
 export type JobStatus = (typeof JOB_STATUSES)[number]
