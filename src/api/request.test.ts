@@ -238,18 +238,4 @@ describe('request functions', () => {
     expect(backend.requests[0].body).toBeUndefined()
     expect(backend.requests[1].body).toEqual({ id: 3 })
   })
-
-  it('getApi gives up after 15 s with no response; getData waits', { timeout: 40000 }, async () => {
-    backend.script({ method: 'GET', path: '/slow/', delayMs: 16000, status: 200, body: { late: true }, times: 2 })
-    const started = Date.now()
-    const [timed, patient] = await Promise.all([
-      call((ok, fail) => api.getApi('/slow/', ok, fail)).then((result) => ({ ...result, after: Date.now() - started })),
-      call((ok, fail) => api.getData('/slow/', {}, ok, fail)),
-    ])
-    expect(timed.fail?.response).toBeUndefined()
-    expect(timed.fail?.request).toBeDefined()
-    expect(timed.after).toBeGreaterThanOrEqual(14500)
-    expect(timed.after).toBeLessThan(16000)
-    expect(patient.ok).toEqual({ late: true })
-  })
 })

@@ -1,3 +1,4 @@
+import type { Persistor } from 'redux-persist'
 import { describe, expect, it } from 'vitest'
 import { userChange } from '@/store/actions'
 import { createAppStore } from '@/store/createStore'
@@ -5,6 +6,19 @@ import { secureStorage } from '@/store/persistence'
 import { fakeCredentialStore } from '@/platform/credentialStore/fake'
 import { fakeKeyValueStorage } from '@/platform/keyValueStorage/fake'
 import { redact, setLogSink } from '.'
+
+/** Resolves once the persistor has put the stored state back (its restore action was dispatched). */
+function rehydrated(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!persistor.getState().bootstrapped) return
+      unsubscribe()
+      resolve()
+    }
+    const unsubscribe = persistor.subscribe(check)
+    check()
+  })
+}
 
 describe('redacting logger', () => {
   it('drops secret values wherever they sit', () => {
@@ -28,8 +42,8 @@ describe('redacting logger', () => {
     const first = createAppStore(secureStorage(storage, credentials))
     first.store.dispatch(userChange({ token: 'Bearer secret-token-1' }))
     await first.persistor.flush()
-    createAppStore(secureStorage(storage, credentials))
-    await new Promise((resolve) => setTimeout(resolve, 30))
+    const second = createAppStore(secureStorage(storage, credentials))
+    await rehydrated(second.persistor)
     restore()
     const text = JSON.stringify(lines)
     expect(text).toContain('action userChange')
