@@ -206,6 +206,8 @@ describe('request functions', () => {
     ['an id of one dot', () => `/api/v1/job/search/${api.seg('.')}/like/`],
     ['an encoded dot pair in a next address', () => `${backend.url}/api/v1/referrals/%2E%2e/remarks-history/`],
     ['a dot pair before the query', () => `${backend.url}/api/v1/job/..?limit=10`],
+    // The address parser reads a backslash as a slash: this one would name /api/v1/x/.
+    ['a dot pair before a backslash in a next address', () => `${backend.url}/api/v1/job/..\\x/`],
   ])('sends nothing for %s and fails it without an answer', async (_case, address) => {
     const token = jobseekerToken()
     const results = await Promise.all([
