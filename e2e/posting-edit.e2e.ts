@@ -45,7 +45,8 @@ describe('editing a posted job', () => {
     expect(app.requests({ method: 'POST', path: CREATE })).toEqual([])
     expect(bodies('PUT', `${JOB(ODD)}basic-info/`)).toEqual([
       expect.objectContaining({
-        deadline: '2027-01-15T12:00:00.000Z',
+        // The job's own text, not the same moment written anew.
+        deadline: '2027-01-15T17:45:00+05:45',
         vacancies: 8,
         job_level: 'mid_level',
         offered_salary: { currency: 'NRs', operator: 'Equals', minimum: '18000', unit: 'Monthly', maximum: null },

@@ -78,6 +78,17 @@ describe('posting stand-in', () => {
     expect(Object.keys(answer.body)).toEqual([field])
   })
 
+  it.each([
+    ['with its offset and no milliseconds', '2030-01-01T11:45:00+05:45', 200],
+    ['in UTC without milliseconds', '2030-01-01T06:15:00Z', 200],
+    ['in UTC with milliseconds', '2030-01-01T06:15:00.000Z', 200],
+    ['that names no time', 'soon', 400],
+  ])('takes a changed deadline %s only as an ISO 8601 date-time', async (_name, deadline, status) => {
+    const answer = await call('PUT', '/api/v1/job/cook-himal-traders/basic-info/', { ...BASIC, deadline })
+    expect(answer.status).toBe(status)
+    if (status === 200) expect(answer.body.deadline).toBe(deadline)
+  })
+
   it('leaves the fixed job paths beside a job to their own routes', async () => {
     expect((await call('GET', '/api/v1/job/stats/')).body).toMatchObject({ active: 3 })
     expect((await call('GET', '/api/v1/job/search/')).body.count).toBeGreaterThan(0)

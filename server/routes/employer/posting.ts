@@ -66,14 +66,17 @@ function fixtureJob(world: World, owner: Account): PostedJob {
 }
 
 /**
- * A job whose record takes the edit flow's odd roads: more vacancies than the chips,
- * a fixed salary, an unknown level and gender, years above five and an alternative name.
+ * A job whose record takes the edit flow's odd roads: a deadline in the back end's own
+ * form, more vacancies than the chips, a fixed salary, an unknown level and gender, years
+ * above five and an alternative name.
  */
 function oddJob(world: World, owner: Account): PostedJob {
   const job = fixtureJob(world, owner)
   return {
     ...job,
     slug: 'waiter-himal-traders',
+    // The same moment as the fixture's, written as the back end writes what it stores.
+    deadline: '2027-01-15T17:45:00+05:45',
     vacancies: 8,
     offered_salary: { currency: 'NRs', operator: 'Equals', minimum: 18000, maximum: null, unit: 'Monthly' },
     job_level: 'chief_level',
@@ -122,6 +125,15 @@ const BASIC_INFO = z.strictObject({
   offered_salary: OFFERED_SALARY,
   job_level: z.enum(JOB_LEVEL_KEYS),
   preferred_shift: z.enum(SHIFTS.map((shift) => shift.value)).optional(),
+})
+
+/**
+ * A change of the basic information: the edit flow sends an untouched deadline back as the
+ * job's own text, which the back end writes in its own ISO 8601 form (an offset, seconds
+ * without milliseconds), so any ISO 8601 date-time is taken here.
+ */
+const CHANGED_BASIC_INFO = BASIC_INFO.extend({
+  deadline: z.iso.datetime({ offset: true, local: true, error: 'Expected an ISO 8601 date-time.' }),
 })
 
 /** The genders a job may ask for, by their English labels; "No Preference" sends none. */
@@ -267,7 +279,7 @@ export function register(r: Router) {
       applyBasicInfo(ctx.world, job, ctx.account!, body)
       return { body: publicJob(job) }
     },
-    { auth: 'required', body: BASIC_INFO },
+    { auth: 'required', body: CHANGED_BASIC_INFO },
   )
 
   r.get(

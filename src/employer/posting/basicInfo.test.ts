@@ -89,6 +89,7 @@ describe('edit flow pre-fill', () => {
     ['an empty type list as "Traineeship"', { available_for: [] }, { jobType: 7 }],
     ['an unknown shift as none', { preferred_shift: 'Late' }, { shift: null }],
     ['the deadline as its own text', { deadline: '2020-01-01T00:00:00.000Z' }, { deadline: '2020-01-01T00:00:00.000Z' }],
+    ['a deadline stored with its offset as its own text', { deadline: '2027-01-15T17:45:00+05:45' }, { deadline: '2027-01-15T17:45:00+05:45' }],
     ['no deadline for a text that names no time', { deadline: 'soon' }, {}],
   ] as Array<[string, EmployerJob, BasicPrefill]>)('fills %s', (_, job, expected) => {
     expect(basicFromJob(job, CHIPS)).toEqual(expected)
