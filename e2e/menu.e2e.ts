@@ -152,7 +152,14 @@ const tenCourses = (prefix: string, fields: Record<string, unknown> = {}) =>
 describe('trainings', () => {
   it('lists both tabs with the token, formats prices and durations, and opens details', async () => {
     const page = await signedIn()
-    app.script({ method: 'GET', path: TRAININGS, status: 200, body: { count: 25, next: null, results: tenCourses('Current') }, times: 1 })
+    // The current and the upcoming trainings are asked for at once, in either order.
+    app.script({
+      method: 'GET',
+      path: TRAININGS,
+      query: { status: 'current' },
+      status: 200,
+      body: { count: 25, next: null, results: tenCourses('Current') },
+    })
     await app.navigate('TrainingScreenDrawerJ')
     await page.getByRole('tab', { name: 'Current Trainings(25)' }).waitFor()
     await page.getByRole('tab', { name: 'Upcoming Trainings(3)' }).waitFor()

@@ -51,6 +51,8 @@ export type Scripted = {
   cut?: boolean
   /** How many requests this answer serves (default 1). */
   times?: number
+  /** Serve only requests whose query holds these values (requests to one path that differ by their query). */
+  query?: Record<string, string>
 }
 
 export type BackendOptions = { port?: number; testMode?: boolean; seed?: string; quiet?: boolean }
@@ -182,8 +184,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     scripted: [] as Scripted[],
   }
 
-  function takeScripted(method: string, pathName: string): Scripted | undefined {
-    const index = state.scripted.findIndex((answer) => answer.method.toUpperCase() === method && answer.path === pathName)
+  function takeScripted(method: string, pathName: string, query: Record<string, string>): Scripted | undefined {
+    const matches = (answer: Scripted) =>
+      answer.method.toUpperCase() === method &&
+      answer.path === pathName &&
+      Object.entries(answer.query ?? {}).every(([key, value]) => query[key] === value)
+    const index = state.scripted.findIndex(matches)
     if (index < 0) return undefined
     const answer = state.scripted[index]
     const left = (answer.times ?? 1) - 1
@@ -267,7 +273,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     // back end's first answer, before any look at the body.
     if (wrong && !tokenFault) return send(wrong)
 
-    const scripted = testMode ? takeScripted(method, req.path) : undefined
+    const scripted = testMode ? takeScripted(method, req.path, req.query) : undefined
     if (scripted) {
       if (scripted.delayMs) await sleep(scripted.delayMs)
       if (scripted.drop) {
