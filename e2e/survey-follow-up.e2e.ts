@@ -115,8 +115,13 @@ describe('job preference abroad', () => {
       .poll(() => app.requests({ method: 'GET', path: '/api/v1/common/skills/' }).some((request) => request.rawQuery === 'limit=11'))
       .toBe(true)
     expect(app.requests({ method: 'GET', path: '/api/v1/common/skills/' }).every((request) => request.headers.authorization === undefined)).toBe(true)
-    expect(app.requests({ method: 'GET', path: '/api/v1/common/education-degrees/' }).map((request) => request.rawQuery)).toContain('limit=10')
-    expect(app.requests({ method: 'GET', path: '/api/v1/survey/survey-user-detail/101/' })[0].headers.authorization).toBe(app.token('jobseeker'))
+    // The form's lookups go out side by side: the skills coming first says nothing of the others.
+    await expect
+      .poll(() => app.requests({ method: 'GET', path: '/api/v1/common/education-degrees/' }).map((request) => request.rawQuery))
+      .toContain('limit=10')
+    await expect
+      .poll(() => app.requests({ method: 'GET', path: '/api/v1/survey/survey-user-detail/101/' })[0]?.headers.authorization)
+      .toBe(app.token('jobseeker'))
 
     await goOn(page)
     await page.getByText('खोजिएको काम राख्नु होस्', { exact: true }).first().waitFor()
