@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config'
 import viteConfig, { sharedResolve } from './vite.config.mts'
+import LongestFirstSequencer from './e2e/sequencer.mts'
 
 const base = typeof viteConfig === 'function' ? viteConfig({ mode: 'test', command: 'serve' }) : viteConfig
 
@@ -7,6 +8,8 @@ export default defineConfig({
   ...base,
   test: {
     experimental: { fsModuleCache: true },
+    // The browser files start longest first by their measured times (e2e/durations.json).
+    sequence: { sequencer: LongestFirstSequencer },
     projects: [
       {
         extends: true,
