@@ -1,6 +1,7 @@
 // Runs every test layer (type-checks of the web and the phone side, lint, the phone
 // bundles compiled to Hermes bytecode, component tests, end-to-end tests) and ends with
-// one plain total over all of them: "N passed, N failed".
+// one total over all of them: "N passed, N failed, N passed on retry". A test that passed
+// only on its retry counts as passed, and is also named and counted in the last figure.
 import { spawnSync } from 'node:child_process'
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -10,6 +11,7 @@ const bin = (name) => path.join('node_modules', '.bin', name)
 const tmp = mkdtempSync(path.join(tmpdir(), 'talvesk-test-'))
 let passed = 0
 let failed = 0
+const retried = []
 
 function step(label, command, args) {
   console.log(`\n== ${label}`)
@@ -21,11 +23,18 @@ function step(label, command, args) {
 
 function vitest(project) {
   const report = path.join(tmp, `${project}.json`)
+  const retriedReport = path.join(tmp, `${project}.retried.json`)
   console.log(`\n== ${project} tests`)
-  spawnSync(bin('vitest'), ['run', '--project', project, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`], {
+  const reporters = ['--reporter=default', '--reporter=json', `--outputFile.json=${report}`, '--reporter=./scripts/retriedReporter.mjs']
+  spawnSync(bin('vitest'), ['run', '--project', project, ...reporters], {
     stdio: 'inherit',
-    env: process.env,
+    env: { ...process.env, TALVESK_RETRIED_OUT: retriedReport },
   })
+  try {
+    retried.push(...JSON.parse(readFileSync(retriedReport, 'utf8')))
+  } catch {
+    // No list: the run broke before its end, which the summary below counts as failed.
+  }
   try {
     const summary = JSON.parse(readFileSync(report, 'utf8'))
     passed += summary.numPassedTests
@@ -50,5 +59,6 @@ vitest('unit')
 vitest('e2e')
 rmSync(tmp, { recursive: true, force: true })
 
-console.log(`\n${passed} passed, ${failed} failed`)
+if (retried.length > 0) console.log(`\nPassed only on a retry:\n${retried.map((name) => `  ${name}`).join('\n')}`)
+console.log(`\n${passed} passed, ${failed} failed, ${retried.length} passed on retry`)
 process.exit(failed === 0 ? 0 : 1)
