@@ -2,14 +2,12 @@ import { showMessage } from 'react-native-flash-message'
 
 import { customAlert, getMonth, showM } from './messages'
 
-const banners = vi.hoisted(() => ({ host: null as null | { state: { isHidding: boolean } } }))
-vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), FlashMessageManager: { getCurrent: () => banners.host } }))
+vi.mock('react-native-flash-message', () => ({ showMessage: vi.fn(), FlashMessageManager: { getCurrent: () => null } }))
 
 const shown = vi.mocked(showMessage)
 
 beforeEach(() => {
   shown.mockClear()
-  banners.host = null
 })
 
 describe('showM', () => {
@@ -27,30 +25,6 @@ describe('showM', () => {
   it('passes a list of texts from an error body on unchanged', () => {
     showM(['This field is required.', 'Enter a valid number.'], 'danger')
     expect(shown.mock.calls[0][0].message).toEqual(['This field is required.', 'Enter a valid number.'])
-  })
-})
-
-describe('a banner while the last one slides away', () => {
-  afterEach(() => vi.useRealTimers())
-
-  it('waits until the last one has gone, or would vanish with it', () => {
-    vi.useFakeTimers()
-    banners.host = { state: { isHidding: true } }
-    showM('Age is not provided')
-    vi.advanceTimersByTime(100)
-    expect(shown).not.toHaveBeenCalled()
-    banners.host.state.isHidding = false
-    vi.advanceTimersByTime(50)
-    expect(shown).toHaveBeenCalledTimes(1)
-    expect(shown).toHaveBeenCalledWith({ message: 'Age is not provided', type: 'warning', duration: 2000 })
-  })
-
-  it('shows after a second at the most, whatever the host says', () => {
-    vi.useFakeTimers()
-    banners.host = { state: { isHidding: true } }
-    showM('Saved', 'success')
-    vi.advanceTimersByTime(1000)
-    expect(shown).toHaveBeenCalledTimes(1)
   })
 })
 

@@ -16,19 +16,17 @@ const flashLoaded = import('react-native-flash-message').then((module) => (flash
 /** What a banner shows: its text, its kind, how long it stays, and what a press on it does. */
 export type BannerOptions = { message: string; type: FlashType; duration: number; onPress?: () => void }
 
-type Host = { state?: { isHidding?: boolean } }
-const HIDING_POLL_MS = 50
-const HIDING_POLLS = 20
+type Host = { _hideTimeout?: ReturnType<typeof setTimeout>; state?: { visibleValue?: { stopAnimation?: () => void } } }
 
-function show(module: FlashModule, options: BannerOptions, polls = 0) {
+function show(module: FlashModule, options: BannerOptions) {
   const host = (module.FlashMessageManager as unknown as { getCurrent(): Host | null }).getCurrent()
-  // The banner library empties its host when a hide animation ends, even when a newer
-  // banner cut that animation short; so a banner that comes while the last one is
-  // sliding away waits until it has gone, or it would vanish with it.
-  if (host?.state?.isHidding && polls < HIDING_POLLS) {
-    setTimeout(() => show(module, options, polls + 1), HIDING_POLL_MS)
-    return
-  }
+  // The banner library empties its host whenever a slide-out ends, also one that a newer
+  // banner cut short, and so takes the newer banner with it. Waiting for the slide-out does
+  // not hold: on a loaded phone its frames come late, and one that starts in this very turn
+  // does not show yet. So the one running (or about to start) is ended here, before the new
+  // banner is set, and its end can only empty the banner that is going.
+  if (host?._hideTimeout !== undefined) clearTimeout(host._hideTimeout)
+  host?.state?.visibleValue?.stopAnimation?.()
   module.showMessage(options)
 }
 

@@ -1,6 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react'
-import { describe, expect, it } from 'vitest'
+import { Animated } from 'react-native'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { customAlert, showM, type FlashType } from '@/common/messages'
+import { BannerHost } from './BannerHost'
 import { AppFlashHost, ModalFlashHost } from './ModalFlashHost'
 
 // The banner library shows on whichever host is registered when the message comes.
@@ -31,5 +33,100 @@ describe('a banner is announced', () => {
     const text = await screen.findByText(message)
     expect(region.contains(text)).toBe(true)
     expect(screen.queryByRole('alert')).toBeNull()
+  })
+})
+
+/**
+ * Animations that run until the test lets them end, as on a loaded phone whose frames come
+ * late (the test build's own animations end at once). As in the animation library, a value
+ * given a new animation, a value or a stop ends the one it runs, unfinished.
+ */
+function heldAnimations() {
+  type Held = { value: Animated.Value; toValue: number; onEnd?: Animated.EndCallback }
+  const running = new Map<Animated.Value, Held>()
+  const end = (held: Held, finished: boolean) => {
+    if (running.get(held.value) !== held) return
+    running.delete(held.value)
+    if (finished) setValue.call(held.value, held.toValue)
+    held.onEnd?.({ finished })
+  }
+  const endOn = (value: Animated.Value) => {
+    const held = running.get(value)
+    if (held) end(held, false)
+  }
+  const setValue = Animated.Value.prototype.setValue
+  const stopAnimation = Animated.Value.prototype.stopAnimation
+  vi.spyOn(Animated.Value.prototype, 'setValue').mockImplementation(function (this: Animated.Value, value: number) {
+    endOn(this)
+    setValue.call(this, value)
+  })
+  vi.spyOn(Animated.Value.prototype, 'stopAnimation').mockImplementation(function (this: Animated.Value, callback) {
+    endOn(this)
+    stopAnimation.call(this, callback)
+  })
+  vi.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    const held: Held = { value: value as Animated.Value, toValue: config.toValue as number }
+    const animation = {
+      start: (onEnd?: Animated.EndCallback) => {
+        endOn(held.value)
+        held.onEnd = onEnd
+        running.set(held.value, held)
+      },
+      stop: () => end(held, false),
+      reset: () => end(held, false),
+    }
+    return animation as unknown as Animated.CompositeAnimation
+  })
+  return { endAll: () => [...running.values()].forEach((held) => end(held, true)) }
+}
+
+describe('a banner that comes while the last one slides away', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.restoreAllMocks()
+  })
+
+  const showNext = () => showM('Update failed', 'danger')
+
+  // The last banner stays two seconds, then slides away. The next one comes just before
+  // that (in the turn whose timer then starts the slide-out), as the slide-out starts (before
+  // the host has drawn that it is going), or while a slide-out held up by slow frames still
+  // runs a second later.
+  it.each([
+    [
+      'just before the slide-out starts',
+      () =>
+        act(() => {
+          vi.advanceTimersByTime(1999)
+          showNext()
+          vi.advanceTimersByTime(1)
+        }),
+    ],
+    [
+      'as the slide-out starts',
+      () =>
+        act(() => {
+          vi.advanceTimersByTime(2000)
+          showNext()
+        }),
+    ],
+    [
+      'while the slide-out still runs a second later',
+      () => {
+        act(() => vi.advanceTimersByTime(2000))
+        act(() => showNext())
+        act(() => vi.advanceTimersByTime(1000))
+      },
+    ],
+  ])('stays shown when it comes %s', (_, come) => {
+    vi.useFakeTimers()
+    const animations = heldAnimations()
+    render(<BannerHost position="top" autoHide />)
+    act(() => showM('Address is not selected'))
+    act(() => animations.endAll())
+    come()
+    act(() => animations.endAll())
+    expect(screen.getByText('Update failed')).toBeTruthy()
+    expect(screen.queryByText('Address is not selected')).toBeNull()
   })
 })
