@@ -119,8 +119,17 @@ describe('the search page', () => {
         node.scrollTop = node.scrollHeight - back
       }, fromEnd)
     const nextPages = () => searches().filter((request) => request.query.offset === '10')
-    await scrollTo(0)
-    await expect.poll(() => nextPages().length).toBe(1)
+    // The list draws a page's cards in batches: one drawn between the scroll and its event
+    // moves the end away, and the end takes another turn. Once the page is asked, none.
+    await expect
+      .poll(
+        async () => {
+          if (nextPages().length === 0) await scrollTo(0)
+          return nextPages().length
+        },
+        { timeout: 10000 },
+      )
+      .toBe(1)
     expect(nextPages()[0].headers.authorization).toBe(app.token('jobseeker'))
     await scrollTo(300)
     await scrollTo(0)
