@@ -7,12 +7,13 @@ import { BaseSequencer, type TestSpecification } from 'vitest/node'
 // Vitest starts the longest first only once its own cache has timed a run; a clean checkout
 // (CI's) has no cache, so it goes by file size, and the short files that walk every screen
 // came last, the longest of them alone on one worker at the end. The committed table of
-// measured seconds (`node scripts/e2eDurations.mjs <report>` refreshes it from a run's JSON report) starts them first.
+// measured seconds starts them first (`node scripts/e2eDurations.mjs <report>` refreshes it
+// from a run's JSON report).
 
-export const DURATIONS_FILE = fileURLToPath(new URL('./durations.json', import.meta.url))
+const DURATIONS_FILE = fileURLToPath(new URL('./durations.json', import.meta.url))
 
 /** Seconds per browser file, by its path from the repository root; empty when the table cannot be read. */
-export function readDurations(file = DURATIONS_FILE): Record<string, number> {
+function readDurations(file = DURATIONS_FILE): Record<string, number> {
   try {
     const table: unknown = JSON.parse(readFileSync(file, 'utf8'))
     if (typeof table !== 'object' || table === null) return {}
@@ -27,7 +28,7 @@ export function readDurations(file = DURATIONS_FILE): Record<string, number> {
  * know yet (a new one) goes before all, as Vitest puts unknown files first, so a long new
  * file never ends a run alone. Ties keep the order they came in.
  */
-export function longestFirst<T>(files: T[], relativePath: (file: T) => string, seconds: Record<string, number>): T[] {
+function longestFirst<T>(files: T[], relativePath: (file: T) => string, seconds: Record<string, number>): T[] {
   const estimate = (file: T) => seconds[relativePath(file)] ?? Number.POSITIVE_INFINITY
   return files
     .map((file, index) => ({ file, index, estimate: estimate(file) }))

@@ -3,7 +3,7 @@
 //   npx vitest run --project e2e --reporter=default --reporter=json --outputFile.json=/tmp/e2e.json
 //   node scripts/e2eDurations.mjs /tmp/e2e.json
 // The files the report holds take their new figure, the others keep theirs, and files that
-// are gone are dropped. Only the order they give matters (e2e/sequencer.ts starts the longest
+// are gone are dropped. Only the order they give matters (e2e/sequencer.mts starts the longest
 // first), so a figure from a loaded machine serves as well as one from an idle one.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
