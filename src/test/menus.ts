@@ -77,6 +77,15 @@ export function waitForMenuShown() {
   return waitFor(() => expect(document.querySelector('[style*="scale(1)"][style*="opacity: 1"]')).not.toBeNull())
 }
 
+/** The entry showing `text` once its menu stands in place: for a menu whose entries carry no role. */
+export function findMenuText(text: string) {
+  return waitFor(() => {
+    const entry = screen.getByText(text, { exact: true })
+    expect(isInPlace(entry)).toBe(true)
+    return entry
+  })
+}
+
 /** Waits until no menu is open: a chosen option's menu fades out and is then taken away. */
 export function waitForMenuClosed() {
   return waitFor(() => expect(allOptions()).toHaveLength(0))

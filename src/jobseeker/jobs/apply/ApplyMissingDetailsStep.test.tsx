@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { enableMenuLayout } from '@/test/menus'
+import { enableMenuLayout, findMenuText } from '@/test/menus'
 import { renderWithProviders } from '@/test/render'
 import { ApplyMissingDetailsStep } from './ApplyMissingDetailsStep'
 
@@ -84,12 +84,13 @@ describe('salary', () => {
     const user = userEvent.setup()
     const { onChange, submit } = step(['expected_salary'])
     await user.type(screen.getByLabelText('Expected Salary Enter Amount'), '45000')
+    // Pressed before its menu stands in place, an entry would be the copy drawn off screen to be measured.
     fireEvent.click(screen.getByTestId('missingDetails.operator'))
-    fireEvent.click(await screen.findByText('Above', {}, { timeout: 10000 }))
-    await waitFor(() => expect(screen.getByTestId('missingDetails.operator').textContent).toBe('Above'), { timeout: 10000 })
+    fireEvent.click(await findMenuText('Above'))
+    await waitFor(() => expect(screen.getByTestId('missingDetails.operator').textContent).toBe('Above'))
     fireEvent.click(screen.getByTestId('missingDetails.unit'))
-    fireEvent.click(await screen.findByText('Yearly', {}, { timeout: 10000 }))
-    await waitFor(() => expect(screen.getByTestId('missingDetails.unit').textContent).toBe('Yearly'), { timeout: 10000 })
+    fireEvent.click(await findMenuText('Yearly'))
+    await waitFor(() => expect(screen.getByTestId('missingDetails.unit').textContent).toBe('Yearly'))
     submit()
     expect(onChange).toHaveBeenLastCalledWith({
       expected_salary: { currency: 'NRs', operator: 'Above', minimum: '45000', maximum: null, unit: 'Yearly' },
