@@ -62,7 +62,7 @@ export function signInToSurvey({ bearer, pending, dispatch, onLoginFailed, onDon
       dispatch(userChange({ user, isLoggedIn: true, isSkipped: false }))
       // The new account holds no answers yet: every answer is created.
       const postPending = () =>
-        postPendingAnswers({ token: bearer, respondent: respondentOf(user), stored: [], dispatch }, readPending(pending), {
+        postPendingAnswers({ token: bearer, respondent: respondentOf(user), dispatch }, readPending(pending), {
           lookUpStored: false,
           onEnd: onDone,
         })
