@@ -86,6 +86,23 @@ describe('employer sign-up form', () => {
   })
 })
 
+describe('answers lost on the way back', () => {
+  it('a registration whose answer was lost goes on to the code page when the retry finds the number taken', async () => {
+    const page = await openSignUp(() => app.script({ method: 'POST', path: REGISTER, lose: true }))
+    await phoneField(page).fill(NUMBER)
+    await page.getByTestId('signUp.submit').click()
+    await page.getByText('Failed to register', { exact: true }).waitFor()
+    expect(app.requests({ path: OTP })).toEqual([])
+    await page.getByTestId('signUp.submit').click()
+    await page.getByTestId('otp.page').waitFor()
+    expect(app.requests({ method: 'POST', path: REGISTER })).toHaveLength(2)
+    expect(app.requests({ method: 'POST', path: OTP }).map((request) => request.body)).toEqual([{ phone_number: PREFIXED }])
+    expect(app.backend.world.accounts.filter((account) => account.phone_number === NUMBER)).toHaveLength(1)
+    expect(await page.getByText('user with this phone number already exists.', { exact: true }).count()).toBe(0)
+    expect(app.errors).toEqual([])
+  })
+})
+
 describe('code page', () => {
   it('walks the focus with a browser keyboard and steps back on Backspace', async () => {
     const page = await openSignUp()
