@@ -101,6 +101,29 @@ describe('answers lost on the way back', () => {
     expect(await page.getByText('user with this phone number already exists.', { exact: true }).count()).toBe(0)
     expect(app.errors).toEqual([])
   })
+
+  it('a password whose answer was lost: the refused retry signs in with it and the road ends as after a success', async () => {
+    const page = await openSignUp()
+    await signUpToCodePage(page)
+    await page.keyboard.type(TEST_OTP)
+    await page.getByTestId('otp.submit').click()
+    await page.getByTestId('setPassword.page').waitFor()
+    app.script({ method: 'PUT', path: SET_PASS, lose: true })
+    await page.getByTestId('setPassword.password').locator('input').fill('new-pass1')
+    await page.getByTestId('setPassword.confirmation').locator('input').fill('new-pass1')
+    await page.getByTestId('setPassword.submit').click()
+    await page.getByText('Failed to register', { exact: true }).waitFor()
+    expect(await app.route()).toBe('SetPasswordScreen')
+    await page.getByTestId('setPassword.submit').click()
+    await page.getByText('Registered successful', { exact: true }).waitFor()
+    expect(await app.route()).toBe('SignInScreen')
+    expect(app.requests({ method: 'PUT', path: SET_PASS })).toHaveLength(2)
+    expect(app.requests({ method: 'POST', path: '/api/v1/auth/get-token/' }).map((request) => request.body)).toEqual([
+      { phone_number: NUMBER, password: 'new-pass1', country: 'Nepal' },
+    ])
+    expect(app.backend.world.accounts.find((account) => account.phone_number === NUMBER)?.password).toBe('new-pass1')
+    expect(app.errors).toEqual([])
+  })
 })
 
 describe('code page', () => {
