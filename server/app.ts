@@ -221,7 +221,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     const send = (reply: Reply) => {
       const status = reply.status ?? 200
       const headers: Record<string, string> = { ...CORS, ...(reply.headers ?? {}) }
-      if (reply.body !== undefined && status !== 204) {
+      if (Buffer.isBuffer(reply.body)) {
+        response.writeHead(status, { ...CORS, ...(reply.headers ?? {}) })
+        response.end(reply.body)
+      } else if (reply.body !== undefined && status !== 204) {
         const text = typeof reply.body === 'string' && headers['Content-Type'] ? reply.body : JSON.stringify(reply.body)
         response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers })
         response.end(text)
