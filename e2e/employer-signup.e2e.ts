@@ -31,6 +31,16 @@ async function signUpToCodePage(page: Page) {
   await page.getByTestId('otp.page').waitFor()
 }
 
+/** Signs the number up and confirms its code, up to the password page. */
+async function openPasswordPage(): Promise<Page> {
+  const page = await openSignUp()
+  await signUpToCodePage(page)
+  await page.keyboard.type(TEST_OTP)
+  await page.getByTestId('otp.submit').click()
+  await page.getByTestId('setPassword.page').waitFor()
+  return page
+}
+
 describe('employer sign-up form', () => {
   it.each([
     ['', 'Phone number is empty'],
@@ -103,11 +113,7 @@ describe('answers lost on the way back', () => {
   })
 
   it('a password whose answer was lost: the refused retry signs in with it and the road ends as after a success', async () => {
-    const page = await openSignUp()
-    await signUpToCodePage(page)
-    await page.keyboard.type(TEST_OTP)
-    await page.getByTestId('otp.submit').click()
-    await page.getByTestId('setPassword.page').waitFor()
+    const page = await openPasswordPage()
     app.script({ method: 'PUT', path: SET_PASS, lose: true })
     await page.getByTestId('setPassword.password').locator('input').fill('new-pass1')
     await page.getByTestId('setPassword.confirmation').locator('input').fill('new-pass1')
@@ -194,11 +200,7 @@ describe('code page', () => {
 
 describe('set password after sign-up', () => {
   it('checks in order, then sets the password and leaves the sign-in page alone', async () => {
-    const page = await openSignUp()
-    await signUpToCodePage(page)
-    await page.keyboard.type(TEST_OTP)
-    await page.getByTestId('otp.submit').click()
-    await page.getByTestId('setPassword.page').waitFor()
+    const page = await openPasswordPage()
 
     const password = page.getByTestId('setPassword.password').locator('input')
     const confirmation = page.getByTestId('setPassword.confirmation').locator('input')
