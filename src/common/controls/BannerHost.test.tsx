@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react'
+import { act, render, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { customAlert, showM, type FlashType } from '@/common/messages'
 import { AppFlashHost, ModalFlashHost } from './ModalFlashHost'
@@ -17,7 +17,20 @@ describe('a banner is announced', () => {
     ['modal', 'Passwords do not match', 'warning'],
   ] as const)('on the %s host, %j (%s) as an alert', async (host, message, type) => {
     const text = await showOn(host, message, type)
-    expect(within(screen.getByRole('alert')).getByText(message)).toBe(text)
+    const alert = screen.getByRole('alert')
+    expect(within(alert).getByText(message)).toBe(text)
+    // Said once: no live region around the alert says it again.
+    expect(alert.parentElement?.closest('[role="status"], [role="alert"], [aria-live]')).toBeNull()
+  })
+
+  it.each([
+    ['warning', 'banner.alert'],
+    ['success', 'banner.status'],
+  ] as const)('a %s banner is no Tab stop', async (type, testID) => {
+    render(<AppFlashHost />)
+    act(() => showM('Note', type))
+    const banner = await screen.findByTestId(testID)
+    expect([banner, ...banner.querySelectorAll('*')].filter((element) => (element as HTMLElement).tabIndex >= 0)).toEqual([])
   })
 
   it.each([
@@ -28,8 +41,9 @@ describe('a banner is announced', () => {
     const region = screen.getByRole('status')
     expect(region.getAttribute('aria-live')).toBe('polite')
     act(() => customAlert(message, type))
-    const text = await screen.findByText(message)
-    expect(region.contains(text)).toBe(true)
+    await waitFor(() => expect(region.textContent).toBe(message))
     expect(screen.queryByRole('alert')).toBeNull()
+    // The coloured box shows the same words; only the region says them.
+    expect(screen.getByTestId('banner.status').getAttribute('aria-hidden')).toBe('true')
   })
 })
