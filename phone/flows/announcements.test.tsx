@@ -17,7 +17,9 @@ function start(loginReply: 'hold' | { body: unknown }) {
   })
 }
 
-afterEach(() => jest.restoreAllMocks())
+afterEach(() => {
+  jest.restoreAllMocks()
+})
 
 describe('announcements on a phone', () => {
   it('a busy sign-in says that it is loading, in the chosen language', async () => {

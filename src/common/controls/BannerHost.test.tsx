@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react'
+import { act, render, screen, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { customAlert, showM, type FlashType } from '@/common/messages'
 import { AppFlashHost, ModalFlashHost } from './ModalFlashHost'
@@ -36,14 +36,14 @@ describe('a banner is announced', () => {
   it.each([
     ['app', 'Updated successfully', 'success'],
     ['modal', 'Loading more', 'info'],
-  ] as const)('on the %s host, %j (%s) politely, in a region that was there before it', async (host, message, type) => {
+  ] as const)('on the %s host, %j (%s) politely, in a region of its own that says it once', async (host, message, type) => {
     render(host === 'app' ? <AppFlashHost /> : <ModalFlashHost />)
+    act(() => customAlert(message, type))
+    const text = await screen.findByText(message)
     const region = screen.getByRole('status')
     expect(region.getAttribute('aria-live')).toBe('polite')
-    act(() => customAlert(message, type))
-    await waitFor(() => expect(region.textContent).toBe(message))
+    expect(region.contains(text)).toBe(true)
+    expect(region.parentElement?.closest('[role="status"], [role="alert"], [aria-live]')).toBeNull()
     expect(screen.queryByRole('alert')).toBeNull()
-    // The coloured box shows the same words; only the region says them.
-    expect(screen.getByTestId('banner.status').getAttribute('aria-hidden')).toBe('true')
   })
 })

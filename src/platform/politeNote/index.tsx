@@ -1,12 +1,17 @@
+import { useEffect, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 import type { PoliteNote as PoliteNoteType, PoliteNoteProps } from './types'
 
-// A polite live region that is in the page before its text arrives: a reader says the
-// text of a region it already watches, and may miss one that comes with its text.
-export const PoliteNote: PoliteNoteType = function PoliteNote({ text, testID }: PoliteNoteProps) {
+// A polite live region, in the page before its words: a reader says the words of a
+// region it already watches, and may miss a region that comes with its words. So the
+// region is drawn empty first and takes its words once it is in the page.
+export const PoliteNote: PoliteNoteType = function PoliteNote({ text, children, testID }: PoliteNoteProps) {
+  const [isInPage, setInPage] = useState(false)
+  useEffect(() => setInPage(true), [])
+  const words = children ?? (text ? <Text>{text}</Text> : null)
   return (
-    <View role="status" aria-live="polite" aria-atomic style={styles.unseen} testID={testID}>
-      {text ? <Text>{text}</Text> : null}
+    <View role="status" aria-live="polite" aria-atomic style={children ? undefined : styles.unseen} testID={testID}>
+      {isInPage ? words : null}
     </View>
   )
 }
