@@ -9,9 +9,11 @@ import { useAppNavigation, type PlainRouteName } from '@/navigation'
 import { appInfo } from '@/platform/appInfo'
 import { fontLoader } from '@/platform/fonts'
 import { network } from '@/platform/network'
+import { pictureCache } from '@/platform/pictureCache'
 import { resetJ, userChange } from '@/store/actions'
 import { useAppDispatch } from '@/store/hooks'
 import type { RootState } from '@/store/reducers'
+import { NO_INTERNET_PICTURES } from '../NoInternet'
 import { employerRoute, jobseekerRoute } from './accountRoute'
 import { takeEarlyVersion } from './earlyVersion'
 import { loadAccount } from './loadAccount'
@@ -52,6 +54,8 @@ export function useStartupSequence(): boolean {
   const [isUpdateShown, setUpdateShown] = useState(false)
   // The request the app sent as it started, if this is the first splash.
   const [early] = useState(takeEarlyVersion)
+
+  useEffect(() => pictureCache.keep(NO_INTERNET_PICTURES), [])
 
   useEffect(() => {
     let isLeft = false

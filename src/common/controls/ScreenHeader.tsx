@@ -83,7 +83,9 @@ export function ScreenHeader({
     const widest = Math.ceil(Math.max(ends.current.left, ends.current.right))
     setEndWidth((old) => (old === widest ? old : widest))
   }
-  const endStyle = endWidth ? { width: endWidth } : null
+  // A floor, not a width: a width would hold an end at what it measured once (before its
+  // face had loaded, or while its screen was drawn narrow) and wrap its action from then on.
+  const endStyle = endWidth ? { minWidth: endWidth } : null
 
   let action = <View style={{ width: square, height: square }} testID="screenHeader.noAction" />
   let actionName: Bilingual | null = null

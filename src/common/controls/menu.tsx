@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 import { Menu, MenuOption, MenuOptions, MenuProvider, MenuTrigger } from 'react-native-popup-menu'
+import { BelowEntryMenu } from './BelowEntryMenu'
 import { useBackRequest } from '@/platform/backHandler/useBackRequest'
 import { focus, type FocusMark } from '@/platform/focus'
 
@@ -203,7 +204,7 @@ export function PopupMenu({
   useBackRequest(isFromButton, () => void handle.current?.close())
   const container = listbox ? ({ role: 'listbox', nativeID: listbox.id } as object) : { accessibilityRole: 'menu' as const }
   return (
-    <Menu ref={setMenu} style={style} onOpen={opened} onClose={closed}>
+    <Menu ref={setMenu} style={style} onOpen={opened} onClose={closed} renderer={listbox ? BelowEntryMenu : undefined}>
       <MenuTrigger disabled customStyles={TRIGGER_STYLES}>
         {children}
       </MenuTrigger>

@@ -2,6 +2,7 @@ import type { ViewProps } from 'react-native'
 import type { FocusMark, FocusService } from './types'
 import { active, asElement, firstControl, focusOn, isShown } from './dom'
 import { guardFocus } from './guard'
+import { watchInputKind } from './inputKind'
 import { lastFocused } from './recent'
 import { focusScreen } from './screen'
 
@@ -37,7 +38,14 @@ export const focus: FocusService = {
     return control ? focusOn(control) : false
   },
   focusScreen,
-  guardFocus,
+  guardFocus: (onAppExposed) => {
+    const stopWatching = watchInputKind()
+    const stopGuarding = guardFocus(onAppExposed)
+    return () => {
+      stopGuarding()
+      stopWatching()
+    }
+  },
 }
 
 export type { FocusMark, FocusService } from './types'

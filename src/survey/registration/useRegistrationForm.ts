@@ -173,7 +173,8 @@ export function useRegistrationForm() {
   }
 
   const pickPicture = async () => {
-    const result = await choosePicture()
+    // The survey's messages are Nepali, whatever the language flag says.
+    const result = await choosePicture(() => sayNotAPicture(true))
     if (!result) return
     try {
       const resized = await imagePicker.resize(result, MAX_SIDE, MAX_SIDE, 'JPEG', 100, rotationFor(result))
@@ -181,7 +182,7 @@ export function useRegistrationForm() {
       setPicture({ uri: resized.uri, name, type: result.type })
     } catch {
       // A picture that cannot be resized is not taken; an earlier one stays.
-      sayNotAPicture()
+      sayNotAPicture(true)
     }
   }
 

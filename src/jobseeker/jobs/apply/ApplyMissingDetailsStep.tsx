@@ -58,6 +58,8 @@ export function ApplyMissingDetailsStep({ fields, loading, showm, onChange }: Ap
   const [extraChip, setExtraChip] = useState<number | null>(null)
   const [moreOpen, setMoreOpen] = useState(false)
   const [moreText, setMoreText] = useState('')
+  // The "More" circle is as tall as the chips beside it, whatever their font draws.
+  const [chipSide, setChipSide] = useState<number | null>(null)
   const moreInput = useRef<TextInput>(null)
   const blocks = askedBlocks(fields)
   const change = (patch: Partial<MissingEntries>) => setEntries((old) => ({ ...old, ...patch }))
@@ -227,11 +229,27 @@ export function ApplyMissingDetailsStep({ fields, loading, showm, onChange }: Ap
             <View style={styles.chipRow}>
               {chips.map((value, index) => (
                 <View key={value} testID={`missingDetails.chip.${value}`}>
-                  <OptionChip item={value} index={index} qualificationStat={entries.years} applyJob btnPress={() => pressChip(value)} />
+                  <OptionChip
+                    item={value}
+                    index={index}
+                    qualificationStat={entries.years}
+                    applyJob
+                    btnPress={() => pressChip(value)}
+                    onLayout={index === 0 ? (event) => setChipSide(Math.round(event.nativeEvent.layout.height)) : undefined}
+                  />
                 </View>
               ))}
-              <TouchableOpacity accessibilityRole="button" onPress={openMore} style={styles.more}>
-                <Text style={styles.moreText}>{t(TEXT.more)}</Text>
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={openMore}
+                style={[
+                  styles.more,
+                  chipSide ? { width: chipSide, height: chipSide, borderRadius: chipSide / 2, marginTop: height * 0.01, marginBottom: 0 } : null,
+                ]}
+              >
+                <Text numberOfLines={1} style={[styles.moreText, chipSide ? { fontSize: Math.min(14, chipSide * 0.34) } : null]}>
+                  {t(TEXT.more)}
+                </Text>
               </TouchableOpacity>
             </View>
           )}
