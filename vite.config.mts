@@ -150,7 +150,7 @@ const CHUNK_IMPORT = /\bimport\((["'`])(\.\/[\w.-]+\.js)\1\)/g
 
 /**
  * Sends the build's dynamic imports of its own chunks through `__talveskImport`
- * (src/retryableImport.ts), so that an import that failed can be tried again under a
+ * (src/web/retryableImport.ts), so that an import that failed can be tried again under a
  * fresh address: a browser remembers the failure of the address itself.
  */
 function retryableImports(): Plugin {
@@ -182,7 +182,7 @@ const STARTUP_CHUNK = /\/node_modules\/axios\//
  * Lets the page itself ask for the chunk the first request waits for alongside the first
  * script: asked for by the script, it would start only once the script had arrived and
  * run. The faces are not asked for here: on a slow link they would share it with the first
- * script and hold it back; the script asks for them as it starts (src/startFonts.ts).
+ * script and hold it back; the script asks for them as it starts (src/web/startFonts.ts).
  */
 function startupPreloads(): Plugin {
   let base = '/'
@@ -277,7 +277,7 @@ const landings = landingChunks()
 
 export const sharedResolve = {
   alias: [
-    { find: /^react-native$/, replacement: path.join(root, 'src/reactNativeShim.ts') },
+    { find: /^react-native$/, replacement: path.join(root, 'src/web/reactNativeShim.ts') },
     { find: /^@\//, replacement: path.join(root, 'src') + '/' },
     // The HTML renderer from its source, as the phone's bundle takes it: its CommonJS build
     // brings a second, whole copy of ramda and nothing of it can be left out (a fifth of its chunk).
