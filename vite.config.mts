@@ -208,6 +208,56 @@ function startupPreloads(): Plugin {
   }
 }
 
+const START_ENTRY = path.join(root, 'src/web/start.ts')
+
+/**
+ * The start-up's own small entry (src/web/start.ts), built beside the app's and asked for
+ * by the page before it: it runs as soon as it has arrived, and sends the start-up's
+ * requests while the app's first script is still on its way. The page cannot simply name
+ * two module scripts: the build would join them into one entry.
+ */
+function startEntry(): { plugin: Plugin; chunkName: (id: string) => string | null } {
+  let base = '/'
+  let isBuild = false
+  // What the start-up entry runs, which must stay out of the app's first script: there it
+  // would wait for the whole of it.
+  const modules = new Set<string>()
+  const plugin: Plugin = {
+    name: 'talvesk:start-entry',
+    config(_config, { command }) {
+      isBuild = command === 'build'
+      if (!isBuild) return
+      return { build: { rolldownOptions: { input: { index: path.join(root, 'index.html'), start: START_ENTRY } } } }
+    },
+    configResolved(config) {
+      base = config.base
+    },
+    buildEnd() {
+      modules.clear()
+      const stack = [START_ENTRY]
+      while (stack.length) {
+        const id = stack.pop()!
+        if (modules.has(id)) continue
+        modules.add(id)
+        stack.push(...(this.getModuleInfo(id)?.importedIds ?? []))
+      }
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        const chunk =
+          bundle && Object.values(bundle).find((output) => output.type === 'chunk' && output.isEntry && output.facadeModuleId === START_ENTRY)
+        if (isBuild && !chunk) throw new Error('no chunk for the start-up entry')
+        const src = chunk ? `${base}${chunk.fileName}` : `${base}src/web/start.ts`
+        return [{ tag: 'script', attrs: { type: 'module', async: true, crossorigin: true, src }, injectTo: 'head-prepend' }]
+      },
+    },
+  }
+  return { plugin, chunkName: (id) => (modules.has(id) ? 'start' : null) }
+}
+
+const start = startEntry()
+
 /** A module of a feature area, which is fetched on demand. */
 const AREA_CHUNK = /\/src\/(jobseeker|employer|survey|menu|referral)\//
 
@@ -288,7 +338,7 @@ export const sharedResolve = {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), lazyStyleSheet(), htmlEngineParts(), react(), retryableImports(), startupPreloads(), landings.plugin],
+  plugins: [jsxInJs(), lazyStyleSheet(), htmlEngineParts(), react(), retryableImports(), startupPreloads(), start.plugin, landings.plugin],
   resolve: sharedResolve,
   envPrefix: 'TALVESK_',
   define: {
@@ -322,6 +372,7 @@ export default defineConfig(({ mode }) => ({
           // is set, the bundler would split that by importers too. Each group takes only the
           // modules it names, never their imports.
           groups: [
+            { name: start.chunkName, debugName: 'start', includeDependenciesRecursively: false, priority: 2 },
             { name: 'index', tags: ['$initial'], includeDependenciesRecursively: false, priority: 1 },
             { name: landings.chunkName, debugName: 'landings', includeDependenciesRecursively: false },
           ],

@@ -77,15 +77,20 @@ describe('code fetched on demand', () => {
       if (pathname.startsWith('/api/')) order.push(pathname)
     })
     // `me` is held until the area's code has been asked for, or for long enough to show it never was.
+    let isAskedBeforeMeAnswered = false
     await page.route(/\/api\/v1\/users\/me\/$/, async (route) => {
-      await Promise.race([untilAreaAsked, new Promise((resolve) => setTimeout(resolve, 15000))])
+      isAskedBeforeMeAnswered = await Promise.race([
+        untilAreaAsked.then(() => true),
+        new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 15000)),
+      ])
       await route.continue()
     })
     await app.signInAs('jobseeker')
     await page.getByText('कहाँ काम चाहियो ?', { exact: true }).waitFor()
     const [version, me, preference] = ['/api/versions/', '/api/v1/users/me/', '/api/v1/jobseekers/me/preference/'].map((path) => order.indexOf(path))
     expect(order.indexOf('area')).toBeGreaterThan(-1)
-    expect(order.indexOf('area')).toBeLessThan(me)
+    // `me` leaves before the app's code has arrived; the area's code is asked for while it is under way.
+    expect(isAskedBeforeMeAnswered).toBe(true)
     expect(version).toBeGreaterThan(-1)
     expect(version).toBeLessThan(me)
     expect(me).toBeLessThan(preference)
