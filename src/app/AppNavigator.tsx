@@ -187,6 +187,8 @@ export function AppNavigator() {
       navigationInChildEnabled
       documentTitle={{ enabled: false }}
       onStateChange={onStateChange}
+      // A stack mounted on a landing has had no change of state: the focus goes to it as after one.
+      onReady={startRoute === 'SplashScreen' ? undefined : onStateChange}
       initialState={startRoute === 'SplashScreen' ? undefined : { routes: [{ name: startRoute }] }}
     >
       <RootStack />
