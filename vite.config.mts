@@ -219,14 +219,17 @@ const START_ENTRY = path.join(root, 'src/web/start.ts')
 function startEntry(): { plugin: Plugin; chunkName: (id: string) => string | null } {
   let base = '/'
   let isBuild = false
+  let isApp = true
   // What the start-up entry runs, which must stay out of the app's first script: there it
   // would wait for the whole of it.
   const modules = new Set<string>()
   const plugin: Plugin = {
     name: 'talvesk:start-entry',
-    config(_config, { command }) {
+    config(config, { command }) {
+      // Only the app's own page has the entry (the benchmark's floor app is built with this configuration too).
+      isApp = path.resolve(config.root ?? process.cwd()) === root
       isBuild = command === 'build'
-      if (!isBuild) return
+      if (!isBuild || !isApp) return
       return { build: { rolldownOptions: { input: { index: path.join(root, 'index.html'), start: START_ENTRY } } } }
     },
     configResolved(config) {
@@ -245,6 +248,7 @@ function startEntry(): { plugin: Plugin; chunkName: (id: string) => string | nul
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
+        if (!isApp) return
         const chunk =
           bundle && Object.values(bundle).find((output) => output.type === 'chunk' && output.isEntry && output.facadeModuleId === START_ENTRY)
         if (isBuild && !chunk) throw new Error('no chunk for the start-up entry')
