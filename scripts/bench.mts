@@ -1,10 +1,11 @@
 // Measures what users wait for, against a bare floor app built in the same run with the
 // same stack (react-native-web, redux with persistence, React Navigation's stack and
 // tabs, one screen):
-// - the gzip size of the first script with its static imports, and of every chunk;
-// - the time from navigation to the painted frame of each first screen: the new visitor's walkthrough, the
-//   returning job seeker's home, the returning employer's landing and the signed-in
-//   referrer's dashboard, each against the floor's one screen, on the local link and on
+// - the gzip size of the first scripts (every module script the page names) with their static
+//   imports, and of every chunk;
+// - the time from navigation to the painted frame of each first screen: the new visitor's
+//   walkthrough, the returning job seeker's home, the returning employer's landing and the
+//   signed-in referrer's dashboard, each against the floor's one screen, on the local link and on
 //   a throttled one (150 ms, 1.6 Mbit/s), in headless chromium at 390x844 with 4x CPU
 //   slowdown and the cache off, median of 5; with every byte fetched before each first
 //   screen (scripts, fonts, pictures) and the number of files;
@@ -60,11 +61,11 @@ async function buildInto(outDir: string, { root, testHook = false }: { root?: st
 
 const gzipOf = (file: string) => gzipSync(readFileSync(file)).length
 
-/** The entry script named by index.html and everything it imports statically. */
+/** The entry scripts named by index.html and everything they import statically. */
 function sizes(dist: string): Sizes {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8')
-  const entry = html.match(/<script type="module"[^>]*src="\/?([^"]+)"/)?.[1]
-  if (!entry) throw new Error('no entry script in index.html')
+  const entries = [...html.matchAll(/<script type="module"[^>]*src="\/?([^"]+)"/g)].map((match) => match[1])
+  if (!entries.length) throw new Error('no entry script in index.html')
   const first = new Set<string>()
   const visit = (file: string) => {
     if (first.has(file)) return
@@ -74,7 +75,7 @@ function sizes(dist: string): Sizes {
       visit(path.join(path.dirname(file), match[1]))
     }
   }
-  visit(entry)
+  entries.forEach(visit)
   const chunks: Record<string, number> = {}
   for (const file of readdirSync(path.join(dist, 'assets'))) if (file.endsWith('.js')) chunks[file] = gzipOf(path.join(dist, 'assets', file))
   const firstBytes = [...first].reduce((sum, file) => sum + gzipOf(path.join(dist, file)), 0)
