@@ -1,4 +1,4 @@
-import { defineConfig, transformWithOxc, type HtmlTagDescriptor, type Plugin } from 'vite'
+import { defineConfig, transformWithOxc, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import path from 'node:path'
 
@@ -174,40 +174,6 @@ function retryableImports(): Plugin {
   }
 }
 
-// The request layer's library: the version check, the first thing start-up asks the
-// back end, waits for it.
-const STARTUP_CHUNK = /\/node_modules\/axios\//
-
-/**
- * Lets the page itself ask for the chunk the first request waits for alongside the first
- * script: asked for by the script, it would start only once the script had arrived and
- * run. The faces are not asked for here: on a slow link they would share it with the first
- * script and hold it back; the script asks for them as it starts (src/web/startFonts.ts).
- */
-function startupPreloads(): Plugin {
-  let base = '/'
-  return {
-    name: 'talvesk:startup-preloads',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, { bundle }) {
-        if (!bundle) return
-        const tags: HtmlTagDescriptor[] = []
-        for (const output of Object.values(bundle)) {
-          const href = `${base}${output.fileName}`
-          if (output.type === 'chunk' && output.isDynamicEntry && STARTUP_CHUNK.test(output.facadeModuleId ?? ''))
-            tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' })
-        }
-        return tags
-      },
-    },
-  }
-}
-
 const START_ENTRY = path.join(root, 'src/web/start.ts')
 
 /**
@@ -342,7 +308,7 @@ export const sharedResolve = {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), lazyStyleSheet(), htmlEngineParts(), react(), retryableImports(), startupPreloads(), start.plugin, landings.plugin],
+  plugins: [jsxInJs(), lazyStyleSheet(), htmlEngineParts(), react(), retryableImports(), start.plugin, landings.plugin],
   resolve: sharedResolve,
   envPrefix: 'TALVESK_',
   define: {

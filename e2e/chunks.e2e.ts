@@ -122,13 +122,14 @@ describe('chunks asked for together', () => {
 })
 
 describe('what the page asks for itself', () => {
-  it('asks for the request library alongside the first script, and the Devanagari faces once it has come', async () => {
+  it('asks for no library beside the first scripts, and the Devanagari faces once the first has come', async () => {
     const page = await app.open()
     await page.getByTestId('walkthrough.page').waitFor()
     const { preloaded, script, faces } = await page.evaluate(() => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
       const fetched = new Set(entries.map((entry) => new URL(entry.name).pathname))
-      const first = (document.querySelector('script[type="module"][src]') as HTMLScriptElement).src
+      // The app's own first script: the start-up's small one comes before it.
+      const first = ([...document.querySelectorAll('script[type="module"][src]')].at(-1) as HTMLScriptElement).src
       return {
         preloaded: [...document.head.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')]
           .map((link) => new URL((link as HTMLLinkElement).href).pathname)
@@ -139,8 +140,10 @@ describe('what the page asks for itself', () => {
           .map((entry) => ({ weight: /-(\d+)-normal/.exec(entry.name)![1], start: entry.startTime })),
       }
     })
-    // The chunk the first request waits for is named by the page, so its fetch starts with the first script's.
-    expect(preloaded).toEqual(expect.arrayContaining([expect.stringMatching(/\/assets\/axios-[\w-]+\.js$/)]))
+    // The requests go through the platform's own fetch: the page itself names only the start-up's scripts.
+    const html = await page.evaluate(() => fetch(location.href).then((answer) => answer.text()))
+    const named = [...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((match) => match[1])
+    expect(named.filter((address) => !/^\/assets\/(start|rolldown-runtime)-[\w-]+\.js$/.test(address))).toEqual([])
     expect(preloaded.filter((address) => address.endsWith('.woff2'))).toEqual([])
     // The faces share no link with the first script: the script asks for them as it starts.
     expect(faces.map((face) => face.weight).sort()).toEqual(['400', '700'])
