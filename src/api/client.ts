@@ -44,8 +44,7 @@ function fullAddress(baseURL: string | undefined, url: string): string {
 }
 
 /** A query part encoded as the back end has always received it: spaces as `+`, and `:`, `$` and `,` as they are. */
-const encodePart = (text: string) =>
-  encodeURIComponent(text).replace(/%3A/gi, ':').replace(/%24/g, '$').replace(/%2C/gi, ',').replace(/%20/g, '+')
+const encodePart = (text: string) => encodeURIComponent(text).replace(/%3A/gi, ':').replace(/%24/g, '$').replace(/%2C/gi, ',').replace(/%20/g, '+')
 
 /** The query's pairs, in the record's order; null and missing values are left out. */
 export function queryText(query: Query): string {
@@ -78,13 +77,13 @@ function hasHeader(headers: Headers, name: string): boolean {
 }
 
 /** The body as sent, with the headers it needs: a record or list as JSON, anything else as it is. */
-function encodeBody(data: unknown, headers: Headers): { body: BodyInit | undefined; headers: Headers } {
+function encodeBody(data: unknown, headers: Headers): { body: RequestInit['body']; headers: Headers } {
   if (data === undefined || data === null) return { body: undefined, headers }
   if (isRecordOrList(data)) {
     const json = hasHeader(headers, 'content-type') ? headers : { ...headers, 'Content-Type': 'application/json' }
     return { body: JSON.stringify(data), headers: json }
   }
-  return { body: data as BodyInit, headers }
+  return { body: data as RequestInit['body'], headers }
 }
 
 /** JSON where the answer's body is JSON; its text otherwise (an empty body is an empty text). */
