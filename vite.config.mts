@@ -68,6 +68,49 @@ function lazyStyleSheet(): Plugin {
   }
 }
 
+// The two measures the navigators take of their frame as they mount on the web, each
+// followed by an observer of the same element: the frame-size listener of React
+// Navigation's elements reads the element's box in a layout effect, and the safe-area
+// provider reads it again in its first effect.
+const FIRST_MEASURES: { file: RegExp; from: string; to: string }[] = [
+  {
+    file: /\/node_modules\/@react-navigation\/elements\/lib\/module\/useFrameSize\.js$/,
+    from: `    const rect = elementRef.current.getBoundingClientRect();
+    onChange({
+      width: rect.width,
+      height: rect.height
+    });
+`,
+    to: '',
+  },
+  {
+    file: /\/node_modules\/react-native-safe-area-context\/lib\/module\/NativeSafeAreaProvider\.web\.js$/,
+    from: `    onEnd();
+    let resizeObserver = null;`,
+    to: `    if (!canMeasureProviderElement) onEnd();
+    let resizeObserver = null;`,
+  },
+]
+
+/**
+ * A box read while the first frame is being committed forces the browser to lay the new
+ * page out then and there, and again once the rest of the commit has changed it. Both
+ * measures are left to their observers, whose first report comes with the frame's own
+ * layout, before it is painted; until then the frame is the window's, as it starts.
+ */
+function measureFromObservers(): Plugin {
+  return {
+    name: 'talvesk:measure-from-observers',
+    enforce: 'pre',
+    transform(code, id) {
+      const edit = FIRST_MEASURES.find((candidate) => candidate.file.test(id))
+      if (!edit) return null
+      if (!code.includes(edit.from)) throw new Error(`${path.basename(id)} changed: no "${edit.from.split('\n')[0].trim()}"`)
+      return { code: code.replace(edit.from, edit.to), map: null }
+    },
+  }
+}
+
 // What the HTML renderer's engine takes from libraries whose CommonJS builds come whole:
 // from htmlparser2 only its parser (its index brings domutils, dom-serializer and a second
 // entity table, for encoding), from domutils only a node's text, and from urijs only the
@@ -308,7 +351,7 @@ export const sharedResolve = {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), lazyStyleSheet(), htmlEngineParts(), react(), retryableImports(), start.plugin, landings.plugin],
+  plugins: [jsxInJs(), lazyStyleSheet(), measureFromObservers(), htmlEngineParts(), react(), retryableImports(), start.plugin, landings.plugin],
   resolve: sharedResolve,
   envPrefix: 'TALVESK_',
   define: {
