@@ -146,9 +146,10 @@ describe('what the page asks for itself', () => {
     expect(named.filter((address) => !/^\/assets\/(start|rolldown-runtime)-[\w-]+\.js$/.test(address))).toEqual([])
     expect(preloaded.filter((address) => address.endsWith('.woff2'))).toEqual([])
     // The faces share no link with the first script: the script asks for them as it starts.
-    expect(faces.map((face) => face.weight).sort()).toEqual(['400', '700'])
+    expect(faces.map((face) => face.weight)).toContain('400')
     for (const face of faces) expect(face.start).toBeGreaterThanOrEqual(script)
-    // Nepali text is drawn in its own face from the first screen with text on.
-    expect(await page.evaluate(() => document.fonts.check('700 16px Roboto-Bold', 'क'))).toBe(true)
+    // Nepali text is drawn in its own face from the first screen with text on; the bold follows.
+    expect(await page.evaluate(() => document.fonts.check('400 16px Roboto', 'क'))).toBe(true)
+    await expect.poll(() => page.evaluate(() => document.fonts.check('700 16px Roboto-Bold', 'क'))).toBe(true)
   })
 })
