@@ -11,16 +11,21 @@ import { AppNavigator } from './AppNavigator'
 import { AppErrorBoundary } from './ErrorBoundary'
 import { PageAccessibility } from './keyboard/PageAccessibility'
 import { lazyComponent } from '@/navigation'
-import { usePrefetchNextArea } from './prefetchNextArea'
+import { useHasLanded, usePrefetchNextArea } from './prefetchNextArea'
 import { registerPush } from './pushListeners'
 
-// The banner host arrives with the banners' code, just after the first screen.
+// The banner host arrives with the banners' code once the first screen has been drawn:
+// nothing shows a banner before it, and its code would share the link with the landing's.
 const FlashMessage = lazyComponent<typeof import('@/common/controls/ModalFlashHost'), 'AppFlashHost', Record<string, never>>(
   'root',
   () => import('@/common/controls/ModalFlashHost'),
   'AppFlashHost',
   { hosted: false, placeholder: null },
 )
+
+function BannerHost() {
+  return useHasLanded() ? <FlashMessage /> : null
+}
 
 /** Waits for the stored state itself, so the prefetch knows who the user is before the first screen is drawn. */
 function PrefetchNextArea({ store, persistor }: { store: AppStore; persistor: Persistor }) {
@@ -47,7 +52,7 @@ export function AppFrame({ store, persistor, pushService }: AppFrameProps) {
           <AppErrorBoundary>
             <AppNavigator />
           </AppErrorBoundary>
-          <FlashMessage />
+          <BannerHost />
         </View>
       </PersistGate>
     </Provider>
