@@ -222,3 +222,51 @@ describe('the root stack on the route the start-up leads to', () => {
     await waitFor(() => expect(getPaths()).toEqual([getVersion, getVersion]))
   })
 })
+
+describe('when the app’s code may run', () => {
+  /** A fresh copy of the chain: whether its requests are done is settled once for the page's life. */
+  async function freshChain() {
+    vi.resetModules()
+    return import('./startChain')
+  }
+  const isSettled = async (promise: Promise<void>) => {
+    let settled = false
+    void promise.then(() => (settled = true))
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)))
+    return settled
+  }
+
+  it('once the stored login’s me and preference have been answered', async () => {
+    const chain = await freshChain()
+    const held = api.heldAnswer({ body: seeker })
+    api.answerAlways('GET', me, held.reply)
+    chain.beginStartChain()
+    h.stored.resolve(loggedIn)
+    await act(() => h.stored.promise)
+    await waitFor(() => expect(getPaths()).toEqual([getVersion, me]))
+    expect(await isSettled(chain.startRequestsDone())).toBe(false)
+    await act(async () => held.release())
+    expect(await isSettled(chain.startRequestsDone())).toBe(true)
+    expect(getPaths()).toEqual([getVersion, me, PREFERENCE])
+  })
+
+  it.each<[string, unknown, Partial<UserState> | null]>([
+    ['once the version has been answered for a new visitor', CURRENT, null],
+    ['once an outdated version has been answered', OUTDATED, loggedIn],
+  ])('%s', async (_case, answer, user) => {
+    const chain = await freshChain()
+    api.answerAlways('GET', getVersion, { body: answer })
+    chain.beginStartChain()
+    h.stored.resolve(user)
+    await act(() => h.stored.promise)
+    expect(await isSettled(chain.startRequestsDone())).toBe(true)
+    expect(getPaths()).toEqual([getVersion])
+  })
+
+  it('once the version request has failed', async () => {
+    const chain = await freshChain()
+    api.answerAlways('GET', getVersion, { status: 500 })
+    chain.beginStartChain()
+    expect(await isSettled(chain.startRequestsDone())).toBe(true)
+  })
+})
