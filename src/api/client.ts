@@ -105,6 +105,8 @@ export function httpClient(defaults: { baseURL?: string } = {}): Client {
       const request = { method, url: address }
       const { body, headers } = encodeBody(config.data, { Accept: 'application/json, text/plain, */*', ...config.headers })
       const abort = new AbortController()
+      // The same object to every platform: the phone's and Node's declarations name it twice.
+      const signal = abort.signal as unknown as RequestInit['signal']
       let isTimedOut = false
       const timer =
         config.timeout === undefined
@@ -122,7 +124,7 @@ export function httpClient(defaults: { baseURL?: string } = {}): Client {
         let answer: Response
         let text: string
         try {
-          answer = await fetch(address, { method, headers, body, signal: abort.signal })
+          answer = await fetch(address, { method, headers, body, signal })
           text = await answer.text()
         } catch {
           throw lost()
