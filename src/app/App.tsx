@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native'
 import { Provider } from 'react-redux'
 import type { Persistor } from 'redux-persist'
 import { PersistGate } from 'redux-persist/integration/react'
+import { fontLoader } from '@/platform/fonts'
 import { push } from '@/platform/push'
 import type { PushService } from '@/platform/push/types'
 import { settings } from '@/settings'
@@ -23,8 +24,13 @@ const FlashMessage = lazyComponent<typeof import('@/common/controls/ModalFlashHo
   { hosted: false, placeholder: null },
 )
 
-function BannerHost() {
-  return useHasLanded() ? <FlashMessage /> : null
+/** What waits for the first screen past the splash to be drawn: the banners' host and the faces that follow. */
+function AfterLanding() {
+  const hasLanded = useHasLanded()
+  useEffect(() => {
+    if (hasLanded) fontLoader.loadFollowing()
+  }, [hasLanded])
+  return hasLanded ? <FlashMessage /> : null
 }
 
 /** Waits for the stored state itself, so the prefetch knows who the user is before the first screen is drawn. */
@@ -52,7 +58,7 @@ export function AppFrame({ store, persistor, pushService }: AppFrameProps) {
           <AppErrorBoundary>
             <AppNavigator />
           </AppErrorBoundary>
-          <BannerHost />
+          <AfterLanding />
         </View>
       </PersistGate>
     </Provider>

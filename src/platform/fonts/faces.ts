@@ -26,9 +26,9 @@ export const FACES: FaceSpec[] = [
 export const FIRST_SCREEN_WEIGHTS: readonly FaceSpec['weight'][] = [400]
 
 /**
- * The Devanagari weights asked for as soon as the first screen's are there, without
- * holding it: its titles follow in their own face a moment later, and asked for beside
- * the regular face they would only have held that back on a slow link.
+ * The Devanagari weights asked for once the first screen has been drawn, without holding
+ * it: its titles follow in their own face a moment later. Asked for earlier, on a slow link
+ * they would share it with the regular face and the first screen's code, and hold them back.
  */
 export const FOLLOWING_WEIGHTS: readonly FaceSpec['weight'][] = [700]
 

@@ -33,6 +33,7 @@ function faceRules({ family, weight, style }: FaceSpec): string {
 
 let loading: Promise<void> | null = null
 let isReady = false
+let isFollowingAsked = false
 const waiting: (() => void)[] = []
 
 async function startLoading(): Promise<void> {
@@ -45,8 +46,6 @@ async function startLoading(): Promise<void> {
   // Each family name is a face of its own to the browser (the file is fetched once), and
   // the screens name them all, so each is made ready.
   const ready = loadDevanagari(FIRST_SCREEN_WEIGHTS)
-  // The bold follows once the regular face is in, whether the first screen waited or not.
-  void ready.catch(() => undefined).then(() => loadDevanagari(FOLLOWING_WEIGHTS).catch(() => undefined))
   const timeout = new Promise<void>((resolve) => setTimeout(resolve, WAIT_MS))
   await Promise.race([ready.catch(() => undefined), timeout])
 }
@@ -70,6 +69,13 @@ export const fontLoader: FontLoader = {
   whenReady(run) {
     if (isReady || !loading) run()
     else waiting.push(run)
+  },
+  loadFollowing() {
+    // Asked for only once the first screen is up: on a slow link they would otherwise share
+    // it with the code of that screen.
+    if (isFollowingAsked || typeof document === 'undefined' || !document.fonts) return
+    isFollowingAsked = true
+    void loadDevanagari(FOLLOWING_WEIGHTS).catch(() => undefined)
   },
 }
 
