@@ -1,4 +1,4 @@
-import { defineConfig, transformWithOxc, type HtmlTagDescriptor, type Plugin } from 'vite'
+import { defineConfig, transformWithOxc, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import path from 'node:path'
 
@@ -218,9 +218,6 @@ function retryableImports(): Plugin {
 }
 
 const START_ENTRY = path.join(root, 'src/web/start.ts')
-/** The app itself, which the first script (src/web/main.ts) runs once the start-up's requests have left. */
-const APP_ENTRY = path.join(root, 'src/web/app.ts')
-const MAIN_ENTRY = path.join(root, 'src/web/main.ts')
 
 /**
  * The start-up's own small entry (src/web/start.ts), built beside the app's and asked for
@@ -235,8 +232,6 @@ function startEntry(): { plugin: Plugin; chunkName: (id: string) => string | nul
   // What the start-up entry runs, which must stay out of the app's first script: there it
   // would wait for the whole of it.
   const modules = new Set<string>()
-  // And what the app's code runs as it starts: one file, fetched beside the first script.
-  const appModules = new Set<string>()
   const plugin: Plugin = {
     name: 'talvesk:start-entry',
     config(config, { command }) {
@@ -251,51 +246,27 @@ function startEntry(): { plugin: Plugin; chunkName: (id: string) => string | nul
     },
     buildEnd() {
       modules.clear()
-      appModules.clear()
-      const reach = (entry: string, into: Set<string>, except?: Set<string>) => {
-        const stack = [entry]
-        while (stack.length) {
-          const id = stack.pop()!
-          if (into.has(id) || except?.has(id)) continue
-          into.add(id)
-          stack.push(...(this.getModuleInfo(id)?.importedIds ?? []))
-        }
+      const stack = [START_ENTRY]
+      while (stack.length) {
+        const id = stack.pop()!
+        if (modules.has(id)) continue
+        modules.add(id)
+        stack.push(...(this.getModuleInfo(id)?.importedIds ?? []))
       }
-      reach(START_ENTRY, modules)
-      // What the first script itself takes (the bundler's import helper) stays with it: in
-      // the app's file it would have the first script run the whole app as it loads.
-      const first = new Set<string>()
-      reach(MAIN_ENTRY, first, modules)
-      reach(APP_ENTRY, appModules, new Set([...modules, ...[...first].filter((id) => id !== APP_ENTRY)]))
     },
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
         if (!isApp) return
-        const chunks = Object.values(bundle ?? {}).flatMap((output) => (output.type === 'chunk' ? [output] : []))
-        const chunk = chunks.find((output) => output.isEntry && output.facadeModuleId === START_ENTRY)
+        const chunk =
+          bundle && Object.values(bundle).find((output) => output.type === 'chunk' && output.isEntry && output.facadeModuleId === START_ENTRY)
         if (isBuild && !chunk) throw new Error('no chunk for the start-up entry')
         const src = chunk ? `${base}${chunk.fileName}` : `${base}src/web/start.ts`
-        const tags: HtmlTagDescriptor[] = [
-          { tag: 'script', attrs: { type: 'module', async: true, crossorigin: true, src }, injectTo: 'head-prepend' },
-        ]
-        // The app's code is fetched beside the first script, which only runs it later; with
-        // what it imports: asked for only once it runs, they would cost a round trip then.
-        const app = chunks.find((output) => output.moduleIds.includes(APP_ENTRY))
-        if (isBuild && !app) throw new Error('no chunk for the app')
-        const named = new Set([
-          chunk?.fileName,
-          ...(chunk?.imports ?? []),
-          ...chunks.filter((output) => output.isEntry).map((output) => output.fileName),
-        ])
-        for (const file of app ? [app.fileName, ...app.imports] : [])
-          if (!named.has(file))
-            tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` }, injectTo: 'head' })
-        return tags
+        return [{ tag: 'script', attrs: { type: 'module', async: true, crossorigin: true, src }, injectTo: 'head-prepend' }]
       },
     },
   }
-  return { plugin, chunkName: (id) => (modules.has(id) ? 'start' : appModules.has(id) ? 'app' : null) }
+  return { plugin, chunkName: (id) => (modules.has(id) ? 'start' : null) }
 }
 
 const start = startEntry()
@@ -410,9 +381,9 @@ export default defineConfig(({ mode }) => ({
           return area ? `assets/area-${area}-[hash].js` : 'assets/[name]-[hash].js'
         },
         codeSplitting: {
-          // The first groups keep what the start-up entry and the app's code run in one file
-          // each: once any group is set, the bundler would split them by importers too. Each
-          // group takes only the modules it names, never their imports.
+          // The first group keeps what the first script runs in its one file: once any group
+          // is set, the bundler would split that by importers too. Each group takes only the
+          // modules it names, never their imports.
           groups: [
             { name: start.chunkName, debugName: 'start', includeDependenciesRecursively: false, priority: 2 },
             { name: 'index', tags: ['$initial'], includeDependenciesRecursively: false, priority: 1 },

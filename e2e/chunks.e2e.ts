@@ -140,10 +140,10 @@ describe('what the page asks for itself', () => {
           .map((entry) => ({ weight: /-(\d+)-normal/.exec(entry.name)![1], start: entry.startTime })),
       }
     })
-    // The requests go through the platform's own fetch: the page itself names only the start-up's scripts and the app's.
+    // The requests go through the platform's own fetch: the page itself names only the start-up's scripts.
     const html = await page.evaluate(() => fetch(location.href).then((answer) => answer.text()))
     const named = [...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((match) => match[1])
-    expect(named.filter((address) => !/^\/assets\/(start|app|rolldown-runtime)-[\w-]+\.js$/.test(address))).toEqual([])
+    expect(named.filter((address) => !/^\/assets\/(start|rolldown-runtime)-[\w-]+\.js$/.test(address))).toEqual([])
     expect(preloaded.filter((address) => address.endsWith('.woff2'))).toEqual([])
     // The faces share no link with the first script: the script asks for them as it starts.
     expect(faces.map((face) => face.weight)).toContain('400')

@@ -1,8 +1,8 @@
 // Measures what users wait for, against a bare floor app built in the same run with the
 // same stack (react-native-web, redux with persistence, React Navigation's stack and
 // tabs, one screen):
-// - the gzip size of the first scripts (every module script and module preload the page
-//   names) with their static imports, and of every chunk;
+// - the gzip size of the first scripts (every module script the page names) with their static
+//   imports, and of every chunk;
 // - the time from navigation to the painted frame of each first screen: the new visitor's
 //   walkthrough, the returning job seeker's home, the returning employer's landing and the
 //   signed-in referrer's dashboard, each against the floor's one screen, on the local link and on
@@ -61,13 +61,10 @@ async function buildInto(outDir: string, { root, testHook = false }: { root?: st
 
 const gzipOf = (file: string) => gzipSync(readFileSync(file)).length
 
-/** The entry scripts and the module preloads named by index.html, and everything they import statically. */
+/** The entry scripts named by index.html and everything they import statically. */
 function sizes(dist: string): Sizes {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8')
-  const entries = [
-    ...html.matchAll(/<script type="module"[^>]*src="\/?([^"]+)"/g),
-    ...html.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g),
-  ].map((match) => match[1])
+  const entries = [...html.matchAll(/<script type="module"[^>]*src="\/?([^"]+)"/g)].map((match) => match[1])
   if (!entries.length) throw new Error('no entry script in index.html')
   const first = new Set<string>()
   const visit = (file: string) => {

@@ -34,14 +34,6 @@ type AccountEvent =
 
 let early: { authorization: string; replay: AccountReplay } | null = null
 let isBegun = false
-let markDone: () => void = () => undefined
-const done = new Promise<void>((resolve) => (markDone = resolve))
-
-/**
- * Settles once the start-up's requests have all been answered (or failed), or none is to
- * be sent: until then each answer's next request waits for the page to be free.
- */
-export const startRequestsDone = (): Promise<void> => done
 
 /** Whether the start-up's requests were begun before the app's code ran (the web's start). */
 export const isStartChainBegun = () => isBegun
@@ -52,7 +44,6 @@ function sendAccount(header: Headers): AccountReplay {
   let listener: ((event: AccountEvent) => void) | null = null
   const record = (event: AccountEvent) => {
     events.push(event)
-    if (event.step !== 'user') markDone()
     listener?.(event)
   }
   loadAccount(header, {
@@ -91,7 +82,7 @@ function startValues(stored: unknown): StartValues {
  */
 export function beginStartChain(): void {
   const version = askVersionEarly()
-  if (!version) return markDone()
+  if (!version) return
   isBegun = true
   let stored: StartValues | null = null
   let verdict: VersionVerdict | null = null
@@ -99,26 +90,25 @@ export function beginStartChain(): void {
   // take the version answer in that turn, must find the account chain already sent.
   const decide = () => {
     if (!stored || !verdict || early) return
-    if (stepAfterVersion(verdict, stored) === 'restore') {
-      const header = authHeader(stored.token)
-      // Sent under the stored login, before the store has restored it: its answers belong to it.
-      noteLogin(stored.token)
-      early = { authorization: header.Authorization ?? '', replay: sendAccount(header) }
-    } else markDone()
+    if (stepAfterVersion(verdict, stored) !== 'restore') return
+    const header = authHeader(stored.token)
+    // Sent under the stored login, before the store has restored it: its answers belong to it.
+    noteLogin(stored.token)
+    early = { authorization: header.Authorization ?? '', replay: sendAccount(header) }
   }
   void readStoredState().then(
     (state) => {
       stored = startValues(state)
       decide()
     },
-    () => markDone(),
+    () => undefined,
   )
   version(
     (answer) => {
       verdict = versionVerdictHere(answer)
       decide()
     },
-    () => markDone(),
+    () => undefined,
   )
 }
 
