@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native'
 import { Provider } from 'react-redux'
 import type { Persistor } from 'redux-persist'
 import { PersistGate } from 'redux-persist/integration/react'
+import { fontLoader } from '@/platform/fonts'
 import { push } from '@/platform/push'
 import type { PushService } from '@/platform/push/types'
 import { settings } from '@/settings'
@@ -11,16 +12,26 @@ import { AppNavigator } from './AppNavigator'
 import { AppErrorBoundary } from './ErrorBoundary'
 import { PageAccessibility } from './keyboard/PageAccessibility'
 import { lazyComponent } from '@/navigation'
-import { usePrefetchNextArea } from './prefetchNextArea'
+import { useHasLanded, usePrefetchNextArea } from './prefetchNextArea'
 import { registerPush } from './pushListeners'
 
-// The banner host arrives with the banners' code, just after the first screen.
+// The banner host arrives with the banners' code once the first screen has been drawn:
+// nothing shows a banner before it, and its code would share the link with the landing's.
 const FlashMessage = lazyComponent<typeof import('@/common/controls/ModalFlashHost'), 'AppFlashHost', Record<string, never>>(
   'root',
   () => import('@/common/controls/ModalFlashHost'),
   'AppFlashHost',
   { hosted: false, placeholder: null },
 )
+
+/** What waits for the first screen past the splash to be drawn: the banners' host and the faces that follow. */
+function AfterLanding() {
+  const hasLanded = useHasLanded()
+  useEffect(() => {
+    if (hasLanded) fontLoader.loadFollowing()
+  }, [hasLanded])
+  return hasLanded ? <FlashMessage /> : null
+}
 
 /** Waits for the stored state itself, so the prefetch knows who the user is before the first screen is drawn. */
 function PrefetchNextArea({ store, persistor }: { store: AppStore; persistor: Persistor }) {
@@ -47,7 +58,7 @@ export function AppFrame({ store, persistor, pushService }: AppFrameProps) {
           <AppErrorBoundary>
             <AppNavigator />
           </AppErrorBoundary>
-          <FlashMessage />
+          <AfterLanding />
         </View>
       </PersistGate>
     </Provider>
