@@ -61,6 +61,9 @@ export function runStartup(start: StartValues, dispatch: AppDispatch, first: Sta
   let isRunning = false
   let isUpdateShown = false
   let earlyAsk = takeEarlyVersion()
+  // Whichever page comes next, the no-connection page's pictures are fetched now, while
+  // there may still be a network to fetch them.
+  pictureCache.keep(NO_INTERNET_PICTURES)
 
   // Every screen it leaves for has text: it shows once the first screen's faces are ready.
   const leave = (route: PlainRouteName, kind: 'reset' | 'replace' = 'reset') => {
@@ -204,8 +207,6 @@ export function useStartupSequence(): boolean {
     return run
   })
   const [isUpdateShown, setUpdateShown] = useState(() => adopted?.isUpdateShown ?? false)
-
-  useEffect(() => pictureCache.keep(NO_INTERNET_PICTURES), [])
 
   useEffect(() => {
     const outputs: StartOutputs = {
