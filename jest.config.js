@@ -7,6 +7,9 @@ const testSettings = require('./scripts/phone/testSettings.cjs')
 // The settings are fixed when the code is transformed, as in a bundle; the workers
 // inherit them from here.
 Object.assign(process.env, testSettings)
+// Each launch of the app loads its own copy of the testing library (phone/app.tsx), which
+// ends the screens it drew itself.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true'
 
 // Packages published untranspiled (ES modules, JSX or Flow in `.js`) that Jest must
 // transform like the app's own code.
