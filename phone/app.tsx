@@ -10,6 +10,7 @@ import { jest } from '@jest/globals'
 import type * as Testing from '@testing-library/react-native'
 import type { FakeApi } from '@/api/fake'
 import type * as FakeModule from '@/api/fake'
+import type { Settings } from '@/settings'
 
 export type Launched = {
   /** The request fake this run of the app sends to. */
@@ -34,13 +35,26 @@ export async function stop() {
   running = undefined
 }
 
+export type LaunchOptions = {
+  /** Settings this build is made with instead of the test settings (`pushAppId: ''`). */
+  settings?: Partial<Settings>
+}
+
 /**
  * Loads the entry afresh with a new request fake (scripted by `script` before the first
  * request goes out), then draws the root component it registered.
  */
-export async function launch(script: (api: FakeApi) => void = () => {}): Promise<Launched> {
+export async function launch(script: (api: FakeApi) => void = () => {}, { settings }: LaunchOptions = {}): Promise<Launched> {
   await stop()
   jest.resetModules()
+  if (settings) {
+    jest.doMock('@/settings', () => {
+      const built = jest.requireActual<typeof import('@/settings')>('@/settings')
+      return { ...built, settings: { ...built.settings, ...settings } }
+    })
+  } else {
+    jest.dontMock('@/settings')
+  }
   // The testing library puts a new fake clock in place as it loads; it must do so before
   // React's scheduler loads and takes the clock's timers.
   require('@testing-library/react-native/build/helpers/timers')
