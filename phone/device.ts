@@ -27,6 +27,8 @@ export type Device = {
   /** What a position request answers: a position, or the user's refusal. */
   position: PositionAnswer
   positionRequests: number
+  /** Addresses fetched outside the request layer (pictures drawn from an address). */
+  fetched: string[]
 }
 
 export function newDevice(): Device {
@@ -41,6 +43,7 @@ export function newDevice(): Device {
     fileReads: [],
     position: { latitude: 27.7172, longitude: 85.324 },
     positionRequests: 0,
+    fetched: [],
   }
 }
 

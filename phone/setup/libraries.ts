@@ -2,6 +2,7 @@
 // the small stubs of ../stubs (backed by the test's device, ../device) where none does.
 import { jest } from '@jest/globals'
 import 'react-native-gesture-handler/jestSetup'
+import { device } from '../device'
 
 type Module = Record<string, unknown>
 type NativeModules = { PlatformConstants: { getConstants(): Module } } & Module
@@ -53,6 +54,13 @@ jest.mock('@react-native-community/netinfo', () => {
   })
   return { __esModule: true, default: mock, ...mock }
 })
+
+// No server is reached from a phone test. What is fetched outside the request layer is a
+// picture drawn from an address (a flag): every such address answers a blank picture.
+globalThis.fetch = async (input: string | URL | Request) => {
+  device().fetched.push(String(input instanceof Request ? input.url : input))
+  return new Response('<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>', { headers: { 'Content-Type': 'image/svg+xml' } })
+}
 
 jest.mock('react-native-keychain', () => jest.requireActual('../stubs/keychain'))
 jest.mock('react-native-onesignal', () => jest.requireActual('../stubs/onesignal'))
