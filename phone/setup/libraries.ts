@@ -62,6 +62,14 @@ globalThis.fetch = async (input: string | URL | Request) => {
   return new Response('<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>', { headers: { 'Content-Type': 'image/svg+xml' } })
 }
 
+// The date picker's own Jest helpers answer its Android dialogs; the native modules behind
+// them are looked up as the library loads.
+const mockPickerModule = () => ({ __esModule: true, default: { open: async () => ({ action: 'dismissedAction' }), dismiss: async () => true } })
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => mockPickerModule())
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => mockPickerModule())
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () => mockPickerModule())
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () => mockPickerModule())
+
 jest.mock('react-native-keychain', () => jest.requireActual('../stubs/keychain'))
 jest.mock('react-native-onesignal', () => jest.requireActual('../stubs/onesignal'))
 jest.mock('@react-native-community/geolocation', () => jest.requireActual('../stubs/geolocation'))
