@@ -80,6 +80,18 @@ export async function launch(script: (api: FakeApi) => void = () => {}, { settin
   return { api, log, module: (module) => require(module) }
 }
 
+const SCREEN_SIZE = { x: 0, y: 0, width: 390, height: 844 }
+
+/**
+ * Hands every view that asks for its layout the phone's screen as it, as React Native's
+ * layout pass would (the test renderer lays nothing out). The popup menus open only once
+ * their host and their options know their size.
+ */
+export function layOut() {
+  const asking = testing().screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function')
+  for (const view of asking) testing().fireEvent(view, 'layout', { nativeEvent: { layout: SCREEN_SIZE } })
+}
+
 export const screen = new Proxy({} as typeof Testing.screen, { get: (_, key) => Reflect.get(testing().screen, key) })
 export const fireEvent = new Proxy((() => {}) as unknown as typeof Testing.fireEvent, {
   get: (_, key) => Reflect.get(testing().fireEvent, key),

@@ -55,6 +55,10 @@ jest.mock('@react-native-community/netinfo', () => {
   return { __esModule: true, default: mock, ...mock }
 })
 
+// React Native's own FormData, as on a phone: a file part is a {uri, name, type} record
+// (Node's would turn it into text).
+globalThis.FormData = jest.requireActual<{ default: typeof FormData }>('react-native/Libraries/Network/FormData').default
+
 // No server is reached from a phone test. What is fetched outside the request layer is a
 // picture drawn from an address (a flag): every such address answers a blank picture.
 globalThis.fetch = async (input: string | URL | Request) => {
