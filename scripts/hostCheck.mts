@@ -1,0 +1,15 @@
+// The web build's check of the API host: a production build with a plain http:// host
+// other than a loopback address would load and then stop at its first line, on a blank
+// page. Refused when building, with the message the app would stop with.
+import type { Plugin } from 'vite'
+import { checkHost } from '../src/hostRules'
+
+export function refuseUnsafeHost(): Plugin {
+  return {
+    name: 'talvesk-host-check',
+    configResolved(config) {
+      const host = config.env.TALVESK_HOST
+      if (config.command === 'build' && typeof host === 'string' && host !== '') checkHost(host)
+    },
+  }
+}
