@@ -34,7 +34,6 @@ jest.mock('react-native-worklets', () => {
   return mock
 })
 jest.mock('react-native-safe-area-context', () => jest.requireActual<{ default: Module }>('react-native-safe-area-context/jest/mock').default)
-jest.mock('react-native-device-info', () => jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'))
 
 // The shipped storage mock keeps its data in its module; the device keeps one instance, so
 // an app started afresh reads what the last run wrote.
