@@ -33,7 +33,12 @@ jest.mock('react-native-worklets', () => {
   globalThis.requestAnimationFrame = mockNextFrame
   return mock
 })
-jest.mock('react-native-safe-area-context', () => jest.requireActual<{ default: Module }>('react-native-safe-area-context/jest/mock').default)
+// The library's mock, with the launch metrics of the test's device (no insets unless a
+// test gives it a notch).
+jest.mock('react-native-safe-area-context', () => {
+  const mock = jest.requireActual<{ default: Module }>('react-native-safe-area-context/jest/mock').default
+  return { ...mock, initialWindowMetrics: jest.requireActual<typeof import('../device')>('../device').device().screen }
+})
 
 // The shipped storage mock keeps its data in its module; the device keeps one instance, so
 // an app started afresh reads what the last run wrote.
