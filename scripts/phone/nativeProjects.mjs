@@ -46,6 +46,15 @@ function checkIos(name, problems) {
   if (!project.includes('scripts/phone/version.cjs')) problems.push("the iOS build takes its version from elsewhere than the bundle's settings")
 }
 
+// Every face shipped is one a style names (src/platform/fonts/table.ts): a phone finds a
+// face only by the family name a style gives.
+function checkFontsNamed(problems) {
+  const named = new Set([...read('src/platform/fonts/table.ts').matchAll(/:\s*'([^']+)'/g)].map((match) => match[1]))
+  for (const file of Object.keys(FONT_FILES)) {
+    if (!named.has(file.replace(/\.ttf$/, ''))) problems.push(`no style names the shipped face ${file}`)
+  }
+}
+
 /** Throws with every problem found in the native project of `platform`. */
 export function checkNativeProject(platform) {
   const problems = []
@@ -55,6 +64,7 @@ export function checkNativeProject(platform) {
   } catch (error) {
     problems.push(`a font file is missing: ${error.message}`)
   }
+  checkFontsNamed(problems)
   if (platform === 'android') checkAndroid(name, problems)
   else checkIos(name, problems)
   if (problems.length > 0) throw new Error(`The ${platform} project is not ready:\n- ${problems.join('\n- ')}`)
