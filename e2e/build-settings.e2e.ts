@@ -6,7 +6,8 @@ const CONFIG = path.resolve(import.meta.dirname, '..', 'vite.config.mts')
 const saved = process.env.TALVESK_HOST
 
 afterEach(() => {
-  process.env.TALVESK_HOST = saved
+  if (saved === undefined) delete process.env.TALVESK_HOST
+  else process.env.TALVESK_HOST = saved
 })
 
 describe('a web build', () => {

@@ -13,7 +13,8 @@ function bundle(host: string, envName: 'production' | 'development') {
 }
 
 afterEach(() => {
-  process.env.TALVESK_HOST = saved
+  if (saved === undefined) delete process.env.TALVESK_HOST
+  else process.env.TALVESK_HOST = saved
 })
 
 describe('the settings of a phone bundle', () => {
