@@ -3,27 +3,10 @@
 // A release bundle (Metro's, the Gradle and the Xcode release builds' alike) is refused
 // without an https:// API host, with the app's own rule and message; a debug bundle is
 // held to the rule the app checks at start (plain http only on a loopback address).
-const path = require('node:path')
+const { hostRules } = require('./hostRules.cjs')
 const { phoneSettings } = require('./settings.cjs')
 
 const MARK = '__TALVESK_ENV__'
-const RULES = path.join(__dirname, '..', '..', 'src', 'hostRules.ts')
-
-let rules
-
-/** The app's host rules, compiled from their TypeScript source (it imports nothing). */
-function hostRules() {
-  if (rules) return rules
-  const { code } = require('@babel/core').transformFileSync(RULES, {
-    babelrc: false,
-    configFile: false,
-    plugins: ['@babel/plugin-transform-typescript', '@babel/plugin-transform-modules-commonjs'],
-  })
-  const compiled = { exports: {} }
-  new Function('module', 'exports', code)(compiled, compiled.exports)
-  rules = compiled.exports
-  return rules
-}
 
 /** Throws the app's message when `settings` may not go into a bundle of this kind. */
 function checkBundleSettings(settings, { isRelease }) {
