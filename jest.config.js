@@ -7,6 +7,9 @@ const testSettings = require('./scripts/phone/testSettings.cjs')
 // The settings are fixed when the code is transformed, as in a bundle; the workers
 // inherit them from here.
 Object.assign(process.env, testSettings)
+// Each launch of the app loads its own copy of the testing library (phone/app.tsx), which
+// ends the screens it drew itself.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true'
 
 // Packages published untranspiled (ES modules, JSX or Flow in `.js`) that Jest must
 // transform like the app's own code.
@@ -28,8 +31,9 @@ const TRANSPILED = [
 
 const platformProject = (platform) => ({
   displayName: platform,
-  // Both projects transform the same files the same way: one cache serves both.
-  id: 'talvesk-phone',
+  // Jest keys its map of the modules (where `Platform.ios.js` or `.android.js` is taken) on
+  // the id: each platform needs its own.
+  id: `talvesk-phone-${platform}`,
   rootDir: __dirname,
   roots: ['<rootDir>/phone', '<rootDir>/src'],
   testMatch: ['<rootDir>/phone/**/*.test.{ts,tsx}'],
@@ -53,7 +57,11 @@ const platformProject = (platform) => ({
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // A flow starts the whole app, and a loaded CI machine runs several side by side.
-  testTimeout: 60000,
+  // A flow starts the whole app; the first one in each worker also transforms all of it
+  // when the cache is cold, and a loaded CI machine runs several side by side.
+  testTimeout: 300000,
+  // Every worker that starts cold transforms the whole app: more of them at once only share
+  // the cores.
+  maxWorkers: '50%',
   projects: [platformProject('ios'), platformProject('android')],
 }

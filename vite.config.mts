@@ -1,6 +1,7 @@
 import { defineConfig, transformWithOxc, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import path from 'node:path'
+import { refuseUnsafeHost } from './scripts/hostCheck.mts'
 
 const root = path.dirname(new URL(import.meta.url).pathname)
 
@@ -22,10 +23,7 @@ function jsxInJs(): Plugin {
 // react-native-web's style sheet, and what it compiles at `create`.
 const STYLE_SHEET = /\/node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/
 const STYLE_SHEET_EDITS: [string, string][] = [
-  [
-    'var staticStyleMap = new WeakMap();',
-    'var staticStyleMap = new WeakMap();\nvar pendingStyles = new WeakSet();',
-  ],
+  ['var staticStyleMap = new WeakMap();', 'var staticStyleMap = new WeakMap();\nvar pendingStyles = new WeakSet();'],
   [
     'var compiledStyle = staticStyleMap.get(style);',
     `var compiledStyle = staticStyleMap.get(style);
@@ -351,7 +349,7 @@ export const sharedResolve = {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), lazyStyleSheet(), measureFromObservers(), htmlEngineParts(), react(), retryableImports(), start.plugin, landings.plugin],
+  plugins: [refuseUnsafeHost(), jsxInJs(), lazyStyleSheet(), measureFromObservers(), htmlEngineParts(), react(), retryableImports(), start.plugin, landings.plugin],
   resolve: sharedResolve,
   envPrefix: 'TALVESK_',
   define: {

@@ -10,7 +10,14 @@ export type PickerAnswer = { didCancel?: boolean; errorCode?: string; errorMessa
 export type ResizeCall = { uri: string; width: number; height: number; format: string; quality: number; rotation: number; options: unknown }
 export type PositionAnswer = { latitude: number; longitude: number } | { denied: true }
 
+export type Metrics = {
+  frame: { x: number; y: number; width: number; height: number }
+  insets: { top: number; right: number; bottom: number; left: number }
+}
+
 export type Device = {
+  /** The screen and how far its bars and cut-outs reach in, as the system reports them at launch. */
+  screen: Metrics
   /** The keystore's entries by service name. */
   keychain: Map<string, StoredSecret>
   /** The push library's calls, in order. */
@@ -27,10 +34,13 @@ export type Device = {
   /** What a position request answers: a position, or the user's refusal. */
   position: PositionAnswer
   positionRequests: number
+  /** Addresses fetched outside the request layer (pictures drawn from an address). */
+  fetched: string[]
 }
 
 export function newDevice(): Device {
   return {
+    screen: { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } },
     keychain: new Map(),
     push: [],
     isPushInitialised: false,
@@ -41,6 +51,7 @@ export function newDevice(): Device {
     fileReads: [],
     position: { latitude: 27.7172, longitude: 85.324 },
     positionRequests: 0,
+    fetched: [],
   }
 }
 

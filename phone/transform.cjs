@@ -1,7 +1,6 @@
 // babel-jest with the app's own babel config, plus the test-only dynamic-import step.
 // The settings are written into the code by a babel plugin, so the cache is keyed on them
-// as Metro's is; the output does not depend on the platform, so both platforms' projects
-// share one cache.
+// as Metro's is (in place of the project's configuration, which changes no output).
 const { createTransformer } = require('babel-jest').default
 const { settingsHash } = require('../scripts/phone/settings.cjs')
 

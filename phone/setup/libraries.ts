@@ -2,6 +2,7 @@
 // the small stubs of ../stubs (backed by the test's device, ../device) where none does.
 import { jest } from '@jest/globals'
 import 'react-native-gesture-handler/jestSetup'
+import { device } from '../device'
 
 type Module = Record<string, unknown>
 type NativeModules = { PlatformConstants: { getConstants(): Module } } & Module
@@ -32,8 +33,12 @@ jest.mock('react-native-worklets', () => {
   globalThis.requestAnimationFrame = mockNextFrame
   return mock
 })
-jest.mock('react-native-safe-area-context', () => jest.requireActual<{ default: Module }>('react-native-safe-area-context/jest/mock').default)
-jest.mock('react-native-device-info', () => jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'))
+// The library's mock, with the launch metrics of the test's device (no insets unless a
+// test gives it a notch).
+jest.mock('react-native-safe-area-context', () => {
+  const mock = jest.requireActual<{ default: Module }>('react-native-safe-area-context/jest/mock').default
+  return { ...mock, initialWindowMetrics: jest.requireActual<typeof import('../device')>('../device').device().screen }
+})
 
 // The shipped storage mock keeps its data in its module; the device keeps one instance, so
 // an app started afresh reads what the last run wrote.
@@ -53,6 +58,25 @@ jest.mock('@react-native-community/netinfo', () => {
   })
   return { __esModule: true, default: mock, ...mock }
 })
+
+// React Native's own FormData, as on a phone: a file part is a {uri, name, type} record
+// (Node's would turn it into text).
+globalThis.FormData = jest.requireActual<{ default: typeof FormData }>('react-native/Libraries/Network/FormData').default
+
+// No server is reached from a phone test. What is fetched outside the request layer is a
+// picture drawn from an address (a flag): every such address answers a blank picture.
+globalThis.fetch = async (input: string | URL | Request) => {
+  device().fetched.push(String(input instanceof Request ? input.url : input))
+  return new Response('<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>', { headers: { 'Content-Type': 'image/svg+xml' } })
+}
+
+// The date picker's own Jest helpers answer its Android dialogs; the native modules behind
+// them are looked up as the library loads.
+const mockPickerModule = () => ({ __esModule: true, default: { open: async () => ({ action: 'dismissedAction' }), dismiss: async () => true } })
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => mockPickerModule())
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => mockPickerModule())
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () => mockPickerModule())
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () => mockPickerModule())
 
 jest.mock('react-native-keychain', () => jest.requireActual('../stubs/keychain'))
 jest.mock('react-native-onesignal', () => jest.requireActual('../stubs/onesignal'))

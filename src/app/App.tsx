@@ -5,6 +5,7 @@ import type { Persistor } from 'redux-persist'
 import { PersistGate } from 'redux-persist/integration/react'
 import { fontLoader } from '@/platform/fonts'
 import { push } from '@/platform/push'
+import { safeArea } from '@/platform/safeArea'
 import type { PushService } from '@/platform/push/types'
 import { settings } from '@/settings'
 import { persistor as appPersistor, store as appStore, type AppStore } from '@/store'
@@ -49,19 +50,21 @@ type AppFrameProps = {
 export function AppFrame({ store, persistor, pushService }: AppFrameProps) {
   useEffect(() => registerPush(pushService, settings.pushAppId), [pushService])
   return (
-    <Provider store={store}>
-      <PrefetchNextArea store={store} persistor={persistor} />
-      <PersistGate persistor={persistor} loading={null}>
-        {/* The popup menus' host comes with the areas fetched on demand (see lazyComponent). */}
-        <View style={styles.fill}>
-          <PageAccessibility />
-          <AppErrorBoundary>
-            <AppNavigator />
-          </AppErrorBoundary>
-          <AfterLanding />
-        </View>
-      </PersistGate>
-    </Provider>
+    <safeArea.Root>
+      <Provider store={store}>
+        <PrefetchNextArea store={store} persistor={persistor} />
+        <PersistGate persistor={persistor} loading={null}>
+          {/* The popup menus' host comes with the areas fetched on demand (see lazyComponent). */}
+          <View style={styles.fill}>
+            <PageAccessibility />
+            <AppErrorBoundary>
+              <AppNavigator />
+            </AppErrorBoundary>
+            <AfterLanding />
+          </View>
+        </PersistGate>
+      </Provider>
+    </safeArea.Root>
   )
 }
 
