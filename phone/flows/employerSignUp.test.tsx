@@ -1,11 +1,10 @@
 import { describe, expect, it } from '@jest/globals'
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 import { getVersion, otp, register } from '@/api/endpoints'
-import { launch } from '../app'
+import { fireEvent, launch, screen, waitFor, within } from '../app'
 
 describe('an employer sign-up whose registration answer was lost', () => {
   it('goes on to the code page when the retry finds the number taken', async () => {
-    const { api } = launch((api) => {
+    const { api } = await launch((api) => {
       api.answerAlways('GET', getVersion, { body: { ios_version: '1.0.0', android_version: '1.0.0', force_update: false } })
       api.answer('POST', register, { noAnswer: true }, { status: 400, body: { phone_number: ['user with this phone number already exists.'] } })
       api.answerAlways('POST', otp, { body: { message: 'OTP sent' } })
@@ -15,7 +14,8 @@ describe('an employer sign-up whose registration answer was lost', () => {
     fireEvent.press(await screen.findByText('म कामदार खोज्दै छु'))
     fireEvent.changeText(within(await screen.findByTestId('signUp.phone')).getByLabelText('मोबाइल नम्बर :'), '9851234567')
     fireEvent.press(screen.getByTestId('signUp.submit'))
-    await waitFor(() => expect(screen.queryByTestId('signUp.submit.spinner')).toBeNull())
+    // The lost answer ends the first try: the button is free again.
+    await waitFor(() => expect(screen.getByTestId('signUp.submit').props.accessibilityState).toMatchObject({ busy: false }))
     expect(api.sentTo('POST', otp)).toEqual([])
     fireEvent.press(screen.getByTestId('signUp.submit'))
     expect(await screen.findByTestId('otp.page')).toBeTruthy()
