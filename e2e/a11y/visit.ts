@@ -4,6 +4,7 @@ import { expect } from 'vitest'
 import type { E2EApp } from '../harness'
 import { checkAnnounced, runAudit } from './audit'
 import { runAxe, type Finding } from './axe'
+import { checkOpenMenu, checkRadioGroups } from './groups'
 import { checkSpace } from './keys'
 
 // Walks a group of screens on one page: navigate (or act), wait until the screen has
@@ -110,6 +111,10 @@ export async function visitAll(
       }
       const settled = Date.now()
       findings.push(...(await runAxe(page, name, language)), ...(await runAudit(page, name, language)))
+      findings.push(
+        ...(await checkOpenMenu(page, name, language)),
+        ...(await checkRadioGroups(page, name, language, tried, () => settle(page, inFlight))),
+      )
       const shown = await currentRoute(page)
       findings.push(...(await checkSpace(page, name, language, tried, () => settle(page, inFlight))))
       // A tab tried may have moved to its screen; the visits after this one start from this one.
