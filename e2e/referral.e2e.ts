@@ -276,6 +276,43 @@ describe('the referee form', () => {
   })
 })
 
+describe('referee pictures', () => {
+  const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64')
+  /** The address a row's picture is drawn from. */
+  const drawn = (page: Page, row: number) =>
+    page.getByTestId('refereeRow').nth(row).getByTestId('refereeRow.picture').locator('img').getAttribute('src')
+
+  it('draws a sent picture from the address the stand-in answers, and the placeholder for one that does not load', async () => {
+    const page = await openArea({}, 'en')
+    const referrals = (app.backend.world.data.referrals as { referrals: Array<{ data: Record<string, unknown> }> }).referrals
+    referrals[0].data.profile_picture = `${app.backend.url}/media/referrals/404.jpg`
+    await tab(page, 'addJS').click()
+    await fillValidForm(page)
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByTestId('referee.picture').click()
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG })
+    await page.getByTestId('referee.preview').waitFor()
+    await page.getByTestId('referee.save').click()
+    await page.getByTestId('referrerHome.refereeCount').getByText('13', { exact: true }).waitFor()
+
+    const [added] = referrals
+    expect(added.data.profile_picture).toMatch(new RegExp(`^${app.backend.url}/media/referrals/\\d+\\.jpg$`))
+    await expect.poll(() => drawn(page, 0)).toBe(added.data.profile_picture)
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('refereeRow')
+          .nth(0)
+          .locator('img')
+          .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+      )
+      .toBe(true)
+    // The second row's address is answered 404: it falls back to the placeholder person.
+    await expect.poll(() => drawn(page, 1)).toMatch(/\/assets\/user-[\w-]+\.png$/)
+    expect(app.errors).toEqual([])
+  })
+})
+
 async function openList(options: OpenOptions = {}) {
   const page = await openArea(options, 'en')
   await tab(page, 'myReferre').click()

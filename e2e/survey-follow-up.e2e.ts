@@ -116,6 +116,8 @@ describe('job preference abroad', () => {
       .toBe(true)
     expect(app.requests({ method: 'GET', path: '/api/v1/common/skills/' }).every((request) => request.headers.authorization === undefined)).toBe(true)
     expect(app.requests({ method: 'GET', path: '/api/v1/common/education-degrees/' }).map((request) => request.rawQuery)).toContain('limit=10')
+    // The form's loads go out together; the detail's may be the last to arrive.
+    await expect.poll(() => app.requests({ method: 'GET', path: '/api/v1/survey/survey-user-detail/101/' }).length).toBeGreaterThan(0)
     expect(app.requests({ method: 'GET', path: '/api/v1/survey/survey-user-detail/101/' })[0].headers.authorization).toBe(app.token('jobseeker'))
 
     await goOn(page)

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 
-import { allColors, allFonts, allImages } from '@/common/resources'
+import { allColors, allFonts } from '@/common/resources'
+import { RefereePicture } from './RefereePicture'
 import { FIXED } from './texts'
 
 export type RefereeRowProps = {
@@ -20,10 +21,10 @@ export function RefereeRow({ picture, name, mobile, jobs, added }: RefereeRowPro
   return (
     <View style={[styles.row, { paddingVertical: width * 0.025 }]} testID="refereeRow">
       <View style={[styles.who, { width: width * 0.36 }]}>
-        <Image
-          source={picture ? { uri: picture } : allImages.user}
-          accessibilityIgnoresInvertColors
+        <RefereePicture
+          address={picture}
           style={{ width: size, height: size, borderRadius: size / 2, marginRight: width * 0.02 }}
+          testID="refereeRow.picture"
         />
         <View style={styles.grow}>
           <Text numberOfLines={2} style={styles.name}>

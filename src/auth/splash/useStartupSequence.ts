@@ -21,15 +21,18 @@ import { versionVerdict } from './versionCheck'
 type StartValues = { isSkipped: boolean; isLoggedIn: boolean; isInitialSkipped: boolean; token: string }
 
 /**
- * Only a refusal of the token itself ends the stored login: 401 or 403, or a `detail`
- * that calls the token invalid or expired. A 500, 502 or 429 is a passing fault.
+ * Only a refusal of the token itself ends the stored login: 401 or 403, or a 400 whose
+ * `detail` speaks of the token (a JWT fault names its signature). Any other status is a
+ * passing fault whatever its text: a proxy's 500 "Invalid response from upstream" says
+ * nothing about the login.
  */
 export function isRefusedLogin(error: RequestError): boolean {
   const status = error.response?.status
   if (status === 401 || status === 403) return true
+  if (status !== 400) return false
   const body = error.response?.data
   const detail = isRecord(body) ? body.detail : undefined
-  return typeof detail === 'string' && /invalid|expired|decoding/i.test(detail)
+  return typeof detail === 'string' && /token|signature/i.test(detail)
 }
 
 /**
