@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core'
+import { readFileSync } from 'node:fs'
+import path from 'node:path'
+import type { FileChooser, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { setupApp, type OpenOptions } from './harness'
 
@@ -233,6 +235,30 @@ describe('the referee form', () => {
       work_experience: 0,
     })
     await page.getByTestId('referrerHome.refereeCount').getByText('13', { exact: true }).waitFor()
+  })
+
+  it('opens the picture chooser on every Enter or Space on its tile, and sends the chosen picture under the PNG prefix', async () => {
+    const page = await openArea({}, 'en')
+    // Caught from the start: a chooser waited for only just before a key press may be
+    // caught after the browser has shown it.
+    const choosers: FileChooser[] = []
+    page.on('filechooser', (chooser) => choosers.push(chooser))
+    await tab(page, 'addJS').click()
+    await fillValidForm(page)
+    const tile = page.getByTestId('referee.picture').filter({ visible: true })
+    const picture = readFileSync(path.resolve(import.meta.dirname, '../src/resource/default.png'))
+    for (const [index, key] of ['Enter', 'Space', 'Enter'].entries()) {
+      await tile.focus()
+      await page.keyboard.press(key)
+      await expect.poll(() => choosers.length, { message: `${key} opens the chooser` }).toBe(index + 1)
+      await choosers[index].setFiles({ name: `face${index}.png`, mimeType: 'image/png', buffer: picture })
+      await page.getByTestId('referee.preview').waitFor()
+    }
+    app.clearRequests()
+    await page.getByTestId('referee.save').click()
+    await page.getByTestId('referrerHome').waitFor()
+    const [post] = app.requests({ method: 'POST', path: REFERRALS })
+    expect((post.body as { profile_picture?: string }).profile_picture).toMatch(/^data:image\/png;base64,\/9j\//)
   })
 
   it.each([

@@ -5,6 +5,7 @@ import type { E2EApp } from '../harness'
 import { checkBusyWord, checkMessage, watchBanners } from './announce'
 import { runAudit } from './audit'
 import { runAxe, type Finding } from './axe'
+import { checkOpenMenu, checkRadioGroups } from './groups'
 import { checkSpace } from './keys'
 import { runWordAudit } from './words'
 
@@ -121,6 +122,10 @@ export async function visitAll(
       // of the end-to-end build only ("__…") holds a part of a screen, not a screen.
       const isScreen = (!visit.act || (await currentRoute(page)) !== before) && !visit.route?.startsWith('__')
       findings.push(...(await runWordAudit(page, name, language, isScreen)))
+      findings.push(
+        ...(await checkOpenMenu(page, name, language)),
+        ...(await checkRadioGroups(page, name, language, tried, () => settle(page, inFlight))),
+      )
       const shown = await currentRoute(page)
       findings.push(...(await checkSpace(page, name, language, tried, () => settle(page, inFlight))))
       // A tab tried may have moved to its screen; the visits after this one start from this one.

@@ -32,6 +32,17 @@ export const focus: FocusService = {
   selectText: (field) => {
     if (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) field.select()
   },
+  whenTabbedOut: (node, onTab) => {
+    const root = asElement(node)
+    if (!root) return () => {}
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab' || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return
+      event.preventDefault()
+      onTab()
+    }
+    root.addEventListener('keydown', onKeyDown)
+    return () => root.removeEventListener('keydown', onKeyDown)
+  },
   focusFirstControl: (node) => {
     const root = asElement(node)
     const control = root && firstControl(root)
