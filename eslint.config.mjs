@@ -4,13 +4,17 @@ import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
 // The feature areas: each reaches another only through the other's index.ts; the shell
-// (src/app) takes each area's screens module, which may load its own modules lazily.
+// (src/app) takes each area's screens module, which may load its own modules lazily, and
+// the web's start-up an area's `start` module, what runs before the rest of its code.
 const AREAS = ['auth', 'jobseeker', 'employer', 'survey', 'menu', 'referral']
 
 const TESTS = ['**/*.test.{ts,tsx}', 'src/test/**']
 const NO_PLATFORM = { name: 'react-native', importNames: ['Platform'], message: 'Platform checks belong under src/platform.' }
-const intoArea = (areas, message) => ({ regex: `^@/(${areas.join('|')})/(?!screens$)`, message })
-const OUTSIDE_AREAS = intoArea(AREAS, "An area is reached only through its index.ts ('@/<area>'); the shell takes its screens module.")
+const intoArea = (areas, message) => ({ regex: `^@/(${areas.join('|')})/(?!(screens|start)$)`, message })
+const OUTSIDE_AREAS = intoArea(
+  AREAS,
+  "An area is reached only through its index.ts ('@/<area>'); the shell takes its screens module, the web's start-up its start module.",
+)
 const CONTROLS = {
   regex: '^@/(store|api|navigation)(/|$)|^@react-navigation/',
   message: 'A shared control imports no store, request layer or navigation; take it as a prop.',
@@ -23,8 +27,10 @@ const intoOtherArea = (area) =>
 
 // The layers, lowest first: a folder imports from its own layer and the ones below it,
 // never from one above. Navigation (route tables, navigate, lazy loading) sits below the
-// shared controls, which may navigate; the shell (src/app) stands on top of every area.
-const LAYERS = [['platform'], ['api'], ['store'], ['navigation'], ['common'], AREAS, ['app']]
+// shared controls, which may navigate; the shell (src/app) stands on top of every area, and
+// the web's own start-up (src/web: its entry, the react-native shim, the first requests) on
+// top of everything.
+const LAYERS = [['platform'], ['api'], ['store'], ['navigation'], ['common'], AREAS, ['app'], ['web']]
 const upward = (folder) => {
   const above = LAYERS.slice(LAYERS.findIndex((layer) => layer.includes(folder)) + 1).flat()
   if (above.length === 0) return []

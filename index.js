@@ -1,3 +1,3 @@
-// The phone entry, where Metro starts (the web starts at src/index.web.ts). The web-only
+// The phone entry, where Metro starts (the web starts at src/web/main.ts). The web-only
 // start-up work stays there: the font loader, the test hook and the chunk loader.
 import './src/registerApp'

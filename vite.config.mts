@@ -1,6 +1,7 @@
-import { defineConfig, transformWithOxc, type HtmlTagDescriptor, type Plugin } from 'vite'
+import { defineConfig, transformWithOxc, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import path from 'node:path'
+import { refuseUnsafeHost } from './scripts/hostCheck.mts'
 
 const root = path.dirname(new URL(import.meta.url).pathname)
 
@@ -22,10 +23,7 @@ function jsxInJs(): Plugin {
 // react-native-web's style sheet, and what it compiles at `create`.
 const STYLE_SHEET = /\/node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/
 const STYLE_SHEET_EDITS: [string, string][] = [
-  [
-    'var staticStyleMap = new WeakMap();',
-    'var staticStyleMap = new WeakMap();\nvar pendingStyles = new WeakSet();',
-  ],
+  ['var staticStyleMap = new WeakMap();', 'var staticStyleMap = new WeakMap();\nvar pendingStyles = new WeakSet();'],
   [
     'var compiledStyle = staticStyleMap.get(style);',
     `var compiledStyle = staticStyleMap.get(style);
@@ -64,6 +62,49 @@ function lazyStyleSheet(): Plugin {
         edited = edited.replace(from, to)
       }
       return { code: edited, map: null }
+    },
+  }
+}
+
+// The two measures the navigators take of their frame as they mount on the web, each
+// followed by an observer of the same element: the frame-size listener of React
+// Navigation's elements reads the element's box in a layout effect, and the safe-area
+// provider reads it again in its first effect.
+const FIRST_MEASURES: { file: RegExp; from: string; to: string }[] = [
+  {
+    file: /\/node_modules\/@react-navigation\/elements\/lib\/module\/useFrameSize\.js$/,
+    from: `    const rect = elementRef.current.getBoundingClientRect();
+    onChange({
+      width: rect.width,
+      height: rect.height
+    });
+`,
+    to: '',
+  },
+  {
+    file: /\/node_modules\/react-native-safe-area-context\/lib\/module\/NativeSafeAreaProvider\.web\.js$/,
+    from: `    onEnd();
+    let resizeObserver = null;`,
+    to: `    if (!canMeasureProviderElement) onEnd();
+    let resizeObserver = null;`,
+  },
+]
+
+/**
+ * A box read while the first frame is being committed forces the browser to lay the new
+ * page out then and there, and again once the rest of the commit has changed it. Both
+ * measures are left to their observers, whose first report comes with the frame's own
+ * layout, before it is painted; until then the frame is the window's, as it starts.
+ */
+function measureFromObservers(): Plugin {
+  return {
+    name: 'talvesk:measure-from-observers',
+    enforce: 'pre',
+    transform(code, id) {
+      const edit = FIRST_MEASURES.find((candidate) => candidate.file.test(id))
+      if (!edit) return null
+      if (!code.includes(edit.from)) throw new Error(`${path.basename(id)} changed: no "${edit.from.split('\n')[0].trim()}"`)
+      return { code: code.replace(edit.from, edit.to), map: null }
     },
   }
 }
@@ -150,7 +191,7 @@ const CHUNK_IMPORT = /\bimport\((["'`])(\.\/[\w.-]+\.js)\1\)/g
 
 /**
  * Sends the build's dynamic imports of its own chunks through `__talveskImport`
- * (src/retryableImport.ts), so that an import that failed can be tried again under a
+ * (src/web/retryableImport.ts), so that an import that failed can be tried again under a
  * fresh address: a browser remembers the failure of the address itself.
  */
 function retryableImports(): Plugin {
@@ -174,39 +215,59 @@ function retryableImports(): Plugin {
   }
 }
 
-// The request layer's library: the version check, the first thing start-up asks the
-// back end, waits for it.
-const STARTUP_CHUNK = /\/node_modules\/axios\//
+const START_ENTRY = path.join(root, 'src/web/start.ts')
 
 /**
- * Lets the page itself ask for the chunk the first request waits for alongside the first
- * script: asked for by the script, it would start only once the script had arrived and
- * run. The faces are not asked for here: on a slow link they would share it with the first
- * script and hold it back; the script asks for them as it starts (src/startFonts.ts).
+ * The start-up's own small entry (src/web/start.ts), built beside the app's and asked for
+ * by the page before it: it runs as soon as it has arrived, and sends the start-up's
+ * requests while the app's first script is still on its way. The page cannot simply name
+ * two module scripts: the build would join them into one entry.
  */
-function startupPreloads(): Plugin {
+function startEntry(): { plugin: Plugin; chunkName: (id: string) => string | null } {
   let base = '/'
-  return {
-    name: 'talvesk:startup-preloads',
-    apply: 'build',
+  let isBuild = false
+  let isApp = true
+  // What the start-up entry runs, which must stay out of the app's first script: there it
+  // would wait for the whole of it.
+  const modules = new Set<string>()
+  const plugin: Plugin = {
+    name: 'talvesk:start-entry',
+    config(config, { command }) {
+      // Only the app's own page has the entry (the benchmark's floor app is built with this configuration too).
+      isApp = path.resolve(config.root ?? process.cwd()) === root
+      isBuild = command === 'build'
+      if (!isBuild || !isApp) return
+      return { build: { rolldownOptions: { input: { index: path.join(root, 'index.html'), start: START_ENTRY } } } }
+    },
     configResolved(config) {
       base = config.base
+    },
+    buildEnd() {
+      modules.clear()
+      const stack = [START_ENTRY]
+      while (stack.length) {
+        const id = stack.pop()!
+        if (modules.has(id)) continue
+        modules.add(id)
+        stack.push(...(this.getModuleInfo(id)?.importedIds ?? []))
+      }
     },
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
-        if (!bundle) return
-        const tags: HtmlTagDescriptor[] = []
-        for (const output of Object.values(bundle)) {
-          const href = `${base}${output.fileName}`
-          if (output.type === 'chunk' && output.isDynamicEntry && STARTUP_CHUNK.test(output.facadeModuleId ?? ''))
-            tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' })
-        }
-        return tags
+        if (!isApp) return
+        const chunk =
+          bundle && Object.values(bundle).find((output) => output.type === 'chunk' && output.isEntry && output.facadeModuleId === START_ENTRY)
+        if (isBuild && !chunk) throw new Error('no chunk for the start-up entry')
+        const src = chunk ? `${base}${chunk.fileName}` : `${base}src/web/start.ts`
+        return [{ tag: 'script', attrs: { type: 'module', async: true, crossorigin: true, src }, injectTo: 'head-prepend' }]
       },
     },
   }
+  return { plugin, chunkName: (id) => (modules.has(id) ? 'start' : null) }
 }
+
+const start = startEntry()
 
 /** A module of a feature area, which is fetched on demand. */
 const AREA_CHUNK = /\/src\/(jobseeker|employer|survey|menu|referral)\//
@@ -277,7 +338,7 @@ const landings = landingChunks()
 
 export const sharedResolve = {
   alias: [
-    { find: /^react-native$/, replacement: path.join(root, 'src/reactNativeShim.ts') },
+    { find: /^react-native$/, replacement: path.join(root, 'src/web/reactNativeShim.ts') },
     { find: /^@\//, replacement: path.join(root, 'src') + '/' },
     // The HTML renderer from its source, as the phone's bundle takes it: its CommonJS build
     // brings a second, whole copy of ramda and nothing of it can be left out (a fifth of its chunk).
@@ -288,7 +349,7 @@ export const sharedResolve = {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [jsxInJs(), lazyStyleSheet(), htmlEngineParts(), react(), retryableImports(), startupPreloads(), landings.plugin],
+  plugins: [refuseUnsafeHost(), jsxInJs(), lazyStyleSheet(), measureFromObservers(), htmlEngineParts(), react(), retryableImports(), start.plugin, landings.plugin],
   resolve: sharedResolve,
   envPrefix: 'TALVESK_',
   define: {
@@ -322,6 +383,7 @@ export default defineConfig(({ mode }) => ({
           // is set, the bundler would split that by importers too. Each group takes only the
           // modules it names, never their imports.
           groups: [
+            { name: start.chunkName, debugName: 'start', includeDependenciesRecursively: false, priority: 2 },
             { name: 'index', tags: ['$initial'], includeDependenciesRecursively: false, priority: 1 },
             { name: landings.chunkName, debugName: 'landings', includeDependenciesRecursively: false },
           ],

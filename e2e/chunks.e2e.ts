@@ -77,15 +77,20 @@ describe('code fetched on demand', () => {
       if (pathname.startsWith('/api/')) order.push(pathname)
     })
     // `me` is held until the area's code has been asked for, or for long enough to show it never was.
+    let isAskedBeforeMeAnswered = false
     await page.route(/\/api\/v1\/users\/me\/$/, async (route) => {
-      await Promise.race([untilAreaAsked, new Promise((resolve) => setTimeout(resolve, 15000))])
+      isAskedBeforeMeAnswered = await Promise.race([
+        untilAreaAsked.then(() => true),
+        new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 15000)),
+      ])
       await route.continue()
     })
     await app.signInAs('jobseeker')
     await page.getByText('कहाँ काम चाहियो ?', { exact: true }).waitFor()
     const [version, me, preference] = ['/api/versions/', '/api/v1/users/me/', '/api/v1/jobseekers/me/preference/'].map((path) => order.indexOf(path))
     expect(order.indexOf('area')).toBeGreaterThan(-1)
-    expect(order.indexOf('area')).toBeLessThan(me)
+    // `me` leaves before the app's code has arrived; the area's code is asked for while it is under way.
+    expect(isAskedBeforeMeAnswered).toBe(true)
     expect(version).toBeGreaterThan(-1)
     expect(version).toBeLessThan(me)
     expect(me).toBeLessThan(preference)
@@ -117,13 +122,14 @@ describe('chunks asked for together', () => {
 })
 
 describe('what the page asks for itself', () => {
-  it('asks for the request library alongside the first script, and the Devanagari faces once it has come', async () => {
+  it('asks for no library beside the first scripts, and the Devanagari faces once the first has come', async () => {
     const page = await app.open()
     await page.getByTestId('walkthrough.page').waitFor()
     const { preloaded, script, faces } = await page.evaluate(() => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
       const fetched = new Set(entries.map((entry) => new URL(entry.name).pathname))
-      const first = (document.querySelector('script[type="module"][src]') as HTMLScriptElement).src
+      // The app's own first script: the start-up's small one comes before it.
+      const first = ([...document.querySelectorAll('script[type="module"][src]')].at(-1) as HTMLScriptElement).src
       return {
         preloaded: [...document.head.querySelectorAll('link[rel="modulepreload"], link[rel="preload"]')]
           .map((link) => new URL((link as HTMLLinkElement).href).pathname)
@@ -134,13 +140,16 @@ describe('what the page asks for itself', () => {
           .map((entry) => ({ weight: /-(\d+)-normal/.exec(entry.name)![1], start: entry.startTime })),
       }
     })
-    // The chunk the first request waits for is named by the page, so its fetch starts with the first script's.
-    expect(preloaded).toEqual(expect.arrayContaining([expect.stringMatching(/\/assets\/axios-[\w-]+\.js$/)]))
+    // The requests go through the platform's own fetch: the page itself names only the start-up's scripts.
+    const html = await page.evaluate(() => fetch(location.href).then((answer) => answer.text()))
+    const named = [...html.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((match) => match[1])
+    expect(named.filter((address) => !/^\/assets\/(start|rolldown-runtime)-[\w-]+\.js$/.test(address))).toEqual([])
     expect(preloaded.filter((address) => address.endsWith('.woff2'))).toEqual([])
     // The faces share no link with the first script: the script asks for them as it starts.
-    expect(faces.map((face) => face.weight).sort()).toEqual(['400', '700'])
+    expect(faces.map((face) => face.weight)).toContain('400')
     for (const face of faces) expect(face.start).toBeGreaterThanOrEqual(script)
-    // Nepali text is drawn in its own face from the first screen with text on.
-    expect(await page.evaluate(() => document.fonts.check('700 16px Roboto-Bold', 'क'))).toBe(true)
+    // Nepali text is drawn in its own face from the first screen with text on; the bold follows.
+    expect(await page.evaluate(() => document.fonts.check('400 16px Roboto', 'क'))).toBe(true)
+    await expect.poll(() => page.evaluate(() => document.fonts.check('700 16px Roboto-Bold', 'क'))).toBe(true)
   })
 })

@@ -31,6 +31,16 @@ async function signUpToCodePage(page: Page) {
   await page.getByTestId('otp.page').waitFor()
 }
 
+/** Signs the number up and confirms its code, up to the password page. */
+async function openPasswordPage(): Promise<Page> {
+  const page = await openSignUp()
+  await signUpToCodePage(page)
+  await page.keyboard.type(TEST_OTP)
+  await page.getByTestId('otp.submit').click()
+  await page.getByTestId('setPassword.page').waitFor()
+  return page
+}
+
 describe('employer sign-up form', () => {
   it.each([
     ['', 'Phone number is empty'],
@@ -83,6 +93,42 @@ describe('employer sign-up form', () => {
     expect(app.requests({ path: OTP })).toEqual([])
     expect(await app.route()).toBe('SignUpScreen')
     expect(await phoneField(page).inputValue()).toBe(NUMBER)
+  })
+})
+
+describe('answers lost on the way back', () => {
+  it('a registration whose answer was lost goes on to the code page when the retry finds the number taken', async () => {
+    const page = await openSignUp(() => app.script({ method: 'POST', path: REGISTER, lose: true }))
+    await phoneField(page).fill(NUMBER)
+    await page.getByTestId('signUp.submit').click()
+    await page.getByText('Failed to register', { exact: true }).waitFor()
+    expect(app.requests({ path: OTP })).toEqual([])
+    await page.getByTestId('signUp.submit').click()
+    await page.getByTestId('otp.page').waitFor()
+    expect(app.requests({ method: 'POST', path: REGISTER })).toHaveLength(2)
+    expect(app.requests({ method: 'POST', path: OTP }).map((request) => request.body)).toEqual([{ phone_number: PREFIXED }])
+    expect(app.backend.world.accounts.filter((account) => account.phone_number === NUMBER)).toHaveLength(1)
+    expect(await page.getByText('user with this phone number already exists.', { exact: true }).count()).toBe(0)
+    expect(app.errors).toEqual([])
+  })
+
+  it('a password whose answer was lost: the refused retry signs in with it and the road ends as after a success', async () => {
+    const page = await openPasswordPage()
+    app.script({ method: 'PUT', path: SET_PASS, lose: true })
+    await page.getByTestId('setPassword.password').locator('input').fill('new-pass1')
+    await page.getByTestId('setPassword.confirmation').locator('input').fill('new-pass1')
+    await page.getByTestId('setPassword.submit').click()
+    await page.getByText('Failed to register', { exact: true }).waitFor()
+    expect(await app.route()).toBe('SetPasswordScreen')
+    await page.getByTestId('setPassword.submit').click()
+    await page.getByText('Registered successful', { exact: true }).waitFor()
+    expect(await app.route()).toBe('SignInScreen')
+    expect(app.requests({ method: 'PUT', path: SET_PASS })).toHaveLength(2)
+    expect(app.requests({ method: 'POST', path: '/api/v1/auth/get-token/' }).map((request) => request.body)).toEqual([
+      { phone_number: NUMBER, password: 'new-pass1', country: 'Nepal' },
+    ])
+    expect(app.backend.world.accounts.find((account) => account.phone_number === NUMBER)?.password).toBe('new-pass1')
+    expect(app.errors).toEqual([])
   })
 })
 
@@ -154,11 +200,7 @@ describe('code page', () => {
 
 describe('set password after sign-up', () => {
   it('checks in order, then sets the password and leaves the sign-in page alone', async () => {
-    const page = await openSignUp()
-    await signUpToCodePage(page)
-    await page.keyboard.type(TEST_OTP)
-    await page.getByTestId('otp.submit').click()
-    await page.getByTestId('setPassword.page').waitFor()
+    const page = await openPasswordPage()
 
     const password = page.getByTestId('setPassword.password').locator('input')
     const confirmation = page.getByTestId('setPassword.confirmation').locator('input')

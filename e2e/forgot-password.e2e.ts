@@ -58,6 +58,11 @@ describe('forgot password: the number page', () => {
       { status: 429, body: { detail: 'Request was throttled. Expected available in 45 seconds.' } },
       'Too many requests. Try again after 45 seconds',
     ],
+    [
+      'a 429 with an "in" before its wait',
+      { status: 429, body: { detail: 'Throttling in effect, retry in 30 seconds' } },
+      'Too many requests. Try again after 30 seconds',
+    ],
     ['a 400 with an error text', { status: 400, body: { error: 'Not registered' } }, 'Not registered'],
     ['a 500', { status: 500, body: { detail: 'Server error.' } }, 'Cannot reset password right now'],
   ])('%s shows its message and keeps the number', async (_case, answer, message) => {

@@ -5,6 +5,21 @@ import { card, openJobList, openSheet } from './jobList'
 import { left, recordLeaving } from './leaving'
 
 const app = setupApp()
+
+/** Answers the script job's detail with this description in place of every one it holds. */
+async function serveDescription(description: string) {
+  await app.page.route(/\/api\/v1\/job\/search\/script-job\/$/, async (route) => {
+    const answer = await route.fetch()
+    const body = (await answer.json()) as Record<string, unknown>
+    const replace = (value: unknown): unknown => {
+      if (Array.isArray(value)) return value.map(replace)
+      if (!value || typeof value !== 'object') return value
+      return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, key === 'description' ? description : replace(inner)]))
+    }
+    await route.fulfill({ response: answer, json: replace(body) })
+  })
+}
+
 const text = (testId: string, within = app.page.locator('body')) => within.getByTestId(testId).first().textContent()
 
 describe('job cards', () => {
@@ -129,16 +144,7 @@ describe('the job detail', () => {
       '<h3>Duties &amp; <b>pay</b><!-- not read --></h3>' +
       '<p>Caf&eacute; &lt;b&gt; &copy 2026 &#x928;&#x947;&#2346;&#x93e;&#x932;&nbsp;!</p>' +
       '<p><a href="  https://example.com/apply">Apply here</a> <a href="/relative">Relative</a></p>'
-    await app.page.route(/\/api\/v1\/job\/search\/script-job\/$/, async (route) => {
-      const answer = await route.fetch()
-      const body = (await answer.json()) as Record<string, unknown>
-      const replace = (value: unknown): unknown => {
-        if (Array.isArray(value)) return value.map(replace)
-        if (!value || typeof value !== 'object') return value
-        return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, key === 'description' ? description : replace(inner)]))
-      }
-      await route.fulfill({ response: answer, json: replace(body) })
-    })
+    await serveDescription(description)
     await openSheet(app, 'script-job')
     const sheet = app.page.getByTestId('jobDetailSheet')
     await sheet.getByText('Apply here').waitFor()
@@ -148,6 +154,29 @@ describe('the job detail', () => {
     await sheet.getByText('Apply here', { exact: true }).click()
     await app.page.waitForFunction(() => (window as unknown as { __opened: string[][] }).__opened.length > 0)
     expect((await left(app.page)).opened).toEqual([['https://example.com/apply', '_blank', 'noopener,noreferrer']])
+    expect(app.errors).toEqual([])
+  })
+
+  it("keeps of a description's inline styles only what changes its text", async () => {
+    await openJobList(app, { kind: 'jobseeker', search: 'Web' })
+    const description =
+      '<div style="height:2000px;background:red;position:fixed;top:0">Cover</div><p style="color: #00ff00; margin-top: 300px">Green</p>'
+    await serveDescription(description)
+    await openSheet(app, 'script-job')
+    const sheet = app.page.getByTestId('jobDetailSheet')
+    await sheet.getByText('Green', { exact: true }).waitFor()
+    const looks = await sheet.evaluate((root) =>
+      [...root.querySelectorAll('*')].map((element) => {
+        const style = getComputedStyle(element)
+        return { background: style.backgroundColor, height: style.height, position: style.position, marginTop: style.marginTop }
+      }),
+    )
+    expect(
+      looks.filter(
+        (look) => look.background === 'rgb(255, 0, 0)' || look.height === '2000px' || look.position === 'fixed' || look.marginTop === '300px',
+      ),
+    ).toEqual([])
+    expect(await sheet.getByText('Green', { exact: true }).evaluate((element) => getComputedStyle(element).color)).toBe('rgb(0, 255, 0)')
     expect(app.errors).toEqual([])
   })
 

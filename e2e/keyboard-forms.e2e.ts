@@ -260,7 +260,11 @@ async function menuByKeys(page: Page, name?: string) {
       }),
     )
     .toBe(true)
-  if (name && (await focused(page)).name !== name) await tabTo(page, 'menuitem', name)
+  // The arrows move through a menu; Tab would close it.
+  for (let press = 0; name && (await focused(page)).name !== name; press += 1) {
+    if (press === 45) throw new Error(`ArrowDown never reached the menu's "${name}"`)
+    await page.keyboard.press('ArrowDown')
+  }
   const chosen = (await focused(page)).name
   await page.keyboard.press('Enter')
   await page.getByRole('menuitem', { name: chosen, exact: true }).waitFor({ state: 'hidden' })

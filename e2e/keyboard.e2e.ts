@@ -296,6 +296,40 @@ describe('dialogs and sheets', () => {
   })
 })
 
+describe('the focus after an action', () => {
+  it.each([
+    ['screening-job', 'applyQuestions', 'Please answer the following questions from the employer before you apply for this job'],
+    ['missing-details-job', 'missingDetails', 'Please complete following details before continuing'],
+  ])('Apply on the sheet of %s goes to the heading of the step it leads to', async (slug, step, heading) => {
+    const page = await openJobList(app, { kind: 'jobseeker' })
+    await openSheet(app, slug)
+    await page.getByTestId('jobDetail.applyButton').focus()
+    await page.keyboard.press('Enter')
+    await page.getByTestId(step).waitFor()
+    await expect.poll(() => focused(page)).toMatchObject({ role: 'heading', text: heading })
+  })
+
+  it("Save of a question in the wizard's third step goes to the saved question in the list", async () => {
+    const page = await openArea('employer', true)
+    await app.navigate('PostJob3', { res: { slug: 'cook-himal-traders' } })
+    await page.getByTestId('postJob3').waitFor()
+    // A job without questions asks first whether it will have any.
+    const ask = page.getByRole('switch', { name: /applicant/ })
+    if ((await ask.count()) > 0 && !(await ask.isChecked())) await ask.check()
+    const list = page.getByTestId('jobQuestionList')
+    await list.waitFor()
+    await page.getByRole('button', { name: '+ Add Question', exact: true }).click()
+    await page.getByTestId('jobQuestionForm').waitFor()
+    const before = await list.getByRole('button', { name: /^Edit question / }).count()
+    await page.getByLabel('Enter your Question Here').fill('Can you cook for forty?')
+    await page.getByTestId('jobQuestionForm.save').focus()
+    await page.keyboard.press('Enter')
+    await page.getByTestId('jobQuestionForm').waitFor({ state: 'detached' })
+    await expect.poll(async () => (await focused(page)).label).toBe(`Edit question ${before + 1}`)
+    expect((await focused(page)).testIds).toContain(`jobQuestion.${before}`)
+  })
+})
+
 describe('the page language', () => {
   const lang = (page: Page) => page.evaluate(() => document.documentElement.lang)
 

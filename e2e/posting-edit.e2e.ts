@@ -83,6 +83,17 @@ describe('editing a posted job', () => {
     expect({ postJob2D: user.postJob2D, postJob3D: user.postJob3D }).toEqual(drafts)
   })
 
+  it('sends back the stored 18 months when Next is pressed without touching the chips', async () => {
+    const page = await openEmployerArea(app, { english: true })
+    await app.navigate('_PostJob2', { res: { slug: 'cook-himal-traders' } })
+    await page.getByTestId('postJob2').waitFor()
+    await expect.poll(() => isHighlighted(page, '1')).toBe(true)
+    app.clearRequests()
+    await next(page, 2)
+    await page.getByText(step3Title, { exact: true }).waitFor()
+    expect(bodies('PUT', `${JOB('cook-himal-traders')}specification/`)).toEqual([expect.objectContaining({ min_experience_months: 18 })])
+  })
+
   it('keeps step 2 when the second read fails and saves again; "More" 7.5 is chip 7', async () => {
     const page = await openEmployerArea(app, { english: true })
     await app.navigate('_PostJob2', { res: { slug: 'cook-himal-traders' } })

@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core'
+import { readFileSync } from 'node:fs'
+import path from 'node:path'
+import type { FileChooser, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { setupApp, type OpenOptions } from './harness'
 
@@ -235,6 +237,30 @@ describe('the referee form', () => {
     await page.getByTestId('referrerHome.refereeCount').getByText('13', { exact: true }).waitFor()
   })
 
+  it('opens the picture chooser on every Enter or Space on its tile, and sends the chosen picture under the PNG prefix', async () => {
+    const page = await openArea({}, 'en')
+    // Caught from the start: a chooser waited for only just before a key press may be
+    // caught after the browser has shown it.
+    const choosers: FileChooser[] = []
+    page.on('filechooser', (chooser) => choosers.push(chooser))
+    await tab(page, 'addJS').click()
+    await fillValidForm(page)
+    const tile = page.getByTestId('referee.picture').filter({ visible: true })
+    const picture = readFileSync(path.resolve(import.meta.dirname, '../src/resource/default.png'))
+    for (const [index, key] of ['Enter', 'Space', 'Enter'].entries()) {
+      await tile.focus()
+      await page.keyboard.press(key)
+      await expect.poll(() => choosers.length, { message: `${key} opens the chooser` }).toBe(index + 1)
+      await choosers[index].setFiles({ name: `face${index}.png`, mimeType: 'image/png', buffer: picture })
+      await page.getByTestId('referee.preview').waitFor()
+    }
+    app.clearRequests()
+    await page.getByTestId('referee.save').click()
+    await page.getByTestId('referrerHome').waitFor()
+    const [post] = app.requests({ method: 'POST', path: REFERRALS })
+    expect((post.body as { profile_picture?: string }).profile_picture).toMatch(/^data:image\/png;base64,\/9j\//)
+  })
+
   it.each([
     [{ non_field_errors: ['413 Request Entity Too Large'] }, 'Image size is to large'],
     [{ full_name: ['B'] }, 'B'],
@@ -247,6 +273,43 @@ describe('the referee form', () => {
     await page.getByTestId('referee.save').click()
     await page.getByText(message, { exact: true }).waitFor()
     expect(await page.getByLabel('Full Name', { exact: true }).inputValue()).toBe('Hari Bahadur')
+  })
+})
+
+describe('referee pictures', () => {
+  const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64')
+  /** The address a row's picture is drawn from. */
+  const drawn = (page: Page, row: number) =>
+    page.getByTestId('refereeRow').nth(row).getByTestId('refereeRow.picture').locator('img').getAttribute('src')
+
+  it('draws a sent picture from the address the stand-in answers, and the placeholder for one that does not load', async () => {
+    const page = await openArea({}, 'en')
+    const referrals = (app.backend.world.data.referrals as { referrals: Array<{ data: Record<string, unknown> }> }).referrals
+    referrals[0].data.profile_picture = `${app.backend.url}/media/referrals/404.jpg`
+    await tab(page, 'addJS').click()
+    await fillValidForm(page)
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByTestId('referee.picture').click()
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG })
+    await page.getByTestId('referee.preview').waitFor()
+    await page.getByTestId('referee.save').click()
+    await page.getByTestId('referrerHome.refereeCount').getByText('13', { exact: true }).waitFor()
+
+    const [added] = referrals
+    expect(added.data.profile_picture).toMatch(new RegExp(`^${app.backend.url}/media/referrals/\\d+\\.jpg$`))
+    await expect.poll(() => drawn(page, 0)).toBe(added.data.profile_picture)
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('refereeRow')
+          .nth(0)
+          .locator('img')
+          .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0),
+      )
+      .toBe(true)
+    // The second row's address is answered 404: it falls back to the placeholder person.
+    await expect.poll(() => drawn(page, 1)).toMatch(/\/assets\/user-[\w-]+\.png$/)
+    expect(app.errors).toEqual([])
   })
 })
 

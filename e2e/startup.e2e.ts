@@ -99,3 +99,31 @@ describe('routing by account kind', () => {
     expect(app.requests({ path: PREFERENCE }).length).toBeGreaterThan(0)
   })
 })
+
+describe("a returning user's start", () => {
+  // Whether the app drew a splash of its own: the page's drawn one is not the app's.
+  const WATCH_SPLASH = `new MutationObserver(() => {
+    if (document.querySelector('[data-testid="splash.page"]')) window.__drewSplash = true
+  }).observe(document, { childList: true, subtree: true })`
+
+  it.each([
+    ['jobseeker', 'jobseekerTabs.bar', [VERSION, ME, PREFERENCE]],
+    ['employer', 'landing.keyword', [VERSION, ME]],
+  ] as const)('the %s lands without a splash of the app, after one of each start-up request in order', async (kind, shown, order) => {
+    const page = await app.open()
+    await expect.poll(() => app.route()).toBe('walkthrough')
+    await page.addInitScript(WATCH_SPLASH)
+    app.clearRequests()
+    await app.signInAs(kind)
+    await page.getByTestId(shown).first().waitFor()
+    const startPaths = new Set<string>(order)
+    const asked = app.requests().filter((request) => startPaths.has(request.path))
+    expect(asked.slice(0, order.length).map((request) => request.path)).toEqual(order)
+    expect(app.requests({ path: VERSION })).toHaveLength(1)
+    expect(app.requests({ path: ME })).toHaveLength(1)
+    expect(asked.slice(1).every((request) => request.headers.authorization === app.token(kind))).toBe(true)
+    expect(await page.evaluate('window.__drewSplash === true')).toBe(false)
+    expect(await page.locator('#launch').count()).toBe(0)
+    expect(app.errors).toEqual([])
+  })
+})

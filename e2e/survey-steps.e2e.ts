@@ -369,3 +369,45 @@ describe('completion', () => {
     expect(app.requests({ path: '/api/v1/job/search/' })).toEqual([])
   })
 })
+
+describe('completion after a lost answer', () => {
+  const field = (page: Page, position: number) => page.getByTestId('completion.page').getByLabel(ABROAD_SET[position].question, { exact: true })
+  const gets = () => app.requests({ method: 'GET', path: ANSWERS }).length
+  const storedQuestions = () => {
+    const { answers } = app.backend.world.data.survey as { answers: Map<number, Array<{ question: { id: number } }>> }
+    const account = app.backend.world.accounts.find((candidate) => candidate.kind === 'jobseeker')!
+    return (answers.get(account.id) ?? []).map((entry) => entry.question.id)
+  }
+
+  it('stores every answer once: a press whose reload fails sends nothing, the next one updates what the lost create stored', async () => {
+    const page = await openOn({ country: 'Qatar', route: 'ThankuScreenL', params: { type: 1 }, detail: { phone_number: '977-9841000001' } })
+    const button = page.getByTestId('completion.page').getByTestId('survey.goOn')
+    await expect.poll(() => field(page, 4).inputValue()).toBe('9841000001')
+    await field(page, 2).fill('9841000002')
+    // The screen's own load has gone; the chain's reload works, the two after it fail.
+    await expect.poll(gets).toBe(1)
+    app.script({ method: 'GET', path: ANSWERS })
+    app.script({ method: 'GET', path: ANSWERS, status: 500, times: 2 })
+    app.script({ method: 'POST', path: ANSWERS, lose: true })
+
+    await goOn(page, 'completion.page')
+    await flash(page, FAILED)
+    await expect.poll(gets).toBe(3)
+    expect(storedQuestions()).toEqual([ABROAD_SET[4].id])
+
+    await goOn(page, 'completion.page')
+    await expect.poll(gets).toBe(4)
+    await expect.poll(() => button.getAttribute('aria-busy')).not.toBe('true')
+    expect(await app.route()).toBe('ThankuScreenL')
+    expect(app.requests({ method: 'POST', path: ANSWERS })).toHaveLength(1)
+    expect(app.requests({ method: 'POST', path: COMPLETE })).toEqual([])
+
+    await goOn(page, 'completion.page')
+    await expect.poll(() => app.route()).toBe('HomeScreen')
+    expect(app.requests({ method: 'PUT', path: /^\/api\/v1\/survey\/users-answers\/\d+\/$/ }).map((request) => request.body)).toEqual([
+      { answer: '9841000001', question: ABROAD_SET[4].id, user: RESPONDENT },
+    ])
+    expect(storedQuestions()).toEqual([ABROAD_SET[4], ABROAD_SET[2], ABROAD_SET[3]].map((question) => question.id))
+    expect(app.errors).toEqual([])
+  })
+})

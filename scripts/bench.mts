@@ -1,10 +1,11 @@
 // Measures what users wait for, against a bare floor app built in the same run with the
 // same stack (react-native-web, redux with persistence, React Navigation's stack and
 // tabs, one screen):
-// - the gzip size of the first script with its static imports, and of every chunk;
-// - the time from navigation to each first screen: the new visitor's walkthrough, the
-//   returning job seeker's home, the returning employer's landing and the signed-in
-//   referrer's dashboard, each against the floor's one screen, on the local link and on
+// - the gzip size of the first scripts (every module script the page names) with their static
+//   imports, and of every chunk;
+// - the time from navigation to the painted frame of each first screen: the new visitor's
+//   walkthrough, the returning job seeker's home, the returning employer's landing and the
+//   signed-in referrer's dashboard, each against the floor's one screen, on the local link and on
 //   a throttled one (150 ms, 1.6 Mbit/s), in headless chromium at 390x844 with 4x CPU
 //   slowdown and the cache off, median of 5; with every byte fetched before each first
 //   screen (scripts, fonts, pictures) and the number of files;
@@ -12,7 +13,9 @@
 //   signed-in home;
 // - every long list's DOM node count and JS heap with 50 rows and with 1,000 (20 pages
 //   of 50, scrolled through), their ratios, and how long each next page takes to draw.
-// Prints each figure and the ratios app/floor, and writes them to bench/results.json.
+// Prints each figure as soon as it is measured (the screens first, then the lists) and
+// the ratios app/floor, and writes them to bench/results.json after each one. A
+// measurement that fails or hangs is reported and left out; the run goes on and ends.
 // It is a benchmark: nothing here passes or fails.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import http from 'node:http'
@@ -58,11 +61,11 @@ async function buildInto(outDir: string, { root, testHook = false }: { root?: st
 
 const gzipOf = (file: string) => gzipSync(readFileSync(file)).length
 
-/** The entry script named by index.html and everything it imports statically. */
+/** The entry scripts named by index.html and everything they import statically. */
 function sizes(dist: string): Sizes {
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8')
-  const entry = html.match(/<script type="module"[^>]*src="\/?([^"]+)"/)?.[1]
-  if (!entry) throw new Error('no entry script in index.html')
+  const entries = [...html.matchAll(/<script type="module"[^>]*src="\/?([^"]+)"/g)].map((match) => match[1])
+  if (!entries.length) throw new Error('no entry script in index.html')
   const first = new Set<string>()
   const visit = (file: string) => {
     if (first.has(file)) return
@@ -72,7 +75,7 @@ function sizes(dist: string): Sizes {
       visit(path.join(path.dirname(file), match[1]))
     }
   }
-  visit(entry)
+  entries.forEach(visit)
   const chunks: Record<string, number> = {}
   for (const file of readdirSync(path.join(dist, 'assets'))) if (file.endsWith('.js')) chunks[file] = gzipOf(path.join(dist, 'assets', file))
   const firstBytes = [...first].reduce((sum, file) => sum + gzipOf(path.join(dist, file)), 0)
@@ -118,7 +121,14 @@ function serve(dist: string, backendUrl: string): Promise<{ url: string; close()
   return new Promise((resolve) =>
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address() as AddressInfo
-      resolve({ url: `http://127.0.0.1:${port}/`, close: () => new Promise((done) => server.close(() => done())) })
+      resolve({
+        url: `http://127.0.0.1:${port}/`,
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections()
+            server.close(() => done())
+          }),
+      })
     }),
   )
 }
@@ -142,10 +152,35 @@ async function freshPage(context: BrowserContext, link: Link): Promise<Page> {
 type Fetched = { scripts: number; fonts: number; pictures: number; other: number; total: number; files: number; apiRequests: number }
 type Timing = { shownMs: number; versionMs: number; fetched: Fetched }
 
+/** How long one measurement may take before it counts as failed and the run goes on. */
+const MEASURE_MS = 120_000
+
+/** The work, or a failure once it has taken longer than `ms`: a hung step never holds the run. */
+async function bounded<T>(what: string, ms: number, work: () => Promise<T>): Promise<T> {
+  let timer: NodeJS.Timeout | undefined
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: no result after ${Math.round(ms / 1000)} s`)), ms)
+  })
+  try {
+    return await Promise.race([work(), deadline])
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
+/** Closing what a failed step left open must not hang the run either. */
+const closeQuietly = (what: { close(): Promise<unknown> }) => bounded('closing', 15_000, () => what.close()).catch(() => undefined)
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message.split('\n')[0] : String(error))
+
+const SHOWN = '__talveskShown'
+
 /**
- * Milliseconds from navigation start until the element with this test id is in the page,
- * what had arrived by then (bytes as sent, by kind, and the number of files), and how
- * long the version request (which start-up must wait for) took, if one was sent.
+ * Milliseconds from navigation start until the frame after the element with this test id
+ * entered the page was painted, what had arrived by then (bytes as sent, by kind, and the
+ * number of files), and how long the version request (which start-up must wait for) took,
+ * if one was sent. The page reports the moment itself through the console, so nothing of
+ * the browser driver runs in the page while it is timed.
  */
 async function timeToScreen(
   browser: Browser,
@@ -159,22 +194,30 @@ async function timeToScreen(
   const context = stored ?? (await browser.newContext({ viewport: { width: 390, height: 844 } }))
   const page = await freshPage(context, link)
   // A plain text: the runner's transpiler may wrap functions in helpers the page lacks.
+  // The frame the element entered in is painted before a message posted from its
+  // animation frame is handled.
   await page.addInitScript(`
     performance.setResourceTimingBufferSize(2000)
     new MutationObserver((_, observer) => {
       if (!document.querySelector('[data-testid="${testID}"]')) return
-      const now = performance.now()
-      window.__shown = now
-      window.__fetched = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
-        .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= now)
-        .map((entry) => ({ name: entry.name, bytes: entry.encodedBodySize }))
       observer.disconnect()
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel()
+        channel.port1.onmessage = () => {
+          const now = performance.now()
+          window.__fetched = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+            .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= now)
+            .map((entry) => ({ name: entry.name, bytes: entry.encodedBodySize }))
+          console.debug('${SHOWN} ' + now)
+        }
+        channel.port2.postMessage(0)
+      })
     }).observe(document, { childList: true, subtree: true })
   `)
   try {
-    await page.goto(url)
-    await page.waitForFunction('window.__shown !== undefined', undefined, { timeout: 120000 })
-    const shown = (await page.evaluate('window.__shown')) as number
+    const shownMessage = page.waitForEvent('console', { predicate: (message) => message.text().startsWith(SHOWN), timeout: MEASURE_MS })
+    await page.goto(url, { waitUntil: 'commit' })
+    const shown = Number((await shownMessage).text().slice(SHOWN.length + 1))
     const entries = (await page.evaluate('window.__fetched')) as { name: string; bytes: number }[]
     const versionMs = (await page.evaluate(
       "performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/api/versions/')).reduce((sum, entry) => sum + entry.duration, 0)",
@@ -198,8 +241,8 @@ async function timeToScreen(
     }
     return { shownMs: shown, versionMs, fetched }
   } finally {
-    await page.close()
-    if (!stored) await context.close()
+    await closeQuietly(page)
+    if (!stored) await closeQuietly(context)
   }
 }
 
@@ -296,6 +339,24 @@ type ScreenFigures = { medianMs: number; ratio: number; runs: number[]; fetched:
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`
 const MB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`
 
+type Results = {
+  date: string
+  firstScriptGzip: { app: number; floor: number; ratio: number }
+  allScriptsGzip: { app: number; floor: number }
+  chunksGzip: Record<string, number>
+  firstScreens: Partial<Record<Link, Partial<Record<Screen | 'floor', ScreenFigures>>>> | null
+  /** Every measurement that failed, with what it failed with; the run went on without it. */
+  failures: string[]
+  versionRequestMs: number | null
+  requests: Record<string, number> | null
+  scriptsFetchedToWalkthrough: number | null
+  lists: ListResult[]
+}
+
+const RESULTS_FILE = path.join(ROOT, 'bench', 'results.json')
+
+const launch = () => chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] })
+
 async function main() {
   const work = mkdtempSync(path.join(tmpdir(), 'talvesk-bench-'))
   const appDist = path.join(work, 'app')
@@ -307,120 +368,167 @@ async function main() {
   const app = sizes(appDist)
   const floor = sizes(floorDist)
 
+  const results: Results = {
+    date: new Date().toISOString(),
+    firstScriptGzip: { app: app.first, floor: floor.first, ratio: app.first / floor.first },
+    allScriptsGzip: { app: app.all, floor: floor.all },
+    chunksGzip: app.chunks,
+    firstScreens: null,
+    failures: [],
+    versionRequestMs: null,
+    requests: null,
+    scriptsFetchedToWalkthrough: null,
+    lists: [],
+  }
+  // Written after every figure, so that whatever happens later, what was measured is kept.
+  const write = () => writeFileSync(RESULTS_FILE, `${JSON.stringify(results, null, 2)}\n`)
+  const fail = (what: string, error: unknown) => {
+    const line = `${what}: not measured (${messageOf(error)})`
+    results.failures.push(line)
+    console.log(line)
+    write()
+  }
+  console.log(`first script (gzip): app ${kB(app.first)}, floor ${kB(floor.first)}, ratio ${results.firstScriptGzip.ratio.toFixed(2)}`)
+  console.log(`all scripts (gzip): app ${kB(app.all)}, floor ${kB(floor.all)}`)
+  for (const [file, bytes] of Object.entries(app.chunks)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 15))
+    console.log(`  ${file}: ${kB(bytes)}`)
+  write()
+
   const backend = await startBackend({ testMode: true, quiet: true })
   const apiOrigin = new URL(backend.url).origin
   const appServer = await serve(appDist, backend.url)
   const hookedServer = await serve(hookedDist, backend.url)
   const floorServer = await serve(floorDist, backend.url)
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] })
+  let browser = await launch()
+  // A browser that died is started again, and the stored logins are made again in it.
+  let contexts: Partial<Record<Returning, BrowserContext>> = {}
+  const liveBrowser = async () => {
+    if (browser.isConnected()) return browser
+    console.log('the browser is gone: starting it again')
+    await closeQuietly(browser)
+    browser = await launch()
+    contexts = {}
+    return browser
+  }
+  const storedLogin = async (kind: Returning) => {
+    const live = await liveBrowser()
+    contexts[kind] ??= await bounded(`signing in the ${kind}`, MEASURE_MS, () => signedInContext(live, appServer.url, kind))
+    return contexts[kind]
+  }
   try {
     backend.reset()
-    const contexts: Record<Returning, BrowserContext> | null = MEASURES_SCREENS
-      ? {
-          jobseeker: await signedInContext(browser, appServer.url, 'jobseeker'),
-          employer: await signedInContext(browser, appServer.url, 'employer'),
-          referrer: await signedInContext(browser, appServer.url, 'referrer'),
-        }
-      : null
     const runs = Object.fromEntries(
       LINKS.map((link) => [link, { floor: [] as Timing[], ...Object.fromEntries(SCREENS.map((screen) => [screen, [] as Timing[]])) }]),
     ) as Record<Link, Record<Screen | 'floor', Timing[]>>
     const versionTimes: number[] = []
-    // Side by side, run by run, so that a busy moment of the machine weighs on both.
-    for (let run = 0; contexts && run < RUNS; run += 1) {
+    const summarise = () => {
+      const firstScreens: NonNullable<Results['firstScreens']> = {}
       for (const link of LINKS) {
-        runs[link].floor.push(await timeToScreen(browser, null, floorServer.url, 'floor.ready', link, apiOrigin))
-        for (const screen of SCREENS) {
-          const kind = SCREEN_ACCOUNT[screen]
-          const timing = await timeToScreen(browser, kind ? contexts[kind] : null, appServer.url, SCREEN_TEST_IDS[screen], link, apiOrigin)
-          runs[link][screen].push(timing)
-          if (screen === 'walkthrough' && link === 'local') versionTimes.push(timing.versionMs)
+        const floorRuns = runs[link].floor
+        if (!floorRuns.length) continue
+        const floorMs = median(floorRuns.map((timing) => timing.shownMs))
+        firstScreens[link] = { floor: figures(floorRuns, floorMs) }
+        for (const screen of SCREENS) if (runs[link][screen].length) firstScreens[link][screen] = figures(runs[link][screen], floorMs)
+      }
+      results.firstScreens = firstScreens
+      results.versionRequestMs = versionTimes.length ? median(versionTimes) : null
+      write()
+    }
+    // Side by side, run by run, so that a busy moment of the machine weighs on both.
+    for (let run = 0; MEASURES_SCREENS && run < RUNS; run += 1) {
+      for (const link of LINKS) {
+        let floorMs: number | null = null
+        for (const screen of ['floor', ...SCREENS] as const) {
+          const label = `run ${run + 1}/${RUNS}, ${link} link, ${screen}`
+          try {
+            const kind = screen === 'floor' ? null : SCREEN_ACCOUNT[screen]
+            const stored = kind ? await storedLogin(kind) : null
+            const live = await liveBrowser()
+            const [url, testID] = screen === 'floor' ? [floorServer.url, 'floor.ready'] : [appServer.url, SCREEN_TEST_IDS[screen]]
+            const timing = await bounded(label, MEASURE_MS + 30_000, () => timeToScreen(live, stored, url, testID, link, apiOrigin))
+            runs[link][screen].push(timing)
+            if (screen === 'floor') floorMs = timing.shownMs
+            if (screen === 'walkthrough' && link === 'local') versionTimes.push(timing.versionMs)
+            const ratio = floorMs === null || screen === 'floor' ? '' : `, ${(timing.shownMs / floorMs).toFixed(2)}x this run's floor`
+            console.log(`${label}: ${timing.shownMs.toFixed(0)} ms${ratio}; ${kB(timing.fetched.total)} in ${timing.fetched.files} files`)
+          } catch (error) {
+            fail(label, error)
+          }
+          summarise()
         }
       }
     }
-    await Promise.all(Object.values(contexts ?? {}).map((context) => context.close()))
+    await Promise.all(Object.values(contexts).map((context) => closeQuietly(context)))
+    contexts = {}
 
-    const figures = (timings: Timing[], floorMs: number): ScreenFigures => {
-      const ms = timings.map((timing) => timing.shownMs)
-      // The bytes of the median run.
-      const middle = timings[ms.indexOf(median(ms))]
-      return { medianMs: median(ms), ratio: median(ms) / floorMs, runs: ms, fetched: middle.fetched }
-    }
-    const firstScreens = !contexts
-      ? null
-      : (Object.fromEntries(
-          LINKS.map((link) => {
-            const floorFigures = figures(runs[link].floor, median(runs[link].floor.map((timing) => timing.shownMs)))
-            return [
-              link,
-              { floor: floorFigures, ...Object.fromEntries(SCREENS.map((screen) => [screen, figures(runs[link][screen], floorFigures.medianMs)])) },
-            ]
-          }),
-        ) as Record<Link, Record<Screen | 'floor', ScreenFigures>>)
-
-    const { counts, walkthroughScripts } = MEASURES_SCREENS
-      ? await requestCounts(browser, appServer.url, backend)
-      : { counts: null, walkthroughScripts: null }
-    const lists: ListResult[] = []
-    for (const spec of MEASURES_LISTS ? LISTS.filter((list) => !LIST_NAMES || LIST_NAMES.includes(list.name)) : []) {
-      try {
-        lists.push(await listWeight(browser, hookedServer.url, backend, spec, CPU_SLOWDOWN))
-      } catch (error) {
-        console.log(`list ${spec.name}: not measured (${error instanceof Error ? error.message : String(error)})`)
-      }
-    }
-
-    const results = {
-      date: new Date().toISOString(),
-      firstScriptGzip: { app: app.first, floor: floor.first, ratio: app.first / floor.first },
-      allScriptsGzip: { app: app.all, floor: floor.all },
-      chunksGzip: app.chunks,
-      firstScreens,
-      versionRequestMs: versionTimes.length ? median(versionTimes) : null,
-      requests: counts,
-      scriptsFetchedToWalkthrough: walkthroughScripts,
-      lists,
-    }
-    console.log(`first script (gzip): app ${kB(app.first)}, floor ${kB(floor.first)}, ratio ${results.firstScriptGzip.ratio.toFixed(2)}`)
-    console.log(`all scripts (gzip): app ${kB(app.all)}, floor ${kB(floor.all)}`)
-    for (const [file, bytes] of Object.entries(app.chunks)
-      .sort((a, b) => b[1] - a[1])
-      .slice(0, 15))
-      console.log(`  ${file}: ${kB(bytes)}`)
-    for (const link of firstScreens ? LINKS : []) {
-      const { floor: floorFigures } = firstScreens![link]
+    for (const link of results.firstScreens ? LINKS : []) {
+      const figuresOfLink = results.firstScreens?.[link]
+      if (!figuresOfLink?.floor) continue
+      const { floor: floorFigures } = figuresOfLink
       console.log(
-        `first screens, ${link} link, ${CPU_SLOWDOWN}x CPU, median of ${RUNS}: floor ${floorFigures.medianMs.toFixed(0)} ms (${kB(floorFigures.fetched.total)} in ${floorFigures.fetched.files} files)`,
+        `first screens, ${link} link, ${CPU_SLOWDOWN}x CPU, median of ${floorFigures.runs.length}: floor ${floorFigures.medianMs.toFixed(0)} ms (${kB(floorFigures.fetched.total)} in ${floorFigures.fetched.files} files)`,
       )
       for (const screen of SCREENS) {
-        const { medianMs, ratio, fetched } = firstScreens![link][screen]
+        const screenFigures = figuresOfLink[screen]
+        if (!screenFigures) continue
+        const { medianMs, ratio, fetched, runs: ms } = screenFigures
         console.log(
-          `  ${screen}: ${medianMs.toFixed(0)} ms, ratio ${ratio.toFixed(2)}; ${kB(fetched.total)} in ${fetched.files} files ` +
+          `  ${screen}: ${medianMs.toFixed(0)} ms, ratio ${ratio.toFixed(2)} (median of ${ms.length}); ${kB(fetched.total)} in ${fetched.files} files ` +
             `(scripts ${kB(fetched.scripts)}, fonts ${kB(fetched.fonts)}, pictures ${kB(fetched.pictures)}, other ${kB(fetched.other)}), ${fetched.apiRequests} API requests`,
         )
       }
     }
-    if (counts)
-      console.log(
-        `requests: to the walkthrough ${counts.walkthrough}, to a guest's home ${counts.guestHome}, to a signed-in home ${counts.signedInHome}`,
-      )
-    const weight = ({ domNodes, heapBytes }: Weight) => `${domNodes} nodes, ${MB(heapBytes)}`
-    for (const list of lists) {
-      console.log(
-        `list ${list.name}: 50 rows ${weight(list.at50)}; 1,000 rows at the end ${weight(list.at1000)}, mid-list ${weight(list.at1000Middle)}; ` +
-          `ratio ${list.domNodeRatio.toFixed(2)} (end), ${list.middleDomNodeRatio.toFixed(2)} (mid-list); next page ${list.nextPageMedianMs.toFixed(0)} ms (median)`,
-      )
+
+    if (MEASURES_SCREENS) {
+      try {
+        const live = await liveBrowser()
+        const { counts, walkthroughScripts } = await bounded('request counts', 5 * MEASURE_MS, () => requestCounts(live, appServer.url, backend))
+        results.requests = counts
+        results.scriptsFetchedToWalkthrough = walkthroughScripts
+        write()
+        console.log(
+          `requests: to the walkthrough ${counts.walkthrough}, to a guest's home ${counts.guestHome}, to a signed-in home ${counts.signedInHome}`,
+        )
+      } catch (error) {
+        fail('request counts', error)
+      }
     }
-    writeFileSync(path.join(ROOT, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`)
+
+    const weight = ({ domNodes, heapBytes }: Weight) => `${domNodes} nodes, ${MB(heapBytes)}`
+    for (const spec of MEASURES_LISTS ? LISTS.filter((list) => !LIST_NAMES || LIST_NAMES.includes(list.name)) : []) {
+      try {
+        const live = await liveBrowser()
+        // A list takes a while: its own bound, past the list's own give-ups.
+        const list = await bounded(`list ${spec.name}`, 15 * 60 * 1000, () => listWeight(live, hookedServer.url, backend, spec, CPU_SLOWDOWN))
+        results.lists.push(list)
+        write()
+        console.log(
+          `list ${list.name}: 50 rows ${weight(list.at50)}; 1,000 rows at the end ${weight(list.at1000)}, mid-list ${weight(list.at1000Middle)}; ` +
+            `ratio ${list.domNodeRatio.toFixed(2)} (end), ${list.middleDomNodeRatio.toFixed(2)} (mid-list); next page ${list.nextPageMedianMs.toFixed(0)} ms (median)`,
+        )
+      } catch (error) {
+        fail(`list ${spec.name}`, error)
+      }
+    }
+    if (results.failures.length) console.log(`${results.failures.length} measurements failed (listed under "failures")`)
     console.log('written: bench/results.json')
   } finally {
-    await browser.close()
-    await appServer.close()
-    await hookedServer.close()
-    await floorServer.close()
-    await backend.close()
+    await closeQuietly(browser)
+    // Keep-alive sockets of a browser that went away must not hold the servers open.
+    for (const server of [appServer, hookedServer, floorServer, backend]) await closeQuietly(server)
     rmSync(work, { recursive: true, force: true })
   }
 }
 
+const figures = (timings: Timing[], floorMs: number): ScreenFigures => {
+  const ms = timings.map((timing) => timing.shownMs)
+  // The bytes of the median run.
+  const middle = timings[ms.indexOf(median(ms))]
+  return { medianMs: median(ms), ratio: median(ms) / floorMs, runs: ms, fetched: middle.fetched }
+}
+
 await main()
+// Whatever a library left running (a timer, a socket), the run ends once it has written its figures.
+process.exit(0)

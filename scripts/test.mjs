@@ -49,13 +49,32 @@ function vitest(project) {
   }
 }
 
+// The phone tests under Jest and React Native's preset, every flow as iOS and as Android.
+function phoneTests() {
+  const report = path.join(tmp, 'phone.json')
+  console.log('\n== phone tests')
+  spawnSync(bin('jest'), ['--json', `--outputFile=${report}`], { stdio: 'inherit', env: process.env })
+  try {
+    const summary = JSON.parse(readFileSync(report, 'utf8'))
+    passed += summary.numPassedTests
+    // A file that fails to load has no tests to count; it still fails the run.
+    failed += summary.numFailedTests + summary.numRuntimeErrorTestSuites
+    if (summary.numTotalTests === 0) failed += 1
+  } catch {
+    console.log('phone: no report was written')
+    failed += 1
+  }
+}
+
 step('type-check', bin('tsc'), ['--noEmit', '-p', '.'])
 step('phone type-check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.phone.json'])
-step('lint', bin('eslint'), ['src', 'server', 'e2e', 'scripts'])
-step('format', bin('prettier'), ['--check', '--log-level', 'warn', 'src', 'server', 'e2e', 'scripts'])
-step('android bundle', process.execPath, ['scripts/phone/bundle.mjs', 'android'])
-step('ios bundle', process.execPath, ['scripts/phone/bundle.mjs', 'ios'])
+step('phone tests type-check', bin('tsc'), ['--noEmit', '-p', 'phone/tsconfig.json'])
+step('lint', bin('eslint'), ['src', 'server', 'e2e', 'scripts', 'phone'])
+step('format', bin('prettier'), ['--check', '--log-level', 'warn', 'src', 'server', 'e2e', 'scripts', 'phone'])
+step('android bundle', process.execPath, ['scripts/phone/bundle.mjs', '--test-settings', 'android'])
+step('ios bundle', process.execPath, ['scripts/phone/bundle.mjs', '--test-settings', 'ios'])
 vitest('unit')
+phoneTests()
 vitest('e2e')
 rmSync(tmp, { recursive: true, force: true })
 

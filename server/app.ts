@@ -49,6 +49,8 @@ export type Scripted = {
   drop?: boolean
   /** Let the route answer (so what it does is done), but send only the first half of its JSON text. */
   cut?: boolean
+  /** Let the route answer (so what it does is done), then close the connection without sending it. */
+  lose?: boolean
   /** How many requests this answer serves (default 1). */
   times?: number
   /** Serve only requests whose query holds these values (requests to one path that differ by their query). */
@@ -225,7 +227,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     const send = (reply: Reply) => {
       const status = reply.status ?? 200
       const headers: Record<string, string> = { ...CORS, ...(reply.headers ?? {}) }
-      if (reply.body !== undefined && status !== 204) {
+      if (Buffer.isBuffer(reply.body)) {
+        response.writeHead(status, { ...CORS, ...(reply.headers ?? {}) })
+        response.end(reply.body)
+      } else if (reply.body !== undefined && status !== 204) {
         const text = typeof reply.body === 'string' && headers['Content-Type'] ? reply.body : JSON.stringify(reply.body)
         response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers })
         response.end(text)
@@ -235,6 +240,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       }
     }
     if (method === 'OPTIONS') return send({ status: 204 })
+    // The head of an answer whose body never comes: the request fails without an answer.
+    // A connection closed before any head would make the browser send the request again
+    // by itself (it does so on a kept-alive connection), and the route would run twice.
+    const loseAnswer = () => {
+      response.writeHead(200, { ...CORS, 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '64' })
+      response.flushHeaders()
+      request.socket.end()
+    }
 
     let parsed: { body: unknown; files: UploadedFile[] }
     try {
@@ -297,6 +310,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     const account = accountOf(world, req.headers.authorization)
     try {
       const reply = await route.handler({ req, world, account } satisfies Ctx)
+      if (scripted?.lose) return loseAnswer()
       send(scripted?.cut ? cutShort(reply) : reply)
     } catch (error) {
       if (!options.quiet) console.error('stand-in back end:', error)

@@ -2,49 +2,14 @@
 // variable (see .env.example). Nothing secret or deployment-specific is written here.
 
 import { buildEnv } from './buildEnv'
+import { checkGeocodingBase, checkHost } from './hostRules'
+
+export { checkGeocodingBase, checkHost }
 
 /** A build-time setting `TALVESK_<name>`, or the fallback. */
 export function read(name: string, fallback = ''): string {
   const value = buildEnv[`TALVESK_${name}`]
   return value === undefined || value === '' ? fallback : value.trim()
-}
-
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]'])
-
-/** Parses an address that must be https, or plain http on a loopback address. */
-function secureAddress(name: string, value: string): URL {
-  let url: URL
-  try {
-    url = new URL(value)
-  } catch {
-    throw new Error(`TALVESK_${name} is not an address: "${value}"`)
-  }
-  const isLoopback = LOOPBACK_HOSTS.has(url.hostname)
-  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopback)) {
-    throw new Error(`TALVESK_${name} must be an https:// address (http only for 127.0.0.1 or localhost): "${value}"`)
-  }
-  return url
-}
-
-/**
- * The API host must be an https address with no path; plain http is allowed only
- * for a loopback address (the stand-in back end). Anything else stops the start.
- */
-export function checkHost(value: string): string {
-  const url = secureAddress('HOST', value)
-  if ((url.pathname !== '/' && url.pathname !== '') || url.search || url.hash) {
-    throw new Error(`TALVESK_HOST must hold no path, query or fragment: "${value}"`)
-  }
-  return url.origin
-}
-
-/**
- * The geocoding base carries the position and the key, so it is held to the host's
- * rule: https, or plain http only on a loopback address. Anything else stops the start.
- */
-export function checkGeocodingBase(value: string): string {
-  secureAddress('GEOCODING_BASE', value)
-  return value
 }
 
 /** The host name of an address, or the empty text. */

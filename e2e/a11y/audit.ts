@@ -15,7 +15,6 @@ export const AUDIT_RULES = {
   pageLanguage: 'talvesk-page-language',
   headings: 'talvesk-level-one-headings',
   emptyHeading: 'talvesk-heading-without-text',
-  unannounced: 'talvesk-message-not-announced',
 } as const
 
 // A name a library gives in English whatever the language; the app names it itself.
@@ -155,19 +154,4 @@ export async function runAudit(page: Page, screen: string, language: 'ne' | 'en'
     { rules: AUDIT_RULES, language, foreign: otherLanguageNames(language), foreignWords: otherLanguageWords(language) },
   )
   return raw.map((item) => ({ screen, language, impact: 'serious', help: item.rule, ...item }))
-}
-
-/**
- * Waits for a message to be shown and answers a finding unless it sits in an alert, a
- * status or another live region, where a screen reader says it when it appears.
- */
-export async function checkAnnounced(page: Page, screen: string, language: 'ne' | 'en', message: string): Promise<Finding[]> {
-  const shown = page.getByText(message, { exact: true }).filter({ visible: true }).first()
-  await shown.waitFor({ timeout: 10000 })
-  const isLive = await shown.evaluate(
-    (element) => element.closest('[role="alert"], [role="status"], [aria-live="polite"], [aria-live="assertive"]') !== null,
-  )
-  if (isLive) return []
-  const html = await shown.evaluate((element) => element.outerHTML.slice(0, 240))
-  return [{ screen, language, rule: AUDIT_RULES.unannounced, impact: 'serious', help: AUDIT_RULES.unannounced, target: message, html, owner: '' }]
 }

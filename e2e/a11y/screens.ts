@@ -43,6 +43,15 @@ const escape: Visit['after'] = async (page) => {
 /** A form sent as it stands, refused with its first check's message. */
 const refused = (name: string, submit: string, message: string): Visit => ({ name: `${name} refused`, act: tapTo(submit), announces: message })
 
+/** Signs in with a password the back end is slow to refuse, and leaves the button busy. */
+const slowSignIn: Visit['act'] = async (page, app) => {
+  app.script({ method: 'POST', path: '/api/v1/auth/get-token/', delayMs: 3000, status: 400, body: { detail: 'Invalid credentials' } })
+  const boxes = page.getByTestId('signin.page').locator('input')
+  await boxes.nth(0).fill('9841000001')
+  await boxes.nth(1).fill('not-the-password')
+  await page.getByTestId('signin.submit').click()
+}
+
 /** Keeps the parameters a tap opened a route with, for a twin route nothing opens. */
 function keepParams() {
   let kept: object | undefined
@@ -104,6 +113,41 @@ const SURVEY_PARAMS: Partial<Record<(typeof SURVEY_ROUTES)[number], object>> = {
 
 const plainRoutes = (...routes: string[]): Visit[] => routes.map((route) => ({ route }))
 
+/**
+ * The CV filled in every section (the seed `cv`): the viewers with their entries, and a
+ * one-record form refused with a message under its field as well as in the banner.
+ */
+const CV_FILLED: Group = {
+  name: 'job seeker CV filled',
+  as: 'jobseeker',
+  seed: 'cv',
+  visits: [
+    ...plainRoutes(
+      'profile',
+      'detail',
+      'viewDocument',
+      'ViewEducationScreen',
+      'ViewTrainingScreen',
+      'ViewWorkExperiencesScreen',
+      'ViewLanguageScreen',
+      'ViewSocialAccount',
+      'ViewReferenceScreen',
+      'ViewContactDetail',
+      'ViewOtherInformation',
+      'ViewJobPreference',
+      'editDetail',
+    ),
+    {
+      name: 'editDetail refused',
+      act: async (page) => {
+        await page.getByTestId('personalForm').locator('input').first().fill('')
+        await page.getByTestId('personalForm.save').click()
+      },
+      announces: 'Enter full name',
+    },
+  ],
+}
+
 /** The start-up pages and the job seeker's side: tabs, drawer, profile, side-menu and business pages. */
 export const SEEKER_SIDE: Group[] = [
   {
@@ -126,6 +170,7 @@ export const SEEKER_SIDE: Group[] = [
       { route: 'walkthrough' },
       ...plainRoutes('SignupOptions', 'SignUpScreen', 'SignInScreen'),
       refused('SignInScreen', 'signin.submit', 'Enter the phone number'),
+      { name: 'SignInScreen busy', act: slowSignIn, isBusy: true },
       { route: 'VerifyScreen', params: { phone_number: '9841000001', isJobSeeker: true } },
       // The employer's sign-up opens the same code page inside a stack of its own.
       {
@@ -187,6 +232,9 @@ export const SEEKER_SIDE: Group[] = [
         act: applyTo('delivery-driver', (page) => page.getByText('Login to continue', { exact: true }).waitFor()),
         after: escape,
       },
+      // The guest's drawer opens the business pages too.
+      { route: 'BusinessSectionListD' },
+      { name: 'BusinessListDetailD (guest)', act: tapTo('business.category.0.post.0', 'BusinessListDetailD') },
     ],
   },
   {
@@ -238,6 +286,7 @@ export const SEEKER_SIDE: Group[] = [
       { route: 'ProfileVisit' },
     ],
   },
+  CV_FILLED,
   {
     name: 'side-menu and business pages',
     as: 'jobseeker',

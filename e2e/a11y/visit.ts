@@ -2,9 +2,12 @@ import { stripVTControlCharacters } from 'node:util'
 import type { Page } from 'playwright-core'
 import { expect } from 'vitest'
 import type { E2EApp } from '../harness'
-import { checkAnnounced, runAudit } from './audit'
+import { checkBusyWord, checkMessage, watchBanners } from './announce'
+import { runAudit } from './audit'
 import { runAxe, type Finding } from './axe'
+import { checkOpenMenu, checkRadioGroups } from './groups'
 import { checkSpace } from './keys'
+import { runWordAudit } from './words'
 
 // Walks a group of screens on one page: navigate (or act), wait until the screen has
 // settled, run axe and our own checks, try Space on its controls.
@@ -26,6 +29,8 @@ export type Visit = {
   act?: (page: Page, app: E2EApp) => Promise<void>
   /** The message `act` makes appear (a refused form's), which a screen reader must be told. */
   announces?: string
+  /** `act` leaves a button busy (a slow answer), which a screen reader must be told in words. */
+  isBusy?: boolean
   /** Undoes `act` before the next visit (closes the sheet...). */
   after?: (page: Page, app: E2EApp) => Promise<void>
 }
@@ -102,14 +107,25 @@ export async function visitAll(
       }
       if (visit.ready) await page.getByTestId(visit.ready).first().waitFor({ timeout: 10000 })
       await settle(page, inFlight)
+      const before = await currentRoute(page)
       if (visit.act) {
+        if (visit.announces) await watchBanners(page)
         await visit.act(page, app)
+        if (visit.isBusy) findings.push(...(await checkBusyWord(page, name, language)))
         // Read before it hides again.
-        if (visit.announces) findings.push(...(await checkAnnounced(page, name, language, visit.announces)))
+        if (visit.announces) findings.push(...(await checkMessage(page, name, language, visit.announces)))
         await settle(page, inFlight)
       }
       const settled = Date.now()
       findings.push(...(await runAxe(page, name, language)), ...(await runAudit(page, name, language)))
+      // An act that opens no other route shows a sheet or a dialog over the screen; a route
+      // of the end-to-end build only ("__…") holds a part of a screen, not a screen.
+      const isScreen = (!visit.act || (await currentRoute(page)) !== before) && !visit.route?.startsWith('__')
+      findings.push(...(await runWordAudit(page, name, language, isScreen)))
+      findings.push(
+        ...(await checkOpenMenu(page, name, language)),
+        ...(await checkRadioGroups(page, name, language, tried, () => settle(page, inFlight))),
+      )
       const shown = await currentRoute(page)
       findings.push(...(await checkSpace(page, name, language, tried, () => settle(page, inFlight))))
       // A tab tried may have moved to its screen; the visits after this one start from this one.

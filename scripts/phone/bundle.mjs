@@ -1,7 +1,9 @@
 // Makes the phone release bundles and compiles them to Hermes bytecode, as the native
 // builds do: `node scripts/phone/bundle.mjs android ios`. Fails when Metro cannot resolve
-// a module, when Hermes refuses a construct, when web-only start-up code got in, or when
-// the native project misses the app's name, a permission or a font.
+// a module, when Hermes refuses a construct, when web-only start-up code got in, when the
+// native project misses the app's name, a permission or a font, or when the settings lack
+// an https:// API host (as every release build does). `--test-settings` bundles with the
+// test suite's settings (scripts/phone/testSettings.cjs) over those of the environment.
 import { spawnSync } from 'node:child_process'
 import { mkdirSync, openSync, readFileSync, readSync, closeSync, statSync } from 'node:fs'
 import { createRequire } from 'node:module'
@@ -16,8 +18,9 @@ const OUT = path.join(ROOT, 'build', 'phone')
 const PLATFORMS = ['android', 'ios']
 // Every Hermes bytecode file starts with these bytes.
 const HBC_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f])
-// Names that only the web's start-up code and end-to-end builds hold.
-const WEB_ONLY_MARKS = ['__talveskImport', '__JobListHarness', '@font-face', 'import.meta']
+// Names that only the web's start-up code and end-to-end builds hold (the job list
+// harness by its test id: a component's own name does not survive minifying).
+const WEB_ONLY_MARKS = ['__talveskImport', 'jobListHarness', '@font-face', 'import.meta']
 
 const HERMESC_FOLDERS = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }
 
@@ -65,10 +68,13 @@ async function bundle(platform) {
   console.log(`${platform}: ${path.relative(ROOT, js)} ${kib(statSync(js).size)}, ${path.relative(ROOT, hbc)} ${kib(statSync(hbc).size)}`)
 }
 
-const wanted = process.argv.slice(2)
+const TEST_SETTINGS = '--test-settings'
+const args = process.argv.slice(2)
+if (args.includes(TEST_SETTINGS)) Object.assign(process.env, require('./testSettings.cjs'))
+const wanted = args.filter((arg) => arg !== TEST_SETTINGS)
 const unknown = wanted.filter((platform) => !PLATFORMS.includes(platform))
 if (wanted.length === 0 || unknown.length > 0) {
-  console.error(`usage: node scripts/phone/bundle.mjs ${PLATFORMS.join('|')} [...]`)
+  console.error(`usage: node scripts/phone/bundle.mjs [${TEST_SETTINGS}] ${PLATFORMS.join('|')} [...]`)
   process.exit(2)
 }
 try {

@@ -1,6 +1,8 @@
 // The phone apps' font files, copied from their npm packages under the names the code's
 // font families use (src/platform/fonts/table.ts): Android finds a family by its file name
 // in the assets, iOS by the PostScript name inside the file, and both are the same here.
+// Only the faces a style names ship: one family name is one file on a phone, so Nepali
+// text takes the system's own Devanagari face (both platforms have one).
 // `node scripts/phone/fonts.mjs <folder>` copies them; the Android build and the iOS
 // build phase call it.
 import { copyFileSync, mkdirSync } from 'node:fs'
@@ -15,9 +17,6 @@ export const FONT_FILES = {
   'Roboto-Bold.ttf': '@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf',
   'Roboto-Italic.ttf': '@expo-google-fonts/roboto/400Regular_Italic/Roboto_400Regular_Italic.ttf',
   'Roboto-MediumItalic.ttf': '@expo-google-fonts/roboto/500Medium_Italic/Roboto_500Medium_Italic.ttf',
-  'NotoSansDevanagari-Regular.ttf': '@expo-google-fonts/noto-sans-devanagari/400Regular/NotoSansDevanagari_400Regular.ttf',
-  'NotoSansDevanagari-Medium.ttf': '@expo-google-fonts/noto-sans-devanagari/500Medium/NotoSansDevanagari_500Medium.ttf',
-  'NotoSansDevanagari-Bold.ttf': '@expo-google-fonts/noto-sans-devanagari/700Bold/NotoSansDevanagari_700Bold.ttf',
 }
 
 /** The package file of each font file; throws when a package lacks one. */

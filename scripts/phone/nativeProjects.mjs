@@ -1,5 +1,6 @@
 // What this repository can check of the native projects without the phone toolchains:
-// the registered name, the permissions the app asks for, and the font files linked.
+// the registered name, the permissions the app asks for, the font files linked, and the
+// version taken from the bundle's settings.
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { FONT_FILES, fontSources } from './fonts.mjs'
@@ -25,7 +26,9 @@ function checkAndroid(name, problems) {
   for (const permission of ANDROID_PERMISSIONS) {
     if (!manifest.includes(`"android.permission.${permission}" />`)) problems.push(`the Android manifest lacks ${permission}`)
   }
-  if (!read('android/app/build.gradle').includes('scripts/phone/fonts.mjs')) problems.push('the Android build copies no fonts')
+  const gradle = read('android/app/build.gradle')
+  if (!gradle.includes('scripts/phone/fonts.mjs')) problems.push('the Android build copies no fonts')
+  if (!gradle.includes('scripts/phone/version.cjs')) problems.push("the Android build takes its version from elsewhere than the bundle's settings")
 }
 
 function checkIos(name, problems) {
@@ -38,7 +41,18 @@ function checkIos(name, problems) {
   const listed = [...fonts.matchAll(/<string>([^<]+)<\/string>/g)].map((match) => match[1]).sort()
   if (JSON.stringify(listed) !== JSON.stringify(Object.keys(FONT_FILES).sort()))
     problems.push(`Info.plist's UIAppFonts lists ${listed.join(', ') || 'nothing'}`)
-  if (!read('ios/Talvesk.xcodeproj/project.pbxproj').includes('scripts/phone/fonts.mjs')) problems.push('the iOS build copies no fonts')
+  const project = read('ios/Talvesk.xcodeproj/project.pbxproj')
+  if (!project.includes('scripts/phone/fonts.mjs')) problems.push('the iOS build copies no fonts')
+  if (!project.includes('scripts/phone/version.cjs')) problems.push("the iOS build takes its version from elsewhere than the bundle's settings")
+}
+
+// Every face shipped is one a style names (src/platform/fonts/table.ts): a phone finds a
+// face only by the family name a style gives.
+function checkFontsNamed(problems) {
+  const named = new Set([...read('src/platform/fonts/table.ts').matchAll(/:\s*'([^']+)'/g)].map((match) => match[1]))
+  for (const file of Object.keys(FONT_FILES)) {
+    if (!named.has(file.replace(/\.ttf$/, ''))) problems.push(`no style names the shipped face ${file}`)
+  }
 }
 
 /** Throws with every problem found in the native project of `platform`. */
@@ -50,6 +64,7 @@ export function checkNativeProject(platform) {
   } catch (error) {
     problems.push(`a font file is missing: ${error.message}`)
   }
+  checkFontsNamed(problems)
   if (platform === 'android') checkAndroid(name, problems)
   else checkIos(name, problems)
   if (problems.length > 0) throw new Error(`The ${platform} project is not ready:\n- ${problems.join('\n- ')}`)

@@ -1,11 +1,11 @@
 import { settings } from '@/settings'
-import { lazyClient } from './client'
+import { httpClient } from './client'
 import { seg } from './paths'
 
 export const host = settings.host
 
 /** The API client: base address only, no time-out, no default headers, no hooks. */
-export const hostApi = lazyClient({ baseURL: host })
+export const hostApi = httpClient({ baseURL: host })
 
 export const imgL = `${host}/media/`
 export const flagLink = `${host}/static/country/`

@@ -1,6 +1,5 @@
-import type { AxiosRequestConfig, AxiosResponse, Method } from 'axios'
 import { debugLog } from '@/platform/log'
-import { lazyClient } from './client'
+import { httpClient, type ClientRequest, type ClientResponse, type Method } from './client'
 import { host, hostApi, flagLink } from './endpoints'
 import type { Headers } from './headers'
 import { answerCheck } from './login'
@@ -12,7 +11,7 @@ import type { OnFailure, OnSuccess, Query, RequestError } from './types'
 // thrown value to the failure callback of the same request.
 
 /** The plain client: no base address, no default headers. */
-const plainClient = lazyClient()
+const plainClient = httpClient()
 
 const TIMED_MS = 15000
 const hostOrigin = new URL(host).origin
@@ -83,7 +82,7 @@ function send<T>(call: Call, onSuccess: OnSuccess<T>, onFailure: OnFailure): voi
     void Promise.resolve().then(() => runFailure(onFailure, REFUSED_ADDRESS))
     return
   }
-  const config: AxiosRequestConfig = {
+  const config: ClientRequest = {
     method: call.method,
     url: call.address,
     headers: headersFor(call.address, call.headers, call.body),
@@ -99,7 +98,7 @@ function send<T>(call: Call, onSuccess: OnSuccess<T>, onFailure: OnFailure): voi
     runFailure(onFailure, failure)
   }
   client.request(config).then(
-    (response: AxiosResponse) => {
+    (response: ClientResponse) => {
       if (!mayAnswer()) return
       try {
         onSuccess((call.wholeResponse ? response : response.data) as T)
@@ -163,7 +162,7 @@ export function patchDataI<T = unknown>(
   path: string,
   body: unknown,
   headers: Headers | undefined,
-  onSuccess: OnSuccess<AxiosResponse<T>>,
+  onSuccess: OnSuccess<ClientResponse<T>>,
   onFailure: OnFailure,
 ): void {
   send({ family: 'api', method: 'patch', address: path, body, headers, logsFailure: true, wholeResponse: true }, onSuccess, onFailure)

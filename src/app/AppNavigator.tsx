@@ -2,13 +2,14 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs'
 import type { DrawerContentComponentProps } from '@react-navigation/drawer'
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { useCallback, type ComponentType } from 'react'
+import { useCallback, useLayoutEffect, type ComponentType } from 'react'
 import { Dimensions } from 'react-native'
 
-import { NoInternet } from '@/auth/screens'
+import { NoInternet, useStartRoute } from '@/auth/screens'
 import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { usePick } from '@/common/i18n'
 import { useBrowserBack } from '@/platform/browserBack'
+import { launchScreen } from '@/platform/launchScreen'
 import {
   heldNavigator,
   lazyComponent,
@@ -172,10 +173,24 @@ export function AppNavigator() {
     syncBrowserBack()
     screenChanged()
   }, [syncBrowserBack])
+  const startRoute = useStartRoute()
+  // The page's own splash stays until the stack's first screen is committed, in the same frame.
+  useLayoutEffect(() => {
+    if (startRoute) launchScreen.hide()
+  }, [startRoute])
+  if (!startRoute) return null
   // No `linking`: route parameters (phone numbers, one-time codes) never reach the
   // address bar or the browser's history.
   return (
-    <NavigationContainer ref={navigationRef} navigationInChildEnabled documentTitle={{ enabled: false }} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      navigationInChildEnabled
+      documentTitle={{ enabled: false }}
+      onStateChange={onStateChange}
+      // A stack mounted on a landing has had no change of state: the focus goes to it as after one.
+      onReady={startRoute === 'SplashScreen' ? undefined : onStateChange}
+      initialState={startRoute === 'SplashScreen' ? undefined : { routes: [{ name: startRoute }] }}
+    >
       <RootStack />
     </NavigationContainer>
   )

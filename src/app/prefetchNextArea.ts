@@ -1,4 +1,4 @@
-import { useEffect } from 'react'
+import { useEffect, useState } from 'react'
 import type { Persistor } from 'redux-persist'
 import { navigationRef, preloadArea } from '@/navigation'
 import { accountKind } from '@/auth/screens'
@@ -42,7 +42,7 @@ const LATER_PARTS: Record<string, string[]> = {
 }
 
 /** Runs once start-up has routed away from the splash, so the screen it routed to is drawn. */
-function whenPastSplash(run: () => void): void {
+export function whenPastSplash(run: () => void): void {
   const isPast = () => {
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined
     return route !== undefined && route !== 'SplashScreen'
@@ -53,6 +53,23 @@ function whenPastSplash(run: () => void): void {
     stop()
     run()
   })
+}
+
+/** Whether the first screen past the splash has been drawn: what only it may need waits for it. */
+export function useHasLanded(idle: Idle = appIdle): boolean {
+  const [hasLanded, setLanded] = useState(false)
+  useEffect(() => {
+    let isGone = false
+    let cancel = () => {}
+    whenPastSplash(() => {
+      if (!isGone) cancel = idle.afterDraw(() => setLanded(true))
+    })
+    return () => {
+      isGone = true
+      cancel()
+    }
+  }, [idle])
+  return hasLanded
 }
 
 type PrefetchServices = {

@@ -26,9 +26,12 @@ beforeEach(() => {
 describe('waitFromDetail', () => {
   it.each([
     ['Request was throttled. Expected available in 45 seconds.', '45'],
-    // The first "in" counts, also inside a word.
-    ['Waiting in 7 seconds', ' in 7'],
-    ['Wait in  3  seconds', ' 3 '],
+    ['Request was throttled. Expected available in 1 second.', '1'],
+    // An "in" inside a word or before other words names no wait.
+    ['Throttling in effect, retry in 30 seconds', '30'],
+    ['Waiting in 7 seconds', '7'],
+    ['Wait in  3  seconds', '3'],
+    ['Try again in a few seconds', null],
     ['No wait named', null],
     ['seconds come before in here', null],
     [undefined, null],
@@ -72,7 +75,17 @@ describe('FPEnterNo', () => {
       { response: { status: 429, data: { detail: 'Request was throttled. Expected available in 45 seconds.' } } },
       'Too many requests. Try again after 45 seconds',
     ],
-    ['a 429 without a wait', { response: { status: 429, data: {} } }, 'Cannot reset password right now'],
+    [
+      'a 429 whose text has an "in" before its wait',
+      { response: { status: 429, data: { detail: 'Throttling in effect, retry in 30 seconds' } } },
+      'Too many requests. Try again after 30 seconds',
+    ],
+    ['a 429 without a wait', { response: { status: 429, data: {} } }, 'Too many requests. Try again later'],
+    [
+      'a 429 whose detail names no wait',
+      { response: { status: 429, data: { detail: 'Slow down', error: 'x' } } },
+      'Too many requests. Try again later',
+    ],
     ['an error text', { response: { status: 400, data: { error: 'Not registered' } } }, 'Not registered'],
     ['an empty error text', { response: { status: 400, data: { error: '' } } }, 'Cannot reset password right now'],
     ['a 500', { response: { status: 500, data: { detail: 'Server error.' } } }, 'Cannot reset password right now'],

@@ -29,15 +29,11 @@ const SIDE_COLOR: Record<Side, string> = { jobseeker: allColors.theme1, employer
 
 /**
  * The wait named in a throttled answer's `detail`, as in "… available in 45 seconds.":
- * the text from three characters after the first "in" to the character before
- * "seconds". Null when the detail does not name a wait that way.
+ * the whole number of "in N seconds" (or "second"). Null when the detail names none.
  */
 export function waitFromDetail(detail: unknown): string | null {
   if (typeof detail !== 'string') return null
-  const from = detail.indexOf('in')
-  const to = detail.indexOf('seconds')
-  if (from < 0 || to < 0 || to - 1 < from + 3) return null
-  return detail.slice(from + 3, to - 1)
+  return /\bin\s+(\d+)\s+seconds?\b/i.exec(detail)?.[1] ?? null
 }
 
 /** The message of a failed code request, in the order the cases are tried. */
@@ -45,7 +41,7 @@ export function sendFailure(error: RequestError): string {
   const body = (error.response?.data ?? {}) as FieldErrors
   if (error.response?.status === 429) {
     const wait = waitFromDetail(body.detail)
-    if (wait !== null) return `Too many requests. Try again after ${wait} seconds`
+    return wait === null ? 'Too many requests. Try again later' : `Too many requests. Try again after ${wait} seconds`
   }
   if (typeof body.error === 'string' && body.error !== '') return body.error
   return 'Cannot reset password right now'

@@ -4,6 +4,9 @@ import { useAppNavigation } from '@/navigation'
 import { Button } from '@/common/controls/Button'
 import { allColors, allFonts, allImages } from '@/common/resources'
 
+/** The page's pictures, fetched at start: the page shows when the network is gone. */
+export const NO_INTERNET_PICTURES = [allImages.bubbleImg.uri, allImages.icplug.uri]
+
 export type NoInternetProps = {
   /** What "Retry Connection" does; by default the splash decides again where to go. */
   onRetry?: () => void

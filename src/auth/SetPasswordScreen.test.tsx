@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { setPass } from '@/api/endpoints'
+import { login, setPass } from '@/api/endpoints'
 import { renderScreen } from '@/test/render'
 import { passwordProblem, SetPasswordScreen } from './SetPasswordScreen'
 import { withFakeApi } from '@/test/api'
@@ -90,6 +90,56 @@ describe('SetPasswordScreen', () => {
     expect(resetTo).not.toHaveBeenCalled()
     expect((screen.getByLabelText('Enter your password :') as HTMLInputElement).value).toBe('new-pass')
     expect(screen.getByRole('button', { name: 'Confirm Password' })).toBeTruthy()
+  })
+
+  describe('after a PUT whose answer was lost', () => {
+    const REFUSED = { response: { status: 400, data: { error: 'Invalid OTP' } } }
+    const take = (path: string) => {
+      const index = pending.findIndex((request) => request.path === path)
+      if (index < 0) throw new Error(`no request to ${path}`)
+      return pending.splice(index, 1)[0]
+    }
+
+    it.each([
+      ['the sign-up road', { phone_number: PHONE, otp: '12345', register: true }, 'Registered successful'],
+      ['the reset road', { phone_number: PHONE, otp: '12345' }, 'Changed password successfully'],
+    ])('on %s, a refused retry signs in with the password sent and goes on as after a success', (_road, params, message) => {
+      const { fill, confirm } = show(params)
+      fill('new-pass', 'new-pass')
+      confirm()
+      act(() => take(setPass).fail({ message: 'Network Error' }))
+      expect(flash).toHaveBeenCalledWith('Failed to register', 'danger')
+      confirm()
+      act(() => take(setPass).fail(REFUSED))
+      const signIn = take(login)
+      expect(signIn.body).toEqual({ phone_number: '9851234567', password: 'new-pass', country: 'Nepal' })
+      expect(resetTo).not.toHaveBeenCalled()
+      act(() => signIn.ok({ token: 't0k' }))
+      expect(resetTo).toHaveBeenCalledWith('SignInScreen')
+      expect(flash).toHaveBeenLastCalledWith(message, 'success')
+      expect(pending).toEqual([])
+    })
+
+    it('tries the passwords sent unanswered in the order sent, and fails when none signs in', () => {
+      const { fill, confirm } = show({ phone_number: PHONE, otp: '12345', register: true })
+      fill('first-pass', 'first-pass')
+      confirm()
+      act(() => take(setPass).fail({ response: { status: 502, data: {} } }))
+      fill('other-pass', 'other-pass')
+      confirm()
+      act(() => take(setPass).fail({ message: 'Network Error' }))
+      confirm()
+      act(() => take(setPass).fail(REFUSED))
+      const first = take(login)
+      expect((first.body as { password: string }).password).toBe('first-pass')
+      act(() => first.fail({ response: { status: 400, data: { non_field_errors: ['Unable to log in with provided credentials.'] } } }))
+      const second = take(login)
+      expect((second.body as { password: string }).password).toBe('other-pass')
+      act(() => second.fail({ response: { status: 400, data: {} } }))
+      expect(flash).toHaveBeenLastCalledWith('Failed to register', 'danger')
+      expect(resetTo).not.toHaveBeenCalled()
+      expect(pending).toEqual([])
+    })
   })
 
   it('shows the line under the title in Nepali only', () => {

@@ -1,3 +1,4 @@
+import { useState } from 'react'
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 import { setPass } from '@/api/endpoints'
 import { putData } from '@/api/request'
@@ -7,6 +8,7 @@ import { LanguageSwitch } from '@/auth/components/LanguageSwitch'
 import { BackArrow } from '@/auth/BackArrow'
 import { newPasswordProblem, PasswordForm, usePasswordForm, type NewPasswordMessages, type PasswordField } from '@/auth/components/PasswordForm'
 import { useLanguage, usePick } from '@/common/i18n'
+import { passwordsSent, type PasswordLogin } from '@/common/lostAnswers'
 import { showM } from '@/common/messages'
 import { allColors, allFonts } from '@/common/resources'
 
@@ -35,6 +37,14 @@ const MESSAGES: NewPasswordMessages = {
   mismatch: 'Passwords do not match',
 }
 
+/**
+ * Where a password whose answer was lost is tried: both roads reach this page with a
+ * Nepali number ("977-" and the digits), and the sign-in takes the bare digits.
+ */
+function loginOf(phoneNumber: string): PasswordLogin {
+  return { number: phoneNumber.replace(/^977-/, ''), country: 'Nepal' }
+}
+
 /** The first failing check's message, in the order the checks run; null when the pair may be sent. */
 export function passwordProblem(password: string, confirmation: string): string | null {
   return newPasswordProblem(password, confirmation, MESSAGES)
@@ -49,6 +59,9 @@ export function SetPasswordScreen() {
   const { phone_number: phoneNumber = '', otp = '', register = false, isJobSeeker = false } = useRouteParams<'SetPasswordScreen'>()
   const form = usePasswordForm(KEYS)
   const { done } = form
+  // A PUT whose answer was lost may have set its password and spent the code: a retry the
+  // server refuses then signs in with that password, and the road goes on as after a success.
+  const [passwords] = useState(passwordsSent)
 
   const confirm = () => {
     if (!form.start()) return
@@ -59,20 +72,16 @@ export function SetPasswordScreen() {
       return showM(problem)
     }
     const body: SetPassBody = { phone_number: phoneNumber, password, otp }
-    putData(
-      setPass,
-      body,
-      {},
-      () => {
-        done()
-        navigation.resetTo('SignInScreen')
-        showM(register ? 'Registered successful' : 'Changed password successfully', 'success')
-      },
-      () => {
-        done()
-        showM('Failed to register', 'danger')
-      },
-    )
+    const succeed = () => {
+      done()
+      navigation.resetTo('SignInScreen')
+      showM(register ? 'Registered successful' : 'Changed password successfully', 'success')
+    }
+    const fail = () => {
+      done()
+      showM('Failed to register', 'danger')
+    }
+    putData(setPass, body, {}, succeed, (error) => passwords.takeFailure(password, error, loginOf(phoneNumber), succeed, fail))
   }
 
   const header = (

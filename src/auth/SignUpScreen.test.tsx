@@ -114,6 +114,47 @@ describe('SignUpScreen sign-up chain', () => {
     expect(posts().map((request) => [request.path, (request.body as { phone_number: string }).phone_number])).toEqual([[register, '9861234567']])
   })
 
+  describe('after a registration whose answer was lost', () => {
+    const TAKEN = { response: { status: 400, data: { phone_number: ['user with this phone number already exists.'] } } }
+
+    it.each([
+      ['no answer', { message: 'Network Error' }],
+      ['a server fault', { response: { status: 502, data: {} } }],
+    ])('after %s, a retry the server refuses as taken goes on to the code page', (_case, error) => {
+      const { type, submit, currentRoute, currentParams } = show()
+      type('9851234567')
+      submit()
+      act(() => take(register).fail(error))
+      expect(flash).toHaveBeenCalledWith('Failed to register', 'danger')
+      submit()
+      act(() => take(register).fail(TAKEN))
+      const code = take(otp)
+      expect(code.body).toEqual({ phone_number: '977-9851234567' })
+      act(() => code.ok({}))
+      expect(currentRoute()).toBe('VerifyScreen')
+      expect(currentParams()).toEqual({ phone_number: '977-9851234567', isJobSeeker: false })
+      expect(flash).not.toHaveBeenCalledWith('user with this phone number already exists.', 'danger')
+    })
+
+    it.each([
+      ['at its first try', [] as string[]],
+      ['after a lost registration of another number', ['9861234567']],
+    ])("a number refused as taken %s is somebody else's: the text shows and no code is asked", (_case, before) => {
+      const { type, submit, currentRoute } = show()
+      for (const number of before) {
+        type(number)
+        submit()
+        act(() => take(register).fail({ message: 'Network Error' }))
+      }
+      type('9851234567')
+      submit()
+      act(() => take(register).fail(TAKEN))
+      expect(flash).toHaveBeenLastCalledWith('user with this phone number already exists.', 'danger')
+      expect(posts()).toEqual([])
+      expect(currentRoute()).toBe('SignUpScreen')
+    })
+  })
+
   it('the submit key runs the sign-up once, and not again while it is under way', () => {
     const { type, field } = show()
     type('9851234567')

@@ -10,6 +10,7 @@ import { AuthFrame } from '@/auth/components/AuthFrame'
 import { LanguageSwitch } from '@/auth/components/LanguageSwitch'
 import { Button, Input } from '@/common/controls/BasicControls'
 import { usePick } from '@/common/i18n'
+import { registrationsSent } from '@/common/lostAnswers'
 import { showM } from '@/common/messages'
 import { allColors, allFonts } from '@/common/resources'
 import { mobileNumber } from '@/common/validators'
@@ -58,6 +59,9 @@ export function SignUpScreen() {
   // The number the back end has already registered: when only the code request failed,
   // a retry with that number asks for the code alone (a second registration is refused).
   const registered = useRef<string | null>(null)
+  // A number refused as taken after this form's own registration of it went through
+  // unseen is that account: it goes on to the code.
+  const [registrations] = useState(registrationsSent)
 
   useEffect(() => {
     getData(
@@ -121,10 +125,15 @@ export function SignUpScreen() {
       body,
       {},
       () => {
+        registrations.made(phone)
         registered.current = phone
         askCode()
       },
       (error) => {
+        if (registrations.takeFailure(phone, error) === 'ownAccount') {
+          registered.current = phone
+          return askCode()
+        }
         finish()
         showM(phoneError(error) ?? FAILED, 'danger')
       },

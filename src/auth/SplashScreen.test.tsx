@@ -131,7 +131,7 @@ describe('start-up routing', () => {
   })
 
   it('logs out a record of no account kind and ends at the walkthrough', async () => {
-    api.answerAlways('GET', me, { body: { full_name: 'Nobody' } })
+    api.answerAlways('GET', me, { body: { id: 9, full_name: 'Nobody' } })
     const { store } = start({ ...loggedIn, toggleLanguage: false })
     await waitFor(() => expect(h.resets).toEqual(['walkthrough']))
     expect(store.getState().user).toMatchObject({ token: '', isLoggedIn: false, user: {}, toggleLanguage: true })
@@ -143,7 +143,7 @@ describe('restoring a login that fails', () => {
     [401, { detail: 'Authentication credentials were not provided.' }],
     [403, {}],
     [400, { detail: 'Given token not valid for any token type: Token is invalid or expired' }],
-    [500, { detail: 'Signature has expired.' }],
+    [400, { detail: 'Error decoding signature.' }],
   ])('a refusal of the token (%s %j) logs out and starts again', async (status, data) => {
     api.answerAlways('GET', me, { status, body: data })
     const { store, currentRoute } = start({ ...loggedIn, toggleLanguage: false })
@@ -157,6 +157,10 @@ describe('restoring a login that fails', () => {
     [502, '<html><body>Bad gateway</body></html>'],
     [429, { detail: 'Request was throttled. Expected available in 5 seconds.' }],
     [404, {}],
+    [500, { detail: 'Invalid response from upstream' }],
+    [500, { detail: 'Signature has expired.' }],
+    [502, { detail: 'Upstream token service unavailable' }],
+    [400, { detail: 'Invalid request.' }],
   ])('a passing fault (%s %j) keeps the login and shows NoInternet', async (status, data) => {
     api.answerAlways('GET', me, { status, body: data })
     const { store } = start(loggedIn)
@@ -169,6 +173,8 @@ describe('restoring a login that fails', () => {
     ['an HTML page', '<html>proxy</html>'],
     ['a list', [{ id: 1 }]],
     ['null', null],
+    ['an empty record', {}],
+    ['a record with neither id nor account kind', { full_name: 'Nobody' }],
   ])('a 200 whose body is %s keeps the login and shows NoInternet', async (_case, data) => {
     api.answerAlways('GET', me, { body: data })
     const { store } = start(loggedIn)

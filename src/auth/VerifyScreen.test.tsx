@@ -4,7 +4,7 @@ import { otp, verifyOtp } from '@/api/endpoints'
 import { allColors } from '@/common/resources'
 import { renderScreen } from '@/test/render'
 import { FPVerifyScreen } from './FPVerifyScreen'
-import { VerifyScreen } from './VerifyScreen'
+import { englishSubtitle, VerifyScreen } from './VerifyScreen'
 import { withFakeApi } from '@/test/api'
 
 const api = withFakeApi({ unscripted: 'hold' })
@@ -124,6 +124,13 @@ describe('code page colours and texts', () => {
   ])('VerifyScreen with %j has the %s button', (params, colour) => {
     renderScreen(VerifyScreen, { name: 'VerifyScreen', params, language: 'en' })
     expect(background()).toBe(rgb(colour))
+  })
+
+  it.each([
+    ['jobs.example', 'Please enter a 5-digit verification code sent to your mobile number registered at jobs.example '],
+    ['', 'Please enter a 5-digit verification code sent to your mobile number'],
+  ])('with the web domain %j the English lead reads %j', (domain, text) => {
+    expect(englishSubtitle(domain)).toBe(text)
   })
 
   it('FPVerifyScreen has the orange button', () => {

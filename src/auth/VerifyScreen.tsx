@@ -6,10 +6,16 @@ import { CodePage } from './otp/CodePage'
 
 export type VerifyParams = { phone_number: string; isJobSeeker: boolean }
 
+/** The English lead of the page; it names the service's web domain only when one is set. */
+export function englishSubtitle(webDomain: string): string {
+  const lead = 'Please enter a 5-digit verification code sent to your mobile number'
+  return webDomain ? `${lead} registered at ${webDomain} ` : lead
+}
+
 const TEXTS = {
   title: { en: 'Verify Your Account', ne: 'खाता प्रमाणित गर्नुहोस' },
   subtitle: {
-    en: `Please enter a 5-digit verification code sent to your mobile number registered at ${settings.webDomain} `,
+    en: englishSubtitle(settings.webDomain),
     ne: 'अगाडि बढ्नका लागि कृपया तपाईंको मोबाइल नम्बरमा पठाइएको ५ अंकको प्रमाणिकरण कोड राख्नुहोस् ।',
   },
   label: { en: 'OTP Code :', ne: 'प्रमाणिकरण कोड' },

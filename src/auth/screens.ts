@@ -8,6 +8,8 @@ import { WalkthroughScreen } from './WalkthroughScreen'
 export { NoInternet }
 // The shell guesses the next area from the account kind, as the start-up routes it.
 export { accountKind } from './splash/accountRoute'
+// The root stack's first route: where a start-up begun before the app's code already leads.
+export { useStartRoute } from './splash/useStartRoute'
 
 // The start-up path (splash, walkthrough, sign-in, the sign-up choice and the
 // no-connection page) is in the first script; the other authentication pages are

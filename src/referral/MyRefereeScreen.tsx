@@ -1,14 +1,15 @@
 import { useState } from 'react'
-import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 
 import { useAppNavigation } from '@/navigation'
 import { LONG_LIST } from '@/common/controls/longList'
 import { usePick } from '@/common/i18n'
-import { allColors, allFonts, allImages } from '@/common/resources'
+import { allColors, allFonts } from '@/common/resources'
 import { useAppSelector } from '@/store/hooks'
 import { DeniedRemarksSheet } from './DeniedRemarksSheet'
 import { RefereeActionMenu, type RefereeAction } from './RefereeActionMenu'
 import { RefereeDetailSheet } from './RefereeDetailSheet'
+import { RefereePicture } from './RefereePicture'
 import { REFERRAL_FEED } from './referralApi'
 import { detailsOf, relativeTimeText, statusOf, text, type Referral, type ReferralStatus } from './records'
 import { LoadFailure } from './LoadFailure'
@@ -72,10 +73,10 @@ export function MyRefereeScreen() {
           const badge = BADGES[status]
           return (
             <View style={[styles.row, { padding: W * 0.03 }]} testID={`myReferee.row.${index}`}>
-              <Image
-                source={text(data.profile_picture) ? { uri: text(data.profile_picture) } : allImages.user}
-                accessibilityIgnoresInvertColors
+              <RefereePicture
+                address={text(data.profile_picture)}
                 style={{ width: size, height: size, borderRadius: size / 2, marginRight: W * 0.03 }}
+                testID={`myReferee.picture.${index}`}
               />
               <View style={styles.grow}>
                 <Text numberOfLines={1} style={styles.name}>

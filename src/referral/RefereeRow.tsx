@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native'
 
-import { allColors, allFonts, allImages } from '@/common/resources'
+import { allColors, allFonts } from '@/common/resources'
+import { RefereePicture } from './RefereePicture'
 import { FIXED } from './texts'
 
 export type RefereeRowProps = {
@@ -13,17 +14,21 @@ export type RefereeRowProps = {
   added: string
 }
 
+// Wide enough for a number with its country code ("977-9841020000") beside the picture:
+// a number is never broken over two lines.
+const WHO_SHARE = 0.4
+
 /** A recent referral on the dashboard. Its two labels are English in both languages. */
 export function RefereeRow({ picture, name, mobile, jobs, added }: RefereeRowProps) {
   const { width } = useWindowDimensions()
   const size = width * 0.1
   return (
     <View style={[styles.row, { paddingVertical: width * 0.025 }]} testID="refereeRow">
-      <View style={[styles.who, { width: width * 0.36 }]}>
-        <Image
-          source={picture ? { uri: picture } : allImages.user}
-          accessibilityIgnoresInvertColors
+      <View style={[styles.who, { width: width * WHO_SHARE }]}>
+        <RefereePicture
+          address={picture}
           style={{ width: size, height: size, borderRadius: size / 2, marginRight: width * 0.02 }}
+          testID="refereeRow.picture"
         />
         <View style={styles.grow}>
           <Text numberOfLines={2} style={styles.name}>

@@ -6,6 +6,7 @@ import { usePick, type Bilingual } from '@/common/i18n'
 import { debugLog } from '@/platform/log'
 import { allColors, allFonts, allImages } from '@/common/resources'
 import { texts } from './texts'
+import { safeArea } from '@/platform/safeArea'
 
 type Position = { picture: ImageSourcePropType; size: number; isTinted: boolean; isRound?: boolean; label: Bilingual; isDisabled?: boolean }
 
@@ -24,11 +25,12 @@ const CENTRE = 2
 /** The referrer's bottom bar: five positions, the add button raised in a circle at the centre. */
 export function ReferralTabBar({ state, navigation }: BottomTabBarProps) {
   const { width: W, height: H } = useWindowDimensions()
+  const { bottom } = safeArea.useInsets()
   const t = usePick()
   const fontSize = W * 0.025
   const lineHeight = fontSize * 1.3
   return (
-    <View style={[styles.bar, { height: H * 0.085 }]} testID="referralTabs.bar" accessibilityRole="tablist">
+    <View style={[styles.bar, { height: H * 0.085 + bottom, paddingBottom: bottom }]} testID="referralTabs.bar" accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const look = POSITIONS[index]
         if (!look) return null

@@ -7,6 +7,7 @@ import { allColors, allFonts, allIcons, allImages } from '@/common/resources'
 import { useAppSelector } from '@/store/hooks'
 import { DASH, text } from './records'
 import { texts } from './texts'
+import { safeArea } from '@/platform/safeArea'
 
 /** The drawer button that opens or closes the referrer's drawer. */
 export function DrawerButton() {
@@ -31,10 +32,11 @@ export function ReferrerHeader() {
   const user = useAppSelector((state) => state.user.user)
   const t = usePick()
   const { width } = useWindowDimensions()
+  const { top } = safeArea.useInsets()
   const picture = text(user.profile_picture)
   const size = width * 0.11
   return (
-    <View style={[styles.bar, { padding: width * 0.03 }]} testID="referral.header">
+    <View style={[styles.bar, { padding: width * 0.03, paddingTop: width * 0.03 + top }]} testID="referral.header">
       <DrawerButton />
       <Image
         source={picture ? { uri: picture } : allImages.user}

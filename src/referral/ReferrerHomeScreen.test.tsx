@@ -114,6 +114,22 @@ describe('a failed load of the referrals', () => {
     expect(screen.queryByTestId(testID)).toBeNull()
   })
 
+  it.each([
+    ['the dashboard', ReferrerHomeScreen],
+    ['the referee list', MyRefereeScreen],
+  ])('on %s ignores a retry while its read runs; one after a failed retry asks again', (_, Screen) => {
+    renderScreen(Screen, { state: { user: { token: TOKEN } }, language: 'en' })
+    act(() => api.last('GET', '/api/v1/referrals/').fail({ response: { status: 500, data: {} } }))
+    calls.length = 0
+    const retry = () => fireEvent.click(screen.getByRole('button', { name: 'Retry' }))
+    retry()
+    retry()
+    expect(calls.map((call) => call.path)).toEqual(['/api/v1/referrals/'])
+    act(() => api.last('GET', '/api/v1/referrals/').fail({ message: 'Network Error' }))
+    retry()
+    expect(calls.map((call) => call.path)).toEqual(['/api/v1/referrals/', '/api/v1/referrals/'])
+  })
+
   it('names the retry in Nepali while the language is Nepali', () => {
     renderScreen(ReferrerHomeScreen, { state: { user: { token: TOKEN } }, language: 'ne' })
     act(() => api.last('GET', '/api/v1/referrer/me/reward-points/').fail({ message: 'Network Error' }))

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensio
 import { useAppNavigation } from '@/navigation'
 import { idle } from '@/platform/idle'
 import { CONTROL_NAMES } from '@/common/controls/controlNames'
+import { HiddenHeading } from '@/common/controls/HiddenHeading'
 import { usePick } from '@/common/i18n'
 import { allColors, allFonts, allImages } from '@/common/resources'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
@@ -42,6 +43,8 @@ export function ReferrerHomeScreen() {
 
   return (
     <View style={styles.page} testID="referrerHome">
+      {/* The logo stands where a title would: the page is named as its tab is. */}
+      <HiddenHeading text={t(texts.tabs.home)} />
       <View style={[styles.header, { padding: W * 0.03 }]}>
         <DrawerButton />
         <Image

@@ -20,34 +20,43 @@ const countOf = (feed: Feed, page: FeedPage<unknown>) => (page.count === null ? 
  *
  * `isFailed` tells that the latest first-page load failed: the store then still holds
  * what an earlier load left (or nothing), which must not pass for the account's list.
- * `retry` asks for the first page again.
+ * `retry` asks for the first page again, unless a first page is on its way: the failure
+ * stays shown while it is, and a second press must not send the read twice.
  */
 export function useFeed(feed: Feed, signal: SignalField, { isPaged }: { isPaged: boolean }) {
   const dispatch = useAppDispatch()
   const store = useStore<RootState>()
   const isSignalled = useAppSelector((state) => state.user[signal])
-  const paging = useRef({ generation: 0, next: '', isAsking: false })
+  const paging = useRef({ generation: 0, next: '', isAsking: false, isAskingFirst: false })
   const [isFailed, setFailed] = useState(false)
 
   const loadFirst = useCallback(() => {
     const mine = ++paging.current.generation
     paging.current.next = ''
     paging.current.isAsking = false
+    paging.current.isAskingFirst = true
     getFeedPage(
       feed,
       null,
       store.getState().user.token,
       (page) => {
         if (mine !== paging.current.generation) return
+        paging.current.isAskingFirst = false
         setFailed(false)
         dispatch(userChange({ ...countOf(feed, page), [feed.listField]: page.results }))
         paging.current.next = page.next
       },
       () => {
-        if (mine === paging.current.generation) setFailed(true)
+        if (mine !== paging.current.generation) return
+        paging.current.isAskingFirst = false
+        setFailed(true)
       },
     )
   }, [dispatch, feed, store])
+
+  const retry = useCallback(() => {
+    if (!paging.current.isAskingFirst) loadFirst()
+  }, [loadFirst])
 
   const loadMore = useCallback(() => {
     const current = paging.current
@@ -82,5 +91,5 @@ export function useFeed(feed: Feed, signal: SignalField, { isPaged }: { isPaged:
     if (isSignalled) dispatch(userChange({ [signal]: false }))
   }, [dispatch, isSignalled, loadFirst, signal])
 
-  return { loadMore, isFailed, retry: loadFirst }
+  return { loadMore, isFailed, retry }
 }

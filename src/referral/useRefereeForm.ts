@@ -4,7 +4,7 @@ import { REFEREE_PICTURE_PREFIX } from '@/api/vocabulary'
 import { useAppNavigation } from '@/navigation'
 import { debugLog } from '@/platform/log'
 import { customAlert, showM } from '@/common/messages'
-import { choosePicture, sayNotAPicture } from '@/common/pictures'
+import { choosePicture, useSayNotAPicture } from '@/common/pictures'
 import { imagePicker } from '@/platform/imagePicker'
 import { userChange } from '@/store/actions'
 import { useAppDispatch, useAppSelector } from '@/store/hooks'
@@ -48,6 +48,7 @@ export function useRefereeForm(params: AddJobseekerParams) {
   const [searched, setSearched] = useState<Partial<Record<ListField, LookupItem[]>>>({})
 
   const isMounted = useRef(true)
+  const notAPicture = useSayNotAPicture()
   useEffect(() => {
     isMounted.current = true
     return () => {
@@ -133,7 +134,7 @@ export function useRefereeForm(params: AddJobseekerParams) {
   const toggleMore = () => setForm((current) => ({ ...current, isMoreOpen: !current.isMoreOpen }))
 
   const pickPicture = async () => {
-    const result = await choosePicture()
+    const result = await choosePicture(notAPicture)
     if (!result) return
     try {
       const resized = await imagePicker.resize(result, PICTURE_SIDE, PICTURE_SIDE, 'JPEG', 100)
@@ -144,7 +145,7 @@ export function useRefereeForm(params: AddJobseekerParams) {
       setForm((current) => ({ ...current, preview: result.uri, picture, isPictureChanged: true }))
     } catch (error) {
       debugLog('The picture could not be prepared', error)
-      if (isMounted.current) sayNotAPicture()
+      if (isMounted.current) notAPicture()
     }
   }
 

@@ -3,10 +3,10 @@ import { persistReducer, persistStore, FLUSH, PAUSE, PERSIST, PURGE, REGISTER, R
 import { noteLogin } from '@/api/login'
 import { debugLog } from '@/platform/log'
 import { actionLogger } from './logger'
-import { reconcileUser } from './persistence'
+import { PERSIST_KEY, reconcileUser } from './persistence'
 import { rootReducer, type RootState } from './reducers'
 
-export const PERSIST_KEY = 'root'
+export { PERSIST_KEY }
 
 type LoginSource = { getState: () => RootState; subscribe: (listener: () => void) => unknown }
 
@@ -14,11 +14,20 @@ type LoginSource = { getState: () => RootState; subscribe: (listener: () => void
 // follows (tests make one each), so a store left behind cannot change it.
 let followed: LoginSource | null = null
 
-/** Tells the request layer of each change of the store's login, so it can drop answers for an earlier one. */
+/**
+ * Tells the request layer of each change of the store's login, so it can drop answers for
+ * an earlier one. A persisted store's login is known only once its stored state is back:
+ * the empty one it starts with is no sign-out, and the start-up may already have asked
+ * for the account under the stored login.
+ */
 function followLogin(store: LoginSource) {
   followed = store
   const report = () => {
-    if (followed === store) noteLogin(store.getState().user.token)
+    if (followed !== store) return
+    const state = store.getState()
+    const persisted = (state as { _persist?: { rehydrated?: boolean } })._persist
+    if (persisted && !persisted.rehydrated) return
+    noteLogin(state.user.token)
   }
   report()
   store.subscribe(report)
@@ -49,8 +58,8 @@ export function createAppStore(storage: Storage, preloadedState?: Partial<RootSt
         immutableCheck: false,
       }).concat(actionLogger),
   })
-  followLogin(store)
   const persistor = persistStore(store)
+  followLogin(store)
   return { store, persistor }
 }
 

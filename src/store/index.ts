@@ -1,10 +1,8 @@
-import { credentialStore } from '@/platform/credentialStore'
-import { keyValueStorage } from '@/platform/keyValueStorage'
 import { createAppStore } from './createStore'
-import { secureStorage } from './persistence'
+import { appStorage } from './storedState'
 
 // Created once when the code loads, so the restore starts before anything renders.
-export const { store, persistor } = createAppStore(secureStorage(keyValueStorage, credentialStore))
+export const { store, persistor } = createAppStore(appStorage)
 
 export * from './actions'
 export * from './hooks'

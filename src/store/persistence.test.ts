@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { answerCheck, noteLogin } from '@/api/login'
 import { fakeCredentialStore } from '@/platform/credentialStore/fake'
 import { fakeKeyValueStorage } from '@/platform/keyValueStorage/fake'
+import { createAppStore } from './createStore'
 import { initialUser } from './initial'
 import { reconcileUser, secureStorage } from './persistence'
 
@@ -100,5 +102,22 @@ describe('reconcileUser', () => {
     expect(user.jobSkills).toEqual([])
     expect(user.myReferee).toBe(0)
     expect((user as unknown as { extra: number }).extra).toBe(1)
+  })
+})
+
+describe('the login the request layer follows', () => {
+  it('keeps an answer asked under the stored login before the store had restored it', async () => {
+    const { storage } = setup()
+    await storage.setItem('persist:root', { user: { ...initialUser, token: 'Bearer early', isLoggedIn: true } })
+    // The start-up asks for the account as soon as the stored state is read, store or not.
+    noteLogin('Bearer early')
+    const mayAnswer = answerCheck({ Authorization: 'Bearer early' })
+    const { store, persistor } = createAppStore(storage)
+    await new Promise<void>((resolve) => {
+      if (persistor.getState().bootstrapped) resolve()
+      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve())
+    })
+    expect(store.getState().user.token).toBe('Bearer early')
+    expect(mayAnswer()).toBe(true)
   })
 })

@@ -6,6 +6,9 @@ import type { KeyValueStorage } from '@/platform/keyValueStorage/types'
 import { initialUser } from './initial'
 import type { UserState } from './types'
 
+/** The key the persisted slice is stored under. */
+export const PERSIST_KEY = 'root'
+
 type Persisted = { user?: unknown; _persist?: unknown }
 type StoredUser = Omit<Partial<UserState>, 'token'> & { token?: Sealed | string }
 

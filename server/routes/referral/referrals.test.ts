@@ -54,6 +54,17 @@ describe('the referral stand-in', () => {
     })
   })
 
+  it('answers a sent picture with an absolute address on its own host, which serves its bytes', async () => {
+    const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])
+    const sent = await call('POST', '/api/v1/referrals/', { ...BODY, profile_picture: `data:image/png;base64,${bytes.toString('base64')}` })
+    const address = (await sent.json()).data.profile_picture as string
+    expect(address).toMatch(new RegExp(`^${backend.url}/media/referrals/\\d+\\.jpg$`))
+    const picture = await fetch(address)
+    expect(picture.headers.get('content-type')).toBe('image/jpeg')
+    expect(Buffer.from(await picture.arrayBuffer())).toEqual(bytes)
+    expect((await fetch(`${backend.url}/media/referrals/1.jpg`)).status).toBe(404)
+  })
+
   it.each([
     [{ ...BODY, work_experience: 1.5 }, 'work_experience'],
     [{ ...BODY, extra: 1 }, 'extra'],

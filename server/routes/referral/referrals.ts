@@ -22,6 +22,8 @@ type Reward = { id: number; point: number; is_positive: boolean; remarks: string
 
 type ReferralData = {
   referrals: Referral[]
+  /** The pictures sent with referrals, by the number in their address. */
+  pictures: Map<number, Buffer>
   remarks: Map<number, Array<{ id: number; remarks: string; created_at: string }>>
   rewards: Map<number, { total: number; entries: Reward[] }>
 }
@@ -51,7 +53,7 @@ function pickNamed(world: World, path: string, ids: unknown[]): Named[] {
 }
 
 export function seed(world: World, seedName: string) {
-  const store: ReferralData = { referrals: [], remarks: new Map(), rewards: new Map() }
+  const store: ReferralData = { referrals: [], pictures: new Map(), remarks: new Map(), rewards: new Map() }
   world.data.referrals = store
   if (seedName === 'referrer-empty') {
     store.rewards.set(REFERRER_ID, { total: 0, entries: [] })
@@ -145,11 +147,19 @@ function unknownId(world: World, body: Record<string, unknown>): Reply | null {
   return null
 }
 
-function detailsFrom(world: World, body: Record<string, unknown>, old: Record<string, unknown> = {}): Record<string, unknown> {
+/** Keeps a sent picture's bytes and answers the absolute address that serves them, as the back end does. */
+function keepPicture(world: World, req: Req, sent: string): string {
+  const number = world.nextId()
+  data(world).pictures.set(number, Buffer.from(sent.slice(REFEREE_PICTURE_PREFIX.length), 'base64'))
+  return `${req.origin}/media/referrals/${number}.jpg`
+}
+
+function detailsFrom(world: World, req: Req, old: Record<string, unknown> = {}): Record<string, unknown> {
+  const body = req.body as Record<string, unknown>
   return {
     full_name: body.full_name,
     phone_number: body.phone_number,
-    profile_picture: typeof body.profile_picture === 'string' ? `/media/referrals/${world.nextId()}.jpg` : (old.profile_picture ?? null),
+    profile_picture: typeof body.profile_picture === 'string' ? keepPicture(world, req, body.profile_picture) : (old.profile_picture ?? null),
     dob: body.dob,
     gender: body.gender,
     work_experience: body.work_experience,
@@ -194,13 +204,19 @@ export function register(r: Router) {
         owner: account!.id,
         status: 'Pending',
         created_at: new Date().toISOString(),
-        data: detailsFrom(world, body),
+        data: detailsFrom(world, req),
       }
       data(world).referrals.unshift(referral)
       return { status: 201, body: shown(referral) }
     },
     { auth: 'required', body: BODY },
   )
+
+  r.get('/media/referrals/:file', ({ req, world }) => {
+    const picture = /^(\d+)\.jpg$/.exec(req.params.file)
+    const bytes = picture ? data(world).pictures.get(Number(picture[1])) : undefined
+    return bytes ? { body: bytes, headers: { 'Content-Type': 'image/jpeg' } } : notFound()
+  })
 
   r.get(
     '/api/v1/referrals/:id/',
@@ -219,7 +235,7 @@ export function register(r: Router) {
       const body = req.body as Record<string, unknown>
       const refused = unknownId(world, body)
       if (refused) return refused
-      referral.data = detailsFrom(world, body, referral.data)
+      referral.data = detailsFrom(world, req, referral.data)
       return { body: shown(referral) }
     },
     { auth: 'required', body: BODY },

@@ -45,6 +45,19 @@ describe('the drawer', () => {
   })
 })
 
+describe('a screen covered by another', () => {
+  it('is out of reach while covered, and back in reach in front', async () => {
+    await renderHome()
+    const home = screen.getByText('screen:HomeScreen')
+    act(() => navigateFromRoot('SearchScreen', { mainSearch: 'driver' }))
+    const search = await screen.findByText('screen:SearchScreen', undefined, SLOW)
+    expect(isOutOfReach(home)).toBe(true)
+    expect(isOutOfReach(search)).toBe(false)
+    act(() => navigationRef.goBack())
+    await vi.waitFor(() => expect(isOutOfReach(home)).toBe(false))
+  })
+})
+
 describe('the focus after a navigation', () => {
   it("goes to the new screen's heading, inside the screen's frame", async () => {
     await renderHome()

@@ -1,4 +1,4 @@
-import type { NavigationState, PartialState } from '@react-navigation/native'
+import { useIsFocused, type NavigationState, type PartialState } from '@react-navigation/native'
 import { useCallback, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { focus, type FocusMark } from '@/platform/focus'
@@ -7,6 +7,9 @@ import { navigationRef } from '@/navigation'
 // After each navigation the focus goes to the screen now shown (its heading), so a
 // keyboard or screen-reader user goes on from the new screen, not from the page's body.
 // Every screen of every navigator is drawn inside a frame that says which route it is.
+// A navigator keeps the screens it does not show drawn (a stack's covered cards, the
+// tabs not chosen), merely hidden from sight: the frame of each such screen is out of
+// reach, so neither Tab nor a press can land on a control nobody sees.
 
 const frames = new Map<string, unknown>()
 // What had the focus on a screen when it was left: going back to it gives it back.
@@ -67,6 +70,9 @@ export function screenChanged(): void {
 
 /** The frame of one route's screen; navigators take it as their screen layout. */
 export function ScreenFrame({ routeKey, routeName, children }: { routeKey: string; routeName: string; children: ReactNode }) {
+  // Read from the navigators' state as it renders, so a screen is back in reach in the
+  // same commit that brings it to the front, before its focus is given back.
+  const isInFront = useIsFocused()
   const register = useCallback(
     (node: View | null) => {
       if (node) frames.set(routeKey, node)
@@ -78,7 +84,7 @@ export function ScreenFrame({ routeKey, routeName, children }: { routeKey: strin
     [routeKey],
   )
   return (
-    <View ref={register} style={styles.frame} testID={`screen.${routeName}`}>
+    <View ref={register} style={styles.frame} testID={`screen.${routeName}`} {...focus.outOfReach(!isInFront)}>
       {children}
     </View>
   )

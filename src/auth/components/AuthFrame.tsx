@@ -2,6 +2,7 @@ import type { ReactNode } from 'react'
 import { Animated, ScrollView, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { allColors } from '@/common/resources'
 import { useKeyboardShown, useSlide } from './useKeyboardSlide'
+import { safeArea } from '@/platform/safeArea'
 
 export type AuthFrameProps = {
   /** The header block: white texts on the slate page. */
@@ -51,6 +52,7 @@ export function AuthFrame({
   testID,
 }: AuthFrameProps) {
   const { height } = useWindowDimensions()
+  const { top } = safeArea.useInsets()
   const isKeyboardShown = useKeyboardShown()
   const panelOffset = useSlide(isKeyboardShown, 0, -panelLift * height)
   const headerOffset = useSlide(isKeyboardShown, 0, -headerLift * height)
@@ -66,7 +68,10 @@ export function AuthFrame({
         showsVerticalScrollIndicator={false}
       >
         <Animated.View
-          style={[styles.header, { height: headerHeight * height, marginTop: headerTop * height, transform: [{ translateY: headerOffset }] }]}
+          style={[
+            styles.header,
+            { height: headerHeight * height + top, paddingTop: top, marginTop: headerTop * height, transform: [{ translateY: headerOffset }] },
+          ]}
         >
           {header}
         </Animated.View>

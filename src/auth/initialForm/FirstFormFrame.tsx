@@ -3,6 +3,7 @@ import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View, useWin
 import { MenuProvider } from 'react-native-popup-menu'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { allColors, allFonts, allIcons } from '@/common/resources'
+import { safeArea } from '@/platform/safeArea'
 
 export type FirstFormFrameProps = {
   title: string
@@ -27,13 +28,14 @@ export const FIRST_FORM_TITLE_ID = 'firstForm.title'
  */
 export function FirstFormFrame({ title, subtitle, headerHeight, onBack, children, testID }: FirstFormFrameProps) {
   const { width, height } = useWindowDimensions()
+  const { top } = safeArea.useInsets()
   return (
     <MenuProvider skipInstanceCheck style={styles.fill}>
       <View style={styles.page} testID={testID}>
         <StatusBar backgroundColor={allColors.violet} barStyle="light-content" />
         <ScrollView
           style={styles.fill}
-          contentContainerStyle={{ flexGrow: 1, paddingBottom: height * 0.05 }}
+          contentContainerStyle={{ flexGrow: 1, paddingTop: top, paddingBottom: height * 0.05 }}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >

@@ -13,14 +13,16 @@ let early: VersionAsk | null = null
  * Asks for the version as soon as the app's code has run, while the stored state is read
  * back and the splash is drawn, so that on a slow link its answer is on the way before the
  * splash asks. It is the same first request of the start-up: nothing is asked before it.
+ * Answers the request's outcome for whoever else waits on it; while one is still to be
+ * taken, a second call asks nothing.
  */
-export function askVersionEarly(): void {
-  if (early) return
+export function askVersionEarly(): VersionAsk | null {
+  if (early) return null
   let outcome: Outcome | undefined
-  let waiting: ((outcome: Outcome) => void) | undefined
+  const waiting: ((outcome: Outcome) => void)[] = []
   const settle = (result: Outcome) => {
     outcome = result
-    waiting?.(result)
+    for (const deliver of waiting.splice(0)) deliver(result)
   }
   getData(
     getVersion,
@@ -28,11 +30,13 @@ export function askVersionEarly(): void {
     (answer) => settle({ answer }),
     (error) => settle({ error }),
   )
-  early = (onAnswer, onFailure) => {
+  const ask: VersionAsk = (onAnswer, onFailure) => {
     const deliver = (result: Outcome) => ('answer' in result ? onAnswer(result.answer) : onFailure(result.error))
     if (outcome) deliver(outcome)
-    else waiting = deliver
+    else waiting.push(deliver)
   }
+  early = ask
+  return ask
 }
 
 /**

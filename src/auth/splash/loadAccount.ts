@@ -1,4 +1,4 @@
-import { isRecord } from '@/api/answers'
+import { isId, isRecord } from '@/api/answers'
 import { getPInfo, me } from '@/api/endpoints'
 import type { Headers } from '@/api/headers'
 import { getData } from '@/api/request'
@@ -6,6 +6,16 @@ import type { RequestError } from '@/api/types'
 import type { JobPreference } from '@/api/records/jobseeker'
 import type { CurrentUser } from '@/store/types'
 import { accountKind, type AccountKind } from './accountRoute'
+
+/**
+ * An account record has an id or a kind. A proxy's `{}` or another endpoint's stray
+ * object is a broken answer, not an account of no kind: reading it as one would drop a
+ * login the server never refused.
+ */
+function asAccount(answer: unknown): CurrentUser | null {
+  if (!isRecord(answer)) return null
+  return isId(answer.id) || accountKind(answer) !== null ? answer : null
+}
 
 /** What the chain found: the account, its kind, and for a job seeker the preference. */
 export type LoadedAccount =
@@ -16,8 +26,8 @@ export type LoadedAccount =
 
 export type AccountChain = {
   /**
-   * `me` answered: its record, or null for a body of another shape (the chain then goes
-   * on with an empty record, an account of no kind). 'stop' ends the chain here.
+   * `me` answered: its record, or null for a body that is no account record (the chain
+   * then goes on with an empty record, an account of no kind). 'stop' ends the chain here.
    */
   onUser?: (user: CurrentUser | null) => 'stop' | void
   onLoaded: (account: LoadedAccount) => void
@@ -34,7 +44,7 @@ export function loadAccount(header: Headers, chain: AccountChain): void {
     me,
     header,
     (answer) => {
-      const record: CurrentUser | null = isRecord(answer) ? answer : null
+      const record = asAccount(answer)
       if (chain.onUser?.(record) === 'stop') return
       const user = record ?? {}
       const kind: AccountKind | null = accountKind(user)

@@ -7,6 +7,7 @@ import { TabLabel } from '@/common/controls/TabLabel'
 import { useProfilePicture } from '@/common/hooks/useProfilePicture'
 import { usePick, type Bilingual } from '@/common/i18n'
 import { allColors } from '@/common/resources'
+import { safeArea } from '@/platform/safeArea'
 
 const ACTIVE_TINT = allColors.yellow
 const INACTIVE_TINT = 'black'
@@ -28,10 +29,11 @@ export type AreaTabs = {
 /** An area's tab bar; drawn by us so it never hides behind the keyboard. */
 export function AreaTabBar({ state, navigation, tabs }: BottomTabBarProps & { tabs: AreaTabs }) {
   const { width: W, height: H } = useWindowDimensions()
+  const { bottom } = safeArea.useInsets()
   const t = usePick()
   const picture = useProfilePicture()
   return (
-    <View style={[styles.bar, { height: H * 0.08 }]} testID={`${tabs.prefix}.bar`} accessibilityRole="tablist">
+    <View style={[styles.bar, { height: H * 0.08 + bottom, paddingBottom: bottom }]} testID={`${tabs.prefix}.bar`} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const isFocused = state.index === index
         const tint = isFocused ? ACTIVE_TINT : INACTIVE_TINT

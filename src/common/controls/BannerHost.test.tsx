@@ -19,19 +19,33 @@ describe('a banner is announced', () => {
     ['modal', 'Passwords do not match', 'warning'],
   ] as const)('on the %s host, %j (%s) as an alert', async (host, message, type) => {
     const text = await showOn(host, message, type)
-    expect(within(screen.getByRole('alert')).getByText(message)).toBe(text)
+    const alert = screen.getByRole('alert')
+    expect(within(alert).getByText(message)).toBe(text)
+    // Said once: no live region around the alert says it again.
+    expect(alert.parentElement?.closest('[role="status"], [role="alert"], [aria-live]')).toBeNull()
+  })
+
+  it.each([
+    ['warning', 'banner.alert'],
+    ['success', 'banner.status'],
+  ] as const)('a %s banner is no Tab stop', async (type, testID) => {
+    render(<AppFlashHost />)
+    act(() => showM('Note', type))
+    const banner = await screen.findByTestId(testID)
+    expect([banner, ...banner.querySelectorAll('*')].filter((element) => (element as HTMLElement).tabIndex >= 0)).toEqual([])
   })
 
   it.each([
     ['app', 'Updated successfully', 'success'],
     ['modal', 'Loading more', 'info'],
-  ] as const)('on the %s host, %j (%s) politely, in a region that was there before it', async (host, message, type) => {
+  ] as const)('on the %s host, %j (%s) politely, in a region of its own that says it once', async (host, message, type) => {
     render(host === 'app' ? <AppFlashHost /> : <ModalFlashHost />)
-    const region = screen.getByRole('status')
-    expect(region.getAttribute('aria-live')).toBe('polite')
     act(() => customAlert(message, type))
     const text = await screen.findByText(message)
+    const region = screen.getByRole('status')
+    expect(region.getAttribute('aria-live')).toBe('polite')
     expect(region.contains(text)).toBe(true)
+    expect(region.parentElement?.closest('[role="status"], [role="alert"], [aria-live]')).toBeNull()
     expect(screen.queryByRole('alert')).toBeNull()
   })
 })

@@ -94,6 +94,7 @@ export function FloatingInput({
             // Named by its title and the value it shows, so what is read contains what is seen.
             accessibilityLabel={hasValue ? `${title ?? ''}: ${value}` : title}
             aria-describedby={describedBy}
+            aria-invalid={describedBy ? true : undefined}
             style={styles.choiceRow}
           >
             {hasValue ? <Text style={styles.value}>{value}</Text> : <View style={styles.grow}>{label}</View>}
@@ -112,6 +113,7 @@ export function FloatingInput({
           <TextInput
             accessibilityLabel={title}
             aria-describedby={describedBy}
+            aria-invalid={describedBy ? true : undefined}
             value={value}
             onChangeText={(text) => changeText?.(text)}
             keyboardType={type}

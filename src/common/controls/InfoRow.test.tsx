@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react'
 import { allIcons } from '@/common/resources'
 
 import { InfoRow } from './InfoRow'
-import { cleanAttributes, isUnsafeAddress } from './safeHtmlRules'
+import { cleanAttributes, isUnsafeAddress, textStyleOnly } from './safeHtmlRules'
 
 const fake = vi.hoisted(() => ({ calls: [] as string[] }))
 vi.mock('@/platform/linking', async () => {
@@ -34,6 +34,13 @@ describe('InfoRow as text', () => {
   })
 })
 
+/** The element's boxes up to the rendered row. */
+function ancestors(element: HTMLElement): HTMLElement[] {
+  const boxes: HTMLElement[] = []
+  for (let box = element.parentElement; box && box !== document.body; box = box.parentElement) boxes.push(box)
+  return boxes
+}
+
 describe('InfoRow as HTML', () => {
   afterEach(() => {
     delete window.__ran
@@ -49,6 +56,24 @@ describe('InfoRow as HTML', () => {
     expect(window.__ran).toBeUndefined()
     expect(container.querySelector('script, style, iframe, [onerror], [onclick]')).toBeNull()
     expect(container.textContent).not.toContain('window.__ran')
+  })
+
+  it('draws no block of the size, place or background an inline style asks for', async () => {
+    render(
+      <InfoRow
+        title="Description"
+        isHtml
+        value={'<div style="height:2000px;background:red;position:absolute;top:0">Block</div><p style="color: #ff0000; margin: 90px">Red</p>'}
+      />,
+    )
+    const block = await screen.findByText('Block', {}, { timeout: 15000 })
+    const boxes = [block, ...ancestors(block)]
+    expect(boxes.map((box) => getComputedStyle(box).height)).not.toContain('2000px')
+    expect(boxes.map((box) => getComputedStyle(box).backgroundColor)).not.toContain('rgb(255, 0, 0)')
+    expect(boxes.map((box) => getComputedStyle(box).position)).not.toContain('absolute')
+    const red = screen.getByText('Red')
+    expect(getComputedStyle(red).color).toBe('rgb(255, 0, 0)')
+    expect([red, ...ancestors(red)].map((box) => getComputedStyle(box).marginTop)).not.toContain('90px')
   })
 
   it('opens web links and nothing else', async () => {
@@ -97,6 +122,28 @@ describe('safe HTML rules', () => {
     ['/relative/path', false],
   ])('%j unsafe: %s', (address, unsafe) => {
     expect(isUnsafeAddress(address)).toBe(unsafe)
+  })
+
+  it.each([
+    ['height:2000px;background:red', ''],
+    ['position: absolute; top: 0; width: 100%; margin: -40px; display: block; font-size: 40px', ''],
+    [
+      'COLOR: #F00; Font-Weight: bold; height: 10px;font-style:italic;text-align:center',
+      'color: #F00; font-weight: bold; font-style: italic; text-align: center',
+    ],
+    ['text-decoration: underline; color: rgb(1, 2, 3);', 'text-decoration: underline; color: rgb(1, 2, 3)'],
+    ['color: url(https://x.example/a.png); color: \\72ed; color:', ''],
+  ])('keeps of the style %j only %j', (style, kept) => {
+    expect(textStyleOnly(style)).toBe(kept)
+  })
+
+  it('drops a style that keeps nothing and trims one that keeps some', () => {
+    const blank: Record<string, string> = { style: 'height:2000px;background:red', class: 'a' }
+    expect(cleanAttributes(blank)).toEqual(['style'])
+    expect(blank).toEqual({ class: 'a' })
+    const mixed: Record<string, string> = { style: 'color: red; display: none' }
+    expect(cleanAttributes(mixed)).toEqual([])
+    expect(mixed).toEqual({ style: 'color: red' })
   })
 
   it('drops handlers and unsafe addresses, keeps the rest', () => {

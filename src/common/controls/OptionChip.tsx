@@ -1,4 +1,13 @@
-import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native'
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native'
 
 import { allColors, allFonts } from '@/common/resources'
 
@@ -15,9 +24,11 @@ export type OptionChipProps = {
   applyJob?: boolean
   containerStyle?: StyleProp<ViewStyle>
   textStyle?: StyleProp<TextStyle>
+  /** The chip's own box as laid out (a "More" circle beside the chips takes its height). */
+  onLayout?: (event: LayoutChangeEvent) => void
 }
 
-export function OptionChip({ item, index, qualificationStat, btnPress, applyJob = false, containerStyle, textStyle }: OptionChipProps) {
+export function OptionChip({ item, index, qualificationStat, btnPress, applyJob = false, containerStyle, textStyle, onLayout }: OptionChipProps) {
   const { width, height } = useWindowDimensions()
   const isSelected = qualificationStat === item
   const press = () => {
@@ -28,6 +39,7 @@ export function OptionChip({ item, index, qualificationStat, btnPress, applyJob 
     <TouchableOpacity
       activeOpacity={0.8}
       onPress={press}
+      onLayout={onLayout}
       accessibilityRole="button"
       aria-pressed={isSelected}
       style={[

@@ -45,6 +45,22 @@ describe('PopupField in menu mode', () => {
     expect((await openedOptions()).map((o) => o.textContent)).toEqual(['Male', 'Female', 'Other'])
   })
 
+  it.each([
+    ['Tab', {}],
+    ['Shift+Tab', { shiftKey: true }],
+  ])('closes on %s from an option, and gives the focus back to its button', async (_, modifiers) => {
+    renderWithProviders(<MenuScreen editable={false} value="Female" />)
+    const opener = screen.getByRole('button', { name: 'Gender: Female' })
+    act(() => opener.focus())
+    fireEvent.click(opener)
+    await openedOptions()
+    const option = document.activeElement as HTMLElement
+    expect(option.getAttribute('role')).toBe('menuitem')
+    expect(fireEvent.keyDown(option, { key: 'Tab', ...modifiers })).toBe(false)
+    await waitForMenuClosed()
+    await waitFor(() => expect(document.activeElement).toBe(opener))
+  })
+
   it('leaves chosen texts out, keeps positions, and removes chips by index', async () => {
     const onSelect = vi.fn()
     const onDelete = vi.fn()

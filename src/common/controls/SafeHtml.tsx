@@ -22,7 +22,7 @@ export function preloadSafeHtml(): void {
 }
 
 export type SafeHtmlProps = {
-  /** Back-end HTML; scripts, styles, frames, handlers and script or data links are dropped. */
+  /** Back-end HTML; scripts, styles, frames, handlers, script or data links and inline styles that do more than change text are dropped. */
   html: string
   baseStyle?: MixedStyleDeclaration
 }

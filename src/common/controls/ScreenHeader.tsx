@@ -16,6 +16,7 @@ import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick, type Bilingual } from '@/common/i18n'
 import { allColors, allFonts, allIcons, allImages, lightLogo } from '@/common/resources'
+import { safeArea } from '@/platform/safeArea'
 
 const { Svg, Path } = vector
 
@@ -67,6 +68,7 @@ export function ScreenHeader({
   iconLabel,
 }: ScreenHeaderProps) {
   const { width, height } = useWindowDimensions()
+  const { top } = safeArea.useInsets()
   const t = usePick()
   const actionColor = emp ? allColors.theme2 : allColors.yellow
   const iconBox = width * 0.08
@@ -83,7 +85,9 @@ export function ScreenHeader({
     const widest = Math.ceil(Math.max(ends.current.left, ends.current.right))
     setEndWidth((old) => (old === widest ? old : widest))
   }
-  const endStyle = endWidth ? { width: endWidth } : null
+  // A floor, not a width: a width would hold an end at what it measured once (before its
+  // face had loaded, or while its screen was drawn narrow) and wrap its action from then on.
+  const endStyle = endWidth ? { minWidth: endWidth } : null
 
   let action = <View style={{ width: square, height: square }} testID="screenHeader.noAction" />
   let actionName: Bilingual | null = null
@@ -101,7 +105,10 @@ export function ScreenHeader({
   }
 
   return (
-    <View style={[styles.bar, { marginTop: height * 0.01 }, overRideStyle, { paddingLeft: big ? 0 : width * 0.01 }]} testID="screenHeader">
+    <View
+      style={[styles.bar, { marginTop: height * 0.01 }, overRideStyle, { paddingLeft: big ? 0 : width * 0.01, paddingTop: top }]}
+      testID="screenHeader"
+    >
       <View style={[styles.end, endStyle]}>
         <TouchableOpacity
           onPress={() => navTo?.()}

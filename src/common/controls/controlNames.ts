@@ -26,6 +26,7 @@ export const CONTROL_NAMES = {
   logo: { en: 'Logo', ne: 'लोगो' },
   loading: { en: 'Loading', ne: 'लोड हुँदैछ' },
   unit: { en: 'Unit', ne: 'एकाइ' },
+  salaryUnit: { en: 'Salary unit', ne: 'तलबको एकाइ' },
   showPassword: { en: 'Show password', ne: 'पासवर्ड देखाउनुहोस्' },
   hidePassword: { en: 'Hide password', ne: 'पासवर्ड लुकाउनुहोस्' },
 } as const satisfies Record<string, Bilingual>

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native'
 import { Menu, MenuOption, MenuOptions, MenuProvider, MenuTrigger } from 'react-native-popup-menu'
+import { BelowEntryMenu } from './BelowEntryMenu'
 import { useBackRequest } from '@/platform/backHandler/useBackRequest'
 import { focus, type FocusMark } from '@/platform/focus'
 
@@ -176,8 +177,8 @@ export function PopupMenu({
     [menuRef],
   )
   // A menu opened from a button takes the focus to its first option, closes on the back
-  // request (Escape), and gives the focus back to the button when it closes; one that
-  // offers choices for a field being typed in leaves the focus (and the keyboard) there.
+  // request (Escape) or on Tab, and gives the focus back to the button when it closes; one
+  // that offers choices for a field being typed in leaves the focus (and the keyboard) there.
   const opener = useRef<FocusMark | null>(null)
   const [isFromButton, setFromButton] = useState(false)
   const isListbox = listbox !== undefined
@@ -187,6 +188,8 @@ export function PopupMenu({
       opener.current = focus.lastOutside(node)
       focus.focusFirstControl(node)
       setFromButton(true)
+      // Tab would leave the menu open behind the control it moved to.
+      return focus.whenTabbedOut(node, () => void handle.current?.close())
     },
     [isListbox],
   )
@@ -203,7 +206,7 @@ export function PopupMenu({
   useBackRequest(isFromButton, () => void handle.current?.close())
   const container = listbox ? ({ role: 'listbox', nativeID: listbox.id } as object) : { accessibilityRole: 'menu' as const }
   return (
-    <Menu ref={setMenu} style={style} onOpen={opened} onClose={closed}>
+    <Menu ref={setMenu} style={style} onOpen={opened} onClose={closed} renderer={listbox ? BelowEntryMenu : undefined}>
       <MenuTrigger disabled customStyles={TRIGGER_STYLES}>
         {children}
       </MenuTrigger>

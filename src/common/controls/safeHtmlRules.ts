@@ -1,7 +1,9 @@
 // What a shown piece of back-end HTML may keep. The renderer maps tags to native
 // views, so markup never reaches the page as HTML; these rules also drop the parts
 // that could act on their own: scripts, styles, frames and embedded objects,
-// every event-handler attribute, and addresses with a script or data scheme.
+// every event-handler attribute, and addresses with a script or data scheme. Inline
+// styles keep only what changes the text: a block's size, place, margins, background
+// or display could cover or mimic the app's own controls.
 
 export const DROPPED_TAGS = [
   'script',
@@ -34,12 +36,40 @@ export function isUnsafeAddress(value: string): boolean {
   return /^(javascript|vbscript|data|file):/.test(compact)
 }
 
-/** Removes the attributes an element may not keep; returns the names removed. */
+const TEXT_STYLES = new Set([
+  'color',
+  'font-weight',
+  'font-style',
+  'text-align',
+  'text-decoration',
+  'text-decoration-line',
+  'text-decoration-style',
+  'text-decoration-color',
+])
+
+/** The declarations of an inline style that only change text, in their order; '' when none. */
+export function textStyleOnly(style: string): string {
+  const kept: string[] = []
+  for (const declaration of style.split(';')) {
+    const colon = declaration.indexOf(':')
+    if (colon < 0) continue
+    const property = declaration.slice(0, colon).trim().toLowerCase()
+    const value = declaration.slice(colon + 1).trim()
+    // An escape or a function other than a colour's could hide another property or load a resource.
+    if (!TEXT_STYLES.has(property) || value === '' || /\\|url\s*\(|expression\s*\(|var\s*\(/i.test(value)) continue
+    kept.push(`${property}: ${value}`)
+  }
+  return kept.join('; ')
+}
+
+/** Removes the attributes an element may not keep, and trims its inline style; returns the names removed. */
 export function cleanAttributes(attribs: Record<string, string>): string[] {
   const removed: string[] = []
   for (const name of Object.keys(attribs)) {
     const lower = name.toLowerCase()
-    if (lower.startsWith('on') || (URL_ATTRIBUTES.has(lower) && isUnsafeAddress(attribs[name]))) {
+    const kept = lower === 'style' ? textStyleOnly(attribs[name]) : null
+    if (kept) attribs[name] = kept
+    else if (kept === '' || lower.startsWith('on') || (URL_ATTRIBUTES.has(lower) && isUnsafeAddress(attribs[name]))) {
       delete attribs[name]
       removed.push(name)
     }

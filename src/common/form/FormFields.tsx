@@ -49,6 +49,7 @@ export function FormFields<Form, Context>({ fields, form, set, context, error, i
           aria-checked={isOn}
           accessibilityLabel={question}
           aria-describedby={describedBy(field.id)}
+          aria-invalid={describedBy(field.id) ? true : undefined}
           testID={field.testID}
           style={[styles.switch, { backgroundColor: isOn ? allColors.greenColor : allColors.headerGrey }]}
         >
@@ -125,10 +126,8 @@ export function FormFields<Form, Context>({ fields, form, set, context, error, i
         .map((field) => (
           <View key={field.id}>
             {control(field)}
-            {/* Stays in the page, so a screen reader says a message as it appears in it. */}
-            <View role="status" aria-live="polite">
-              {messages(field)}
-            </View>
+            {/* Not live: the banner's alert says the message; the field holds it as its description. */}
+            {messages(field)}
           </View>
         ))}
     </>

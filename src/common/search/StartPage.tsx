@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useState, type ReactNode } from 'react'
-import { ScrollView, StatusBar, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native'
+import { ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native'
 import type { CountTileItem } from '@/api/records/counts'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
 import { usePick, type Bilingual } from '@/common/i18n'
 import { allColors, allIcons } from '@/common/resources'
 import { CountSection, type CountKind, type CountSectionLook } from './CountSection'
+import { statusBar } from '@/platform/statusBar'
 
 /** What a user asked the start page for: a keyword, any entry or one entry of a carousel. */
 export type StartChoice = { keyword: string } | { any: CountKind } | { kind: CountKind; item: CountTileItem }
@@ -35,9 +36,7 @@ export function StartPage({ look, texts, location, category, onMenu, onChoose, t
 
   useFocusEffect(
     useCallback(() => {
-      StatusBar.setBarStyle('dark-content')
-      StatusBar.setTranslucent(true)
-      StatusBar.setBackgroundColor('transparent')
+      statusBar.show({ barStyle: 'dark-content', translucent: true, backgroundColor: 'transparent' })
     }, []),
   )
 

@@ -9,6 +9,7 @@ import { allColors, allIcons, allImages, nepali } from '@/common/resources'
 import { backRequest } from '@/platform/backHandler'
 import { useBackRequest } from '@/platform/backHandler/useBackRequest'
 import type { EmployerJob } from '../posting/employerJob'
+import { unbroken } from '@/common/unbroken'
 import { clockTime, longDate } from './jobDates'
 import { JobPreviewSheet } from './JobPreviewSheet'
 import type { StatusTab } from './postedJobs'
@@ -64,12 +65,12 @@ export function PostedJobCard({ job, card }: PostedJobCardProps) {
               {title}
             </Text>
             <Text style={styles.label}>{t(TEXTS.postedAt)}:</Text>
-            <Text style={styles.date}>{longDate(job.created_at)}</Text>
+            <Text style={styles.date}>{unbroken(longDate(job.created_at))}</Text>
             <Text style={styles.label}>{clockTime(job.created_at)}</Text>
           </View>
           <View style={styles.column}>
             <Text style={styles.label}>{t(TEXTS.deadline)}:</Text>
-            <Text style={styles.date}>{longDate(job.deadline)}</Text>
+            <Text style={styles.date}>{unbroken(longDate(job.deadline))}</Text>
             <Text style={styles.label}>{clockTime(job.deadline)}</Text>
           </View>
         </>
@@ -80,10 +81,10 @@ export function PostedJobCard({ job, card }: PostedJobCardProps) {
               {title}
             </Text>
             <Text style={styles.label}>
-              {t(TEXTS.posted)} {longDate(job.created_at)}
+              {t(TEXTS.posted)} {unbroken(longDate(job.created_at))}
             </Text>
             <Text style={styles.label}>
-              {t(TEXTS.deadline)} : {longDate(job.deadline)}
+              {t(TEXTS.deadline)} : {unbroken(longDate(job.deadline))}
             </Text>
           </View>
           {card === 'posted' ? (

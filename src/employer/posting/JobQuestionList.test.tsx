@@ -112,3 +112,37 @@ describe('screening questions', () => {
     expect(screen.getByLabelText('Enter your Question Here')).toHaveProperty('value', 'Q1')
   })
 })
+
+const Q2: JobQuestion = { id: 6, question: 'Q2', question_type: 'text', is_required: false, description: '' }
+const saved = (id: number, question: string) => ({ id, question, question_type: 'text', is_required: false, description: '' })
+
+describe('the focus after a save', () => {
+  it.each([
+    ['a new question', [Q1], null, ['Q3'], 'Edit question 2'],
+    ['a changed question', [Q1, Q2], 'Edit question 1', ['Q1 changed'], 'Edit question 1'],
+    ['the last of two questions added in a row', [Q1], null, ['Q3', 'Q4'], 'Edit question 3'],
+  ] as const)('goes to the row of %s, as the form goes with its Save', (_, start, editing, texts, row) => {
+    renderWithProviders(<Host start={[...start]} />, { language: 'en' })
+    fireEvent.click(screen.getByRole('button', { name: editing ?? '+ Add Question' }))
+    texts.forEach((text, at) => {
+      fireEvent.change(screen.getByLabelText('Enter your Question Here'), { target: { value: text } })
+      const isLast = at === texts.length - 1
+      fireEvent.click(screen.getByTestId(isLast ? 'jobQuestionForm.save' : 'jobQuestionForm.again'))
+      act(() => sent[at].ok(saved(10 + at, text)))
+    })
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: row }))
+  })
+
+  it('stays where it is when a row before is deleted afterwards', () => {
+    renderWithProviders(<Host start={[Q1, Q2, saved(7, 'Q3')]} />, { language: 'en' })
+    fireEvent.click(screen.getByRole('button', { name: 'Edit question 2' }))
+    fireEvent.click(screen.getByTestId('jobQuestionForm.save'))
+    act(() => sent[0].ok(Q2))
+    const deleteFirst = screen.getByRole('button', { name: 'Delete question 1' })
+    act(() => deleteFirst.focus())
+    fireEvent.click(deleteFirst)
+    act(() => sent[1].ok(undefined))
+    expect(screen.getByText('2.  Q3', exact)).toBeTruthy()
+    expect(document.activeElement).not.toBe(screen.getByRole('button', { name: 'Edit question 2' }))
+  })
+})

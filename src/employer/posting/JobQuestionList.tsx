@@ -23,15 +23,31 @@ export function JobQuestionList({ slug, Authorization, questionArr, setQuestions
   const [isFormOpen, setFormOpen] = useState(false)
   const [position, setPosition] = useState(-1)
   const isDeleting = useRef(false)
+  // The question the form saved last, and the one whose row takes the focus once the
+  // form has gone with its Save (the button that had the focus goes with it).
+  const savedAt = useRef(-1)
+  const [focusAt, setFocusAt] = useState(-1)
+
+  const keepSaved = (questions: JobQuestion[]) => {
+    savedAt.current = questions.findIndex((question, at) => question !== questionArr[at])
+    setQuestions(questions)
+  }
+
+  const closeForm = (isOpen: boolean) => {
+    if (!isOpen) setFocusAt(savedAt.current)
+    setFormOpen(isOpen)
+  }
 
   const toggleForm = () => {
     setPosition(-1)
+    setFocusAt(-1)
     onShow(isFormOpen)
     setFormOpen(!isFormOpen)
   }
 
   const edit = (index: number) => {
     setPosition(index)
+    setFocusAt(-1)
     onShow(false)
     setFormOpen(true)
   }
@@ -40,6 +56,7 @@ export function JobQuestionList({ slug, Authorization, questionArr, setQuestions
     const question = questionArr[index]
     if (isDeleting.current || question?.id === undefined) return
     isDeleting.current = true
+    setFocusAt(-1)
     deleteQuestion(
       Authorization,
       slug,
@@ -66,16 +83,19 @@ export function JobQuestionList({ slug, Authorization, questionArr, setQuestions
           Authorization={Authorization}
           questionArr={questionArr}
           index={position}
-          setQuestions={setQuestions}
+          setQuestions={keepSaved}
           onShow={onShow}
-          setAddQuestion={setFormOpen}
+          setAddQuestion={closeForm}
         />
       ) : (
         <FlatList
           data={questionArr}
           scrollEnabled={false}
+          extraData={focusAt}
           keyExtractor={(question, index) => `${String(question.id)}-${index}`}
-          renderItem={({ item, index }) => <JobQuestionRow data={item} index={index} edit={() => edit(index)} deleteQ={() => remove(index)} />}
+          renderItem={({ item, index }) => (
+            <JobQuestionRow data={item} index={index} edit={() => edit(index)} deleteQ={() => remove(index)} takesFocus={index === focusAt} />
+          )}
         />
       )}
     </View>

@@ -41,7 +41,7 @@ export function SalaryFields({ question, kind, minimum, maximum, unit, onKind, o
     >
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`Salary unit: ${unit}`}
+        accessibilityLabel={`${t(CONTROL_NAMES.salaryUnit)}: ${unit}`}
         onPress={() => void unitMenu.handle.open()}
         style={styles.unit}
         testID="postJob1.unit"

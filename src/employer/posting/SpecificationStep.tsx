@@ -84,9 +84,11 @@ export function SpecificationStep({ mode }: { mode: StepMode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- deliberately mount-only
   }, [])
 
-  const pressYears = (value: number | string) => update({ workData: YEAR_CHIPS, updateValue: value })
+  // A touched chip or entry is the user's own years: the stored months no longer go back.
+  const touchYears = (years: Partial<SpecForm>) => update({ ...years, storedMonths: null }, years)
+  const pressYears = (value: number | string) => touchYears({ workData: YEAR_CHIPS, updateValue: value })
   const openYears = () => update({ workData: YEAR_CHIPS, showInput: true })
-  const confirmYears = () => update(yearsRoutine(formRef.current, formRef.current.inputVal, look.years))
+  const confirmYears = () => touchYears(yearsRoutine(formRef.current, formRef.current.inputVal, look.years))
 
   const addChosenSkill = (name: string, id: number | string) => {
     const current = formRef.current

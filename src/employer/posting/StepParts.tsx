@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react'
+import { useState, type ReactNode } from 'react'
 import { StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native'
 import { Button } from '@/common/controls/Button'
 import { OptionChip } from '@/common/controls/OptionChip'
@@ -120,6 +120,7 @@ export function ChipsWithMore({
   round,
   testID,
 }: ChipsWithMoreProps) {
+  const [chipSide, setChipSide] = useState<number | null>(null)
   if (isEntryOpen) {
     return (
       <View style={styles.row}>
@@ -141,7 +142,7 @@ export function ChipsWithMore({
   const circle = round
     ? { width: round, height: round, justifyContent: 'center' as const, paddingHorizontal: 0, alignItems: 'center' as const }
     : undefined
-  const size = round ?? 40
+  const size = round ?? chipSide ?? 40
   return (
     <View style={styles.wrap}>
       {values.map((value, index) => (
@@ -152,6 +153,8 @@ export function ChipsWithMore({
           qualificationStat={chosen === null ? null : String(chosen)}
           btnPress={() => onChip(value)}
           containerStyle={circle}
+          // Without a set size the "More" circle is as tall as the chips, whatever their font draws.
+          onLayout={index === 0 && !round ? (event) => setChipSide(Math.round(event.nativeEvent.layout.height)) : undefined}
         />
       ))}
       <TouchableOpacity

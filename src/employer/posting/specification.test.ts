@@ -92,6 +92,19 @@ describe('pre-fill', () => {
     expect(specificationBody({ ...form(), ...patch, minExp: 0 })).toMatchObject({ min_experience_months: 96, gender: null })
   })
 
+  it.each<[string, 'asTyped' | 'whole']>([
+    ['the new flow', 'asTyped'],
+    ['the edit flow', 'whole'],
+  ])('in %s sends back the stored 18 months while the chips are untouched, though chip 1 shows', (_flow, rule) => {
+    const { patch } = prefill(form(), { setting: { min_experience_months: 18, is_experience_required: true }, skills: [] }, rule)
+    expect(patch).toMatchObject({ updateValue: 1, minExp: 1 })
+    const prefilled = { ...form(), ...patch }
+    expect(specificationBody(prefilled)).toMatchObject({ min_experience_months: 18 })
+    expect(specificationBody({ ...prefilled, minExp: 0 })).toMatchObject({ min_experience_months: 18 })
+    expect(specificationBody({ ...prefilled, minExp: 2 })).toMatchObject({ min_experience_months: null })
+    expect(specificationBody({ ...prefilled, updateValue: 1, storedMonths: null })).toMatchObject({ min_experience_months: 12 })
+  })
+
   it('runs every step when the job has no setting and no skills', () => {
     const { patch } = prefill(form(), { description: 'Cook', education_level: { id: 3, name: 'Bachelor' }, is_education_specific: true }, 'asTyped')
     expect(patch).toMatchObject({ jobDesc: 'Cook', qualificationStat: 'Bachelor', education_level: 3, minExp1: 1, minExp: 2, ageType: 'Above' })
@@ -100,8 +113,8 @@ describe('pre-fill', () => {
 
 describe('draft', () => {
   it('starts from stored values, 0 included, and from the fresh ones for damaged keys', () => {
-    const start = specFromDraft({ gender: 0, minExp: 0, jobDesc: 'Cook', skill: ['A'], skills: [1, 2], updateValue: NaN })
-    expect(start).toMatchObject({ gender: 0, minExp: 0, jobDesc: 'Cook', skill: [], skills: [], updateValue: 1 })
+    const start = specFromDraft({ gender: 0, minExp: 0, jobDesc: 'Cook', skill: ['A'], skills: [1, 2], updateValue: NaN, storedMonths: 18 })
+    expect(start).toMatchObject({ gender: 0, minExp: 0, jobDesc: 'Cook', skill: [], skills: [], updateValue: 1, storedMonths: null })
   })
 
   it('chooses the first stored degree', () => {

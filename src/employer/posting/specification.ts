@@ -15,6 +15,11 @@ export type SpecForm = {
   /** A number, the typed text of a value above 5, or null for no number. */
   updateValue: number | string | null
   workData: Array<number | string>
+  /**
+   * The months the job's record holds, sent back while the year chips are untouched: the
+   * chips show whole years, and 18 months shown as "1" must not be saved as 12.
+   */
+  storedMonths: number | null
   showInput: boolean
   inputVal: string
   skill: string[]
@@ -39,6 +44,7 @@ export const FRESH_SPEC: SpecForm = {
   minExp: NOT_REQUIRED,
   updateValue: 1,
   workData: YEAR_CHIPS,
+  storedMonths: null,
   showInput: false,
   inputVal: '',
   skill: [],
@@ -75,6 +81,8 @@ export function specFromDraft(draft: JsonRecord): SpecForm {
     minExp: take('minExp', (value) => isNumber(value) && value >= 0 && value <= 2),
     updateValue: take('updateValue', (value) => isNumber(value) || isText(value)),
     workData: take('workData', (value) => isList(value, isKey) && value.length > 0),
+    // Read from the job each time the step opens, never kept in the draft.
+    storedMonths: null,
     showInput: take('showInput', (value) => typeof value === 'boolean'),
     inputVal: take('inputVal', isText),
     skill: paired ? skill : [],
@@ -127,7 +135,7 @@ export function prefill(form: SpecForm, job: EmployerJob, rule: YearsRule): { pa
   if (degree && isNumber(degree.id)) patch.education_level = degree.id
   if (isNumber(months) && months !== 0) {
     draftPatch = yearsRoutine({ ...form, workData: YEAR_CHIPS }, months / 12, rule)
-    Object.assign(patch, draftPatch)
+    Object.assign(patch, draftPatch, { storedMonths: months })
   }
   const skills = Array.isArray(job.skills) ? job.skills.filter((skill) => isNumber(skill.id)) : []
   if (skills.length > 0) {
@@ -170,7 +178,7 @@ export function specificationBody(form: SpecForm): JobSpecification {
     is_experience_required: form.minExp === 1,
     is_gender_specific: gender !== null,
     is_skill_specific: form.skills.length > 0,
-    min_experience_months: form.minExp === NOT_REQUIRED || !Number.isFinite(yearsNumber) ? null : yearsNumber * 12,
+    min_experience_months: form.minExp === NOT_REQUIRED ? null : (form.storedMonths ?? (Number.isFinite(yearsNumber) ? yearsNumber * 12 : null)),
     max_experience_months: null,
     min_age: isAge && form.ageType === 'Above' ? age : null,
     max_age: isAge && form.ageType === 'Below' ? age : null,

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect } from 'react'
-import { ActivityIndicator, FlatList, Image, Pressable, StatusBar, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native'
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native'
 import { authHeader, getData, getJobStat, textOf } from '@/api'
 import { useAppNavigation, type PlainRouteName } from '@/navigation'
 import { ScreenHeader } from '@/common/controls/ScreenHeader'
@@ -12,6 +12,7 @@ import { isRecord } from '../answers'
 import { loadOrganizationOverview, overviewLook } from '../organization'
 import { useAccountWriter } from '../session'
 import { useLogoUpload } from './useLogoUpload'
+import { statusBar } from '@/platform/statusBar'
 
 type HubRow = { icon: string; label: Bilingual; route: PlainRouteName }
 
@@ -60,8 +61,7 @@ export function EmployerProfile() {
 
   useFocusEffect(
     useCallback(() => {
-      StatusBar.setBarStyle('dark-content')
-      StatusBar.setBackgroundColor(allColors.appBg)
+      statusBar.show({ barStyle: 'dark-content', backgroundColor: allColors.appBg })
     }, []),
   )
 

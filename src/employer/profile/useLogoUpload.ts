@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react'
 import { authHeader, patchDataI } from '@/api'
 import { debugLog } from '@/platform/log'
-import { choosePicture, sayNotAPicture } from '@/common/pictures'
+import { choosePicture, useSayNotAPicture } from '@/common/pictures'
 import { imagePicker, type PickedImage } from '@/platform/imagePicker'
 import { multipart } from '@/platform/multipart'
 import { useUserField } from '@/store/hooks'
@@ -21,6 +21,7 @@ export function useLogoUpload(): { isUploading: boolean; uploadLogo: () => void 
   const [isUploading, setUploading] = useState(false)
   // The flag in state redraws; the ref stops a second press before that redraw lands.
   const busy = useRef(false)
+  const notAPicture = useSayNotAPicture()
 
   const uploadLogo = useCallback(() => {
     const path = overviewPath(user)
@@ -31,14 +32,14 @@ export function useLogoUpload(): { isUploading: boolean; uploadLogo: () => void 
       setUploading(false)
     }
     void (async () => {
-      const picked = await choosePicture()
+      const picked = await choosePicture(notAPicture)
       if (!picked) return finish()
       let resized: PickedImage
       try {
         resized = await imagePicker.resize({ uri: picked.uri, name: picked.name, type: picked.type }, 1000, 1000, 'JPEG', 100)
       } catch (error) {
         debugLog('The logo could not be resized:', error)
-        sayNotAPicture()
+        notAPicture()
         return finish()
       }
       // The file goes under the resized copy's name and type (".jpg", "image/jpeg"): the
@@ -65,7 +66,7 @@ export function useLogoUpload(): { isUploading: boolean; uploadLogo: () => void 
         finish,
       )
     })()
-  }, [token, user, writer])
+  }, [notAPicture, token, user, writer])
 
   return { isUploading, uploadLogo }
 }

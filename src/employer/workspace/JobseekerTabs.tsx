@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, type ReactNode } from 'react'
-import { StatusBar, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { employerJobseekerPaths } from '@/api/employerJobseekers'
 import { searchJS } from '@/api/endpoints'
 import type { JobseekerListItem, LikedJobseekerEntry } from '@/api/records/employerSearch'
@@ -12,6 +12,7 @@ import { allColors, allIcons } from '@/common/resources'
 import { userChange } from '@/store/actions'
 import { useAppDispatch, useUserField } from '@/store/hooks'
 import { JobseekerList, ShortlistBar, useShortlist } from './jobseekers'
+import { statusBar } from '@/platform/statusBar'
 
 const TITLES = {
   recommend: { en: 'Recommended Jobseekers', ne: 'सिफारिश गरिएको कामदारहरू' },
@@ -25,8 +26,7 @@ function JobseekerTab({ title, testID, children }: { title: Bilingual; testID: s
   const shortlisted = useUserField('shortlisted')
   useFocusEffect(
     useCallback(() => {
-      StatusBar.setBarStyle('dark-content')
-      StatusBar.setBackgroundColor(allColors.appBg)
+      statusBar.show({ barStyle: 'dark-content', backgroundColor: allColors.appBg })
     }, []),
   )
   return (

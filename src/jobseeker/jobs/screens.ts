@@ -1,7 +1,6 @@
 // The job screens, fetched together as one chunk of the job seeker's area (the home is in
 // `landing.ts`).
 export { FilterScreen } from './filter/FilterScreen'
-export { JobListHarness } from './list/JobListHarness'
 export { LikedScreen } from './tabs/LikedScreen'
 export { RecommendScreen } from './tabs/RecommendScreen'
 export { SearchScreen } from './search/SearchScreen'

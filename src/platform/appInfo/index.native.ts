@@ -1,11 +1,13 @@
 import { Platform } from 'react-native'
-import { getVersion } from 'react-native-device-info'
+import { settings } from '@/settings'
 import type { AppInfo } from './types'
 
-// The version name the installed app was built with (versionName on Android,
-// CFBundleShortVersionString on iOS): the one the stores compare.
+// The version the build was made with (TALVESK_APP_VERSION): the native builds set the
+// installed version name from the same setting (versionName on Android,
+// CFBundleShortVersionString on iOS; scripts/phone/version.cjs), so it is the one the
+// stores compare.
 export const appInfo: AppInfo = {
-  versionName: () => getVersion(),
+  versionName: () => settings.appVersion,
   platformName: () => Platform.OS,
 }
 

@@ -5,11 +5,15 @@ import type { BackRequest, BackRequestHandler } from './types'
 // the browser's back pops it instead of leaving the app; it is put back while
 // listeners remain, and taken away once the last one leaves. The entry also carries
 // the navigator's own guard mark, so popping it never reads as a back step there.
+// The browser settles which entry a back goes to when it is asked, and pops it a moment
+// later: an entry pushed meanwhile would be left standing above the one it lands on, and
+// the next drop would go one entry too far, out of the screen shown. So while our own
+// back is on its way nothing is pushed; the guard is put back once it has landed.
 
 const handlers: BackRequestHandler[] = []
 const GUARD = '__talveskBack'
 let hasGuard = false
-let ignoreNextPop = false
+let isDropping = false
 let listening = false
 
 function dispatchBack(): boolean {
@@ -20,7 +24,7 @@ function dispatchBack(): boolean {
 }
 
 function pushGuard() {
-  if (hasGuard || typeof history === 'undefined') return
+  if (hasGuard || isDropping || typeof history === 'undefined') return
   history.pushState({ ...(history.state as object | null), [GUARD]: true, talveskBack: true }, '')
   hasGuard = true
 }
@@ -31,8 +35,9 @@ function onKeyDown(event: KeyboardEvent) {
 }
 
 function onPopState() {
-  if (ignoreNextPop) {
-    ignoreNextPop = false
+  if (isDropping) {
+    isDropping = false
+    if (handlers.length > 0) pushGuard()
     return
   }
   if (!hasGuard) return
@@ -57,7 +62,7 @@ function dropGuardLater() {
   setTimeout(() => {
     if (handlers.length > 0 || !hasGuard) return
     hasGuard = false
-    ignoreNextPop = true
+    isDropping = true
     history.back()
   }, 0)
 }

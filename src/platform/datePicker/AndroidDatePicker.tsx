@@ -6,6 +6,7 @@ import type { DatePicker, DatePickerProps } from './types'
 // Android's pickers are system dialogs, opened by a call rather than drawn: this component
 // draws nothing and opens the dialog when `visible` turns true. Android has no picker of a
 // date and a time together, so the datetime mode asks the date, then the time of that day.
+// The system's default dialogs have no title: the field they open from names them.
 export const AndroidDatePicker: DatePicker = (props) => {
   const latest = useRef<DatePickerProps>(props)
   useEffect(() => {
@@ -15,7 +16,7 @@ export const AndroidDatePicker: DatePicker = (props) => {
   const { visible } = props
   useEffect(() => {
     if (!visible) return undefined
-    const { value, mode = 'date', minimumDate, maximumDate, confirmLabel = 'OK', cancelLabel = 'Cancel', title, accentColor } = latest.current
+    const { value, mode = 'date', minimumDate, maximumDate, confirmLabel = 'OK', cancelLabel = 'Cancel', accentColor } = latest.current
     let isOpen = true
     let openMode: 'date' | 'time' = 'date'
     const buttons = {
@@ -41,7 +42,6 @@ export const AndroidDatePicker: DatePicker = (props) => {
         mode: 'time',
         display: 'spinner',
         value: clampDate(start, minimumDate, maximumDate),
-        title,
         onValueChange: (_event, time) => {
           const moment = new Date(day)
           moment.setHours(time.getHours(), time.getMinutes(), 0, 0)
@@ -58,7 +58,6 @@ export const AndroidDatePicker: DatePicker = (props) => {
       value: clampDate(value, minimumDate, maximumDate),
       minimumDate,
       maximumDate,
-      title,
       onValueChange: (_event, date) => (mode === 'datetime' ? askTime(date) : pick(date)),
       onDismiss: cancel,
       onError: cancel,

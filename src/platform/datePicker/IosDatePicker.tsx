@@ -52,6 +52,8 @@ export const IosDatePicker: DatePicker = ({
           value={draft}
           mode={mode}
           display="spinner"
+          // The sheet stays white in dark mode: the wheels keep their dark text on it.
+          themeVariant="light"
           minimumDate={minimumDate}
           maximumDate={maximumDate}
           accessibilityLabel={title}

@@ -63,7 +63,7 @@ beforeEach(() => {
 })
 
 describe('Android date picker', () => {
-  it('opens the spinner dialog with the bounds, starting within them, and reports the date picked', () => {
+  it('opens the spinner dialog with the bounds, starting within them and without the title its default dialog lacks, and reports the date picked', () => {
     const shown = props({ maximumDate: LATEST_BIRTH, title: 'Date of birth' })
     render(<AndroidDatePicker {...shown} />)
     expect(lib.opened).toHaveLength(1)
@@ -72,10 +72,10 @@ describe('Android date picker', () => {
       display: 'spinner',
       value: LATEST_BIRTH,
       maximumDate: LATEST_BIRTH,
-      title: 'Date of birth',
       positiveButton: { label: 'OK', textColor: '#F18F01' },
       negativeButton: { label: 'Cancel', textColor: '#F18F01' },
     })
+    expect(lib.opened[0]).not.toHaveProperty('title')
     lib.opened[0].onValueChange({}, new Date(2000, 0, 2))
     expect(shown.onPick).toHaveBeenCalledWith(new Date(2000, 0, 2))
     expect(shown.onCancel).not.toHaveBeenCalled()

@@ -10,6 +10,8 @@ export const focus: FocusService = {
   isTyping: () => false,
   // The platform selects a field's text as the field takes the focus, before any key.
   selectText: () => {},
+  // A phone has no Tab key; its screen reader leaves a popup by its own gestures.
+  whenTabbedOut: () => () => {},
   focusFirstControl: () => false,
   focusScreen: () => {},
   guardFocus: () => () => {},

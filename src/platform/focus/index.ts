@@ -2,6 +2,7 @@ import type { ViewProps } from 'react-native'
 import type { FocusMark, FocusService } from './types'
 import { active, asElement, firstControl, focusOn, isShown } from './dom'
 import { guardFocus } from './guard'
+import { watchInputKind } from './inputKind'
 import { lastFocused } from './recent'
 import { focusScreen } from './screen'
 
@@ -31,13 +32,31 @@ export const focus: FocusService = {
   selectText: (field) => {
     if (field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) field.select()
   },
+  whenTabbedOut: (node, onTab) => {
+    const root = asElement(node)
+    if (!root) return () => {}
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Tab' || event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return
+      event.preventDefault()
+      onTab()
+    }
+    root.addEventListener('keydown', onKeyDown)
+    return () => root.removeEventListener('keydown', onKeyDown)
+  },
   focusFirstControl: (node) => {
     const root = asElement(node)
     const control = root && firstControl(root)
     return control ? focusOn(control) : false
   },
   focusScreen,
-  guardFocus,
+  guardFocus: (onAppExposed) => {
+    const stopWatching = watchInputKind()
+    const stopGuarding = guardFocus(onAppExposed)
+    return () => {
+      stopGuarding()
+      stopWatching()
+    }
+  },
 }
 
 export type { FocusMark, FocusService } from './types'

@@ -20,6 +20,12 @@ export type FocusService = {
    * browser, after a key typed at once has already been refused by a full field.
    */
   selectText(field: unknown): void
+  /**
+   * From now on Tab (or Shift+Tab) pressed inside `node` runs `onTab` instead of moving
+   * the focus: a popup that must close rather than let the focus out while it stays open.
+   * Returns the stop.
+   */
+  whenTabbedOut(node: unknown, onTab: () => void): () => void
   /** Moves the focus to the first control inside `node`; false when none can take it. */
   focusFirstControl(node: unknown): boolean
   /**

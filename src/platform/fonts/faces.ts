@@ -19,11 +19,18 @@ export const FACES: FaceSpec[] = [
 ]
 
 /**
- * The Devanagari weights the first screen with text is held back for (the first script
- * asks for their files as it starts): without them Nepali text could show as boxes. Latin
- * text needs no wait: until its faces arrive the system's sans face draws it.
+ * The Devanagari weight the first screen with text is held back for (the first script
+ * asks for its file as it starts): most of a screen's Nepali text is regular. Latin text
+ * needs no wait: until its faces arrive the system's sans face draws it.
  */
-export const FIRST_SCREEN_WEIGHTS: readonly FaceSpec['weight'][] = [400, 700]
+export const FIRST_SCREEN_WEIGHTS: readonly FaceSpec['weight'][] = [400]
+
+/**
+ * The Devanagari weights asked for once the first screen has been drawn, without holding
+ * it: its titles follow in their own face a moment later. Asked for earlier, on a slow link
+ * they would share it with the regular face and the first screen's code, and hold them back.
+ */
+export const FOLLOWING_WEIGHTS: readonly FaceSpec['weight'][] = [700]
 
 /** Latin as the Roboto files cover it; Devanagari with the marks Nepali uses. */
 export const LATIN_RANGE =

@@ -8,6 +8,7 @@ export function fakeFontLoader() {
       calls += 1
     },
     whenReady: (run) => run(),
+    loadFollowing: () => {},
   }
   return { loader, calls: () => calls }
 }

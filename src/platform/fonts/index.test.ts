@@ -41,6 +41,22 @@ describe("the web's font loader", () => {
     expect(ran).toEqual(['before loading', 'screen', 'later'])
   })
 
+  it('holds the first screen for the regular Devanagari face only, and asks for the bold once it is drawn', async () => {
+    const loader = await freshLoader()
+    const weights = () => new Set(load.mock.calls.map((call: unknown[]) => String(call[0]).split(' ')[0]))
+    const first = loader.load()
+    expect(weights()).toEqual(new Set(['400']))
+    release()
+    await first
+    expect(weights()).toEqual(new Set(['400']))
+    loader.loadFollowing()
+    loader.loadFollowing()
+    expect(weights()).toEqual(new Set(['400', '700']))
+    expect(load.mock.calls.filter((call: unknown[]) => String(call[0]).startsWith('700')).length).toBe(
+      load.mock.calls.filter((call: unknown[]) => String(call[0]).startsWith('400')).length,
+    )
+  })
+
   it('lets the screens go on when the browser cannot load faces', async () => {
     Object.defineProperty(document, 'fonts', { value: undefined, configurable: true })
     const loader = await freshLoader()

@@ -7,7 +7,7 @@ import roboto700i from '@fontsource/roboto/files/roboto-latin-700-italic.woff2?u
 import noto400 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2?url'
 import noto500 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-500-normal.woff2?url'
 import noto700 from '@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-700-normal.woff2?url'
-import { DEVANAGARI_RANGE, FACES, FIRST_SCREEN_WEIGHTS, LATIN_RANGE, type FaceSpec } from './faces'
+import { DEVANAGARI_RANGE, FACES, FIRST_SCREEN_WEIGHTS, FOLLOWING_WEIGHTS, LATIN_RANGE, type FaceSpec } from './faces'
 import type { FontLoader } from './types'
 
 const LATIN: Record<string, string> = {
@@ -33,6 +33,7 @@ function faceRules({ family, weight, style }: FaceSpec): string {
 
 let loading: Promise<void> | null = null
 let isReady = false
+let isFollowingAsked = false
 const waiting: (() => void)[] = []
 
 async function startLoading(): Promise<void> {
@@ -44,10 +45,14 @@ async function startLoading(): Promise<void> {
   // Only Devanagari holds the first screen back; the other faces come when text needs them.
   // Each family name is a face of its own to the browser (the file is fetched once), and
   // the screens name them all, so each is made ready.
-  const firstFaces = FACES.filter((face) => face.style === 'normal' && FIRST_SCREEN_WEIGHTS.includes(face.weight))
-  const ready = Promise.all(firstFaces.map(({ family, weight }) => document.fonts.load(`${weight} 16px "${family}"`, 'क'))).then(() => undefined)
+  const ready = loadDevanagari(FIRST_SCREEN_WEIGHTS)
   const timeout = new Promise<void>((resolve) => setTimeout(resolve, WAIT_MS))
   await Promise.race([ready.catch(() => undefined), timeout])
+}
+
+function loadDevanagari(weights: readonly FaceSpec['weight'][]): Promise<void> {
+  const faces = FACES.filter((face) => face.style === 'normal' && weights.includes(face.weight))
+  return Promise.all(faces.map(({ family, weight }) => document.fonts.load(`${weight} 16px "${family}"`, 'क'))).then(() => undefined)
 }
 
 export const fontLoader: FontLoader = {
@@ -64,6 +69,13 @@ export const fontLoader: FontLoader = {
   whenReady(run) {
     if (isReady || !loading) run()
     else waiting.push(run)
+  },
+  loadFollowing() {
+    // Asked for only once the first screen is up: on a slow link they would otherwise share
+    // it with the code of that screen.
+    if (isFollowingAsked || typeof document === 'undefined' || !document.fonts) return
+    isFollowingAsked = true
+    void loadDevanagari(FOLLOWING_WEIGHTS).catch(() => undefined)
   },
 }
 

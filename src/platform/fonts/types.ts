@@ -7,4 +7,6 @@ export type FontLoader = {
   load(): Promise<void>
   /** Runs `run` once `load` has resolved: at once when it has, or when nothing is loading. */
   whenReady(run: () => void): void
+  /** Asks for the faces that follow the first screen's (once), now that it has been drawn. */
+  loadFollowing(): void
 }

@@ -1,12 +1,14 @@
+import { keepOneStopPerRadioGroup, moveInGroup } from './groups'
 import type { KeyActivation } from './types'
 
 // react-native-web presses a control on Space only when its role is "button": a control
-// drawn as a checkbox, radio, switch or tab answers Enter alone, while a keyboard user
-// (and a screen reader's own key) toggles those with Space. And a row of tabs is one Tab
-// stop's worth of controls that the arrow keys move through. Both are answered here for
-// every such control at once, on the page, after the control's own handlers had their say.
+// drawn as a checkbox, radio, switch, tab or menu item answers Enter alone, while a
+// keyboard user (and a screen reader's own key) operates those with Space. And the tabs of
+// a tab list, the radios of a radio group and the items of a menu are one group that the
+// arrow keys move through. Both are answered here for every such control at once, on the
+// page, after the control's own handlers had their say.
 
-const SPACE_ROLES = new Set(['checkbox', 'radio', 'switch', 'tab'])
+const SPACE_ROLES = new Set(['checkbox', 'radio', 'switch', 'tab', 'menuitem'])
 const NATIVE_CONTROLS = new Set(['INPUT', 'BUTTON', 'SELECT', 'TEXTAREA', 'A'])
 
 /** The element with a role the keys answer for; native controls answer for themselves. */
@@ -25,34 +27,13 @@ const isNativeSwitch = (target: EventTarget | null): target is HTMLInputElement 
 
 const isSpace = (event: KeyboardEvent) => event.key === ' ' || event.key === 'Spacebar'
 
-/** The tabs of the tab list `tab` sits in that can take the focus, in order. */
-function tabsBeside(tab: HTMLElement): HTMLElement[] {
-  const list = tab.closest('[role="tablist"]')
-  if (!list) return []
-  return [...list.querySelectorAll<HTMLElement>('[role="tab"]')].filter(
-    (candidate) =>
-      candidate.closest('[role="tablist"]') === list &&
-      !candidate.closest('[inert], [aria-hidden="true"]') &&
-      candidate.getAttribute('aria-disabled') !== 'true',
-  )
-}
-
-function moveAmongTabs(tab: HTMLElement, key: string): boolean {
-  const tabs = tabsBeside(tab)
-  const at = tabs.indexOf(tab)
-  if (at < 0) return false
-  const next = { ArrowRight: at + 1, ArrowLeft: at - 1, Home: 0, End: tabs.length - 1 }[key]
-  if (next === undefined) return false
-  tabs[(next + tabs.length) % tabs.length].focus()
-  return true
-}
-
 export const keyActivation: KeyActivation = {
   install() {
     if (typeof document === 'undefined') return () => {}
     // The control Space went down on: it is operated when Space comes up on it, as a button is.
     let pressed: HTMLElement | null = null
     const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Tab') keepOneStopPerRadioGroup()
       if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return
       if (event.key === 'Enter' && isNativeSwitch(event.target)) {
         event.preventDefault()
@@ -68,7 +49,7 @@ export const keyActivation: KeyActivation = {
         if (!event.repeat) pressed = control
         return
       }
-      if (role === 'tab' && moveAmongTabs(control, event.key)) event.preventDefault()
+      if (!event.shiftKey && moveInGroup(control, role, event.key)) event.preventDefault()
     }
     const onKeyUp = (event: KeyboardEvent) => {
       if (!isSpace(event)) return

@@ -49,6 +49,10 @@ function listen(event: PushEvent, handler: PushHandler): () => void {
 
 const listening = new Map<PushHandler, Map<PushEvent, () => void>>()
 
+// Without an application id the library is never initialised, and every other call of it
+// fails (Android throws "Must call 'initWithContext' before use"): nothing is registered.
+let isInitialised = false
+
 export const push: PushService = {
   inFocusDisplaying(mode) {
     displayMode = mode
@@ -57,12 +61,14 @@ export const push: PushService = {
     // Without an application id there is nothing to register with.
     if (!appId) return
     OneSignal.initialize(appId)
+    isInitialised = true
     OneSignal.Notifications.addEventListener('foregroundWillDisplay', holdBack)
     // The system asks once (Android 13 and later, iOS) and remembers the answer; nothing
     // else in the app depends on it.
     void OneSignal.Notifications.requestPermission(false).catch(() => undefined)
   },
   addEventListener(event, handler) {
+    if (!isInitialised) return
     const events = listening.get(handler) ?? new Map<PushEvent, () => void>()
     if (events.has(event)) return
     events.set(event, listen(event, handler))

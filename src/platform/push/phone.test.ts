@@ -63,10 +63,14 @@ describe('phone push service', () => {
     expect(lib.requestPermission).toHaveBeenCalledWith(false)
   })
 
-  it('registers nothing without an application id', async () => {
-    ;(await load()).init('')
+  it('registers nothing without an application id, not even a listener', async () => {
+    const push = await load()
+    push.init('')
+    for (const event of ['received', 'opened', 'ids'] as const) push.addEventListener(event, vi.fn())
     expect(lib.initialize).not.toHaveBeenCalled()
     expect(lib.requestPermission).not.toHaveBeenCalled()
+    expect(lib.listeners.size).toBe(0)
+    expect(lib.getIdAsync).not.toHaveBeenCalled()
   })
 
   it.each([
@@ -83,6 +87,7 @@ describe('phone push service', () => {
 
   it('reports a received and an opened notification in our shape, until the listeners are removed', async () => {
     const push = await load()
+    push.init(APP_ID)
     const received = vi.fn()
     const opened = vi.fn()
     push.addEventListener('received', received)
@@ -97,13 +102,17 @@ describe('phone push service', () => {
 
     push.removeEventListener('received', received)
     push.removeEventListener('opened', opened)
-    expect(lib.count('notifications:foregroundWillDisplay')).toBe(0)
+    // What stays is the display mode's own listener, added by init.
+    expect(lib.count('notifications:foregroundWillDisplay')).toBe(1)
     expect(lib.count('notifications:click')).toBe(0)
+    lib.raise('notifications:foregroundWillDisplay', { preventDefault: vi.fn(), getNotification: () => NOTIFICATION })
+    expect(received).toHaveBeenCalledTimes(1)
   })
 
   it("reports the device's ids now and on each change, without its push token", async () => {
     lib.getIdAsync.mockResolvedValueOnce('sub-1')
     const push = await load()
+    push.init(APP_ID)
     const ids = vi.fn()
     push.addEventListener('ids', ids)
     await vi.waitFor(() => expect(ids).toHaveBeenCalledWith({ userId: 'sub-1', isOptedIn: true }))

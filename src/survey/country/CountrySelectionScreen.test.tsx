@@ -119,6 +119,7 @@ describe('CountrySelectionScreen', () => {
     await ready()
     await pickCountry('NEP', 'Nepal')
     expect(screen.getByText('कुन नगरपालिका?')).toBeTruthy()
+    expect(screen.getByRole('button', { name: 'कुन नगरपालिका?' })).toBe(screen.getByTestId('countryStep.nepalCity'))
     expect(screen.getByText('ठेगाना')).toBeTruthy()
     fireEvent.click(screen.getByTestId('survey.goOn'))
     expect(flash).toHaveBeenLastCalledWith('कृपया शहर राख्नुहोस', 'warning', 3000)
@@ -151,7 +152,9 @@ describe('CountrySelectionScreen', () => {
     fireEvent.click(screen.getByTestId('countryStep.abroadCity'))
     fireEvent.change(screen.getByLabelText('Enter your city'), { target: { value: 'riyadh' } })
     fireEvent.click(await screen.findByText('+ Add riyadh'))
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Select City: Riyadh' })).toBeTruthy())
+    // The box is named by the question above it, as it is seen.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'तपाई Saudi Arabia को कुन शहरमा?: Riyadh' })).toBeTruthy())
+    expect(screen.getByRole('button', { name: 'कुन देश?: Saudi Arabia' })).toBe(screen.getByTestId('countryStep.country'))
   })
 
   it('a respondent whose stored answers hold the country sees it locked; the button updates the stored answers and opens step one', async () => {

@@ -13,8 +13,10 @@ const FLAG_SIDE = 44
 /** The survey's first step: where the respondent lives now. */
 export function CountrySelectionScreen() {
   const step = useCountryStep()
+  const countryQuestion = step.countryQuestion?.question ?? ''
   const abroadQuestion = step.abroadSet[0]?.question ?? ''
   const nepalQuestion = step.nepalSet[0]?.question ?? ''
+  const abroadSentence = `${TEXTS.you} ${step.country} ${abroadQuestion}`
 
   return (
     <SurveyFrame
@@ -26,7 +28,7 @@ export function CountrySelectionScreen() {
       hasFixedButtons
       testID="countryStep.page"
     >
-      <Text style={styles.question}>{step.countryQuestion?.question ?? ''}</Text>
+      <Text style={styles.question}>{countryQuestion}</Text>
       <View style={styles.countryRow}>
         {step.flag ? (
           <SvgUriPicture uri={step.flag} width={FLAG_SIDE} height={FLAG_SIDE} accessibilityLabel={step.country} testID="countryStep.flag" />
@@ -35,7 +37,7 @@ export function CountrySelectionScreen() {
         )}
         <ChoiceBox
           value={step.country}
-          label={TEXTS.countryPicker.title}
+          label={countryQuestion || TEXTS.countryPicker.title}
           isDisabled={step.isCountryLocked}
           onPress={() => step.setPicker('country')}
           testID="countryStep.country"
@@ -54,7 +56,7 @@ export function CountrySelectionScreen() {
             </Text>
             <ChoiceBox
               value={step.abroadCity}
-              label={TEXTS.cityPicker.title}
+              label={abroadQuestion ? abroadSentence : TEXTS.cityPicker.title}
               onPress={() => step.setPicker('abroadCity')}
               testID="countryStep.abroadCity"
             />
@@ -67,7 +69,7 @@ export function CountrySelectionScreen() {
           <Text style={styles.question}>{nepalQuestion}</Text>
           <ChoiceBox
             value={step.nepalCity}
-            label={TEXTS.cityPicker.title}
+            label={nepalQuestion || TEXTS.cityPicker.title}
             onPress={() => step.setPicker('nepalCity')}
             testID="countryStep.nepalCity"
           />
@@ -109,7 +111,14 @@ export function CountrySelectionScreen() {
   )
 }
 
-type ChoiceBoxProps = { value: string; label: string; isDisabled?: boolean; onPress: () => void; testID: string }
+type ChoiceBoxProps = {
+  value: string
+  /** The question the box answers, as shown above it (the picker's title until the question has come). */
+  label: string
+  isDisabled?: boolean
+  onPress: () => void
+  testID: string
+}
 
 /** A box that shows a choice and opens its picker. */
 function ChoiceBox({ value, label, isDisabled = false, onPress, testID }: ChoiceBoxProps) {

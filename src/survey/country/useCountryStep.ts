@@ -6,7 +6,7 @@ import type { LookupItem } from '@/api/types'
 import { useAppNavigation, useNavigationInFront } from '@/navigation'
 import { customAlert } from '@/common/messages'
 import { covidChange, userChange } from '@/store/actions'
-import { useAppDispatch, useAppSelector, useCovidField, useUserField } from '@/store/hooks'
+import { useAppDispatch, useCovidField, useUserField } from '@/store/hooks'
 import { loadSurveyDetail, postPendingAnswers } from '@/survey/shared/answers'
 import {
   isRecord,
@@ -15,7 +15,6 @@ import {
   readAnswers,
   readQuestions,
   respondentOf,
-  storedAnswers,
   type PendingAnswer,
   type SurveyQuestion,
 } from '@/survey/shared/records'
@@ -52,7 +51,6 @@ export function useCountryStep() {
   const token = useUserField('token')
   const isLoggedIn = useUserField('isLoggedIn')
   const fromHome = useCovidField('fromHome')
-  const surveyAnswers = useAppSelector((state) => state.user.surveyAnswers)
   const profileId = profileIdOf(user)
 
   const [country, setCountry] = useState('')
@@ -214,7 +212,7 @@ export function useCountryStep() {
     if (profileId !== null) {
       isSendingRef.current = true
       setSending(true)
-      postPendingAnswers({ token, respondent: respondentOf(user), stored: storedAnswers(surveyAnswers), dispatch }, pending, {
+      postPendingAnswers({ token, respondent: respondentOf(user), dispatch }, pending, {
         onEnd: () => {
           isSendingRef.current = false
           setSending(false)

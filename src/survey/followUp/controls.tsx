@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react'
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native'
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native'
 import { PickerModal } from '@/common/controls/PickerModal'
 import { PopupField } from '@/common/controls/PopupField'
 import { ICON_UNITS, SvgIcon } from '@/common/controls/SvgIcon'
@@ -8,7 +8,7 @@ import { useMenuHandle } from '@/common/controls/menu'
 import { usePick } from '@/common/i18n'
 import { allColors, allFonts, allIcons } from '@/common/resources'
 import { SvgUriPicture } from '@/platform/svgPicture'
-import { LabeledInput } from '@/survey/shared/LabeledInput'
+import { LabeledInput, PAIR_HEIGHT } from '@/survey/shared/LabeledInput'
 import { SurveyFrame } from '@/survey/shared/SurveyFrame'
 import { countryRows, flagOfCountry, isDigits, UNITS, type Duration, type Unit } from './encodings'
 import type { SetStatus } from './useFollowUp'
@@ -103,11 +103,13 @@ export type DigitsFieldProps = {
   onChange: (digits: string) => void
   label?: string
   accessibilityLabel?: string
+  /** Laid over the box's own style (a box beside it takes the same height). */
+  boxStyle?: StyleProp<ViewStyle>
   testID?: string
 }
 
 /** A field that takes only changes made of digits; anything else leaves it as it was. */
-export function DigitsField({ value, onChange, label, accessibilityLabel, testID }: DigitsFieldProps) {
+export function DigitsField({ value, onChange, label, accessibilityLabel, boxStyle, testID }: DigitsFieldProps) {
   return (
     <LabeledInput
       value={value}
@@ -118,6 +120,7 @@ export function DigitsField({ value, onChange, label, accessibilityLabel, testID
         if (isDigits(text)) onChange(text)
       }}
       stylesOveride={styles.fill}
+      overrideStyle={boxStyle}
       testID={testID}
     />
   )
@@ -143,6 +146,7 @@ export function DurationField({ value, onChange, label, accessibilityLabel, test
         label={label}
         accessibilityLabel={accessibilityLabel}
         onChange={(digits) => onChange({ ...value, digits })}
+        boxStyle={styles.pairBox}
         testID={`${testID}.digits`}
       />
       <PopupField<Unit>
@@ -156,7 +160,8 @@ export function DurationField({ value, onChange, label, accessibilityLabel, test
           void menu.handle.close()
           onChange({ ...value, unit })
         }}
-        overrideStyle={styles.unit}
+        overrideStyle={[styles.unit, styles.pairBox]}
+        containerStyle={styles.unitHolder}
         testID={`${testID}.unit`}
       />
     </View>
@@ -233,7 +238,10 @@ const styles = StyleSheet.create({
   choiceText: { fontFamily: allFonts.robotoRegular, fontSize: 13, color: allColors.textGrey },
   fill: { flex: 1 },
   durationRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  unit: { width: 90, marginLeft: 8 },
+  unit: { width: 90, marginLeft: 8, justifyContent: 'center' },
+  // The digits and their unit stand side by side as one pair of boxes: one height, one bottom line.
+  pairBox: { height: PAIR_HEIGHT },
+  unitHolder: { marginBottom: 6 },
   pickerBox: {
     flex: 1,
     flexDirection: 'row',

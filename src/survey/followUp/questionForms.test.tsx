@@ -105,6 +105,21 @@ describe('no-immediate-plan form', { timeout: 30000 }, () => {
     await waitFor(() => expect(view.currentRoute()).toBe('ThankuScreenL'))
   })
 
+  it('after a create whose answer was lost, a run that cannot read the stored answers sends nothing', async () => {
+    answer('GET', QUESTIONS, page(SET))
+    answer('POST', ANSWERS, { noAnswer: true })
+    const view = renderScreen(NoImmediatePlanScreen, { name: 'Condition4L', routes: ROUTES, state: surveyState() })
+    await screen.findByText('किन?')
+    fireEvent.click(screen.getByText('अगाडी बड्नुहोस्'))
+    await waitFor(() => expect(flash).toHaveBeenCalledTimes(1))
+    answerAlways('GET', ANSWERS, { status: 500 })
+    fireEvent.click(await screen.findByText('अगाडी बड्नुहोस्'))
+    await waitFor(() => expect(flash).toHaveBeenCalledTimes(2))
+    expect(flash).toHaveBeenLastCalledWith('जानकारी अपडेट गर्न असफल भयो', 'danger')
+    expect(posted()).toHaveLength(1)
+    expect(view.currentRoute()).toBe('Condition4L')
+  })
+
   it('does not navigate when the form has been left while its run was in flight', async () => {
     answer('GET', QUESTIONS, page(SET))
     const held = heldAnswer({ status: 201 })

@@ -3,7 +3,7 @@ import { authHeader } from '@/api/headers'
 import { seg } from '@/api/paths'
 import { postApi, putApi } from '@/api/request'
 import { customAlert } from '@/common/messages'
-import { knownAnswers, loadSurveyAnswers, noteCreatedAnswer, storedAnswerTo, type AnswerItem, type SurveyPosting } from '@/survey/shared/answers'
+import { loadSurveyAnswers, storedAnswerTo, type AnswerItem, type SurveyPosting } from '@/survey/shared/answers'
 import type { SurveyAnswer, SurveyAnswerBody } from '@/survey/shared/records'
 import { UPDATE_FAILED } from '@/survey/shared/texts'
 
@@ -24,9 +24,9 @@ export type FollowUpRunOptions = {
  * succeeded, and ends with a reload of the stored answers.
  *
  * The stored answers are read again before the first answer: a run after one that failed
- * half-way then updates what that one created instead of creating it a second time (when
- * that read fails, the store's list and the answers this run created stand in). A failed
- * answer stops the run and reloads nothing.
+ * half-way then updates what that one created instead of creating it a second time. A
+ * create whose answer was lost may have been stored, so when that read fails nothing is
+ * sent and the run stops. A failed answer stops the run and reloads nothing.
  */
 export function runFollowUp(posting: SurveyPosting, { items, onDone, onStopped }: FollowUpRunOptions): void {
   const { token, respondent, dispatch } = posting
@@ -50,18 +50,9 @@ export function runFollowUp(posting: SurveyPosting, { items, onDone, onStopped }
     const body: SurveyAnswerBody = { question: item.question, answer: item.answer, user: respondent }
     const next = () => send(index + 1, stored)
     const existing = storedAnswerTo(stored, item.question)
-    const created = (answer: unknown) => {
-      noteCreatedAnswer(token, answer)
-      next()
-    }
     if (existing) putApi(`${postAnswer}${seg(existing.id)}/`, body, next, stop, {}, headers)
-    else postApi(postAnswer, body, created, stop, {}, headers)
+    else postApi(postAnswer, body, next, stop, {}, headers)
   }
 
-  loadSurveyAnswers(
-    token,
-    dispatch,
-    (fresh) => send(0, fresh),
-    () => send(0, knownAnswers(token, posting.stored)),
-  )
+  loadSurveyAnswers(token, dispatch, (fresh) => send(0, fresh), stop)
 }

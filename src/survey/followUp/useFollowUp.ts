@@ -4,7 +4,7 @@ import { getCountries } from '@/api/endpoints'
 import { getApi } from '@/api/request'
 import { useAppDispatch, useUserField } from '@/store/hooks'
 import { loadSurveyAnswers, type SurveyPosting } from '@/survey/shared/answers'
-import { readQuestions, respondentOf, storedAnswers, type SurveyQuestion } from '@/survey/shared/records'
+import { readQuestions, respondentOf, type SurveyQuestion } from '@/survey/shared/records'
 import { runFollowUp, type RunItem } from './run'
 
 /** Which follow-up set a form loads: the branch answer's index and the branch question's id. */
@@ -53,7 +53,6 @@ export function useFollowUp({ key, size, reloadsAtMount = true, onSet, hasSet = 
   const dispatch = useAppDispatch()
   const token = useUserField('token')
   const user = useUserField('user')
-  const surveyAnswers = useUserField('surveyAnswers')
   const [status, setStatus] = useState<SetStatus>(hasSet ? 'loading' : 'ready')
   const [set, setSet] = useState<SurveyQuestion[]>([])
   const [isRunning, setRunning] = useState(false)
@@ -96,10 +95,7 @@ export function useFollowUp({ key, size, reloadsAtMount = true, onSet, hasSet = 
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the set belongs to the opening of the form
   }, [])
 
-  const posting = useCallback(
-    (): SurveyPosting => ({ token, respondent: respondentOf(user), stored: storedAnswers(surveyAnswers), dispatch }),
-    [token, user, surveyAnswers, dispatch],
-  )
+  const posting = useCallback((): SurveyPosting => ({ token, respondent: respondentOf(user), dispatch }), [token, user, dispatch])
 
   /** Runs the items; `leave` navigates on, only while the form is mounted and in front. */
   const run = useCallback(

@@ -3,6 +3,7 @@ import { setPass } from '@/api/endpoints'
 import { putApi } from '@/api/request'
 import { useAppNavigation, useRouteParams } from '@/navigation'
 import { passwordProblem } from '@/auth'
+import { bearerOf, loginWithPassword, passwordsSent } from '@/common/lostAnswers'
 import { customAlert } from '@/common/messages'
 import { allImages } from '@/common/resources'
 import { userChange } from '@/store/actions'
@@ -11,8 +12,7 @@ import { LabeledInput } from '@/survey/shared/LabeledInput'
 import { SurveyFrame } from '@/survey/shared/SurveyFrame'
 import { pairRoute, popAndOpen } from '@/survey/shared/surveyNavigation'
 import { LOGIN_FAILED } from '@/survey/shared/texts'
-import { bearerOf } from './registrationRules'
-import { loginWithPassword, signInToSurvey } from './surveySignIn'
+import { signInToSurvey } from './surveySignIn'
 import { PASSWORD } from './texts'
 
 /** Sets the password of an account registered in Nepal, then signs in and opens step one. */
@@ -29,9 +29,9 @@ export function PasswordScreen() {
   const isLoadingRef = useRef(false)
   // The token of a password that was set: a code works once, so a retry signs in with it.
   const bearerRef = useRef<string | null>(null)
-  // The password of a PUT that got no answer (or a server fault): the server may have set
-  // it (and spent the code) all the same, so a retry the server refuses signs in with it.
-  const unansweredPassword = useRef<string | null>(null)
+  // A PUT whose answer was lost may have set its password and spent the code: a retry the
+  // server refuses then signs in with that password.
+  const [passwords] = useState(passwordsSent)
 
   const busy = (value: boolean) => {
     isLoadingRef.current = value
@@ -60,12 +60,14 @@ export function PasswordScreen() {
     signIn(bearer)
   }
 
+  const failed = () => {
+    busy(false)
+    customAlert(PASSWORD.failed, 'danger', 3000)
+  }
+  const login = { number: phoneNumber.replace(/^977-/, ''), country }
+
   /** Signs in with a password the server took without its answer (and token) arriving. */
-  const signInWithSetPassword = (setPassword: string) =>
-    loginWithPassword(phoneNumber.replace(/^977-/, ''), setPassword, country, loggedIn, () => {
-      busy(false)
-      customAlert(PASSWORD.failed, 'danger', 3000)
-    })
+  const signInWithSetPassword = (setPassword: string) => loginWithPassword(login.number, setPassword, login.country, loggedIn, failed)
 
   const goOn = () => {
     if (isLoadingRef.current) return
@@ -90,16 +92,7 @@ export function PasswordScreen() {
         if (bearer) loggedIn(bearer)
         else signInWithSetPassword(sent)
       },
-      (error) => {
-        const isRefused = Boolean(error.response && error.response.status < 500)
-        if (isRefused && unansweredPassword.current !== null) {
-          signInWithSetPassword(unansweredPassword.current)
-          return
-        }
-        if (!isRefused) unansweredPassword.current = sent
-        busy(false)
-        customAlert(PASSWORD.failed, 'danger', 3000)
-      },
+      (error) => passwords.takeFailure(sent, error, login, loggedIn, failed),
     )
   }
 

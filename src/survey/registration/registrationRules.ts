@@ -54,20 +54,6 @@ export function refusalMessage(error: RequestError): string {
 }
 
 /**
- * Whether a refusal says the number has an account already ("user with this phone number
- * already exists."): the server answered, below 500, naming the number.
- */
-export function isTakenNumber(error: RequestError): boolean {
-  const response = error.response
-  return Boolean(response && response.status < 500 && isRecord(response.data) && 'phone_number' in response.data)
-}
-
-/** The token of a registration or password answer, as the header value; null without one. */
-export function bearerOf(body: unknown): string | null {
-  return isRecord(body) && typeof body.token === 'string' && body.token !== '' ? `Bearer ${body.token}` : null
-}
-
-/**
  * Some phones store a landscape gallery picture with a rotation the resizer would not
  * apply; such a picture is turned. Anything else is taken as it lies.
  */

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react'
 import { otp, registerCovidUser } from '@/api/endpoints'
 import { postApi, postData } from '@/api/request'
 import { useAppNavigation } from '@/navigation'
+import { bearerOf, loginWithPassword, registrationsSent } from '@/common/lostAnswers'
 import { customAlert } from '@/common/messages'
 import { choosePicture, sayNotAPicture } from '@/common/pictures'
 import { imagePicker, type PickedImage } from '@/platform/imagePicker'
@@ -10,8 +11,8 @@ import { userChange } from '@/store/actions'
 import { useAppDispatch, useAppSelector, useCovidField } from '@/store/hooks'
 import { pairRoute, popAndOpen } from '@/survey/shared/surveyNavigation'
 import { LOGIN_FAILED, UPDATE_FAILED } from '@/survey/shared/texts'
-import { acceptedNumber, bearerOf, isTakenNumber, refusalMessage, registrationProblem, rotationFor } from './registrationRules'
-import { loginWithPassword, signInToSurvey } from './surveySignIn'
+import { acceptedNumber, refusalMessage, registrationProblem, rotationFor } from './registrationRules'
+import { signInToSurvey } from './surveySignIn'
 import { FORM_PROBLEMS } from './texts'
 
 const PREFIX = '977-'
@@ -40,12 +41,9 @@ export function useRegistrationForm() {
   // Abroad, the token of a registration that went through: a retry signs in with it
   // instead of registering the number a second time.
   const bearerRef = useRef<string | null>(null)
-  // The numbers this form has registered, or sent a registration for that got no answer
-  // (or a server fault): the server may have made the account although its answer was
-  // lost. Such a number refused later as taken is the account this form made, and the
-  // registration goes on with it (the code in Nepal, a sign-in abroad) instead of ending
-  // there for good. A number refused as taken at its first try is somebody else's.
-  const registeredHere = useRef(new Set<string>())
+  // A number refused as taken after this form's own registration of it went through
+  // unseen goes on with that account: the code in Nepal, a sign-in abroad.
+  const [registrations] = useState(registrationsSent)
 
   const busy = (value: boolean) => {
     isLoadingRef.current = value
@@ -117,7 +115,7 @@ export function useRegistrationForm() {
       registerCovidUser,
       form,
       (body) => {
-        registeredHere.current.add(registered)
+        registrations.made(registered)
         const bearer = bearerOf(body)
         if (!bearer) {
           // A 2xx made the account, even when its answer came cut off.
@@ -141,12 +139,8 @@ export function useRegistrationForm() {
           busy(false)
           customAlert(refusalMessage(error), 'danger', 3000)
         }
-        if (isTakenNumber(error) && registeredHere.current.has(registered)) {
-          goOnWithAccount(registered, refused)
-          return
-        }
-        if (!error.response || error.response.status >= 500) registeredHere.current.add(registered)
-        refused()
+        if (registrations.takeFailure(registered, error) === 'ownAccount') goOnWithAccount(registered, refused)
+        else refused()
       },
       {},
       { 'Content-Type': 'multipart/form-data' },
@@ -179,7 +173,8 @@ export function useRegistrationForm() {
   }
 
   const pickPicture = async () => {
-    const result = await choosePicture()
+    // The survey's messages are Nepali, whatever the language flag says.
+    const result = await choosePicture(() => sayNotAPicture(true))
     if (!result) return
     try {
       const resized = await imagePicker.resize(result, MAX_SIDE, MAX_SIDE, 'JPEG', 100, rotationFor(result))
@@ -187,7 +182,7 @@ export function useRegistrationForm() {
       setPicture({ uri: resized.uri, name, type: result.type })
     } catch {
       // A picture that cannot be resized is not taken; an earlier one stays.
-      sayNotAPicture()
+      sayNotAPicture(true)
     }
   }
 

@@ -28,6 +28,9 @@ export type LabeledInputProps = {
   testID?: string
 }
 
+/** The height of a field's box when a box stands beside it (a number and its unit): both take it. */
+export const PAIR_HEIGHT = 40
+
 /** The survey's text field: an optional label over a light box, with an eye for passwords. */
 export function LabeledInput({
   value,

@@ -19,11 +19,11 @@ const stored = (id: number, question: number): SurveyAnswer => ({ id, question: 
 let actions: AppAction[]
 const dispatch = (action: AppAction) => actions.push(action)
 
-function run(options: Partial<PostSurveyAnswersOptions> & Pick<PostSurveyAnswersOptions, 'answers'>, held: SurveyAnswer[] = [], token = TOKEN) {
+function run(options: Partial<PostSurveyAnswersOptions> & Pick<PostSurveyAnswersOptions, 'answers'>, token = TOKEN) {
   const onEnd = vi.fn()
   const onStopped = vi.fn()
   postSurveyAnswers(
-    { token, respondent: { full_name: 'Sita', phone_number: '9841000001' }, stored: held, dispatch },
+    { token, respondent: { full_name: 'Sita', phone_number: '9841000001' }, dispatch },
     { policy: 'goOn', onEnd, onStopped, ...options },
   )
   return { onEnd, onStopped }
@@ -55,18 +55,15 @@ describe('postSurveyAnswers', () => {
     expect(flash).not.toHaveBeenCalled()
   })
 
-  it('uses the list the store holds when the reload fails; two answers of one chain to one question both create', async () => {
-    answer('GET', ANSWERS, { status: 500 })
-    const { onEnd } = run(
-      {
-        answers: [
-          { question: 5, answer: 'a' },
-          { question: 6, answer: 'b' },
-          { question: 6, answer: 'c' },
-        ],
-      },
-      [stored(3, 5)],
-    )
+  it('two answers of one chain to a question the reload shows unanswered both create', async () => {
+    answer('GET', ANSWERS, page([stored(3, 5)]))
+    const { onEnd } = run({
+      answers: [
+        { question: 5, answer: 'a' },
+        { question: 6, answer: 'b' },
+        { question: 6, answer: 'c' },
+      ],
+    })
     await waitFor(() => expect(onEnd).toHaveBeenCalled())
     expect(callLines()).toEqual([`GET ${ANSWERS}`, `PUT ${ANSWERS}3/`, `POST ${ANSWERS}`, `POST ${ANSWERS}`])
   })
@@ -75,7 +72,7 @@ describe('postSurveyAnswers', () => {
     answer('GET', ANSWERS, page([]))
     const onEnd = vi.fn()
     postSurveyAnswers(
-      { token: TOKEN, respondent: {}, stored: [], dispatch },
+      { token: TOKEN, respondent: {}, dispatch },
       {
         answers: [
           { question: 1, answer: 'a' },
@@ -95,16 +92,13 @@ describe('postSurveyAnswers', () => {
   })
 
   it('without the look-up creates every answer and reads no stored list', async () => {
-    const { onEnd } = run(
-      {
-        answers: [
-          { question: 1, answer: 'a' },
-          { question: 2, answer: 'b' },
-        ],
-        lookUpStored: false,
-      },
-      [stored(9, 1)],
-    )
+    const { onEnd } = run({
+      answers: [
+        { question: 1, answer: 'a' },
+        { question: 2, answer: 'b' },
+      ],
+      lookUpStored: false,
+    })
     await waitFor(() => expect(onEnd).toHaveBeenCalled())
     expect(callLines()).toEqual([`POST ${ANSWERS}`, `POST ${ANSWERS}`])
   })
@@ -126,6 +120,36 @@ describe('postSurveyAnswers', () => {
       expect(onEnd).toHaveBeenCalledTimes(1)
       expect(flash).toHaveBeenCalledWith('जानकारी अपडेट गर्न असफल भयो', 'danger')
       await waitFor(() => expect(callLines()).toEqual([`GET ${ANSWERS}`, `POST ${ANSWERS}`, `POST ${ANSWERS}`, `POST ${ANSWERS}`, `GET ${ANSWERS}`]))
+    })
+
+    it('sends nothing when the reload before the chain fails: every answer it would send counts failed', async () => {
+      answer('GET', ANSWERS, { status: 500 })
+      const { onEnd } = run({
+        answers: [
+          { question: 1, answer: 'a' },
+          { question: 2, answer: 'b' },
+          { question: 3, answer: 'c' },
+        ],
+        skip: (n) => n === 1,
+      })
+      await waitFor(() => expect(onEnd).toHaveBeenCalledWith([0, 2]))
+      expect(callLines().filter((line) => !line.startsWith('GET'))).toEqual([])
+      expect(flash).toHaveBeenCalledWith('जानकारी अपडेट गर्न असफल भयो', 'danger')
+    })
+
+    it('creates no second answer to a question whose create failed earlier in the chain', async () => {
+      answer('GET', ANSWERS, page([]))
+      answer('POST', ANSWERS, { noAnswer: true })
+      const { onEnd } = run({
+        answers: [
+          { question: 6, answer: 'b' },
+          { question: 7, answer: 'x' },
+          { question: 6, answer: 'c' },
+        ],
+      })
+      await waitFor(() => expect(onEnd).toHaveBeenCalledWith([0, 2]))
+      expect(callLines().filter((line) => line.startsWith('POST'))).toEqual([`POST ${ANSWERS}`, `POST ${ANSWERS}`])
+      expect(calls.filter((call) => call.method === 'POST').map((call) => (call.body as { question: number }).question)).toEqual([6, 7])
     })
   })
 
@@ -167,29 +191,34 @@ describe('postSurveyAnswers', () => {
       expect(flash).not.toHaveBeenCalled()
     })
 
-    it('a second chain whose reloads fail updates the answers the first one created instead of creating them again', async () => {
-      const token = 'Bearer second-try'
-      const created = (id: number, question: number) => ({ body: { id, question: { id: question }, answer: 'x' } })
+    it('after a create whose answer was lost, a press whose reload fails sends nothing; one whose reload works updates', async () => {
       const answers = [
         { question: 1, answer: 'a' },
         { question: 2, answer: 'b' },
       ]
-      answer('GET', ANSWERS, page([]), { status: 500 }, { status: 500 }, page([]))
-      answer('POST', ANSWERS, created(31, 1), created(32, 2))
-      const first = run({ policy: 'stop', answers }, [], token)
+      const beforeReload = vi.fn((onDone: () => void) => onDone())
+      answer('GET', ANSWERS, page([]), { status: 500 }, { status: 500 }, page([stored(31, 1)]), page([]))
+      answer('POST', ANSWERS, { noAnswer: true })
+      const first = run({ policy: 'stop', answers, beforeReload })
       await waitFor(() => expect(first.onStopped).toHaveBeenCalled())
-      const second = run({ policy: 'stop', answers }, [], token)
-      await waitFor(() => expect(second.onEnd).toHaveBeenCalledWith([]))
+      await waitFor(() => expect(callLines()).toHaveLength(3))
+      const second = run({ policy: 'stop', answers, beforeReload })
+      await waitFor(() => expect(second.onStopped).toHaveBeenCalled())
+      expect(second.onEnd).not.toHaveBeenCalled()
+      expect(flash).toHaveBeenCalledTimes(2)
+      const third = run({ policy: 'stop', answers, beforeReload })
+      await waitFor(() => expect(third.onEnd).toHaveBeenCalledWith([]))
       expect(callLines()).toEqual([
         `GET ${ANSWERS}`,
         `POST ${ANSWERS}`,
-        `POST ${ANSWERS}`,
+        `GET ${ANSWERS}`,
         `GET ${ANSWERS}`,
         `GET ${ANSWERS}`,
         `PUT ${ANSWERS}31/`,
-        `PUT ${ANSWERS}32/`,
+        `POST ${ANSWERS}`,
         `GET ${ANSWERS}`,
       ])
+      expect(beforeReload).toHaveBeenCalledTimes(1)
     })
 
     it('a failed reload at the end stops with the message', async () => {

@@ -5,16 +5,7 @@ import { getApi, postApi, putApi } from '@/api/request'
 import { customAlert } from '@/common/messages'
 import { covidChange, userChange, type AppAction } from '@/store/actions'
 import type { JsonRecord } from '@/store/types'
-import {
-  isRecord,
-  readAnswer,
-  readAnswers,
-  type AnswerValue,
-  type PendingAnswer,
-  type Respondent,
-  type SurveyAnswer,
-  type SurveyAnswerBody,
-} from './records'
+import { isRecord, readAnswers, type AnswerValue, type PendingAnswer, type Respondent, type SurveyAnswer, type SurveyAnswerBody } from './records'
 import { UPDATE_FAILED } from './texts'
 
 type Dispatch = (action: AppAction) => void
@@ -31,8 +22,6 @@ export type FailurePolicy = 'goOn' | 'stop'
 export type SurveyPosting = {
   token: string
   respondent: Respondent
-  /** The stored answers as the store holds them, used when a reload fails. */
-  stored: readonly SurveyAnswer[]
   dispatch: Dispatch
 }
 
@@ -61,31 +50,6 @@ export type PostSurveyAnswersOptions = {
    * longer stops the chain, so a press again cannot send the whole chain a second time.
    */
   beforeReload?: (onDone: () => void, onFailed: () => void) => void
-}
-
-// The answers this run has created, by login and question. When the reload before a
-// chain fails, the list the store holds may lack them (the reload after their chain may
-// have failed too), and going by that list alone would create them a second time.
-const createdThisRun = new Map<string, Map<number, SurveyAnswer>>()
-
-/** Keeps the answer a creation answered, when it reads as one. */
-export function noteCreatedAnswer(token: string, body: unknown): void {
-  const created = readAnswer(body)
-  if (!created) return
-  const mine = createdThisRun.get(token) ?? new Map<number, SurveyAnswer>()
-  mine.set(created.question.id, created)
-  createdThisRun.set(token, mine)
-}
-
-/**
- * The stored answers to go by when they could not be read again: the list the store
- * holds, and after it what this run created for questions that list lacks.
- */
-export function knownAnswers(token: string, stored: readonly SurveyAnswer[]): readonly SurveyAnswer[] {
-  const mine = createdThisRun.get(token)
-  if (!mine) return stored
-  const missing = [...mine.values()].filter((created) => !stored.some((entry) => entry.question.id === created.question.id))
-  return [...stored, ...missing]
 }
 
 /** GETs the stored answers and stores them whole; the caller's continuation runs on success. */
@@ -137,16 +101,20 @@ export function storedAnswerTo(stored: readonly SurveyAnswer[], question: number
  * Sends the answers one after another, each from the completion of the one before: an
  * answer already stored for its question is updated (PUT), any other created (POST).
  *
- * The stored answers are reloaded before the chain, and again after a chain in which an
- * answer failed, so a second try updates what the first one wrote instead of creating
- * it twice. When the reload fails, the chain goes by the list the store held together
- * with the answers this run created.
+ * A create whose answer was lost may have been stored all the same, so nothing is created
+ * unless a read of the stored answers made after the last failure shows the question
+ * unanswered: the stored answers are reloaded before the chain, and when that reload
+ * fails nothing is sent (the stop policy stops there, the go-on policy counts every
+ * answer failed). Within a go-on chain, an answer to a question whose create failed
+ * earlier in the chain is not created either.
  */
 export function postSurveyAnswers(posting: SurveyPosting, options: PostSurveyAnswersOptions): void {
   const { token, respondent, dispatch } = posting
   const { answers, skip = () => false, policy, lookUpStored = true, onEnd, onStopped, beforeReload } = options
   const headers = authHeader(token)
   const failed: number[] = []
+  // The questions whose create failed in this chain: the server may hold that answer now.
+  const unsure = new Set<number>()
 
   const stop = () => {
     customAlert(UPDATE_FAILED, 'danger')
@@ -199,12 +167,25 @@ export function postSurveyAnswers(posting: SurveyPosting, options: PostSurveyAns
       next()
     }
     const existing = lookUpStored ? storedAnswerTo(stored, item.question) : undefined
-    const created = (answer: unknown) => {
-      noteCreatedAnswer(token, answer)
-      next()
+    if (existing) {
+      putApi(`${postAnswer}${seg(existing.id)}/`, body, next, failure, {}, headers)
+      return
     }
-    if (existing) putApi(`${postAnswer}${seg(existing.id)}/`, body, next, failure, {}, headers)
-    else postApi(postAnswer, body, created, failure, {}, headers)
+    if (unsure.has(item.question)) {
+      failure()
+      return
+    }
+    postApi(
+      postAnswer,
+      body,
+      next,
+      () => {
+        unsure.add(item.question)
+        failure()
+      },
+      {},
+      headers,
+    )
   }
 
   if (!lookUpStored) {
@@ -215,7 +196,13 @@ export function postSurveyAnswers(posting: SurveyPosting, options: PostSurveyAns
     token,
     dispatch,
     (fresh) => send(0, fresh),
-    () => send(0, knownAnswers(token, posting.stored)),
+    () => {
+      if (policy === 'stop') return stop()
+      answers.forEach((_item, index) => {
+        if (!skip(index)) failed.push(index)
+      })
+      finish()
+    },
   )
 }
 

@@ -54,11 +54,6 @@ export function readAnswers(body: unknown): SurveyAnswer[] | null {
   return results.map(readAnswer).filter((answer): answer is SurveyAnswer => answer !== null)
 }
 
-/** The stored list as the store keeps it, read again with the same care. */
-export function storedAnswers(list: readonly JsonRecord[]): SurveyAnswer[] {
-  return list.map(readAnswer).filter((answer): answer is SurveyAnswer => answer !== null)
-}
-
 /** The question sets as the store keeps them. */
 export function storedQuestions(list: readonly JsonRecord[]): SurveyQuestion[] {
   return list.map(readQuestion).filter((question): question is SurveyQuestion => question !== null)

@@ -5,9 +5,9 @@ import { ICON_UNITS, SvgIcon } from '@/common/controls/SvgIcon'
 import { customAlert } from '@/common/messages'
 import { allColors, allFonts, allIcons } from '@/common/resources'
 import { covidChange } from '@/store/actions'
-import { useAppSelector, useCovidField } from '@/store/hooks'
+import { useCovidField } from '@/store/hooks'
 import { loadSurveyAnswers, postSurveyAnswers } from '@/survey/shared/answers'
-import { respondentOf, storedAnswers, storedQuestions } from '@/survey/shared/records'
+import { respondentOf, storedQuestions } from '@/survey/shared/records'
 import { SurveyFrame } from '@/survey/shared/SurveyFrame'
 import { UPDATE_FAILED } from '@/survey/shared/texts'
 import { pairRoute } from '@/survey/shared/surveyNavigation'
@@ -42,7 +42,6 @@ export function BranchScreen() {
   const country = useCovidField('country')
   const abroadSet = useCovidField('abroadQuestion')
   const nepalSet = useCovidField('nepalQuestion')
-  const surveyAnswers = useAppSelector((state) => state.user.surveyAnswers)
   // The case is fixed when the screen first shows.
   const [surveyCase] = useState(() => caseOf(country))
   const [selected, setSelected] = useState(0)
@@ -74,7 +73,7 @@ export function BranchScreen() {
     setLoading(true)
     const position = selected
     postSurveyAnswers(
-      { token, respondent: respondentOf(user), stored: storedAnswers(surveyAnswers), dispatch },
+      { token, respondent: respondentOf(user), dispatch },
       {
         answers: [{ question: question.id, answer: choice }],
         policy: 'stop',

@@ -13,7 +13,7 @@ import { digitVerification } from '@/common/validators'
 import { covidChange, userChange } from '@/store/actions'
 import { useUserField } from '@/store/hooks'
 import { loadSurveyAnswers } from '@/survey/shared/answers'
-import { LabeledInput } from '@/survey/shared/LabeledInput'
+import { LabeledInput, PAIR_HEIGHT } from '@/survey/shared/LabeledInput'
 import { SurveyFrame } from '@/survey/shared/SurveyFrame'
 import { pairRoute } from '@/survey/shared/surveyNavigation'
 import { ChoiceBox } from './ChoiceBox'
@@ -124,6 +124,7 @@ export function CurrentJobScreen() {
           type="number-pad"
           accessibilityLabel={STEP_ONE.experienceNumber}
           stylesOveride={styles.half}
+          overrideStyle={styles.pairBox}
           testID="stepOne.experience"
         />
         <PopupField
@@ -137,8 +138,8 @@ export function CurrentJobScreen() {
             void unitMenu.handle.close()
             setUnit(entry)
           }}
-          overrideStyle={styles.unitBox}
-          containerStyle={styles.half}
+          overrideStyle={[styles.unitBox, styles.pairBox]}
+          containerStyle={[styles.half, styles.unitHolder]}
           textOverride={styles.hiddenTitle}
           testID="stepOne.unit"
         />
@@ -161,7 +162,10 @@ const styles = StyleSheet.create({
   question: { color: allColors.violet, fontFamily: allFonts.robotoRegular, marginTop: 12, marginBottom: 6, lineHeight: 22 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   half: { flex: 1 },
-  unitBox: { borderRadius: 6, paddingVertical: 4, marginTop: 6 },
+  unitBox: { borderRadius: 6, marginTop: 6, justifyContent: 'center' },
+  // The number and its unit stand side by side as one pair of boxes: one height, one line.
+  pairBox: { height: PAIR_HEIGHT },
+  unitHolder: { marginBottom: 6 },
   // The unit needs no title of its own on screen; the question above names both fields.
   hiddenTitle: { height: 0, overflow: 'hidden' },
 })

@@ -187,7 +187,6 @@ describe('branch point', () => {
       state: { user, covid: { country: 'Nepal', nepalQuestion: NEPAL_SET } },
     })
     fireEvent.click(screen.getByRole('radio', { name: 'c' }))
-    await waitFor(() => expect(sentTo('GET', ANSWERS)).toHaveLength(1))
     // The chain's own reload comes first, then the answer, then the reload at its end.
     answer('GET', ANSWERS, page([]))
     fail()
@@ -206,7 +205,6 @@ describe('branch point', () => {
     ['has the question without choices', NEPAL_SET.map((question, index) => (index === 2 ? { ...question, choices: [] } : question))],
   ])('says it failed and sends nothing when the set %s', async (_, nepalQuestion) => {
     const view = renderScreen(BranchScreen, { name: 'OptionsScreenL', state: { user, covid: { country: 'Nepal', nepalQuestion } } })
-    await waitFor(() => expect(sentTo('GET', ANSWERS)).toHaveLength(1))
     goOn()
     expect(flash).toHaveBeenCalledWith(FAILED, 'danger')
     expect(callLines().filter((line) => !line.startsWith('GET'))).toEqual([])
@@ -244,5 +242,25 @@ describe('completion', () => {
     ])
     expect(sentTo('POST', '/api/v1/users/me/complete-survey/')).toEqual([])
     await waitFor(() => expect(screen.getByTestId('survey.goOn').textContent).toBe('अगाडी बड्नुहोस्'))
+  })
+})
+
+describe('completion after a lost answer', () => {
+  it('sends nothing while the stored answers cannot be read, so no question gets a second answer', async () => {
+    const view = renderScreen(CompletionScreen, { name: 'ThankuScreenL', params: { type: 2 }, state: { user, covid: { nepalQuestion: NEPAL_SET } } })
+    await screen.findByText('तुरुन्तै')
+    fireEvent.change(screen.getByLabelText('सम्पर्क नम्बर'), { target: { value: '9841000002' } })
+    // The reload before the chain works; the one after the lost answer, and the next press's, fail.
+    answer('GET', ANSWERS, page([]), { status: 500 }, { status: 500 })
+    answer('POST', ANSWERS, { noAnswer: true })
+    goOn()
+    await waitFor(() => expect(flash).toHaveBeenCalledTimes(1))
+    await waitFor(() => expect(screen.getByTestId('survey.goOn').textContent).toBe('अगाडी बड्नुहोस्'))
+    goOn()
+    await waitFor(() => expect(flash).toHaveBeenCalledTimes(2))
+    expect(flash).toHaveBeenLastCalledWith(FAILED, 'danger')
+    expect(sentTo('POST', ANSWERS)).toHaveLength(1)
+    expect(sentTo('POST', '/api/v1/users/me/complete-survey/')).toEqual([])
+    expect(view.store.getState().user.isCovidFilled).toBe(false)
   })
 })

@@ -6,10 +6,10 @@ import { navigateFromRoot, resetRoot, useIsInFront, useRouteParams } from '@/nav
 import { customAlert } from '@/common/messages'
 import { digitVerification } from '@/common/validators'
 import { userChange } from '@/store/actions'
-import { useAppSelector, useCovidField, useUserField } from '@/store/hooks'
+import { useCovidField, useUserField } from '@/store/hooks'
 import type { JsonRecord } from '@/store/types'
 import { loadSurveyAnswers, loadSurveyDetail, postSurveyAnswers } from '@/survey/shared/answers'
-import { isRecord, respondentOf, storedAnswers, storedQuestions } from '@/survey/shared/records'
+import { isRecord, respondentOf, storedQuestions } from '@/survey/shared/records'
 import { UPDATE_FAILED } from '@/survey/shared/texts'
 import { CONTACT_POSITIONS, contactAnswers, contactProblem, preferencesOf, presetMobile, toggleTick, type SurveyCase } from './stepRules'
 import { useRespondent } from './useStepSave'
@@ -31,7 +31,6 @@ export function useCompletion() {
   const set = storedQuestions(useCovidField(surveyCase === 1 ? 'abroadQuestion' : 'nepalQuestion'))
   const flag = useCovidField('flag')
   const detail = useUserField('surveyDetail')
-  const surveyAnswers = useAppSelector((state) => state.user.surveyAnswers)
   const at = CONTACT_POSITIONS[surveyCase]
   const choiceQuestion = set[at.choice]
 
@@ -133,7 +132,7 @@ export function useCompletion() {
     isLoadingRef.current = true
     setLoading(true)
     postSurveyAnswers(
-      { token, respondent: respondentOf(user), stored: storedAnswers(surveyAnswers), dispatch },
+      { token, respondent: respondentOf(user), dispatch },
       {
         answers: chain.answers,
         skip: (index) => chain.skipped[index],

@@ -7,7 +7,7 @@ import { customAlert } from '@/common/messages'
 import { useAppDispatch, useAppSelector, useCovidField, useUserField } from '@/store/hooks'
 import type { JsonRecord } from '@/store/types'
 import { loadSurveyDetail, postPendingAnswers } from '@/survey/shared/answers'
-import { profileIdOf, readPending, respondentOf, storedAnswers } from '@/survey/shared/records'
+import { profileIdOf, readPending, respondentOf } from '@/survey/shared/records'
 import { UPDATE_FAILED } from '@/survey/shared/texts'
 
 /** Who answers and where the survey goes on: the store's token, profile id and route pair. */
@@ -91,7 +91,6 @@ export function useStepSave(base: string) {
 export function usePendingAnswers() {
   const { dispatch, user, token } = useRespondent()
   const waiting = useAppSelector((state) => state.covid.chooseCountry)
-  const surveyAnswers = useAppSelector((state) => state.user.surveyAnswers)
   const [isSending, setSending] = useState(false)
   const isSendingRef = useRef(false)
   const isInFront = useIsInFront()
@@ -105,7 +104,7 @@ export function usePendingAnswers() {
     }
     isSendingRef.current = true
     setSending(true)
-    postPendingAnswers({ token, respondent: respondentOf(user), stored: storedAnswers(surveyAnswers), dispatch }, pending, {
+    postPendingAnswers({ token, respondent: respondentOf(user), dispatch }, pending, {
       onEnd: () => {
         isSendingRef.current = false
         setSending(false)

@@ -49,22 +49,21 @@ describe('the "About" editor', () => {
 })
 
 describe('the company information form', () => {
-  it('shows a failed check under its field, tied to it and announced, until the field changes', () => {
+  it('shows a failed check under its field, tied to it but not live (the banner says it once), until the field changes', () => {
     open()
     fireEvent.change(screen.getByLabelText('Website'), { target: { value: 'not a link' } })
-    // A region a screen reader watches must be in the page before its message comes.
-    const regions = screen.getAllByRole('status')
     submit()
     expect(h.flash).toHaveBeenCalledWith('Invalid url')
     const message = screen.getByTestId('editCompanyInformation.website.error')
     expect(message.textContent).toBe('Invalid url')
-    expect(regions).toContain(message.closest('[role="status"]'))
-    expect(message.closest('[role="status"]')?.getAttribute('aria-live')).toBe('polite')
+    expect(message.closest('[role="status"], [role="alert"], [aria-live]')).toBeNull()
     expect(screen.getByLabelText('Website').getAttribute('aria-describedby')).toBe(message.id)
+    expect(screen.getByLabelText('Website').getAttribute('aria-invalid')).toBe('true')
     expect(api.calls.filter((request) => request.method === 'PUT')).toHaveLength(0)
     fireEvent.change(screen.getByLabelText('Website'), { target: { value: 'https://himal.example' } })
     expect(screen.queryByTestId('editCompanyInformation.website.error')).toBeNull()
     expect(screen.getByLabelText('Website').getAttribute('aria-describedby')).toBeNull()
+    expect(screen.getByLabelText('Website').getAttribute('aria-invalid')).toBeNull()
   })
 
   it('sends one PUT for two presses, then the overview and the record, stores both and closes', async () => {

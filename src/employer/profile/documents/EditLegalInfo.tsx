@@ -7,7 +7,7 @@ import { TypeAheadField, useTypeAheadField } from '@/common/typeAhead'
 import { debugLog } from '@/platform/log'
 import { allIcons } from '@/common/resources'
 import { AttachmentPicker, SectionEditorFrame, pageResults, useSectionEditor } from '@/common/section'
-import { choosePicture } from '@/common/pictures'
+import { choosePicture, useSayNotAPicture } from '@/common/pictures'
 import { imagePicker } from '@/platform/imagePicker'
 import { userChange } from '@/store/actions'
 import { useAppDispatch, useUserField } from '@/store/hooks'
@@ -23,6 +23,7 @@ const MAX_SIDE = 1000
 /** Adds or edits one organisation document: a category and a picture, shrunk before it goes. */
 export function EditLegalInfo() {
   const t = usePick()
+  const notAPicture = useSayNotAPicture()
   const dispatch = useAppDispatch()
   const categories = useUserField('orgDoc')
   // The resize under way; a save waits for it, so it never sends the picture from before the pick.
@@ -58,7 +59,7 @@ export function EditLegalInfo() {
   }, [dispatch, offerer])
 
   const pickPicture = async () => {
-    const result = await choosePicture()
+    const result = await choosePicture(notAPicture)
     if (!result) return
     const work = imagePicker.resize(result, MAX_SIDE, MAX_SIDE, 'JPEG', 100).then(
       (shrunk) => setForm((old) => ({ ...old, picture: shrunk.uri, upload: shrunk, pickedName: result.name })),

@@ -4,7 +4,7 @@ import { Button } from '@/common/controls/Button'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { debugLog } from '@/platform/log'
 import { allColors, allIcons, allImages } from '@/common/resources'
-import { choosePicture, sayNotAPicture } from '@/common/pictures'
+import { choosePicture, useSayNotAPicture } from '@/common/pictures'
 import { imagePicker } from '@/platform/imagePicker'
 import { StepFrame } from './StepFrame'
 
@@ -21,17 +21,18 @@ const MAX_SIDE = 1000
 // matching icons instead.
 export function ApplyDocumentsStep({ onChange }: ApplyDocumentsStepProps) {
   const { width, height } = useWindowDimensions()
+  const notAPicture = useSayNotAPicture()
   const [pictures, setPictures] = useState<Record<Slot, string>>({ citizenship: '', license: '' })
 
   const choose = async (slot: Slot) => {
-    const result = await choosePicture()
+    const result = await choosePicture(notAPicture)
     if (!result) return
     try {
       const resized = await imagePicker.resize(result, MAX_SIDE, MAX_SIDE, 'JPEG', 100)
       setPictures((old) => ({ ...old, [slot]: resized.uri }))
     } catch (error) {
       debugLog('The picture could not be resized:', error)
-      sayNotAPicture()
+      notAPicture()
     }
   }
 

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react'
 import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View, useWindowDimensions } from 'react-native'
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu'
 import { Button } from '@/common/controls/Button'
 import { CONTROL_NAMES } from '@/common/controls/controlNames'
+import { MenuRow, PopupMenu, useMenuHandle } from '@/common/controls/menu'
 import { OptionChip } from '@/common/controls/OptionChip'
 import { SvgIcon } from '@/common/controls/SvgIcon'
 import { usePick } from '@/common/i18n'
@@ -58,6 +58,8 @@ export function ApplyMissingDetailsStep({ fields, loading, showm, onChange }: Ap
   const [extraChip, setExtraChip] = useState<number | null>(null)
   const [moreOpen, setMoreOpen] = useState(false)
   const [moreText, setMoreText] = useState('')
+  // The "More" circle is as tall as the chips beside it, whatever their font draws.
+  const [chipSide, setChipSide] = useState<number | null>(null)
   const moreInput = useRef<TextInput>(null)
   const blocks = askedBlocks(fields)
   const change = (patch: Partial<MissingEntries>) => setEntries((old) => ({ ...old, ...patch }))
@@ -113,22 +115,9 @@ export function ApplyMissingDetailsStep({ fields, loading, showm, onChange }: Ap
     </View>
   )
 
-  const choiceMenu = <T extends string>(label: string, value: T, options: T[], onPick: (option: T) => void) => (
-    <Menu>
-      <MenuTrigger>
-        <View style={styles.choice} testID={`missingDetails.${label}`}>
-          <Text style={styles.choiceText}>{value}</Text>
-          <SvgIcon icon={allIcons.angledown} color={allColors.violet} width={iconSize * 0.8} height={iconSize * 0.8} />
-        </View>
-      </MenuTrigger>
-      <MenuOptions>
-        {options.map((option) => (
-          <MenuOption key={option} onSelect={() => onPick(option)}>
-            <Text style={styles.option}>{option}</Text>
-          </MenuOption>
-        ))}
-      </MenuOptions>
-    </Menu>
+  const salaryName = t(TEXT.salary).replace(/\s*:\s*$/, '')
+  const choiceMenu = <T extends string>(label: string, value: T, options: readonly T[], onPick: (option: T) => void) => (
+    <ChoiceMenu name={salaryName} value={value} options={options} onPick={onPick} iconSize={iconSize * 0.8} testID={`missingDetails.${label}`} />
   )
 
   return (
@@ -140,7 +129,7 @@ export function ApplyMissingDetailsStep({ fields, loading, showm, onChange }: Ap
             {choiceMenu('operator', entries.operator, OPERATORS, (operator) => change({ operator }))}
             <TextInput
               // Named by the block's title it stands under, then by what it asks for.
-              accessibilityLabel={`${t(TEXT.salary).replace(/\s*:\s*$/, '')} Enter Amount`}
+              accessibilityLabel={`${salaryName} Enter Amount`}
               placeholder="Enter Amount"
               keyboardType="number-pad"
               inputMode="numeric"
@@ -227,11 +216,27 @@ export function ApplyMissingDetailsStep({ fields, loading, showm, onChange }: Ap
             <View style={styles.chipRow}>
               {chips.map((value, index) => (
                 <View key={value} testID={`missingDetails.chip.${value}`}>
-                  <OptionChip item={value} index={index} qualificationStat={entries.years} applyJob btnPress={() => pressChip(value)} />
+                  <OptionChip
+                    item={value}
+                    index={index}
+                    qualificationStat={entries.years}
+                    applyJob
+                    btnPress={() => pressChip(value)}
+                    onLayout={index === 0 ? (event) => setChipSide(Math.round(event.nativeEvent.layout.height)) : undefined}
+                  />
                 </View>
               ))}
-              <TouchableOpacity accessibilityRole="button" onPress={openMore} style={styles.more}>
-                <Text style={styles.moreText}>{t(TEXT.more)}</Text>
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={openMore}
+                style={[
+                  styles.more,
+                  chipSide ? { width: chipSide, height: chipSide, borderRadius: chipSide / 2, marginTop: height * 0.01, marginBottom: 0 } : null,
+                ]}
+              >
+                <Text numberOfLines={1} style={[styles.moreText, chipSide ? { fontSize: Math.min(14, chipSide * 0.34) } : null]}>
+                  {t(TEXT.more)}
+                </Text>
               </TouchableOpacity>
             </View>
           )}
@@ -262,6 +267,42 @@ export function ApplyMissingDetailsStep({ fields, loading, showm, onChange }: Ap
         overRideStyle={{ marginVertical: height * 0.03, borderRadius: 8 }}
       />
     </StepFrame>
+  )
+}
+
+type ChoiceMenuProps<T extends string> = {
+  /** The block's title, the start of the button's name. */
+  name: string
+  value: T
+  options: readonly T[]
+  onPick: (option: T) => void
+  iconSize: number
+  testID: string
+}
+
+/** A button showing its choice that opens the menu of the others. */
+function ChoiceMenu<T extends string>({ name, value, options, onPick, iconSize, testID }: ChoiceMenuProps<T>) {
+  const { height } = useWindowDimensions()
+  const menu = useMenuHandle()
+  return (
+    <PopupMenu
+      menuRef={menu.ref}
+      maxHeight={height * 0.35}
+      options={options.map((option) => (
+        <MenuRow key={option} text={option} onSelect={() => onPick(option)} textStyle={styles.option} />
+      ))}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${name} ${value}`}
+        onPress={() => void menu.handle.open()}
+        style={styles.choice}
+        testID={testID}
+      >
+        <Text style={styles.choiceText}>{value}</Text>
+        <SvgIcon icon={allIcons.angledown} color={allColors.violet} width={iconSize} height={iconSize} />
+      </Pressable>
+    </PopupMenu>
   )
 }
 

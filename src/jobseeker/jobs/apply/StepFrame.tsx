@@ -23,7 +23,9 @@ export function StepFrame({ icon, iconElement, title, minHeightShare = 0.75, tes
       <View style={[styles.grip, { width: width * 0.15, marginVertical: height * 0.015 }]} />
       <View style={[styles.header, { marginBottom: height * 0.02 }]}>
         {iconElement ?? (icon ? <SvgIcon icon={icon} color={allColors.theme1} width={width * 0.08} height={width * 0.08} /> : null)}
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
+          {title}
+        </Text>
       </View>
       {children}
     </View>

@@ -337,6 +337,32 @@ describe('the missing details', () => {
   })
 })
 
+describe('the focus after Apply', () => {
+  it.each([
+    [
+      'the screening questions',
+      () => {
+        answer('POST', APPLY_PATH, { status: 400, body: { answers: ['required'] } })
+        answer('GET', QUESTIONS_PATH, { body: QUESTIONS })
+      },
+      'Please answer the following questions from the employer before you apply for this job',
+    ],
+    [
+      'the missing details',
+      () => answer('POST', APPLY_PATH, { status: 428, body: { fields: ['expected_salary'] } }),
+      'Please complete following details before continuing',
+    ],
+  ])('goes to the heading of %s, which takes the place of the pressed button', async (_, refuse, heading) => {
+    refuse()
+    open()
+    const button = await applyButton()
+    act(() => button.focus())
+    fireEvent.click(button)
+    const title = await screen.findByRole('heading', { name: heading })
+    await waitFor(() => expect(document.activeElement).toBe(title))
+  })
+})
+
 describe('closing', () => {
   it('closes from the strip, from any step', async () => {
     answer('POST', APPLY_PATH, { status: 428, body: { fields: ['dob'] } })

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react'
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { CONTROL_NAMES } from '@/common/controls/controlNames'
 import { ModalMenuProvider } from '@/common/controls/menu'
@@ -10,6 +11,7 @@ import { useScrollRestClose } from '@/common/hooks/useScrollRestClose'
 import { JobDetailView } from './JobDetailView'
 import { ModalFlashHost } from '@/common/controls/ModalFlashHost'
 import type { JobListItem } from '@/api/records/jobs'
+import { focus } from '@/platform/focus'
 
 export type JobDetailSheetProps = {
   /** The tapped job's list record: its slug and starting applied state. */
@@ -37,6 +39,17 @@ export function JobDetailSheet({ jobData, Authorization, isSkipped, exit, login,
   const t = usePick()
   const flow = useApplyFlow({ jobData, Authorization, isSkipped, exit, login, refList, setModal2, message })
   const scroll = useScrollRestClose(height * 0.01, exit)
+
+  // A step the apply road enters takes the place of the panel whose button was pressed:
+  // the focus would go with that button, so the panel now shown takes it (its heading).
+  const panelBox = useRef<View>(null)
+  const shownPanel = `${flow.step}:${flow.round}`
+  const lastPanel = useRef(shownPanel)
+  useEffect(() => {
+    if (lastPanel.current === shownPanel) return
+    lastPanel.current = shownPanel
+    focus.focusScreen(panelBox.current)
+  }, [shownPanel])
 
   let panel
   if (flow.step === 'questions') {
@@ -76,7 +89,7 @@ export function JobDetailSheet({ jobData, Authorization, isSkipped, exit, login,
             accessibilityLabel={t(CONTROL_NAMES.close)}
             testID="jobDetailSheet.strip"
           />
-          {panel}
+          <View ref={panelBox}>{panel}</View>
         </ScrollView>
         <ModalFlashHost />
       </View>

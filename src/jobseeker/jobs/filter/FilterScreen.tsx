@@ -91,7 +91,9 @@ export function FilterScreen() {
       <ScreenHeader icon={allIcons.arrowBack} navTo={navigation.goBack} />
       <ScrollView contentContainerStyle={{ paddingHorizontal: width * 0.04, paddingBottom: height * 0.05 }}>
         <View style={[styles.headRow, { marginTop: height * 0.015 }]}>
-          <Text style={[styles.heading, { fontSize: width * 0.045 }]}>Refine Your Search</Text>
+          <Text style={[styles.heading, { fontSize: width * 0.045 }]} accessibilityRole="header" aria-level={1}>
+            Refine Your Search
+          </Text>
           <Text style={styles.count}>We found 357 job matches</Text>
         </View>
         {section(

@@ -5,7 +5,7 @@ import { MenuRow, PopupMenu, useMenuHandle } from '@/common/controls/menu'
 import { usePick } from '@/common/i18n'
 import { debugLog } from '@/platform/log'
 import { allIcons } from '@/common/resources'
-import { choosePicture } from '@/common/pictures'
+import { choosePicture, useSayNotAPicture } from '@/common/pictures'
 import { imagePicker } from '@/platform/imagePicker'
 import { useUserField } from '@/store/hooks'
 import { AttachmentPicker, SectionEditorFrame, textOf, useSectionEditor } from '../section'
@@ -22,6 +22,7 @@ const MAX_SIDE = 1000
 /** Adds or edits one document: a title, a type and a picture that is shrunk before it goes. */
 export function DocumentScreen() {
   const t = usePick()
+  const notAPicture = useSayNotAPicture()
   const { height } = useWindowDimensions()
   const categories = useUserField('jobDocCat')
   const typeMenu = useMenuHandle()
@@ -38,7 +39,7 @@ export function DocumentScreen() {
   const generation = useRef(0)
 
   const pickPicture = async () => {
-    const result = await choosePicture()
+    const result = await choosePicture(notAPicture)
     if (!result) return
     const mine = ++generation.current
     setForm((old) => ({ ...old, pickedName: result.name, wasPicked: true }))

@@ -86,12 +86,15 @@ describe('the hub', () => {
 })
 
 describe('the picture upload', () => {
-  it('says so when the chosen file is not a picture, and sends nothing', async () => {
-    renderScreen(UserProfileScreen, { state: signedIn() })
+  it.each([
+    ['en', 'The chosen file is not a picture'],
+    ['ne', 'छानिएको फाइल तस्बिर होइन'],
+  ] as const)('says so in %s when the chosen file is not a picture (%j), and sends nothing', async (language, message) => {
+    renderScreen(UserProfileScreen, { state: signedIn(), language })
     api.reset()
     picker.result = { status: 'error', message: 'Not a picture', reason: 'notPicture' }
     fireEvent.click(screen.getByTestId('profile.editPicture'))
-    await waitFor(() => expect(flash).toHaveBeenCalledWith('The chosen file is not a picture', 'danger'))
+    await waitFor(() => expect(flash).toHaveBeenCalledWith(message, 'danger'))
     expect(api.calls).toEqual([])
   })
 

@@ -1,7 +1,7 @@
 import { authHeader } from '@/api/headers'
 import { patchDataI } from '@/api/request'
 import { debugLog } from '@/platform/log'
-import { choosePicture, sayNotAPicture } from '@/common/pictures'
+import { choosePicture, useSayNotAPicture } from '@/common/pictures'
 import { imagePicker } from '@/platform/imagePicker'
 import { multipart } from '@/platform/multipart'
 
@@ -21,9 +21,10 @@ export type PictureUploadOptions = {
  * file that is not a picture says so.
  */
 export function usePictureUpload({ overviewPath, token, onUploaded }: PictureUploadOptions) {
+  const notAPicture = useSayNotAPicture()
   return async () => {
     if (!overviewPath) return
-    const result = await choosePicture()
+    const result = await choosePicture(notAPicture)
     if (!result) return
     const form = new FormData()
     try {
@@ -32,7 +33,7 @@ export function usePictureUpload({ overviewPath, token, onUploaded }: PictureUpl
       await multipart.appendFile(form, 'profile_picture', shrunk)
     } catch (error) {
       debugLog('The picture could not be prepared:', error)
-      sayNotAPicture()
+      notAPicture()
       return
     }
     // Only the token goes beside the form: the HTTP client writes the multipart type with its boundary.

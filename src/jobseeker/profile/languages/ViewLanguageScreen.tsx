@@ -27,7 +27,9 @@ export function ViewLanguageScreen() {
         </View>
         <View
           style={[styles.line, { marginLeft: width * 0.06 }]}
+          // The stars are one picture of the rating, named by its score.
           accessible
+          accessibilityRole="image"
           accessibilityLabel={`${stars} / 5`}
           testID={`viewLanguage.stars.${index}`}
         >

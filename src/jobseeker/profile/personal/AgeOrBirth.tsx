@@ -71,6 +71,7 @@ export function AgeOrBirth({ age, dob, onChange, describedBy }: AgeOrBirthProps)
           inputMode="numeric"
           accessibilityLabel={t(PERSONAL_TEXTS.age)}
           aria-describedby={describedBy}
+          aria-invalid={describedBy ? true : undefined}
           testID="personalForm.age"
           style={[styles.box, { marginLeft: width * 0.06 }]}
         />
@@ -80,6 +81,7 @@ export function AgeOrBirth({ age, dob, onChange, describedBy }: AgeOrBirthProps)
           accessibilityRole="button"
           accessibilityLabel={`${t(PERSONAL_TEXTS.dob)}: ${dob}`}
           aria-describedby={describedBy}
+          aria-invalid={describedBy ? true : undefined}
           testID="personalForm.dob"
           style={[styles.box, { marginLeft: width * 0.06 }]}
         >

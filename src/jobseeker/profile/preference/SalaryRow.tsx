@@ -54,6 +54,7 @@ export function SalaryRow({ title, value, onChange, describedBy, testID }: Salar
           placeholder="Enter Amount"
           accessibilityLabel={title}
           aria-describedby={describedBy}
+          aria-invalid={describedBy ? true : undefined}
           style={[styles.amount, third]}
         />
         {pick(value.unit, unitMenu, UNITS, (entry) => onChange({ ...value, unit: entry as Unit }), 'unit')}

@@ -2,7 +2,7 @@
 import './retryableImport'
 import './startFonts'
 import { AppRegistry } from 'react-native'
-import './registerApp'
+import '@/registerApp'
 import { appRecord } from '@/app/appRecord'
 import { installTestHook } from '@/app/testHook'
 
