@@ -313,10 +313,11 @@ describe('the focus after an action', () => {
     const page = await openArea('employer', true)
     await app.navigate('PostJob3', { res: { slug: 'cook-himal-traders' } })
     await page.getByTestId('postJob3').waitFor()
-    // A job without questions asks first whether it will have any.
+    // A job without questions asks first whether it will have any, once its questions are in.
     const ask = page.getByRole('switch', { name: /applicant/ })
-    if ((await ask.count()) > 0 && !(await ask.isChecked())) await ask.check()
     const list = page.getByTestId('jobQuestionList')
+    await ask.or(list).first().waitFor()
+    if ((await ask.count()) > 0 && !(await ask.isChecked())) await ask.check()
     await list.waitFor()
     await page.getByRole('button', { name: '+ Add Question', exact: true }).click()
     await page.getByTestId('jobQuestionForm').waitFor()
