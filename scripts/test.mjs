@@ -3,12 +3,16 @@
 // one total over all of them: "N passed, N failed, N passed on retry". A test that passed
 // only on its retry counts as passed, and is also named and counted in the last figure.
 import { spawnSync } from 'node:child_process'
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 
 const bin = (name) => path.join('node_modules', '.bin', name)
-const tmp = mkdtempSync(path.join(tmpdir(), 'talvesk-test-'))
+// TALVESK_TEST_REPORTS names a folder that keeps the layers' JSON reports (for instance
+// to refresh e2e/durations.json from the browser one); otherwise they are thrown away.
+const keptReports = process.env.TALVESK_TEST_REPORTS
+if (keptReports) mkdirSync(keptReports, { recursive: true })
+const tmp = keptReports ? path.resolve(keptReports) : mkdtempSync(path.join(tmpdir(), 'talvesk-test-'))
 let passed = 0
 let failed = 0
 const retried = []
@@ -76,7 +80,7 @@ step('ios bundle', process.execPath, ['scripts/phone/bundle.mjs', '--test-settin
 vitest('unit')
 phoneTests()
 vitest('e2e')
-rmSync(tmp, { recursive: true, force: true })
+if (!keptReports) rmSync(tmp, { recursive: true, force: true })
 
 if (retried.length > 0) console.log(`\nPassed only on a retry:\n${retried.map((name) => `  ${name}`).join('\n')}`)
 console.log(`\n${passed} passed, ${failed} failed, ${retried.length} passed on retry`)
