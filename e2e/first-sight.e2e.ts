@@ -152,6 +152,18 @@ describe('the no-connection page', () => {
   it('shows its pictures when the network is really gone', async () => {
     const page = await app.open()
     await app.startedUp()
+    // The start only asks for them: going offline before they have come would take them away.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          ['bg_bubble', 'ic_plug'].every((name) =>
+            performance
+              .getEntriesByType('resource')
+              .some((entry) => entry.name.includes(`/assets/${name}`) && (entry as PerformanceResourceTiming).responseEnd > 0),
+          ),
+        ),
+      )
+      .toBe(true)
     await page.context().setOffline(true)
     await app.navigate('NoInternet')
     const pictures = page.getByTestId('screen.NoInternet').locator('img')

@@ -103,8 +103,9 @@ describe('a radio group', () => {
     const page = await openRoute(kind, route, params)
     const group = page.getByRole('radiogroup', { name }).filter({ visible: true }).last()
     const radios = group.getByRole('radio')
+    // The form may still be drawing its group when the screen is up.
+    await expect.poll(() => radios.count()).toBeGreaterThan(1)
     const count = await radios.count()
-    expect(count).toBeGreaterThan(1)
     const states = await radios.evaluateAll((all) => all.map((radio) => radio.getAttribute('aria-checked')))
     const stop = Math.max(0, states.indexOf('true'))
     const hasFocusIn = () => group.evaluate((element) => element.contains(document.activeElement))
