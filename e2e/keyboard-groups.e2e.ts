@@ -84,7 +84,7 @@ describe('a menu opened from its button', () => {
     await pressAndExpectItem(page, 'ArrowDown', second)
     await page.keyboard.press('Space')
     await expectClosedBackOn(page, opener)
-    expect(await opener.getAttribute('aria-label')).toContain(second)
+    await expect.poll(() => opener.getAttribute('aria-label')).toContain(second)
   })
 })
 
