@@ -54,9 +54,15 @@ async function tabTo(page: Page, role: string | null, name: string, within?: str
   throw new Error(`Tab never reached ${role} "${name}": ${stops.map((stop) => `${stop.role} ${stop.name}`).join(' | ')}`)
 }
 
-/** Presses `key` on the focused control once it no longer says it is busy (a step still loading takes no press). */
+/**
+ * Presses `key` on the focused control once it no longer says it is busy (a step still loading
+ * takes no press). A button takes presses again only once the effects of the render that
+ * ended its busy state have run, which on a loaded machine can be a frame after the page shows
+ * it: the press waits for the next frame after that.
+ */
 async function pressWhenReady(page: Page, key: string) {
   await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-busy') ?? null), { timeout: 15000 }).not.toBe('true')
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))))
   await page.keyboard.press(key)
 }
 
